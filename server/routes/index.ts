@@ -1,0 +1,5 @@
+import type { Route } from '../http';
+import { acessoRoutes } from './acesso';
+
+/** Every endpoint of the development server, under the "/v6" base. */
+export const allRoutes: Route[] = [...acessoRoutes];

@@ -1,0 +1,49 @@
+import type { Database } from 'better-sqlite3';
+import { hashPassword } from './passwords';
+import { findUserByEmail, insertUser } from './users';
+import type { ServerSettings } from './settings';
+
+export type Seeder = (db: Database, demo: DemoAccount) => void;
+
+export interface DemoAccount {
+  accountId: number;
+  adminId: number;
+}
+
+/**
+ * Seeds the demo account once (an administrator and a few patients). Route modules add their
+ * own seeders for the rows they serve.
+ */
+export function seedDemoAccount(db: Database, settings: ServerSettings): DemoAccount {
+  const existing = findUserByEmail(db, settings.demoEmail);
+  if (existing) return { accountId: existing.account_id, adminId: existing.id };
+  return db.transaction(() => {
+    const account = db.prepare('INSERT INTO accounts (name) VALUES (?)').run('Demo clinic');
+    const accountId = Number(account.lastInsertRowid);
+    const adminId = insertUser(
+      db,
+      accountId,
+      {
+        USUARIO_NIVEL: 1,
+        USUARIO_NOME: 'Demo Admin',
+        USUARIO_EMAIL: settings.demoEmail,
+        USUARIO_NACIONALIDADE: 'Brasil',
+      },
+      { email: settings.demoEmail, passwordHash: hashPassword(settings.demoPassword) },
+    );
+    const patients = [
+      { USUARIO_NOME: 'Ana Souza Lima', USUARIO_SEXO: 'F', USUARIO_NASCIMENTO: '1990-04-12' },
+      { USUARIO_NOME: 'Bruno Costa', USUARIO_SEXO: 'M', USUARIO_NASCIMENTO: '1985-11-02' },
+      { USUARIO_NOME: 'Carla Mendes', USUARIO_SEXO: 'F', USUARIO_NASCIMENTO: '1972-01-30' },
+    ];
+    for (const patient of patients) {
+      insertUser(db, accountId, {
+        ...patient,
+        USUARIO_NIVEL: 3,
+        USUARIO_AVALIADOR: adminId,
+        USUARIO_CONDICIONAMENTO: '2',
+      });
+    }
+    return { accountId, adminId };
+  })();
+}

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'react-redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { store } from '../store';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { DrawerMount } from '../components/drawer/DrawerMount';
+import { ToastHost } from '../components/toast/ToastHost';
+import { RootSheets } from '../components/sheets/RootSheets';
+import { applyScreenChrome, hideSplash } from '../services/startup/chrome';
+import { requestStartupPermissions } from '../services/startup/startupPermissions';
+import { useWindowSizeOnce } from './windowSize';
+
+interface TouchRecord {
+  x: number;
+  y: number;
+  height: number;
+  width: number;
+}
+
+/** The root view: everything that lives for the whole process. */
+export function RootView() {
+  const window = useWindowSizeOnce();
+  const [, setTouch] = useState<TouchRecord>({ x: 0, y: 0, ...window });
+  applyScreenChrome();
+
+  useEffect(() => {
+    hideSplash();
+  }, []);
+  useEffect(() => {
+    requestStartupPermissions();
+  }, []);
+
+  // Each touch renders the root again, which re-reads the drawer's condition.
+  const onTouchEnd = (event: GestureResponderEvent) =>
+    setTouch({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, ...window });
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root} onTouchEnd={onTouchEnd}>
+          <NavigationContainer ref={navigationRef}>
+            <StatusBar hidden />
+            <Provider store={store}>
+              <RootNavigator />
+              <DrawerMount />
+              <ToastHost />
+              <RootSheets />
+            </Provider>
+          </NavigationContainer>
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,28 @@
+/**
+ * Build settings. Expo inlines EXPO_PUBLIC_* variables into the bundle; none is committed with a
+ * real value. An empty setting turns its service off.
+ */
+const DEV_API_ORIGIN = 'http://127.0.0.1:4010';
+
+function read(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+export const settings = {
+  /** Origin of the API server; "/v6" is appended by the client. */
+  apiOrigin: read(process.env.EXPO_PUBLIC_API_ORIGIN) || DEV_API_ORIGIN,
+  chatWebhookUrl: read(process.env.EXPO_PUBLIC_CHAT_WEBHOOK_URL),
+  /** Mentions added to calibration alerts, for instance "<@123> <@456>". */
+  chatWebhookMentions: read(process.env.EXPO_PUBLIC_CHAT_WEBHOOK_MENTIONS),
+  crashReportingDsn: read(process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN),
+  analyticsKeyPrimary: read(process.env.EXPO_PUBLIC_ANALYTICS_KEY_PRIMARY),
+  analyticsKeySecondary: read(process.env.EXPO_PUBLIC_ANALYTICS_KEY_SECONDARY),
+  analyticsEndpointPrimary: read(process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT_PRIMARY),
+  analyticsEndpointSecondary: read(process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT_SECONDARY),
+  realtimeDatabaseUrl: read(process.env.EXPO_PUBLIC_REALTIME_DATABASE_URL),
+  pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID),
+  /** "1" offers the simulated sensor (the default on web). */
+  simulatedSensor: read(process.env.EXPO_PUBLIC_SIMULATED_SENSOR),
+};
+
+export type Settings = typeof settings;

@@ -1,0 +1,55 @@
+import http from 'node:http';
+import { createServer, type DevServer } from '../server';
+
+/** A development server on a free port with an in-memory database. */
+export function startDevServer(
+  options: Parameters<typeof createServer>[0] = {},
+): Promise<DevServer> {
+  return createServer({ ...options, settings: { databaseFile: ':memory:', ...options.settings } });
+}
+
+/** A raw JSON POST over node's http (Jest's environment replaces fetch). */
+export function postJson(
+  server: DevServer,
+  path: string,
+  body: unknown,
+  token?: string,
+): Promise<{ status: number; data: any }> {
+  const text = JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      server.baseUrl + path,
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(text),
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const raw = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode ?? 0, data: raw ? JSON.parse(raw) : null });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(text);
+  });
+}
+
+/** Logs the demo administrator in and returns the bearer token. */
+export async function demoToken(server: DevServer, device = 'test-device'): Promise<string> {
+  const { data } = await postJson(server, '/acesso/acesso_login.php', {
+    USUARIO_EMAIL: server.settings.demoEmail,
+    USUARIO_SENHA: server.settings.demoPassword,
+    txIdioma: 'pt',
+    txLoginTipo: 2,
+    DEVICE_UUID: device,
+  });
+  if (data?.status !== 'success') throw new Error('demo login failed');
+  return data.user.token;
+}
