@@ -1,16 +1,240 @@
-import type { Action } from '../action';
+import { action, type Action } from '../action';
+import type { ServerRecord } from '../records';
+import type { ExerciseSideOption } from '../sideCodes';
+import { feedSample, taredText, type Sample } from '../measurement';
 
-export type AvaliationState = Record<string, any>;
+export interface AvaliationState {
+  patient: ServerRecord | null;
+  patient_aux: ServerRecord | null;
+  current_protocol: ServerRecord | null;
+  current_exercise: ExerciseSideOption | null;
+  current_exercise_touch: string | null;
+  current_exercise_complete: ServerRecord | null;
+  current_option_execution: string | null;
+  visible: boolean;
+  visible_regressive: boolean;
+  valor_ble: string | null;
+  valor_ble_for_tara: number | null;
+  tara: number | null;
+  valor: number | string;
+  value_to_grafic: number;
+  last_value: number;
+  values: Sample[];
+  values_result: string;
+  force_max: number;
+  force_option_min: number | string;
+  force_option_max: number | string;
+  is_force_max: boolean;
+  in_execution_force_max: boolean;
+  size_bar: number;
+  is_valid: boolean | null;
+  current_repeticoes: number;
+  start: boolean | null;
+  pause: boolean | null;
+  time: string;
+  time_final: number;
+  time_contra_control: number;
+  is_time_contracao: boolean;
+  progress_exers_proto: ExerciseSideOption[];
+  loading_execucao: boolean;
+  execution_for_recover: ServerRecord | null;
+  execution_for_recover_loading: number | string | null;
+}
 
-export const avaliationInitialState: AvaliationState = {};
+export const avaliationInitialState: AvaliationState = {
+  patient: null,
+  patient_aux: null,
+  current_protocol: null,
+  current_exercise: null,
+  current_exercise_touch: null,
+  current_exercise_complete: null,
+  current_option_execution: null,
+  visible: false,
+  visible_regressive: false,
+  valor_ble: null,
+  valor_ble_for_tara: null,
+  tara: 1,
+  valor: 0,
+  value_to_grafic: 0,
+  last_value: 0,
+  values: [],
+  values_result: '',
+  force_max: 0,
+  force_option_min: 0,
+  force_option_max: 0,
+  is_force_max: false,
+  in_execution_force_max: false,
+  size_bar: 0,
+  is_valid: null,
+  current_repeticoes: 0,
+  start: null,
+  pause: null,
+  time: '00:00',
+  time_final: 0,
+  time_contra_control: 0,
+  is_time_contracao: false,
+  progress_exers_proto: [],
+  loading_execucao: false,
+  execution_for_recover: null,
+  execution_for_recover_loading: null,
+};
 
-export const AvaliationTypes = {} as const;
+export const AvaliationTypes = {
+  SET_CURRENT_PROTOCOL: 'SET_CURRENT_PROTOCOL',
+  SET_CURRENT_EXERCISE: 'SET_CURRENT_EXERCISE',
+  SET_CURRENT_EXERCISE_TOUCH: 'SET_CURRENT_EXERCISE_TOUCH',
+  SET_CURRENT_EXERCISE_COMPLETE: 'SET_CURRENT_EXERCISE_COMPLETE',
+  SET_TYPE_EXECUTION: 'SET_TYPE_EXECUTION',
+  SET_CURRENT_PATIENT: 'SET_CURRENT_PATIENT',
+  SET_CURRENT_PATIENT_AUX: 'SET_CURRENT_PATIENT_AUX',
+  SET_VISIBLE: 'SET_VISIBLE',
+  SET_VISIBLE_REGRESSIVE: 'SET_VISIBLE_REGRESSIVE',
+  SET_VALOR: 'SET_VALOR',
+  SET_START: 'SET_START',
+  SET_PAUSE: 'SET_PAUSE',
+  SET_IS_VALID: 'SET_IS_VALID',
+  SET_CURRENT_REPETICOES: 'SET_CURRENT_REPETICOES',
+  SET_FORCE_OPTION_MIN: 'SET_FORCE_OPTION_MIN',
+  SET_FORCE_OPTION_MAX: 'SET_FORCE_OPTION_MAX',
+  SET_SIZE_BAR: 'SET_SIZE_BAR',
+  SET_TIME: 'SET_TIME',
+  SET_TIME_FINAL: 'SET_TIME_FINAL',
+  SET_IS_FORCE_MAX: 'SET_IS_FORCE_MAX',
+  SET_IN_EXECUTION_FORCE_MAX: 'SET_IN_EXECUTION_FORCE_MAX',
+  SET_VALOR_BLE: 'SET_VALOR_BLE',
+  SET_TARA: 'SET_TARA',
+  SET_TARA_C: 'SET_TARA_C',
+  RESET: 'RESET',
+  RESET2: 'RESET2',
+  CONTROL_TIME_CONTRACAO: 'CONTROL_TIME_CONTRACAO',
+  SET_VALID_CONTRACAO: 'SET_VALID_CONTRACAO',
+  ADD_EXECUCAO_REQUEST: 'ADD_EXECUCAO_REQUEST',
+  CANCEL_EXECUCAO_REQUEST: 'CANCEL_EXECUCAO_REQUEST',
+  SET_PROGRESS_EXER_PROTO: 'SET_PROGRESS_EXER_PROTO',
+  RESET_PROGRESS_EXER_PROTO: 'RESET_PROGRESS_EXER_PROTO',
+  SET_EXECUTION_FOR_RECOVER: 'SET_EXECUTION_FOR_RECOVER',
+  SET_LOADING_RECOVER_EXECUTION: 'SET_LOADING_RECOVER_EXECUTION',
+  RESET_ALL_PAC_AVALIATION: 'RESET_ALL_PAC_AVALIATION',
+} as const;
 
-export const AvaliationActions = {};
+const T = AvaliationTypes;
+
+export const AvaliationActions = {
+  set_current_protocol: (protocol: ServerRecord | null) => action(T.SET_CURRENT_PROTOCOL, protocol),
+  set_current_exercicise: (option: ExerciseSideOption | null) =>
+    action(T.SET_CURRENT_EXERCISE, option),
+  set_current_exercicise_touch: (option: ExerciseSideOption | null) =>
+    action(T.SET_CURRENT_EXERCISE_TOUCH, option),
+  set_current_exercicise_complete: (exercise: ServerRecord | null) =>
+    action(T.SET_CURRENT_EXERCISE_COMPLETE, exercise),
+  set_type_execution: (kind: string | null) => action(T.SET_TYPE_EXECUTION, kind),
+  set_current_patient: (patient: ServerRecord | null) => action(T.SET_CURRENT_PATIENT, patient),
+  set_patient_aux: (patient: ServerRecord | null) => action(T.SET_CURRENT_PATIENT_AUX, patient),
+  set_visible: (flag: boolean) => action(T.SET_VISIBLE, flag),
+  set_visible_regressive: (flag: boolean) => action(T.SET_VISIBLE_REGRESSIVE, flag),
+  set_valor: (valor: number | string, time: number | string) =>
+    action(T.SET_VALOR, { valor, time }),
+  set_start: (flag: boolean | null) => action(T.SET_START, flag),
+  set_pause: (flag: boolean | null) => action(T.SET_PAUSE, flag),
+  set_is_valid: (flag: boolean | null) => action(T.SET_IS_VALID, flag),
+  set_current_repe: (count: number) => action(T.SET_CURRENT_REPETICOES, count),
+  set_force_option_min: (kg: number | string) => action(T.SET_FORCE_OPTION_MIN, kg),
+  set_force_option_max: (kg: number | string) => action(T.SET_FORCE_OPTION_MAX, kg),
+  set_size_barr: (kg: number) => action(T.SET_SIZE_BAR, kg),
+  set_timer: (clock: string) => action(T.SET_TIME, clock),
+  set_timer_final: (seconds: number) => action(T.SET_TIME_FINAL, seconds),
+  set_is_force_max_status: (flag: boolean) => action(T.SET_IS_FORCE_MAX, flag),
+  set_in_execution_force_max_status: (flag: boolean) => action(T.SET_IN_EXECUTION_FORCE_MAX, flag),
+  set_valor_ble: (raw: number) => action(T.SET_VALOR_BLE, raw),
+  set_tara: (kg: number | null) => action(T.SET_TARA, kg),
+  set_tara_c: (raw: number | null) => action(T.SET_TARA_C, raw),
+  reset: () => action(T.RESET),
+  reset2: () => action(T.RESET2),
+  set_control_contracao: (seconds: number) => action(T.CONTROL_TIME_CONTRACAO, seconds),
+  set_valid_contracao: (flag: boolean) => action(T.SET_VALID_CONTRACAO, flag),
+  add_execucao_request: (upload: ServerRecord) => action(T.ADD_EXECUCAO_REQUEST, upload),
+  cancel_execucao_request: () => action(T.CANCEL_EXECUCAO_REQUEST),
+  set_progress_exers_proto: (option: ExerciseSideOption) =>
+    action(T.SET_PROGRESS_EXER_PROTO, option),
+  reset_progress_exers_proto: () => action(T.RESET_PROGRESS_EXER_PROTO),
+  set_execution_for_recover: (execution: ServerRecord | null) =>
+    action(T.SET_EXECUTION_FOR_RECOVER, execution),
+  set_loading_recover_execution: (id: number | string | null) =>
+    action(T.SET_LOADING_RECOVER_EXECUTION, id),
+  reset_all_avaliation: () => action(T.RESET_ALL_PAC_AVALIATION),
+};
+
+/** Types whose payload is stored as it stands under one key. */
+const SINGLE_KEY: Partial<Record<string, keyof AvaliationState>> = {
+  [T.SET_CURRENT_PROTOCOL]: 'current_protocol',
+  [T.SET_CURRENT_EXERCISE]: 'current_exercise',
+  [T.SET_CURRENT_EXERCISE_COMPLETE]: 'current_exercise_complete',
+  [T.SET_TYPE_EXECUTION]: 'current_option_execution',
+  [T.SET_CURRENT_PATIENT]: 'patient',
+  [T.SET_CURRENT_PATIENT_AUX]: 'patient_aux',
+  [T.SET_VISIBLE]: 'visible',
+  [T.SET_VISIBLE_REGRESSIVE]: 'visible_regressive',
+  [T.SET_START]: 'start',
+  [T.SET_PAUSE]: 'pause',
+  [T.SET_IS_VALID]: 'is_valid',
+  [T.SET_CURRENT_REPETICOES]: 'current_repeticoes',
+  [T.SET_FORCE_OPTION_MIN]: 'force_option_min',
+  [T.SET_FORCE_OPTION_MAX]: 'force_option_max',
+  [T.SET_SIZE_BAR]: 'size_bar',
+  [T.SET_TIME]: 'time',
+  [T.SET_TIME_FINAL]: 'time_final',
+  [T.SET_IS_FORCE_MAX]: 'is_force_max',
+  [T.SET_IN_EXECUTION_FORCE_MAX]: 'in_execution_force_max',
+  [T.SET_TARA]: 'tara',
+  [T.SET_TARA_C]: 'valor_ble_for_tara',
+  [T.CONTROL_TIME_CONTRACAO]: 'time_contra_control',
+  [T.SET_VALID_CONTRACAO]: 'is_time_contracao',
+  [T.SET_EXECUTION_FOR_RECOVER]: 'execution_for_recover',
+  [T.SET_LOADING_RECOVER_EXECUTION]: 'execution_for_recover_loading',
+};
 
 export function avaliationReducer(
   state: AvaliationState = avaliationInitialState,
-  _action: Action,
+  act: Action,
 ): AvaliationState {
-  return state;
+  const key = SINGLE_KEY[act.type];
+  if (key) return { ...state, [key]: act.payload };
+  const p = act.payload;
+  switch (act.type) {
+    case T.SET_CURRENT_EXERCISE_TOUCH:
+      return { ...state, current_exercise_touch: p ? `${p.exercice_id}_${p.value}` : null };
+    case T.SET_VALOR_BLE:
+      return { ...state, valor_ble: taredText(p, state.tara) };
+    case T.SET_VALOR:
+      return { ...state, ...feedSample(state, p.valor, p.time) };
+    case T.RESET:
+      return {
+        ...state,
+        valor: 0,
+        value_to_grafic: 0,
+        values_result: '',
+        is_valid: null,
+        current_repeticoes: 0,
+        time: '00:00',
+        time_final: 0,
+        time_contra_control: 0,
+        start: null,
+        valor_ble: null,
+        valor_ble_for_tara: null,
+      };
+    case T.RESET2:
+      return { ...state, values: [], force_max: 0 };
+    case T.ADD_EXECUCAO_REQUEST:
+      return { ...state, loading_execucao: true };
+    case T.CANCEL_EXECUCAO_REQUEST:
+      return { ...state, loading_execucao: false };
+    case T.SET_PROGRESS_EXER_PROTO:
+      return { ...state, progress_exers_proto: [...state.progress_exers_proto, p] };
+    case T.RESET_PROGRESS_EXER_PROTO:
+      return { ...state, progress_exers_proto: [] };
+    case T.RESET_ALL_PAC_AVALIATION:
+      return avaliationInitialState;
+    default:
+      return state;
+  }
 }

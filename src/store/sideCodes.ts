@@ -1,0 +1,64 @@
+import { sameId } from './lists/sameId';
+import type { ServerRecord } from './records';
+
+/** A side letter: "D" right, "E" left, "B" bilateral, "S" no side. */
+export type SideLetter = 'D' | 'E' | 'B' | 'S';
+
+/** One runnable side of an exercise. */
+export interface ExerciseSideOption {
+  title: string;
+  value: SideLetter | string;
+  exercice_id: number | string;
+  grupo: number | string;
+  name: string;
+}
+
+/** The side letter followed by the exercise id: D12, S40. */
+export function sideCodeOf(option: Pick<ExerciseSideOption, 'value' | 'exercice_id'>): string {
+  return `${option.value}${option.exercice_id}`;
+}
+
+/** The first character of each code, in order: [E12, D12] gives "ED". */
+export function packSideCodes(codes: readonly string[]): string {
+  return codes.map((code) => code.charAt(0)).join('');
+}
+
+/** Removes the code when present (the others keep their order), else appends it. */
+export function toggleCode(codes: readonly string[], code: string): string[] {
+  return codes.includes(code) ? codes.filter((c) => c !== code) : [...codes, code];
+}
+
+const SIDE_TEXT_KEYS: Record<string, string> = {
+  D: 'hemisferio_direito',
+  E: 'hemisferio_esquerdo',
+  B: 'hemisferio_bilateral',
+  S: 'sem_hemisferio',
+};
+
+/**
+ * The side options that rebuild a stored protocol in the builder, in stored order: one per
+ * letter of each exercise's `PROTOCOLO_EXERCICIO_TIPO`. Exercises missing from `exercises`
+ * are skipped.
+ */
+export function unpackProtocolSides(
+  protocol: ServerRecord,
+  exercises: readonly ServerRecord[],
+  language: string,
+  texts: Record<string, string> | null = null,
+): ExerciseSideOption[] {
+  const stored: ServerRecord[] = Array.isArray(protocol?.PROTOCOLO_EXERCICIO)
+    ? protocol.PROTOCOLO_EXERCICIO
+    : [];
+  return stored.flatMap((item) => {
+    const exercise = exercises.find((e) => sameId(e.ID_EXERCICIO, item.ID_EXERCICIO));
+    if (!exercise) return [];
+    const letters = String(item.PROTOCOLO_EXERCICIO_TIPO ?? '').split('');
+    return letters.map((letter) => ({
+      title: texts?.[SIDE_TEXT_KEYS[letter] ?? ''] ?? '',
+      value: letter,
+      exercice_id: exercise.ID_EXERCICIO,
+      grupo: exercise.ID_AGRUPAMENTO,
+      name: exercise[`EXERCICIO_TITULO_${language.toUpperCase()}`] ?? '',
+    }));
+  });
+}
