@@ -1,16 +1,200 @@
-import type { Action } from '../action';
+import { action, type Action } from '../action';
+import type { ServerRecord } from '../records';
 
-export type DashBoardState = Record<string, any>;
+export interface DashboardState {
+  pacientes: ServerRecord[];
+  avaliadores: ServerRecord[];
+  desativados: ServerRecord[];
+  admin_master: ServerRecord | null;
+  pacientes_filtered: ServerRecord[];
+  etiquetas: ServerRecord[];
+  execucoes: ServerRecord[];
+  execucoes_dell: ServerRecord[];
+  agrupamentos: ServerRecord[];
+  assimetria: ServerRecord[];
+  anamnese: ServerRecord[];
+  anotacoes: ServerRecord[];
+  dinamos: ServerRecord[];
+  /** Absent until the first blog reply or the start-up restore. */
+  posts?: ServerRecord[];
+  certifications: ServerRecord | null;
+  technical_sheet_list: ServerRecord[];
+  quality_life_list: ServerRecord[];
+  notifications: ServerRecord[];
+  pacientes_loading: boolean;
+  loading_exercises: boolean;
+  loading_protocolo: boolean;
+  loading_execucoes: boolean;
+  loading_assimetria: boolean;
+  loading_anamnese: boolean;
+  loading_posts: boolean;
+  technical_sheet_list_loading: boolean;
+  notifications_loading: boolean;
+}
 
-export const dashboardInitialState: DashBoardState = {};
+export const dashboardInitialState: DashboardState = {
+  pacientes: [],
+  avaliadores: [],
+  desativados: [],
+  admin_master: null,
+  pacientes_filtered: [],
+  etiquetas: [],
+  execucoes: [],
+  execucoes_dell: [],
+  agrupamentos: [],
+  assimetria: [],
+  anamnese: [],
+  anotacoes: [],
+  dinamos: [],
+  certifications: null,
+  technical_sheet_list: [],
+  quality_life_list: [],
+  notifications: [],
+  pacientes_loading: false,
+  loading_exercises: false,
+  loading_protocolo: false,
+  loading_execucoes: false,
+  loading_assimetria: false,
+  loading_anamnese: false,
+  loading_posts: false,
+  technical_sheet_list_loading: false,
+  notifications_loading: false,
+};
 
-export const DashBoardTypes = {} as const;
+export const DashBoardTypes = {
+  PACIENTE_REQUEST: 'PACIENTE_REQUEST',
+  PACIENTE_REQUEST_SYNC: 'PACIENTE_REQUEST_SYNC',
+  PACIENTE_REQUEST_SUCCESS: 'PACIENTE_REQUEST_SUCCESS',
+  PACIENTE_STOP_REQUEST: 'PACIENTE_STOP_REQUEST',
+  SER_AVALIADORES: 'SER_AVALIADORES',
+  SET_USER_MASTER: 'SET_USER_MASTER',
+  PACIENTE_FILTERED: 'PACIENTE_FILTERED',
+  SET_DESATIVADOS: 'SET_DESATIVADOS',
+  PROTOCOLOS_REQUEST: 'PROTOCOLOS_REQUEST',
+  PROTOCOLO_REQUEST_CANCEL: 'PROTOCOLO_REQUEST_CANCEL',
+  EXERCICES_REQUEST: 'EXERCICES_REQUEST',
+  EXERCICES_REQUEST_CANCEL: 'EXERCICES_REQUEST_CANCEL',
+  SET_AGRUPAMENTOS: 'SET_AGRUPAMENTOS',
+  EXECUCOES_REQUEST_RELOAD: 'EXECUCOES_REQUEST_RELOAD',
+  EXECUCOES_REQUEST_SUCCESS: 'EXECUCOES_REQUEST_SUCCESS',
+  SET_EXECUTIONS_DELL: 'SET_EXECUTIONS_DELL',
+  ETIQUETAS_REQUEST: 'ETIQUETAS_REQUEST',
+  ETIQUETAS_REQUEST_SUCCESS: 'ETIQUETAS_REQUEST_SUCCESS',
+  ASSIMETRIA_REQUEST: 'ASSIMETRIA_REQUEST',
+  ASSIMETRIA_REQUEST_SUCCESS: 'ASSIMETRIA_REQUEST_SUCCESS',
+  ANAMNESE_REQUEST: 'ANAMNESE_REQUEST',
+  ANAMNESE_REQUEST_SUCCESS: 'ANAMNESE_REQUEST_SUCCESS',
+  ANOTACOES_REQUEST: 'ANOTACOES_REQUEST',
+  ANOTACOES_REUQUEST_SUCCESS: 'ANOTACOES_REUQUEST_SUCCESS',
+  DINAMOS_REQUEST: 'DINAMOS_REQUEST',
+  DINAMOS_REQUEST_SUCCESS: 'DINAMOS_REQUEST_SUCCESS',
+  UPDATES_REQUEST: 'UPDATES_REQUEST',
+  GET_POSTS: 'GET_POSTS',
+  GET_POSTS_SUCESS: 'GET_POSTS_SUCESS',
+  SET_CERTIFICATIONS: 'SET_CERTIFICATIONS',
+  PERFIL_ANAMNESE_REQUEST: 'PERFIL_ANAMNESE_REQUEST',
+  PERFIL_ANAMNESE_SUCCESS: 'PERFIL_ANAMNESE_SUCCESS',
+  NOTIFICATIONS_REQUEST: 'NOTIFICATIONS_REQUEST',
+  NOTIFICATIONS_REQUEST_FINALLY: 'NOTIFICATIONS_REQUEST_FINALLY',
+  RESET_ALL_DASHBOARD: 'RESET_ALL_DASHBOARD',
+} as const;
 
-export const DashBoardActions = {};
+const T = DashBoardTypes;
+type List = ServerRecord[];
+type Id = number | string;
+
+export const DashBoardActions = {
+  paciente_request: () => action(T.PACIENTE_REQUEST),
+  paciente_request_sync: (day = '') => action(T.PACIENTE_REQUEST_SYNC, { txDataExcluido: day }),
+  paciente_success: (list: List) => action(T.PACIENTE_REQUEST_SUCCESS, list),
+  paciente_stop_request: () => action(T.PACIENTE_STOP_REQUEST),
+  set_avaliadores: (list: List) => action(T.SER_AVALIADORES, list),
+  set_admin_master: (user: ServerRecord | null) => action(T.SET_USER_MASTER, user),
+  set_paciente_filtered: (list: List) => action(T.PACIENTE_FILTERED, list),
+  set_desativados: (list: List) => action(T.SET_DESATIVADOS, list),
+  protocolos_request: () => action(T.PROTOCOLOS_REQUEST),
+  protocolos_request_cancel: () => action(T.PROTOCOLO_REQUEST_CANCEL),
+  exercices_request: () => action(T.EXERCICES_REQUEST),
+  exercices_request_cancel: () => action(T.EXERCICES_REQUEST_CANCEL),
+  set_agrupamentos: (list: List) => action(T.SET_AGRUPAMENTOS, list),
+  execucoes_request_reload: (
+    date: string | null = null,
+    idUser: Id | null = null,
+    EXCLUIDAS: string | boolean = '',
+    txDataExcluido = '',
+  ) => action(T.EXECUCOES_REQUEST_RELOAD, { date, idUser, EXCLUIDAS, txDataExcluido }),
+  execucoes_request_sucess: (list: List) => action(T.EXECUCOES_REQUEST_SUCCESS, list),
+  set_execucao_dell: (list: List) => action(T.SET_EXECUTIONS_DELL, list),
+  etiquetas_request: () => action(T.ETIQUETAS_REQUEST),
+  etiquetas_request_success: (list: List) => action(T.ETIQUETAS_REQUEST_SUCCESS, list),
+  assimetria_request: (patientId: Id) => action(T.ASSIMETRIA_REQUEST, patientId),
+  assimetria_request_success: (list: List) => action(T.ASSIMETRIA_REQUEST_SUCCESS, list),
+  anamnese_request: (patientId: Id) => action(T.ANAMNESE_REQUEST, patientId),
+  anamnese_request_success: (list: List) => action(T.ANAMNESE_REQUEST_SUCCESS, list),
+  anotacoes_request: () => action(T.ANOTACOES_REQUEST),
+  anotacoes_request_success: (list: List) => action(T.ANOTACOES_REUQUEST_SUCCESS, list),
+  dinamos_request: () => action(T.DINAMOS_REQUEST),
+  dinamos_request_success: (list: List) => action(T.DINAMOS_REQUEST_SUCCESS, list),
+  sync_updates: () => action(T.UPDATES_REQUEST),
+  sync_posts: () => action(T.GET_POSTS),
+  sync_posts_sucess: (list: List) => action(T.GET_POSTS_SUCESS, list),
+  send_certifications: (record: ServerRecord | null) => action(T.SET_CERTIFICATIONS, record),
+  perfil_anamnese_request: (ID_USUARIO: Id, txIdioma: string) =>
+    action(T.PERFIL_ANAMNESE_REQUEST, { ID_USUARIO, txIdioma }),
+  perfil_anamnese_success: (technical_sheet_list: List, quality_life_list: List) =>
+    action(T.PERFIL_ANAMNESE_SUCCESS, { technical_sheet_list, quality_life_list }),
+  notifications_request: () => action(T.NOTIFICATIONS_REQUEST),
+  notifications_request_finally: (list: List) => action(T.NOTIFICATIONS_REQUEST_FINALLY, list),
+  reset_all_dashboard: () => action(T.RESET_ALL_DASHBOARD),
+};
+
+type Change = (payload: any) => Partial<DashboardState>;
+
+/** What each handled type writes, as a function of its payload. */
+const CHANGES: Partial<Record<string, Change>> = {
+  [T.PACIENTE_REQUEST]: () => ({ pacientes_loading: true }),
+  [T.PACIENTE_REQUEST_SUCCESS]: (list) => ({ pacientes: list, pacientes_loading: false }),
+  [T.PACIENTE_STOP_REQUEST]: () => ({ pacientes_loading: false }),
+  [T.SER_AVALIADORES]: (list) => ({ avaliadores: list }),
+  [T.SET_USER_MASTER]: (user) => ({ admin_master: user }),
+  [T.PACIENTE_FILTERED]: (list) => ({ pacientes_filtered: list }),
+  [T.SET_DESATIVADOS]: (list) => ({ desativados: list }),
+  [T.PROTOCOLOS_REQUEST]: () => ({ loading_protocolo: true }),
+  [T.PROTOCOLO_REQUEST_CANCEL]: () => ({ loading_protocolo: false }),
+  [T.EXERCICES_REQUEST]: () => ({ loading_exercises: true }),
+  [T.EXERCICES_REQUEST_CANCEL]: () => ({ loading_exercises: false }),
+  [T.SET_AGRUPAMENTOS]: (list) => ({ agrupamentos: list }),
+  [T.EXECUCOES_REQUEST_RELOAD]: () => ({ loading_execucoes: true }),
+  [T.EXECUCOES_REQUEST_SUCCESS]: (list) => ({ execucoes: list, loading_execucoes: false }),
+  [T.SET_EXECUTIONS_DELL]: (list) => ({ execucoes_dell: list }),
+  [T.ETIQUETAS_REQUEST_SUCCESS]: (list) => ({ etiquetas: list }),
+  [T.ASSIMETRIA_REQUEST]: () => ({ loading_assimetria: true }),
+  [T.ASSIMETRIA_REQUEST_SUCCESS]: (list) => ({ assimetria: list, loading_assimetria: false }),
+  [T.ANAMNESE_REQUEST]: () => ({ loading_anamnese: true }),
+  [T.ANAMNESE_REQUEST_SUCCESS]: (list) => ({ anamnese: list, loading_anamnese: false }),
+  [T.ANOTACOES_REUQUEST_SUCCESS]: (list) => ({ anotacoes: list }),
+  [T.DINAMOS_REQUEST_SUCCESS]: (list) => ({ dinamos: list }),
+  [T.GET_POSTS]: () => ({ loading_posts: true }),
+  [T.GET_POSTS_SUCESS]: (list) => ({ posts: list, loading_posts: false }),
+  [T.SET_CERTIFICATIONS]: (record) => ({ certifications: record }),
+  [T.PERFIL_ANAMNESE_REQUEST]: () => ({ technical_sheet_list_loading: true }),
+  [T.PERFIL_ANAMNESE_SUCCESS]: (p) => ({
+    technical_sheet_list: p.technical_sheet_list,
+    quality_life_list: p.quality_life_list,
+    technical_sheet_list_loading: false,
+  }),
+  [T.NOTIFICATIONS_REQUEST]: () => ({ notifications_loading: true }),
+  [T.NOTIFICATIONS_REQUEST_FINALLY]: (list) => ({
+    notifications: list,
+    notifications_loading: false,
+  }),
+};
 
 export function dashboardReducer(
-  state: DashBoardState = dashboardInitialState,
-  _action: Action,
-): DashBoardState {
-  return state;
+  state: DashboardState = dashboardInitialState,
+  act: Action,
+): DashboardState {
+  if (act.type === T.RESET_ALL_DASHBOARD) return dashboardInitialState;
+  const change = CHANGES[act.type];
+  return change ? { ...state, ...change(act.payload) } : state;
 }
