@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { acessoRoutes } from './acesso';
+import { execucoesRoutes } from './execucoes';
 
 /** Every endpoint of the development server, under the "/v6" base. */
-export const allRoutes: Route[] = [...acessoRoutes];
+export const allRoutes: Route[] = [...acessoRoutes, ...execucoesRoutes];

@@ -1,0 +1,103 @@
+import type { Database } from 'better-sqlite3';
+import { ensureTables } from '../db';
+
+/** A stored execution: the record the app receives, kept as JSON beside its keys. */
+export type ExecutionRecord = Record<string, any> & { ID_EXECUCAO: number };
+
+const DDL = `
+CREATE TABLE IF NOT EXISTS executions (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  account_id INTEGER NOT NULL REFERENCES accounts(id),
+  patient_id INTEGER NOT NULL REFERENCES users(id),
+  queue_key TEXT,
+  excluded INTEGER NOT NULL DEFAULT 0,
+  record TEXT NOT NULL
+);
+CREATE UNIQUE INDEX IF NOT EXISTS executions_queue_key
+  ON executions (account_id, queue_key) WHERE queue_key IS NOT NULL;
+`;
+
+interface ExecutionRow {
+  id: number;
+  account_id: number;
+  patient_id: number;
+  queue_key: string | null;
+  excluded: number;
+  record: string;
+}
+
+export function ensureExecutionTables(db: Database): void {
+  ensureTables(db, DDL);
+}
+
+function toRecord(row: ExecutionRow): ExecutionRecord {
+  return { ...JSON.parse(row.record), ID_EXECUCAO: row.id, EXECUCAO_EXCLUIDA: row.excluded === 1 };
+}
+
+/** The execution an account uploaded earlier from its offline queue under this key. */
+export function findByQueueKey(
+  db: Database,
+  accountId: number,
+  queueKey: string,
+): ExecutionRecord | null {
+  ensureExecutionTables(db);
+  const row = db
+    .prepare('SELECT * FROM executions WHERE account_id = ? AND queue_key = ?')
+    .get(accountId, queueKey) as ExecutionRow | undefined;
+  return row ? toRecord(row) : null;
+}
+
+/** Stores a new execution and gives it back with its id. */
+export function insertExecution(
+  db: Database,
+  accountId: number,
+  queueKey: string | null,
+  record: Record<string, any>,
+): ExecutionRecord {
+  ensureExecutionTables(db);
+  const info = db
+    .prepare(
+      'INSERT INTO executions (account_id, patient_id, queue_key, record) VALUES (?, ?, ?, ?)',
+    )
+    .run(accountId, record.ID_USUARIO, queueKey, JSON.stringify(record));
+  return { ...record, ID_EXECUCAO: Number(info.lastInsertRowid), EXECUCAO_EXCLUIDA: false };
+}
+
+/** A patient's active executions, oldest first. */
+export function listPatientExecutions(
+  db: Database,
+  accountId: number,
+  patientId: number,
+): ExecutionRecord[] {
+  ensureExecutionTables(db);
+  const rows = db
+    .prepare(
+      'SELECT * FROM executions WHERE account_id = ? AND patient_id = ? AND excluded = 0 ORDER BY id',
+    )
+    .all(accountId, patientId) as ExecutionRow[];
+  return rows.map(toRecord);
+}
+
+/** Every execution of an account, deactivated ones included, oldest first. */
+export function listAccountExecutions(db: Database, accountId: number): ExecutionRecord[] {
+  ensureExecutionTables(db);
+  const rows = db
+    .prepare('SELECT * FROM executions WHERE account_id = ? ORDER BY id')
+    .all(accountId) as ExecutionRow[];
+  return rows.map(toRecord);
+}
+
+/**
+ * Deactivates the listed executions when every one belongs to the account; otherwise changes
+ * nothing and answers false.
+ */
+export function deactivateExecutions(db: Database, accountId: number, ids: number[]): boolean {
+  ensureExecutionTables(db);
+  const owned = db.prepare('SELECT id FROM executions WHERE id = ? AND account_id = ?');
+  const deactivate = db.prepare('UPDATE executions SET excluded = 1 WHERE id = ?');
+  return db.transaction(() => {
+    if (!ids.every((id) => owned.get(id, accountId))) return false;
+    for (const id of ids) deactivate.run(id);
+    return true;
+  })();
+}

@@ -1,0 +1,167 @@
+/**
+ * @jest-environment node
+ */
+import type { DevServer } from '../../index';
+import { insertUser, listAccountUsers } from '../../users';
+import { newToken } from '../../passwords';
+import { stamp } from '../../clock';
+import { ensureExecutionTables } from '../../executions/store';
+import { demoToken, postJson, startDevServer } from '../../../test/devServer';
+
+const ADD = '/execucoes/execucoes_adicionar.php';
+const DEACTIVATE = '/execucoes/execucoes_desativar.php';
+
+function upload(patientId: number, fields: Record<string, unknown> = {}) {
+  return {
+    txDataHora: '2026-12-30 10:00:00',
+    ID_USUARIO: patientId,
+    ID_PROTOCOLO: 0,
+    ID_EXERCICIO: 12,
+    EXECUCAO_MODO: 'D',
+    EXECUCAO_TIPO: 'a',
+    EXECUCAO_PESOMIN: '3.00',
+    EXECUCAO_PESOMAX: 0,
+    EXECUCAO_EXECMAX: '9',
+    EXECUCAO_RM: 0,
+    EXECUCAO_DADOS: '1;4;9;5;2;6;7;1.5',
+    EXECUCAO_TEMPO: 4,
+    EXECUCAO_DINAMO_UUID_APPLE: '0',
+    EXECUCAO_EXECUTADA: '2026-12-30 10:00:00',
+    EXECUCAO_EXCLUIDA: 'N',
+    ...fields,
+  };
+}
+
+/** A second clinic with one administrator (logged in) and one patient. */
+function otherAccount(server: DevServer) {
+  const accountId = Number(
+    server.db.prepare('INSERT INTO accounts (name) VALUES (?)').run('Other clinic').lastInsertRowid,
+  );
+  const adminId = insertUser(server.db, accountId, { USUARIO_NIVEL: 1, USUARIO_NOME: 'Other' });
+  const patientId = insertUser(server.db, accountId, { USUARIO_NIVEL: 3, USUARIO_NOME: 'P' });
+  const token = newToken();
+  server.db
+    .prepare('INSERT INTO tokens (token, user_id, device, created_at) VALUES (?, ?, ?, ?)')
+    .run(token, adminId, 'other', stamp());
+  return { token, patientId };
+}
+
+function executionCount(server: DevServer): number {
+  ensureExecutionTables(server.db);
+  return (server.db.prepare('SELECT COUNT(*) AS n FROM executions').get() as { n: number }).n;
+}
+
+describe('execution endpoints', () => {
+  let server: DevServer;
+  let token: string;
+  let patientId: number;
+
+  beforeEach(async () => {
+    server = await startDevServer();
+    token = await demoToken(server);
+    patientId = listAccountUsers(server.db, server.demo.accountId).find(
+      (user) => user.USUARIO_NIVEL === 3,
+    )!.ID_USUARIO;
+  });
+  afterEach(() => server.close());
+
+  it('stores a series and answers with the computed execution', async () => {
+    const { status, data } = await postJson(server, ADD, upload(patientId), token);
+    expect(status).toBe(200);
+    expect(data.status).toBe('success');
+    const saved = data.OBJ_EXECUCAO;
+    expect(saved).toMatchObject({
+      ID_USUARIO: patientId,
+      ID_USUARIO_AVALIADOR: server.demo.adminId,
+      EXECUCAO_PESOMIN: 3,
+      EXECUCAO_EXECMAX: 9,
+      EXECUCAO_PICOS: [
+        { VALOR: 9, INDEX: 2 },
+        { VALOR: 7, INDEX: 6 },
+      ],
+      EXECUCAO_EXECMED: 8,
+      EXECUCAO_EXECMIN: 1.5,
+      EXECUCAO_EXCLUIDA: false,
+      EVOLUCAO: { STATUS: 'fail' },
+    });
+    expect(saved.EXECUCAO_DADOS).toHaveLength(8);
+    expect(saved.EXECUCAO_DADOS[0]).toMatchObject({ VALOR: 1 });
+    expect(typeof saved.ID_EXECUCAO).toBe('number');
+  });
+
+  it('gives a later series of the same side the earlier evaluation as its reference', async () => {
+    const first = await postJson(server, ADD, upload(patientId), token);
+    const second = await postJson(server, ADD, upload(patientId, { EXECUCAO_TIPO: 'f' }), token);
+    expect(second.data.OBJ_EXECUCAO.EVOLUCAO).toMatchObject({
+      STATUS: 'success',
+      AVALIACAO: { ID_EXECUCAO: first.data.OBJ_EXECUCAO.ID_EXECUCAO },
+    });
+  });
+
+  it('answers a second upload of one queued key with the stored execution', async () => {
+    const body = upload(patientId, { ID_EXECUCAO_AUX: `${patientId}77` });
+    const first = await postJson(server, ADD, body, token);
+    const again = await postJson(server, ADD, body, token);
+    expect(again.data).toEqual(first.data);
+    expect(executionCount(server)).toBe(1);
+  });
+
+  it('keeps queued keys of different accounts apart', async () => {
+    const other = otherAccount(server);
+    await postJson(server, ADD, upload(patientId, { ID_EXECUCAO_AUX: '577' }), token);
+    const theirs = await postJson(
+      server,
+      ADD,
+      upload(other.patientId, { ID_EXECUCAO_AUX: '577' }),
+      other.token,
+    );
+    expect(theirs.data.OBJ_EXECUCAO.ID_USUARIO).toBe(other.patientId);
+    expect(executionCount(server)).toBe(2);
+  });
+
+  it('refuses a series of a patient of another account', async () => {
+    const other = otherAccount(server);
+    const reply = await postJson(server, ADD, upload(other.patientId), token);
+    expect(reply.data).toMatchObject({ status: 'fail' });
+    expect(executionCount(server)).toBe(0);
+  });
+
+  it.each([
+    ['no patient', { ID_USUARIO: undefined }],
+    ['no samples', { EXECUCAO_DADOS: undefined }],
+  ])('rejects an upload with %s as HTTP 400', async (_name, fields) => {
+    const reply = await postJson(server, ADD, upload(patientId, fields), token);
+    expect(reply.status).toBe(400);
+  });
+
+  it('deactivates only executions of the caller’s account', async () => {
+    const other = otherAccount(server);
+    const mine = (await postJson(server, ADD, upload(patientId), token)).data.OBJ_EXECUCAO;
+    const theirs = (await postJson(server, ADD, upload(other.patientId), other.token)).data
+      .OBJ_EXECUCAO;
+
+    const mixed = await postJson(
+      server,
+      DEACTIVATE,
+      { txDataHora: '2026-12-30 11:00:00', ID_EXECUCAO: [mine.ID_EXECUCAO, theirs.ID_EXECUCAO] },
+      token,
+    );
+    expect(mixed.data.status).toBe('fail');
+
+    const own = await postJson(
+      server,
+      DEACTIVATE,
+      { txDataHora: '2026-12-30 11:00:00', ID_EXECUCAO: [mine.ID_EXECUCAO] },
+      token,
+    );
+    expect(own.data.status).toBe('success');
+    const flags = server.db.prepare('SELECT id, excluded FROM executions ORDER BY id').all() as {
+      id: number;
+      excluded: number;
+    }[];
+    expect(flags).toEqual([
+      { id: mine.ID_EXECUCAO, excluded: 1 },
+      { id: theirs.ID_EXECUCAO, excluded: 0 },
+    ]);
+  });
+});
