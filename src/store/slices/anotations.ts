@@ -1,16 +1,63 @@
-import type { Action } from '../action';
+import { action, type Action } from '../action';
+import type { ServerRecord } from '../records';
 
-export type AnotationState = Record<string, any>;
+export interface AnotationsState {
+  loading_anotacao: boolean;
+  loading_anotacao_delete: boolean;
+  anotation_for_delete: ServerRecord | null;
+  anotation_for_edit: ServerRecord | null;
+}
 
-export const anotationsInitialState: AnotationState = {};
+export const anotationsInitialState: AnotationsState = {
+  loading_anotacao: false,
+  loading_anotacao_delete: false,
+  anotation_for_delete: null,
+  anotation_for_edit: null,
+};
 
-export const AnotationTypes = {} as const;
+export const AnotationTypes = {
+  ADD_ANOTATION_REQUEST: 'ADD_ANOTATION_REQUEST',
+  ADD_ANOTATION_REQUEST_CANCEL: 'ADD_ANOTATION_REQUEST_CANCEL',
+  DELETE_ANOTATION_REQUEST: 'DELETE_ANOTATION_REQUEST',
+  DELETE_ANOTATION_REQUEST_CANCEL: 'DELETE_ANOTATION_REQUEST_CANCEL',
+  CURRENT_ANOTATION_DELETE: 'CURRENT_ANOTATION_DELETE',
+  CURRENT_ANOTATION_EDIT: 'CURRENT_ANOTATION_EDIT',
+  RESET_ALL_ANOTATIONS: 'RESET_ALL_ANOTATIONS',
+} as const;
 
-export const AnotationActions = {};
+const T = AnotationTypes;
+
+export const AnotationActions = {
+  add_anotation_request: (note: ServerRecord) => action(T.ADD_ANOTATION_REQUEST, note),
+  add_anotation_request_cancel: () => action(T.ADD_ANOTATION_REQUEST_CANCEL),
+  delete_anotation_request: (body: ServerRecord) => action(T.DELETE_ANOTATION_REQUEST, body),
+  delete_anotation_request_cancel: () => action(T.DELETE_ANOTATION_REQUEST_CANCEL),
+  current_anotation_for_delete: (note: ServerRecord | null) =>
+    action(T.CURRENT_ANOTATION_DELETE, note),
+  current_anotation_for_edit: (note: ServerRecord | null) => action(T.CURRENT_ANOTATION_EDIT, note),
+  reset_all_anotations: () => action(T.RESET_ALL_ANOTATIONS),
+};
 
 export function anotationsReducer(
-  state: AnotationState = anotationsInitialState,
-  _action: Action,
-): AnotationState {
-  return state;
+  state: AnotationsState = anotationsInitialState,
+  act: Action,
+): AnotationsState {
+  switch (act.type) {
+    case T.ADD_ANOTATION_REQUEST:
+      return { ...state, loading_anotacao: true };
+    case T.ADD_ANOTATION_REQUEST_CANCEL:
+      return { ...state, loading_anotacao: false };
+    case T.DELETE_ANOTATION_REQUEST:
+      return { ...state, loading_anotacao_delete: true };
+    case T.DELETE_ANOTATION_REQUEST_CANCEL:
+      return { ...state, loading_anotacao_delete: false };
+    case T.CURRENT_ANOTATION_DELETE:
+      return { ...state, anotation_for_delete: act.payload };
+    case T.CURRENT_ANOTATION_EDIT:
+      return { ...state, anotation_for_edit: act.payload };
+    case T.RESET_ALL_ANOTATIONS:
+      return { ...anotationsInitialState };
+    default:
+      return state;
+  }
 }

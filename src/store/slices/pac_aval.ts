@@ -1,16 +1,90 @@
-import type { Action } from '../action';
+import { action, type Action } from '../action';
+import { TypesGerneciar, TypesPacAval } from '../enums';
+import { radioToggle, toggleById } from '../lists/toggleById';
+import type { ServerRecord } from '../records';
 
-export type PacAvalState = Record<string, any>;
+export { TypesGerneciar };
 
-export const pacAvalInitialState: PacAvalState = {};
+/** A physical condition offered by the assignment sheet. */
+export interface ConditionChoice {
+  title: string;
+  value: string;
+}
 
-export const PacAvalTypes = {} as const;
+export interface PacAvalState {
+  modal_selects_visible: boolean;
+  type: string | null;
+  pac_or_aval: string;
+  selected_patients: ServerRecord[];
+  current_aval_selected: ServerRecord | null;
+  current_condition_selected: ConditionChoice | null;
+}
 
-export const PacAvalActions = {};
+export const pacAvalInitialState: PacAvalState = {
+  modal_selects_visible: false,
+  type: null,
+  pac_or_aval: TypesPacAval.PACIENTE,
+  selected_patients: [],
+  current_aval_selected: null,
+  current_condition_selected: null,
+};
+
+export const PacAvalTypes = {
+  SET_PICKER_PACAVAL: 'SET_PICKER_PACAVAL',
+  SET_SELECTED_PATIENTS: 'SET_SELECTED_PATIENTS',
+  RESET_PATIENT: 'RESET_PATIENT',
+  SET_MODAL_SELECTS: 'SET_MODAL_SELECTS',
+  SET_CURRENT_AVAL_SELECTED: 'SET_CURRENT_AVAL_SELECTED',
+  SET_CURRENT_CONDITION_SELECTED: 'SET_CURRENT_CONDITION_SELECTED',
+  RESET_ALL_PAC_AVAL: 'RESET_ALL_PAC_AVAL',
+} as const;
+
+const T = PacAvalTypes;
+
+export const PacAvalActions = {
+  set_pac_aval: (listName: string) => action(T.SET_PICKER_PACAVAL, listName),
+  set_add_selected_patient: (person: ServerRecord) => action(T.SET_SELECTED_PATIENTS, person),
+  reset_patient: () => action(T.RESET_PATIENT),
+  set_modal_selects: (status: boolean, type: string | null) =>
+    action(T.SET_MODAL_SELECTS, { status, type }),
+  set_current_aval_seleted: (evaluator: ServerRecord | null) =>
+    action(T.SET_CURRENT_AVAL_SELECTED, evaluator),
+  set_current_condition_seleted: (condition: ConditionChoice | null) =>
+    action(T.SET_CURRENT_CONDITION_SELECTED, condition),
+  reset_all_pac_aval: () => action(T.RESET_ALL_PAC_AVAL),
+};
 
 export function pacAvalReducer(
   state: PacAvalState = pacAvalInitialState,
-  _action: Action,
+  act: Action,
 ): PacAvalState {
-  return state;
+  const p = act.payload;
+  switch (act.type) {
+    case T.SET_PICKER_PACAVAL:
+      return { ...state, pac_or_aval: p };
+    case T.SET_SELECTED_PATIENTS:
+      return { ...state, selected_patients: toggleById(state.selected_patients, p, 'ID_USUARIO') };
+    case T.RESET_PATIENT:
+      return { ...state, selected_patients: [] };
+    case T.SET_MODAL_SELECTS:
+      return { ...state, modal_selects_visible: p.status, type: p.type };
+    case T.SET_CURRENT_AVAL_SELECTED:
+      return {
+        ...state,
+        current_aval_selected: radioToggle(state.current_aval_selected, p ?? null, 'ID_USUARIO'),
+      };
+    case T.SET_CURRENT_CONDITION_SELECTED:
+      return {
+        ...state,
+        current_condition_selected: radioToggle(
+          state.current_condition_selected,
+          p ?? null,
+          'value',
+        ),
+      };
+    case T.RESET_ALL_PAC_AVAL:
+      return { ...pacAvalInitialState };
+    default:
+      return state;
+  }
 }

@@ -1,13 +1,112 @@
-import type { Action } from '../action';
+import { action, type Action } from '../action';
+import { toggleById } from '../lists/toggleById';
+import type { ServerRecord } from '../records';
 
-export type TagState = Record<string, any>;
+/** The member to remove from a tag. */
+export interface TagMemberRemoval {
+  user: ServerRecord;
+  etiq: ServerRecord;
+}
 
-export const tagInitialState: TagState = {};
+export interface TagState {
+  modal_tag_open: boolean;
+  is_tag_edit: boolean;
+  user_recipient_tags: ServerRecord | null;
+  selecteds_tags: ServerRecord[];
+  reds: ServerRecord[];
+  current_tag_edition: ServerRecord | null;
+  user_delete: TagMemberRemoval | null;
+  success_delete_timer: boolean;
+  success_delete_timer_tag: boolean;
+  tags_filtered: ServerRecord[];
+  modal_tag_filtered: boolean;
+  etiquetas_paci: ServerRecord[];
+}
 
-export const TagTypes = {} as const;
+export const tagInitialState: TagState = {
+  modal_tag_open: false,
+  is_tag_edit: false,
+  user_recipient_tags: null,
+  selecteds_tags: [],
+  reds: [],
+  current_tag_edition: null,
+  user_delete: null,
+  success_delete_timer: false,
+  success_delete_timer_tag: false,
+  tags_filtered: [],
+  modal_tag_filtered: false,
+  etiquetas_paci: [],
+};
 
-export const TagActions = {};
+export const TagTypes = {
+  OPEN_MODAL_TAG: 'OPEN_MODAL_TAG',
+  CLOSE_MODAL_TAG: 'CLOSE_MODAL_TAG',
+  SET_USER_RECIPIENT_TAG: 'SET_USER_RECIPIENT_TAG',
+  SET_REDS: 'SET_REDS',
+  RESET_REDS: 'RESET_REDS',
+  SET_ADD_SELECT_TAGS: 'SET_ADD_SELECT_TAGS',
+  RESET_SELECT_TAGS: 'RESET_SELECT_TAGS',
+  SET_CURRENT_TAG_EDITION: 'SET_CURRENT_TAG_EDITION',
+  SET_USER_DELETE: 'SET_USER_DELETE',
+  SUCCES_DELETE_TIMER: 'SUCCES_DELETE_TIMER',
+  SUCCES_DELETE_TIMER_TAG: 'SUCCES_DELETE_TIMER_TAG',
+  SET_TAG_FILTERED: 'SET_TAG_FILTERED',
+  OPEN_MODAL_TAG_FILTERED: 'OPEN_MODAL_TAG_FILTERED',
+  SET_ETIQUETA_PACI: 'SET_ETIQUETA_PACI',
+  RESET_ALL_TAGS: 'RESET_ALL_TAGS',
+} as const;
 
-export function tagReducer(state: TagState = tagInitialState, _action: Action): TagState {
-  return state;
+const T = TagTypes;
+
+export const TagActions = {
+  openModalTag: (edit = false) => action(T.OPEN_MODAL_TAG, edit),
+  closeModalTag: () => action(T.CLOSE_MODAL_TAG),
+  set_user_recipient: (person: ServerRecord | null) => action(T.SET_USER_RECIPIENT_TAG, person),
+  set_reds: (tag: ServerRecord) => action(T.SET_REDS, tag),
+  reset_reds: () => action(T.RESET_REDS),
+  set_add_tags: (tag: ServerRecord) => action(T.SET_ADD_SELECT_TAGS, tag),
+  reset_select_tag: () => action(T.RESET_SELECT_TAGS),
+  set_current_tag_edition: (tag: ServerRecord | null) => action(T.SET_CURRENT_TAG_EDITION, tag),
+  set_user_delete: (removal: TagMemberRemoval | null) => action(T.SET_USER_DELETE, removal),
+  set_delete_timer: (flag: boolean) => action(T.SUCCES_DELETE_TIMER, flag),
+  set_delete_timer_tag: (flag: boolean) => action(T.SUCCES_DELETE_TIMER_TAG, flag),
+  set_tag_filtered: (tag: ServerRecord) => action(T.SET_TAG_FILTERED, tag),
+  openModalTagFiltered: (flag: boolean) => action(T.OPEN_MODAL_TAG_FILTERED, flag),
+  set_teg_paci: (tags: ServerRecord[]) => action(T.SET_ETIQUETA_PACI, tags),
+  reset_all_tags: () => action(T.RESET_ALL_TAGS),
+};
+
+/** Types whose payload is stored as it stands under one key. */
+const SINGLE_KEY: Partial<Record<string, keyof TagState>> = {
+  [T.SET_USER_RECIPIENT_TAG]: 'user_recipient_tags',
+  [T.SET_CURRENT_TAG_EDITION]: 'current_tag_edition',
+  [T.SET_USER_DELETE]: 'user_delete',
+  [T.SUCCES_DELETE_TIMER]: 'success_delete_timer',
+  [T.SUCCES_DELETE_TIMER_TAG]: 'success_delete_timer_tag',
+  [T.OPEN_MODAL_TAG_FILTERED]: 'modal_tag_filtered',
+  [T.SET_ETIQUETA_PACI]: 'etiquetas_paci',
+};
+
+export function tagReducer(state: TagState = tagInitialState, act: Action): TagState {
+  const p = act.payload;
+  switch (act.type) {
+    case T.OPEN_MODAL_TAG:
+      return { ...state, modal_tag_open: true, is_tag_edit: p };
+    case T.CLOSE_MODAL_TAG:
+      return { ...state, modal_tag_open: false };
+    case T.SET_REDS:
+      return { ...state, reds: [...state.reds, p] };
+    case T.RESET_REDS:
+      return { ...state, reds: [] };
+    case T.SET_ADD_SELECT_TAGS:
+      return { ...state, selecteds_tags: toggleById(state.selecteds_tags, p, 'ID_ETIQUETA') };
+    case T.RESET_SELECT_TAGS:
+      return { ...state, selecteds_tags: [] };
+    case T.SET_TAG_FILTERED:
+      return { ...state, tags_filtered: toggleById(state.tags_filtered, p, 'ID_ETIQUETA') };
+    case T.RESET_ALL_TAGS:
+      return { ...tagInitialState };
+  }
+  const key = SINGLE_KEY[act.type];
+  return key ? { ...state, [key]: p } : state;
 }
