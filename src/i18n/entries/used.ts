@@ -380,8 +380,8 @@ export const usedTextRows: readonly TextRow[] = [
   [
     'digite_abaixo_protocolo',
     'Digite abaixo o nome do seu protocolo',
-    'Type the name of your protocol below',
-    'Escriba abajo el nombre de su protocolo',
+    'Which muscle will be affected by this exercise?',
+    '¿Qué músculo se verá afectado por este ejercicio?',
   ],
   [
     'digite_anotacao',
