@@ -1,0 +1,32 @@
+import { store } from '../store';
+import type { ServerRecord } from '../store/records';
+import { textOf, type Texts } from './texts';
+
+const CONDITION_KEYS: Readonly<Record<string, string>> = {
+  '1': 'menu_lateral_atleta',
+  '2': 'menu_lateral_ativo',
+  '3': 'menu_lateral_pos_operatorio',
+  '4': 'menu_lateral_sedentario',
+  '5': 'menu_lateral_idoso',
+};
+
+const conditionKey = (value: unknown): string | undefined =>
+  value === null || value === undefined ? undefined : CONDITION_KEYS[String(value)];
+
+/** The label of the user's physical condition, "..." when it has none; reads the store's texts. */
+export function getCondition(user: ServerRecord | null | undefined): string {
+  const key = conditionKey(user?.USUARIO_CONDICIONAMENTO);
+  return key ? textOf(store.getState().configs.current_language, key) : '...';
+}
+
+/** The label of condition 1 to 5 (number or text), else the "choose an option" text. */
+export function getConditionForId(id: unknown, texts: Texts): string {
+  return textOf(texts, conditionKey(id) ?? 'escolha_uma_opcao');
+}
+
+/** "F" and "M" as their labels, anything else the "choose an option" text. */
+export function getSexForL(sex: unknown, texts: Texts): string {
+  if (sex === 'F') return textOf(texts, 'feminino');
+  if (sex === 'M') return textOf(texts, 'masculino');
+  return textOf(texts, 'escolha_uma_opcao');
+}

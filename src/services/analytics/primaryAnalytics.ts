@@ -1,0 +1,7 @@
+import { settings } from '../settings';
+import { createAnalyticsService } from './eventPost';
+
+export const primaryAnalytics = createAnalyticsService('primary', () => ({
+  endpoint: settings.analyticsEndpointPrimary,
+  key: settings.analyticsKeyPrimary,
+}));

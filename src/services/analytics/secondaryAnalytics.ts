@@ -1,0 +1,7 @@
+import { settings } from '../settings';
+import { createAnalyticsService } from './eventPost';
+
+export const secondaryAnalytics = createAnalyticsService('secondary', () => ({
+  endpoint: settings.analyticsEndpointSecondary,
+  key: settings.analyticsKeySecondary,
+}));

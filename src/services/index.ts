@@ -1,0 +1,38 @@
+import { navigate } from '../app/navigationRef';
+import { InsetOne, List, Remove, RemoveAll, RemoveId, Update, UpdateMultiples } from './database';
+import { requestLocationPermission } from './location/requestLocationPermission';
+import { sleep } from './sleep';
+import { loadStorage, persistStorage, removeStorage } from './storage/keyValue';
+
+export {
+  navigate,
+  sleep,
+  requestLocationPermission,
+  persistStorage,
+  loadStorage,
+  removeStorage,
+  InsetOne,
+  List,
+  RemoveAll,
+  Remove,
+  Update,
+  UpdateMultiples,
+  RemoveId,
+};
+
+/** What screens and workflows import for navigation, timing, location, storage and data. */
+export const services = {
+  navigate,
+  sleep,
+  requestLocationPermission,
+  persistStorage,
+  loadStorage,
+  removeStorage,
+  InsetOne,
+  List,
+  RemoveAll,
+  Remove,
+  Update,
+  UpdateMultiples,
+  RemoveId,
+};
