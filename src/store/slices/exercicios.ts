@@ -1,16 +1,67 @@
-import type { Action } from '../action';
+import { action, type Action } from '../action';
+import { TypesExerSupInf } from '../enums';
+import type { ServerRecord } from '../records';
 
-export type ExerciciosState = Record<string, any>;
+export interface ExerciciosState {
+  exercicios: ServerRecord[];
+  exercicios_dell: ServerRecord[];
+  nameExer: string;
+  currentOp: number | null;
+  filterExerOp: string;
+  exer_for_recover: ServerRecord | null;
+  loading_recover: number | string | null;
+}
 
-export const exerciciosInitialState: ExerciciosState = {};
+export const exerciciosInitialState: ExerciciosState = {
+  exercicios: [],
+  exercicios_dell: [],
+  nameExer: '',
+  currentOp: null,
+  filterExerOp: TypesExerSupInf.SUPERIOR,
+  exer_for_recover: null,
+  loading_recover: null,
+};
 
-export const ExerciciosTypes = {} as const;
+export const ExerciciosTypes = {
+  SET_EXERCICIOS: 'SET_EXERCICIOS',
+  SET_EXERCICIOS_DELL: 'SET_EXERCICIOS_DELL',
+  SET_NAME_EXER: 'SET_NAME_EXER',
+  SET_CURRENT_OP: 'SET_CURRENT_OP',
+  SET_OP_FILTER_EXER: 'SET_OP_FILTER_EXER',
+  SET_EXER_FOR_RECOVER: 'SET_EXER_FOR_RECOVER',
+  SET_LOADING_RECOVER: 'SET_LOADING_RECOVER',
+  RESET_ALL_EXER: 'RESET_ALL_EXER',
+} as const;
 
-export const ExerciciosActions = {};
+const T = ExerciciosTypes;
+
+export const ExerciciosActions = {
+  set_exercicios: (list: ServerRecord[]) => action(T.SET_EXERCICIOS, list),
+  set_exercicios_dell: (list: ServerRecord[]) => action(T.SET_EXERCICIOS_DELL, list),
+  set_name_exer: (text: string) => action(T.SET_NAME_EXER, text),
+  set_current_op: (division: number | null) => action(T.SET_CURRENT_OP, division),
+  set_op_filter_exer: (half: string) => action(T.SET_OP_FILTER_EXER, half),
+  set_exer_for_recover: (exercise: ServerRecord | null) => action(T.SET_EXER_FOR_RECOVER, exercise),
+  set_loading_recover: (id: number | string | null) => action(T.SET_LOADING_RECOVER, id),
+  reset_all_exer: () => action(T.RESET_ALL_EXER),
+};
+
+/** Types whose payload is stored as it stands under one key. */
+const SINGLE_KEY: Partial<Record<string, keyof ExerciciosState>> = {
+  [T.SET_EXERCICIOS]: 'exercicios',
+  [T.SET_EXERCICIOS_DELL]: 'exercicios_dell',
+  [T.SET_NAME_EXER]: 'nameExer',
+  [T.SET_CURRENT_OP]: 'currentOp',
+  [T.SET_OP_FILTER_EXER]: 'filterExerOp',
+  [T.SET_EXER_FOR_RECOVER]: 'exer_for_recover',
+  [T.SET_LOADING_RECOVER]: 'loading_recover',
+};
 
 export function exerciciosReducer(
   state: ExerciciosState = exerciciosInitialState,
-  _action: Action,
+  act: Action,
 ): ExerciciosState {
-  return state;
+  if (act.type === T.RESET_ALL_EXER) return { ...exerciciosInitialState };
+  const key = SINGLE_KEY[act.type];
+  return key ? { ...state, [key]: act.payload } : state;
 }
