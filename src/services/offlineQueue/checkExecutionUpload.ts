@@ -1,0 +1,16 @@
+import { oneRunAtATime } from './oneRunAtATime';
+import { uploadQueuedExecutions } from './uploadQueuedExecutions';
+import type { ReportedUser } from './uploadReports';
+
+const uploads = oneRunAtATime();
+
+/**
+ * Uploads the offline queue and shows how many executions reached the server. Calls never
+ * overlap: a call made while an upload runs waits for it and then uploads what is still queued.
+ */
+export function checkExecutionUpload(
+  texts: Record<string, string> | null | undefined,
+  user: ReportedUser | null | undefined,
+): Promise<void> {
+  return uploads(() => uploadQueuedExecutions(texts, user ?? null));
+}

@@ -1,0 +1,25 @@
+import { Api } from '../api';
+import { sendChatReport } from '../webhook/sendChatReport';
+import type { QueuedExecution } from './executionUpload';
+
+export const REPORT_REFUSED = 'ERROR SAVE EXECUTION 1: ID_USER';
+export const REPORT_REJECTED = 'ERROR SAVE EXECUTION 2: ID_USER';
+export const REPORT_NOT_REMOVED = 'ERROR SAVE EXECUTION 3: ID_USER';
+
+export interface ReportedUser {
+  ID_USUARIO?: number | string;
+  USUARIO_NOME?: string;
+}
+
+/** Sends one upload report without waiting; only the account's id and name go with the row. */
+export function reportUpload(
+  user: ReportedUser | null | undefined,
+  row: QueuedExecution,
+  label: string,
+  texts: Record<string, string> | null | undefined,
+): void {
+  const sender = { ID_USUARIO: user?.ID_USUARIO, USUARIO_NOME: user?.USUARIO_NOME };
+  sendChatReport(sender, row, label).catch((error: unknown) =>
+    Api.emmitErrorCommon(error, texts ?? undefined, 'offline upload - report'),
+  );
+}
