@@ -1,17 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { rootRoutes } from './rootRoutes';
 
 const Stack = createNativeStackNavigator();
 
-function SplashPlaceholder() {
-  return <PlaceholderScreen name="Splash" />;
-}
-
-/** The root stack. */
+/** The root stack: start-up, the signed-out stack, the tabs and every full-screen route. */
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Splash" component={SplashPlaceholder} />
+      {rootRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

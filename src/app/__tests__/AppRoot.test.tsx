@@ -12,10 +12,10 @@ jest.mock('expo-location', () => ({
 }));
 
 describe('AppRoot', () => {
-  it('renders the navigation tree with the real store and asks the permission batch at every start', async () => {
+  it('opens the login without a stored session and asks the permission batch at every start', async () => {
     for (let start = 1; start <= 2; start++) {
       const view = await render(<RootView />);
-      expect(await screen.findByTestId('screen_Splash')).toBeTruthy();
+      expect(await screen.findByTestId('screen_Login')).toBeTruthy();
       expect(ImagePicker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(start);
       expect(ImagePicker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(start);
       expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(start);

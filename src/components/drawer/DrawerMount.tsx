@@ -1,8 +1,13 @@
-import { store } from '../../store';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../store';
+import { DrawerPlaceholder } from './DrawerPlaceholder';
 
-/** The side drawer, mounted while a user is logged in and the drawer is open. */
+/**
+ * The side drawer, mounted while a user is logged in and the drawer is open. The condition is
+ * read when the root view renders (at the end of each touch), not on every store change.
+ */
 export function DrawerMount() {
-  const { app } = store.getState();
-  if (!app.drawer_open) return null;
-  return null;
+  const { app, auth } = useStore<RootState>().getState();
+  if (!auth.user || !app.drawer_open) return null;
+  return <DrawerPlaceholder />;
 }

@@ -1,4 +1,12 @@
+import { rootSheetTable } from './rootSheetTable';
+
 /** The sheets mounted once at the root, each shown by a flag of the store. */
 export function RootSheets() {
-  return null;
+  return (
+    <>
+      {rootSheetTable.map(({ position, component: Sheet }) => (
+        <Sheet key={position} />
+      ))}
+    </>
+  );
 }

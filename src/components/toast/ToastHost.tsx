@@ -1,4 +1,82 @@
-/** Shows the toasts raised with flash_message, at the top of the screen. */
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { colors, fonts, metrics } from '../../theme';
+import { onToast, type Toast } from './flashMessage';
+import { TOAST_LOOK } from './toastLook';
+
+/** Shows the toasts raised with flash_message, at the top of the screen; a new one replaces the shown one. */
 export function ToastHost() {
-  return null;
+  const [toast, setToast] = useState<Toast | null>(null);
+
+  useEffect(() => onToast(setToast), []);
+
+  useEffect(() => {
+    if (!toast) return;
+    const timer = setTimeout(() => setToast(null), toast.duration);
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  if (!toast) return null;
+  const look = TOAST_LOOK[toast.type] ?? TOAST_LOOK.info;
+  const press = () => {
+    setToast(null);
+    toast.onPress?.();
+  };
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      <Pressable
+        testID="toast"
+        onPress={press}
+        style={[styles.toast, { backgroundColor: look.background }]}
+      >
+        <MaterialIcons name={look.icon} size={metrics.ms(26)} color={colors.white} />
+        <View style={styles.texts}>
+          {!!toast.title && (
+            <Text testID="toast_title" style={styles.title}>
+              {toast.title}
+            </Text>
+          )}
+          {!!toast.message && (
+            <Text testID="toast_message" style={styles.message}>
+              {toast.message}
+            </Text>
+          )}
+        </View>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  host: {
+    position: 'absolute',
+    top: metrics.isIphoneX() ? metrics.getStatusBarHeight() : 0,
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: metrics.ms(10),
+    marginTop: metrics.ms(10),
+    paddingVertical: metrics.ms(12),
+    paddingHorizontal: metrics.ms(14),
+    borderRadius: metrics.ms(8),
+  },
+  texts: { flex: 1, marginLeft: metrics.ms(12) },
+  title: {
+    color: colors.white,
+    fontFamily: fonts.roboto_bold,
+    fontWeight: 'bold',
+    fontSize: metrics.ms(15),
+  },
+  message: {
+    color: colors.white,
+    fontFamily: fonts.roboto_regular,
+    fontSize: metrics.ms(13),
+    marginTop: 2,
+  },
+});

@@ -1,0 +1,36 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+import { useTexts } from '../../i18n/useTexts';
+import { useAppDispatch } from '../../store/hooks';
+import { MainTabBar } from './MainTabBar';
+import { NeverShown } from './tabPlaceholders';
+import { PatientTab, ProtocolTab, StackHome } from './tabStacks';
+import { unmountWhenBlurred } from './unmountWhenBlurred';
+
+const Tabs = createBottomTabNavigator();
+const HomeTab = unmountWhenBlurred(StackHome);
+const PatientsTab = unmountWhenBlurred(PatientTab);
+const ProtocolsTab = unmountWhenBlurred(ProtocolTab);
+
+/** The bottom-tab area of a logged-in user. */
+export function MainTabs() {
+  const dispatch = useAppDispatch();
+  const texts = useTexts();
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => <MainTabBar {...props} dispatch={dispatch} texts={texts} />,
+    [dispatch, texts],
+  );
+  return (
+    <Tabs.Navigator
+      initialRouteName="StackHome"
+      screenOptions={{ headerShown: false }}
+      tabBar={tabBar}
+    >
+      <Tabs.Screen name="StackHome" component={HomeTab} />
+      <Tabs.Screen name="Patient" component={PatientsTab} />
+      <Tabs.Screen name="Add" component={NeverShown} />
+      <Tabs.Screen name="Protocol" component={ProtocolsTab} />
+      <Tabs.Screen name="More" component={NeverShown} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  DetailpatientPlaceholder,
+  HomePlaceholder,
+  ManagePatientPlaceholder,
+  ManageProtocolPlaceholder,
+  MasterclassPlaceholder,
+} from './tabPlaceholders';
+
+const HomeStack = createNativeStackNavigator();
+const PatientStack = createNativeStackNavigator();
+const ProtocolStack = createNativeStackNavigator();
+const noHeader = { headerShown: false };
+
+export function StackHome() {
+  return (
+    <HomeStack.Navigator initialRouteName="Home" screenOptions={noHeader}>
+      <HomeStack.Screen name="Home" component={HomePlaceholder} />
+      <HomeStack.Screen name="masterclass" component={MasterclassPlaceholder} />
+      <HomeStack.Screen name="Detailpatient" component={DetailpatientPlaceholder} />
+    </HomeStack.Navigator>
+  );
+}
+
+export function PatientTab() {
+  return (
+    <PatientStack.Navigator initialRouteName="ManagePatient" screenOptions={noHeader}>
+      <PatientStack.Screen name="ManagePatient" component={ManagePatientPlaceholder} />
+      <PatientStack.Screen name="Detailpatient" component={DetailpatientPlaceholder} />
+    </PatientStack.Navigator>
+  );
+}
+
+export function ProtocolTab() {
+  return (
+    <ProtocolStack.Navigator initialRouteName="ManageProtocol" screenOptions={noHeader}>
+      <ProtocolStack.Screen name="ManageProtocol" component={ManageProtocolPlaceholder} />
+    </ProtocolStack.Navigator>
+  );
+}

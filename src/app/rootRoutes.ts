@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+import { AuthNavigator } from './AuthNavigator';
+import { MainTabs } from './main/MainTabs';
+import { placeholderScreen } from './placeholders/placeholderScreen';
+import { SplashPlaceholder } from './placeholders/SplashPlaceholder';
+
+export interface RouteEntry {
+  name: string;
+  component: ComponentType;
+}
+
+const routeNames = [
+  'Datasheet',
+  'RenderExercisesProto',
+  'Avaliation',
+  'Revision',
+  'SerieSucess',
+  'SeconfProntuario',
+  'Relatorios',
+  'Shere',
+  'ShareProgress',
+  'ListExercises',
+  'SelectNameExercise',
+  'SelectNameProtocol',
+  'TypeExer',
+  'MusculoAfetado',
+  'AddPatient',
+  'SecondEtapPaciente',
+  'AddEvaluetor',
+  'ConfigPage',
+  'Notes',
+  'AddNotes',
+  'HelpCenter',
+  'Notifications',
+  'DetailHelp',
+  'DetailAnamnese',
+  'DetailSF',
+  'OptionAnamnese',
+  'Questionnaire',
+  'ProblemsSuggestions',
+] as const;
+
+/** Screens built so far; every other route shows its name. */
+const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> = {};
+
+/** The routes of the root stack, in order; the first is the initial one. */
+export const rootRoutes: readonly RouteEntry[] = [
+  { name: 'Splash', component: SplashPlaceholder },
+  { name: 'Auth', component: AuthNavigator },
+  { name: 'Main', component: MainTabs },
+  ...routeNames.map((name) => ({
+    name,
+    component: builtScreens[name] ?? placeholderScreen(name),
+  })),
+];

@@ -1,0 +1,102 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useTexts } from '../../i18n/useTexts';
+import { logLine } from '../../services/logging/logger';
+import type { RootState } from '../../store';
+import { TypesModalAviso } from '../../store/enums';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AppActions } from '../../store/slices/app';
+import { colors, fonts, metrics } from '../../theme';
+import { RootSheet } from '../sheets/RootSheet';
+import { SheetCloseIcon } from '../sheets/SheetCloseIcon';
+import { confirmTakeOver } from './confirmTakeOver';
+import { NoticeSymbol } from './NoticeSymbol';
+
+/** The global notice sheet, driven by the app slice. */
+export function ModalAviso() {
+  const open = useAppSelector((state) => state.app.is_open);
+  const kind = useAppSelector((state) => state.app.type);
+  const message = useAppSelector((state) => state.app.message);
+  const askTakeOver = useAppSelector((state) => state.app.IS_LOGIN2);
+  const texts = useTexts();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const close = useCallback(() => dispatch(AppActions.clear_modal_visible()), [dispatch]);
+  const confirm = () => {
+    confirmTakeOver(store.getState, dispatch).catch((error: unknown) =>
+      logLine('take-over login not sent', String(error)),
+    );
+  };
+
+  return (
+    <RootSheet open={open} onClose={close} heightPercent={40} testID="modal_aviso">
+      <SheetCloseIcon onPress={close} />
+      <View style={styles.body}>
+        <NoticeSymbol kind={kind} />
+        <Text
+          testID="message"
+          style={[styles.message, kind === TypesModalAviso.NONE && styles.messageLower]}
+        >
+          {message}
+        </Text>
+        {askTakeOver && (
+          <View style={styles.buttons}>
+            <Pressable
+              testID="confirm"
+              onPress={confirm}
+              style={[styles.button, { backgroundColor: colors.primary }]}
+            >
+              <Text style={styles.buttonText}>{texts.modal_confirmar}</Text>
+            </Pressable>
+            <Pressable
+              testID="cancel"
+              onPress={close}
+              style={[styles.button, { backgroundColor: colors.gray }]}
+            >
+              <Text style={styles.buttonText}>{texts.botao_cancelar}</Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </RootSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: metrics.wp(8),
+    paddingTop: metrics.heightPercentageToDP(2),
+  },
+  message: {
+    marginTop: metrics.heightPercentageToDP(2),
+    fontFamily: fonts.roboto_bold,
+    fontWeight: 'bold',
+    fontSize: metrics.ms(16),
+    color: colors.black2,
+    textAlign: 'center',
+  },
+  messageLower: { marginTop: metrics.heightPercentageToDP(6) },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: '100%',
+    marginTop: metrics.heightPercentageToDP(4),
+  },
+  button: {
+    width: '47%',
+    height: metrics.ms(44),
+    borderRadius: metrics.ms(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    color: colors.white,
+    fontFamily: fonts.roboto_bold,
+    fontWeight: 'bold',
+    fontSize: metrics.ms(15),
+  },
+});

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { colors, metrics } from '../../theme';
+
+/** Delay between the flag turning on and the sheet rising. */
+export const SHEET_OPEN_DELAY_MS = 100;
+/** Length of the closing animation. */
+export const SHEET_CLOSE_MS = 610;
+
+interface RootSheetProps {
+  /** The store flag that shows the sheet. */
+  open: boolean;
+  /** Lowers the flag; called for every way the user closes the sheet. */
+  onClose: () => void;
+  /** Height as a percentage of the screen height. */
+  heightPercent: number;
+  testID?: string;
+  children: ReactNode;
+}
+
+function DimmedBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={1}
+      pressBehavior="close"
+      style={[props.style, styles.backdrop]}
+    />
+  );
+}
+
+/**
+ * A bottom sheet driven by a store flag: the keyboard is dismissed and the sheet rises
+ * 100 ms after the flag turns on; it is lowered when the flag turns off.
+ */
+export function RootSheet({ open, onClose, heightPercent, testID, children }: RootSheetProps) {
+  const sheetRef = useRef<BottomSheet>(null);
+  const [raised, setRaised] = useState(false);
+  const openRef = useRef(open);
+  useEffect(() => {
+    openRef.current = open;
+  }, [open]);
+
+  useEffect(() => {
+    if (open) {
+      Keyboard.dismiss();
+      const timer = setTimeout(() => {
+        setRaised(true);
+        sheetRef.current?.snapToIndex(0);
+      }, SHEET_OPEN_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
+    sheetRef.current?.close();
+    const timer = setTimeout(() => setRaised(false), SHEET_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+
+  // Drag down or a tap on the dimmed app: lower the flag unless it is already down.
+  const onSheetClosed = useCallback(() => {
+    if (openRef.current) onClose();
+  }, [onClose]);
+
+  if (!raised) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheet
+        ref={sheetRef}
+        index={0}
+        snapPoints={[metrics.heightPercentageToDP(heightPercent)]}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={DimmedBackdrop}
+        onClose={onSheetClosed}
+      >
+        <BottomSheetView style={styles.content}>
+          <View style={styles.content} testID={testID}>
+            {children}
+          </View>
+        </BottomSheetView>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: colors.background_gray },
+  content: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { colors, metrics } from '../../theme';
+
+/** The close control in a sheet's top right corner. */
+export function SheetCloseIcon({
+  onPress,
+  testID = 'close',
+}: {
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable onPress={onPress} testID={testID} style={styles.corner} hitSlop={10}>
+      <MaterialIcons name="close" size={metrics.ms(24)} color={colors.black2} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: metrics.ms(4), right: metrics.ms(16), zIndex: 1 },
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { checkLanguage } from '../../../i18n/checkLanguage';
+import type { AppStore } from '../../../store';
+import { AppActions } from '../../../store/slices/app';
+import { renderWithStore } from '../../../../test/render/renderWithStore';
+import { RootSheets } from '../RootSheets';
+import { SHEET_CLOSE_MS, SHEET_OPEN_DELAY_MS } from '../RootSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/fakes/bottomSheet'));
+
+interface SheetCase {
+  name: string;
+  testID: string;
+  open: (store: AppStore) => void;
+  isOpen: (store: AppStore) => boolean;
+}
+
+const SHEETS: SheetCase[] = [
+  {
+    name: 'ModalAviso',
+    testID: 'modal_aviso',
+    open: (store) => store.dispatch(AppActions.set_modal_visible({ message: 'Olá' })),
+    isOpen: (store) => store.getState().app.is_open,
+  },
+  {
+    name: 'ModalLanguage',
+    testID: 'modal_language',
+    open: (store) => store.dispatch(AppActions.set_visible_modal_language(true)),
+    isOpen: (store) => store.getState().app.is_open_modal_language,
+  },
+];
+
+async function renderSheets() {
+  const { store } = await renderWithStore(<RootSheets />);
+  checkLanguage('PT', store.dispatch);
+  return store;
+}
+
+async function openSheet(sheet: SheetCase, store: AppStore) {
+  await act(async () => sheet.open(store));
+  await act(async () => jest.advanceTimersByTime(SHEET_OPEN_DELAY_MS));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe.each(SHEETS)('$name', (sheet) => {
+  it('rises 100 ms after its flag turns on, and is lowered when it turns off', async () => {
+    const store = await renderSheets();
+    expect(screen.queryByTestId(sheet.testID)).toBeNull();
+    await act(async () => sheet.open(store));
+    await act(async () => jest.advanceTimersByTime(SHEET_OPEN_DELAY_MS - 1));
+    expect(screen.queryByTestId(sheet.testID)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId(sheet.testID)).toBeTruthy();
+
+    await act(async () => store.dispatch(AppActions.clear_modal_visible()));
+    await act(async () => store.dispatch(AppActions.set_visible_modal_language(false)));
+    await act(async () => jest.advanceTimersByTime(SHEET_CLOSE_MS));
+    expect(screen.queryByTestId(sheet.testID)).toBeNull();
+  });
+
+  it.each(['close', 'sheet_swipe_down'])('lowers its flag when closed by %s', async (control) => {
+    const store = await renderSheets();
+    await openSheet(sheet, store);
+    expect(sheet.isOpen(store)).toBe(true);
+    await fireEvent.press(screen.getByTestId(control));
+    expect(sheet.isOpen(store)).toBe(false);
+    await act(async () => jest.advanceTimersByTime(SHEET_CLOSE_MS));
+    expect(screen.queryByTestId(sheet.testID)).toBeNull();
+  });
+});

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import { ModalAviso } from '../notice/ModalAviso';
+import { ModalLanguage } from '../language/ModalLanguage';
+
+export interface RootSheetEntry {
+  /** Mount position among the root sheets (1 = first). */
+  position: number;
+  component: ComponentType;
+}
+
+/**
+ * The sheets mounted once at the root. Each shows itself while its flag is set and closes by
+ * lowering it. Add a sheet with its position; the mount follows the positions.
+ */
+const entries: RootSheetEntry[] = [
+  { position: 4, component: ModalAviso },
+  { position: 10, component: ModalLanguage },
+];
+
+export const rootSheetTable: readonly RootSheetEntry[] = [...entries].sort(
+  (a, b) => a.position - b.position,
+);

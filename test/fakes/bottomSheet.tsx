@@ -1,0 +1,28 @@
+// The bottom sheet's gestures cannot run in Node: this fake renders the content and offers a
+// "sheet_swipe_down" control that closes the sheet as a drag down or a tap outside would.
+import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+const base = jest.requireActual('@gorhom/bottom-sheet/mock');
+
+interface FakeSheetProps {
+  children?: ReactNode;
+  onClose?: () => void;
+}
+
+const BottomSheet = forwardRef<object, FakeSheetProps>(function BottomSheet(props, ref) {
+  useImperativeHandle(ref, () => ({
+    snapToIndex: () => undefined,
+    expand: () => undefined,
+    close: () => undefined,
+    forceClose: () => undefined,
+  }));
+  return (
+    <>
+      {props.children}
+      <Pressable testID="sheet_swipe_down" onPress={() => props.onClose?.()} />
+    </>
+  );
+});
+
+module.exports = { __esModule: true, ...base, default: BottomSheet };
