@@ -113,3 +113,8 @@ export function addPacAvalReducer(
   const change = CHANGES[act.type];
   return change ? { ...state, ...change(act.payload) } : state;
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = AddPacAvalTypes;
+
+export default addPacAvalReducer;

@@ -61,3 +61,8 @@ export function anotationsReducer(
       return state;
   }
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = AnotationTypes;
+
+export default anotationsReducer;

@@ -225,3 +225,8 @@ export function appReducer(state: AppState = appInitialState, act: Action): AppS
       return state;
   }
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = AppTypes;
+
+export default appReducer;

@@ -104,3 +104,8 @@ export function authReducer(state: AuthState = authInitialState, act: Action): A
       return state;
   }
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = AuthTypes;
+
+export default authReducer;

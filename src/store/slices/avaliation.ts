@@ -238,3 +238,8 @@ export function avaliationReducer(
       return state;
   }
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = AvaliationTypes;
+
+export default avaliationReducer;

@@ -60,3 +60,8 @@ export function backupInfosReducer(
       return state;
   }
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = backupTypes;
+
+export default backupInfosReducer;

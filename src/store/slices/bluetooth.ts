@@ -72,3 +72,8 @@ export function bluetoothReducer(
   if (key) return { ...state, [key]: act.payload };
   return act.type === T.RESET_ALL_BLUETOOTH ? bluetoothInitialState : state;
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = BluetoothTypes;
+
+export default bluetoothReducer;

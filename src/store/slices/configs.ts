@@ -135,3 +135,8 @@ export function configsReducer(
       return state;
   }
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = ConfigsTypes;
+
+export default configsReducer;

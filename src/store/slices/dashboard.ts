@@ -198,3 +198,8 @@ export function dashboardReducer(
   const change = CHANGES[act.type];
   return change ? { ...state, ...change(act.payload) } : state;
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = DashBoardTypes;
+
+export default dashboardReducer;

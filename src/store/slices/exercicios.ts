@@ -65,3 +65,8 @@ export function exerciciosReducer(
   const key = SINGLE_KEY[act.type];
   return key ? { ...state, [key]: act.payload } : state;
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = ExerciciosTypes;
+
+export default exerciciosReducer;

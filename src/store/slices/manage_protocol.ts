@@ -232,3 +232,8 @@ export function manageProtocolReducer(
       return state;
   }
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = ManageProtocolTypes;
+
+export default manageProtocolReducer;

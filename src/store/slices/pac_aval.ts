@@ -88,3 +88,8 @@ export function pacAvalReducer(
       return state;
   }
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = PacAvalTypes;
+
+export default pacAvalReducer;

@@ -286,3 +286,8 @@ export function questionnairesReducer(
       return state;
   }
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = QuestionnaireTypes;
+
+export default questionnairesReducer;

@@ -76,3 +76,8 @@ export function registerReducer(
       return state;
   }
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = RegisterTypes;
+
+export default registerReducer;

@@ -297,3 +297,8 @@ export function relatoriosReducer(
       return state;
   }
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = RelatorioTypes;
+
+export default relatoriosReducer;

@@ -110,3 +110,8 @@ export function tagReducer(state: TagState = tagInitialState, act: Action): TagS
   const key = SINGLE_KEY[act.type];
   return key ? { ...state, [key]: p } : state;
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = TagTypes;
+
+export default tagReducer;
