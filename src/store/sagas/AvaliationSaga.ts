@@ -1,5 +1,8 @@
-import { all } from 'redux-saga/effects';
+import { all, takeEvery } from 'redux-saga/effects';
+import { AvaliationTypes } from '../slices/avaliation';
+import { saveExecution } from './executions/saveExecution';
 
+// Every save runs to its end: a cancelled save would be neither confirmed nor queued.
 export function* AvaliationSaga() {
-  yield all([]);
+  yield all([takeEvery(AvaliationTypes.ADD_EXECUCAO_REQUEST, saveExecution)]);
 }

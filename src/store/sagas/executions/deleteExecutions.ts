@@ -1,0 +1,49 @@
+import { call, put, select } from 'redux-saga/effects';
+import { Api, type ApiResponse } from '../../../services/api';
+import { RemoveId } from '../../../services/database';
+import type { RootState } from '../../reducer';
+import type { ServerRecord } from '../../records';
+import { AppActions } from '../../slices/app';
+import { DashBoardActions } from '../../slices/dashboard';
+import { RelatorioActions } from '../../slices/relatorios';
+import { listActiveExecutions } from './activeExecutions';
+import { localStamp } from './localStamp';
+
+export const EXECUTION_DEACTIVATE_PATH = '/execucoes/execucoes_desativar.php';
+export const DELETE_ERROR_TAG = 'relatorios - 62';
+
+/** Moves the executions ticked in a report view to the trash, on the server and then here. */
+export function* deleteExecutions() {
+  const state: RootState = yield select();
+  const texts = state.configs.current_language ?? undefined;
+  const selected = state.relatorios.selected_executions ?? [];
+  try {
+    if (!state.app.connect) {
+      yield put(
+        AppActions.set_modal_visible({
+          type: 'warning',
+          message: texts?.no_add_exec_net ?? '',
+          IS_LOGIN2: false,
+        }),
+      );
+      return;
+    }
+    try {
+      const ids = selected.map((point) => point.id);
+      const reply: ApiResponse = yield call([Api, Api.post], EXECUTION_DEACTIVATE_PATH, {
+        txDataHora: localStamp(),
+        ID_EXECUCAO: ids,
+      });
+      if (reply.data?.status !== 'success') return;
+      for (const id of ids) yield call(RemoveId, 'Execucao', id, 'ID_EXECUCAO');
+      const executions: ServerRecord[] = yield call(listActiveExecutions);
+      yield put(DashBoardActions.execucoes_request_sucess(executions));
+      yield put(RelatorioActions.request_delete_execution_success(true));
+      yield put(RelatorioActions.reset_deletions());
+    } catch (error) {
+      Api.emmitErrorCommon(error, texts, DELETE_ERROR_TAG);
+    }
+  } finally {
+    yield put(RelatorioActions.request_delete_execution_finally());
+  }
+}
