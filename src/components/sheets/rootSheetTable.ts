@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { ModalAviso } from '../notice/ModalAviso';
 import { ModalLanguage } from '../language/ModalLanguage';
+import { ModalCountry } from '../pickers/ModalCountry';
+import { ModalPickerImage } from '../pickers/ModalPickerImage';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -15,6 +17,8 @@ export interface RootSheetEntry {
 const entries: RootSheetEntry[] = [
   { position: 4, component: ModalAviso },
   { position: 10, component: ModalLanguage },
+  { position: 12, component: ModalPickerImage },
+  { position: 16, component: ModalCountry },
 ];
 
 export const rootSheetTable: readonly RootSheetEntry[] = [...entries].sort(

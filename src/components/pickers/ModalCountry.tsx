@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetTextInput,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useTexts } from '../../i18n/useTexts';
+import { TypesLanguage } from '../../store/enums';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AppActions } from '../../store/slices/app';
+import { RegisterActions } from '../../store/slices/register';
+import { colors, fonts, metrics } from '../../theme';
+import { paises, paisesEn, type Country } from './countries';
+import { searchCountries } from './countrySearch';
+
+const SHEET_HEIGHT = Dimensions.get('window').height - 150;
+const SNAP_POINTS = [SHEET_HEIGHT];
+
+function DimmedBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={1}
+      pressBehavior="close"
+      style={[props.style, styles.backdrop]}
+    />
+  );
+}
+
+const keyOf = (country: Country) => country.nome;
+
+/** The nationality search sheet; a pick goes to `register.pais`. */
+export function ModalCountry() {
+  const open = useAppSelector((state) => state.app.is_open_modal_country);
+  const language = useAppSelector((state) => state.configs.language);
+  const texts = useTexts();
+  const dispatch = useAppDispatch();
+  const sheetRef = useRef<BottomSheet>(null);
+  const [search, setSearch] = useState('');
+
+  const shown = useMemo(
+    () => searchCountries(language === TypesLanguage.PT ? paises : paisesEn, search),
+    [language, search],
+  );
+
+  useEffect(() => {
+    if (open) sheetRef.current?.snapToIndex(0);
+    else sheetRef.current?.close();
+  }, [open]);
+
+  // Every close (a pick, a swipe, the flag turning off) starts the next opening afresh.
+  const onClosed = useCallback(() => {
+    setSearch('');
+    Keyboard.dismiss();
+    dispatch(AppActions.set_status_modal_country(false));
+  }, [dispatch]);
+
+  const pick = useCallback(
+    (country: Country) => {
+      dispatch(RegisterActions.set_pais(country.nome));
+      setSearch('');
+      dispatch(AppActions.set_status_modal_country(false));
+    },
+    [dispatch],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Country }) => (
+      <Pressable testID={`country_${item.nome}`} onPress={() => pick(item)} style={styles.row}>
+        <Text style={styles.name}>{item.nome}</Text>
+      </Pressable>
+    ),
+    [pick],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={open ? 0 : -1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={DimmedBackdrop}
+      onClose={onClosed}
+    >
+      <View style={styles.header} testID="modal_country">
+        <MaterialIcons name="search" size={metrics.ms(24)} color={colors.gray_7} />
+        <BottomSheetTextInput
+          testID="search_country"
+          value={search}
+          onChangeText={setSearch}
+          placeholder={texts['busque_um_país'] ?? ''}
+          placeholderTextColor={colors.gray_7}
+          style={styles.search}
+          autoCorrect={false}
+          numberOfLines={1}
+        />
+      </View>
+      <BottomSheetFlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: colors.background_gray },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: metrics.wp(5),
+    height: metrics.ms(50),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.silver_2,
+  },
+  search: {
+    flex: 1,
+    marginLeft: metrics.ms(8),
+    fontFamily: fonts.roboto_regular,
+    fontSize: metrics.normal,
+    color: colors.black2,
+  },
+  row: {
+    paddingVertical: metrics.ms(12),
+    marginHorizontal: metrics.wp(5),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray_5,
+  },
+  name: {
+    fontFamily: fonts.roboto_bold,
+    fontWeight: 'bold',
+    fontSize: metrics.normal,
+    color: colors.black2,
+  },
+});

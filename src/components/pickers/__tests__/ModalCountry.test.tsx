@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createAppStore, type AppStore } from '../../../store/createAppStore';
+import { AppActions } from '../../../store/slices/app';
+import { ConfigsActions } from '../../../store/slices/configs';
+import { ModalCountry } from '../ModalCountry';
+
+async function renderOpen(store: AppStore) {
+  await render(
+    <Provider store={store}>
+      <ModalCountry />
+    </Provider>,
+  );
+  await act(async () => {
+    store.dispatch(AppActions.set_status_modal_country(true));
+  });
+}
+
+const shownCountries = () => screen.queryAllByTestId(/^country_/).length;
+
+describe('ModalCountry', () => {
+  it('lists every country, filters on typing and keeps the search across a language change', async () => {
+    const store = createAppStore();
+    await renderOpen(store);
+    expect(screen.getByText('Afeganistão')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('search_country'), 'uni');
+    expect(shownCountries()).toBe(3);
+    await act(async () => {
+      store.dispatch(ConfigsActions.set_language('ES'));
+    });
+    expect(screen.getByTestId('search_country').props.value).toBe('uni');
+    expect(shownCountries()).toBe(3);
+  });
+
+  it('puts the picked name into the register slice, closes and forgets the search', async () => {
+    const store = createAppStore();
+    await renderOpen(store);
+    await fireEvent.changeText(screen.getByTestId('search_country'), 'sul');
+    await fireEvent.press(screen.getByText('Coréia do Sul'));
+    expect(store.getState().register.pais).toBe('Coréia do Sul');
+    expect(store.getState().app.is_open_modal_country).toBe(false);
+    expect(screen.getByTestId('search_country').props.value).toBe('');
+  });
+});
