@@ -1,0 +1,72 @@
+import { isAxiosError, type Method } from 'axios';
+import { logLine } from '../logging/logger';
+import type { ApiReply, ApiResponse } from './ApiReply';
+import { ApiRequestError } from './ApiRequestError';
+import { apiClient } from './client';
+import { errorText } from './errorText';
+import { isFullUrl, requestUrl } from './requestPath';
+
+/** Text keys picked by the error mapper, by the exact text form of the failure. */
+const ERROR_TEXT_KEYS: Readonly<Record<string, string>> = {
+  'Error: Request failed with status code 400': 'erro_processar_solicitacao',
+  'Error: Request failed with status code 404': 'erro_servidor',
+  'Error: Request failed with status code 401': 'nao_autorizado',
+};
+
+let bearerToken: string | null = null;
+
+function asRequestError(error: unknown): ApiRequestError {
+  if (!isAxiosError(error)) {
+    return new ApiRequestError(error instanceof Error ? error.message : String(error));
+  }
+  const response = error.response
+    ? { status: error.response.status, data: error.response.data }
+    : undefined;
+  const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+  return new ApiRequestError(error.message, response, timedOut);
+}
+
+async function send<T>(method: Method, path: string, body: unknown): Promise<ApiResponse<T>> {
+  const headers: Record<string, string> = {};
+  // Full URLs reach other services; they never get the account's token.
+  if (bearerToken && !isFullUrl(path)) headers.Authorization = `Bearer ${bearerToken}`;
+  try {
+    const reply = await apiClient.request<T>({
+      method,
+      url: requestUrl(apiClient.defaults.baseURL ?? '', path),
+      data: body,
+      headers,
+    });
+    return { status: reply.status, data: reply.data };
+  } catch (error) {
+    throw asRequestError(error);
+  }
+}
+
+/** The HTTP client of the server API. A failed request rejects with an `ApiRequestError`. */
+export class Api {
+  /** A non-empty token is sent as a bearer header on later requests; an empty one removes it. */
+  static setAuthorization(token?: string | null): void {
+    bearerToken = token ? token : null;
+  }
+
+  static post<T = ApiReply>(path: string, body?: unknown): Promise<ApiResponse<T>> {
+    return send<T>('POST', path, body);
+  }
+
+  static put<T = ApiReply>(path: string, body?: unknown): Promise<ApiResponse<T>> {
+    return send<T>('PUT', path, body);
+  }
+
+  /** Writes one log line: the caller's tag, the picked text and the failure's text form. Shows nothing. */
+  static emmitErrorCommon(
+    error: unknown,
+    texts: Record<string, string> | undefined,
+    where: string,
+  ) {
+    const text = errorText(error);
+    const key = ERROR_TEXT_KEYS[text];
+    const message = key ? (texts?.[key] ?? key) : '';
+    logLine(where, message, text);
+  }
+}
