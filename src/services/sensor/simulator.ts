@@ -265,7 +265,8 @@ export class SimulatedCentral implements Central {
 
   /** Reports a sensor to the running scan now, even when it was reported already. */
   advertise(sensor: SimulatedSensor): void {
-    if (!this.scanListener || !this.sensors.has(sensor.id)) return;
+    // A connected sensor stops advertising, as the sensor's radio modules do.
+    if (!this.scanListener || !this.sensors.has(sensor.id) || sensor.connected) return;
     if (!this.allowDuplicates && this.reportedThisScan.has(sensor.id)) return;
     this.reportedThisScan.add(sensor.id);
     this.scanListener(null, sensor.device);

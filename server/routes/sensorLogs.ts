@@ -1,0 +1,57 @@
+import type { Database } from 'better-sqlite3';
+import { stamp } from '../clock';
+import { ensureTables } from '../db';
+import { fail, success, type Route } from '../http';
+
+const DDL = `
+CREATE TABLE IF NOT EXISTS sensor_logs (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  account_id INTEGER NOT NULL,
+  user_id INTEGER NOT NULL,
+  kind TEXT NOT NULL,
+  record TEXT NOT NULL,
+  received_at TEXT NOT NULL
+);
+`;
+
+/** The sensor diagnostics uploads: each takes a JSON list of records of one kind. */
+const KINDS: Record<string, string> = {
+  '/logs/log_scan_ble.php': 'LogSmartPhones',
+  '/logs/log_modal_ble.php': 'LogModal',
+  '/logs/log_conexao_ble.php': 'LogConnection',
+};
+
+function isRecordList(body: unknown): body is Record<string, unknown>[] {
+  return (
+    Array.isArray(body) &&
+    body.every((row) => row !== null && typeof row === 'object' && !Array.isArray(row))
+  );
+}
+
+/** The stored rows of one kind for one account, oldest first. */
+export function sensorLogRows(db: Database, accountId: number, kind: string) {
+  ensureTables(db, DDL);
+  return (
+    db
+      .prepare('SELECT record FROM sensor_logs WHERE account_id = ? AND kind = ? ORDER BY id')
+      .all(accountId, kind) as { record: string }[]
+  ).map((row) => JSON.parse(row.record) as Record<string, unknown>);
+}
+
+export const sensorLogRoutes: Route[] = Object.entries(KINDS).map(([path, kind]) => ({
+  path,
+  handler: ({ body, db, caller }) => {
+    if (!caller || !isRecordList(body)) return fail(-1);
+    ensureTables(db, DDL);
+    const insert = db.prepare(
+      'INSERT INTO sensor_logs (account_id, user_id, kind, record, received_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    const receivedAt = stamp();
+    db.transaction(() => {
+      for (const row of body) {
+        insert.run(caller.accountId, caller.userId, kind, JSON.stringify(row), receivedAt);
+      }
+    })();
+    return success({ total: body.length });
+  },
+}));

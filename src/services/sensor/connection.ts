@@ -1,0 +1,146 @@
+import { Platform } from 'react-native';
+import { AvaliationActions } from '../../store/slices/avaliation';
+import { BluetoothActions } from '../../store/slices/bluetooth';
+import { logLine } from '../logging/logger';
+import { readCalibrationFactor } from './calibrationReply';
+import { detectMiscalibration } from './calibrationCheck';
+import type { CentralError } from './centralTypes';
+import { writeLogConnection } from './diagnostics';
+import { centralErrorText, errorJson } from './errorJson';
+import { decodeForceFrame, formatReading } from './forceFrame';
+import type { LinkDispatch } from './linkDispatch';
+import { linkState, MAX_READINGS, takeReadings, timingSnapshot } from './linkState';
+import { manager } from './manager';
+import { NotASensorError, offersProfile } from './profileCheck';
+import {
+  chooseProfile,
+  THIRD_GENERATION_NAME,
+  type SensorDevice,
+  type SensorProfile,
+  type UserRecord,
+} from './sensorProfile';
+import { showSensorLost } from './sensorLostToast';
+
+export const CALIBRATION_DELAY_MS = 1000;
+export const LOG_FLUSH_DELAY_MS = 10000;
+
+/** One notification: a calibration reply until the verdict, and a force when it carries one. */
+export function handleNotification(
+  profile: SensorProfile,
+  dispatch: LinkDispatch,
+  value: Uint8Array,
+): void {
+  if (!linkState.verdictMade) {
+    const factor = readCalibrationFactor(profile.version, value);
+    if (factor !== null) linkState.calibrationFactor = factor;
+  }
+  const kg = decodeForceFrame(value);
+  if (kg === null) return;
+  if (linkState.readings.length < MAX_READINGS) linkState.readings.push(formatReading(kg));
+  dispatch(AvaliationActions.set_valor_ble(kg));
+  dispatch(AvaliationActions.set_tara_c(kg));
+}
+
+function handleDisconnection(deviceId: string, dispatch: LinkDispatch, error: CentralError | null) {
+  void writeLogConnection(errorJson(error), 'desconexao', deviceId, timingSnapshot(), [
+    ...linkState.readings,
+  ]);
+  dispatch(BluetoothActions.set_reconection(true));
+  showSensorLost();
+  linkState.verdictMade = false;
+  linkState.connected = false;
+  dispatch(BluetoothActions.set_current_connect(null));
+}
+
+function flushReadingsLater(deviceId: string): void {
+  setTimeout(() => {
+    if (!linkState.connected) return;
+    void writeLogConnection('success', 'dados', deviceId, timingSnapshot(), takeReadings());
+  }, LOG_FLUSH_DELAY_MS);
+}
+
+function cancelQuietly(deviceId: string): void {
+  manager
+    .cancelDeviceConnection(deviceId)
+    .catch((error: unknown) => logLine('sensor connection not cancelled', error));
+}
+
+function handleFailure(device: SensorDevice, error: unknown): void {
+  const cancelled = centralErrorText(error) === 'BleError: Operation was cancelled';
+  if (
+    error instanceof NotASensorError ||
+    (Platform.OS === 'ios' && cancelled && device.name !== THIRD_GENERATION_NAME)
+  ) {
+    cancelQuietly(device.id);
+  }
+  setTimeout(() => {
+    void writeLogConnection(
+      errorJson(error),
+      'dados',
+      linkState.currentSensorId ?? '',
+      timingSnapshot(),
+      takeReadings(),
+    );
+  }, LOG_FLUSH_DELAY_MS);
+}
+
+/** The generation's constants for a discovered device that shows its service, else a failure. */
+async function verifiedProfile(
+  device: SensorDevice,
+  user: UserRecord | null | undefined,
+): Promise<SensorProfile> {
+  if (!device.name) throw new NotASensorError(device.id);
+  const profile = chooseProfile({ id: device.id, name: device.name }, user);
+  if (!(await offersProfile(device.id, profile))) throw new NotASensorError(device.id);
+  return profile;
+}
+
+/**
+ * Connects one found sensor and runs it: the calibration check, every notification into the
+ * store, and the handling of its loss. A device is taken as a sensor only once it shows the
+ * service and characteristics of its generation; any other is disconnected and logged.
+ */
+export async function handleConnectionBle(
+  device: SensorDevice,
+  dispatch: LinkDispatch,
+  user: UserRecord | null | undefined,
+): Promise<void> {
+  try {
+    if (Platform.OS === 'ios' && device.name === THIRD_GENERATION_NAME) {
+      manager.cancelDeviceConnection(device.id).catch(() => undefined);
+    }
+    if (!(await manager.isDeviceConnected(device.id))) await manager.connectToDevice(device.id);
+    await manager.discoverAllServicesAndCharacteristicsForDevice(device.id);
+    const profile = await verifiedProfile(device, user);
+    const id = profile.device.id;
+
+    linkState.currentSensorId = id;
+    dispatch(BluetoothActions.set_current_connect(id));
+    linkState.timing.final_time = new Date();
+    void writeLogConnection('sucesso', 'conexao', id, timingSnapshot(), [...linkState.readings]);
+    linkState.connected = true;
+    const disconnection = manager.onDeviceDisconnected(id, (error) => {
+      disconnection.remove();
+      handleDisconnection(id, dispatch, error);
+    });
+
+    setTimeout(() => void detectMiscalibration(profile), CALIBRATION_DELAY_MS);
+    manager.monitorCharacteristicForDevice(
+      id,
+      profile.serviceUUID,
+      profile.characteristicUUID,
+      (error, value) => {
+        if (error) {
+          void writeLogConnection(errorJson(error), 'dados', id, timingSnapshot(), [
+            ...linkState.readings,
+          ]);
+        } else if (value) {
+          handleNotification(profile, dispatch, value);
+        }
+      },
+    );
+    flushReadingsLater(id);
+  } catch (error) {
+    handleFailure(device, error);
+  }
+}

@@ -1,0 +1,57 @@
+import type { LinkDispatch } from '../linkDispatch';
+import { BluetoothActions } from '../../../store/slices/bluetooth';
+import { InsetOne } from '../../database';
+import { Version } from '../../device/version';
+import { logLine } from '../../logging/logger';
+import type { ConnectionTiming } from './connectionTiming';
+import { readLogContext } from './logContext';
+import {
+  connectionRecord,
+  modalRecord,
+  smartPhonesRecord,
+  type ConnectionLogType,
+} from './logRecords';
+
+/** Inserts one diagnostics row while a user is logged in; resolves whether it was stored. */
+async function store(schema: string, record: Record<string, unknown>): Promise<boolean> {
+  if (record.ID_USUARIO === null) return false;
+  try {
+    return await InsetOne(record, schema);
+  } catch (error) {
+    logLine(schema, 'not written', error);
+    return false;
+  }
+}
+
+/** One scan event: "success" for an accepted sensor, or the scan error as JSON text. */
+export async function LogSmartphone(status: string): Promise<boolean> {
+  const context = await readLogContext();
+  return store('LogSmartPhones', smartPhonesRecord(context, Version.version_label, status));
+}
+
+/** One showing of the connection sheet, then clears its opening time. */
+export async function LogModalConection(dispatch: LinkDispatch): Promise<boolean> {
+  const context = await readLogContext();
+  if (context.userId === null) return false;
+  const written = await store('LogModal', modalRecord(context));
+  dispatch(BluetoothActions.set_init_time_modal(null));
+  return written;
+}
+
+/** One link event of a sensor. */
+export async function writeLogConnection(
+  status: string,
+  type: ConnectionLogType,
+  sensorId: string | null | undefined,
+  timing: ConnectionTiming,
+  readings: readonly string[],
+): Promise<boolean> {
+  const context = await readLogContext();
+  return store(
+    'LogConnection',
+    connectionRecord(context, { status, type, sensorId, timing, readings }),
+  );
+}
+
+/** The connection writer under its schema's name. */
+export const LogConnection = writeLogConnection;

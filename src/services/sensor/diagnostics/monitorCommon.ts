@@ -1,0 +1,29 @@
+import { Api } from '../../api';
+import { List, Remove, toPlainRecord } from '../../database';
+import { logLine } from '../../logging/logger';
+
+export type DiagnosticsSchema = 'LogModal' | 'LogSmartPhones' | 'LogConnection';
+
+export const DIAGNOSTICS_ENDPOINTS: Readonly<Record<DiagnosticsSchema, string>> = {
+  LogModal: '/logs/log_modal_ble.php',
+  LogSmartPhones: '/logs/log_scan_ble.php',
+  LogConnection: '/logs/log_conexao_ble.php',
+};
+
+const UPLOAD_FROM_ROWS = 4;
+const PURGE_FROM_ROWS = 10;
+
+/**
+ * Posts a schema's rows once it holds 4 or more, then empties it once it holds 10 or more
+ * (counted before the post), whether or not the post went through.
+ */
+export async function MonitorCommon(schema: DiagnosticsSchema): Promise<void> {
+  const rows = (await List(schema)) ?? [];
+  if (rows.length < UPLOAD_FROM_ROWS) return;
+  try {
+    await Api.post(DIAGNOSTICS_ENDPOINTS[schema], toPlainRecord(rows));
+  } catch (error) {
+    logLine('MonitorCommon', schema, error);
+  }
+  if (rows.length >= PURGE_FROM_ROWS) await Remove(schema);
+}

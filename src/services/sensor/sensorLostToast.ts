@@ -1,0 +1,18 @@
+import { flash_message } from '../../components/toast/flashMessage';
+import { buildDictionary } from '../../i18n/checkLanguage';
+import { store } from '../../store';
+
+function text(key: string): string {
+  const { current_language, language } = store.getState().configs;
+  return current_language?.[key] ?? buildDictionary(language)[key] ?? key;
+}
+
+/** The red toast of a lost sensor. */
+export function showSensorLost(): void {
+  flash_message({
+    title: text('dino_desconectado'),
+    message: text('dino_foi_desconectado'),
+    type: 'danger',
+    duration: 3000,
+  });
+}
