@@ -41,7 +41,7 @@ export function* saveExecution(act: Action<ExecutionUpload>) {
   const repetitions = state.avaliation.current_repeticoes;
   const patient = state.avaliation.patient;
   const texts = state.configs.current_language ?? undefined;
-  const key = drawQueueKey(upload?.ID_USUARIO);
+  const key = drawQueueKey(upload?.ID_USUARIO ?? '');
   let outcome: ExecutionSaveOutcome | null = null;
   try {
     if (!connected) {
