@@ -1,0 +1,123 @@
+/**
+ * Bulk upsert and one patient's list on the local database, against a plain better-sqlite3
+ * insert of the same rows in one transaction. Run with `npm run bench:db`.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
+import { setDatabaseDriver } from '../../src/services/database/driver';
+import { openDatabase } from '../../src/services/database/openDatabase';
+import { List, UpdateMultiples } from '../../src/services/database/operations';
+import { encodeNewRow } from '../../src/services/database/recordCodec';
+import { schemaNamed } from '../../src/services/database/schemas';
+import { createIndexesSql, createTableSql, quote } from '../../src/services/database/tableSql';
+import { betterSqliteDriver } from './betterSqliteDriver';
+
+const ROWS = 10_000;
+const SAMPLES = 300;
+const PATIENTS = 1_000;
+
+function executions() {
+  return Array.from({ length: ROWS }, (_, i) => ({
+    ID_EXECUCAO: i + 1,
+    ID_EXERCICIO: (i % 40) + 1,
+    ID_PROTOCOLO: 0,
+    ID_USUARIO: (i % PATIENTS) + 1,
+    ID_USUARIO_AVALIADOR: 1,
+    EXECUCAO_MODO: i % 2 ? 'D' : 'E',
+    EXECUCAO_TIPO: 'a',
+    EXECUCAO_EXECMED: 20.5,
+    EXECUCAO_EXECMAX: 41.2,
+    EXECUCAO_EXECMIN: 0.4,
+    EXECUCAO_PESOMIN: 5,
+    EXECUCAO_PESOMAX: 40,
+    EXECUCAO_RM: 0,
+    EXECUCAO_REPS: 5,
+    EXECUCAO_DADOS: JSON.stringify(
+      Array.from({ length: SAMPLES }, (_, s) => ({
+        VALOR: Math.round(Math.sin(s / 9) * 400) / 10,
+      })),
+    ),
+    EXECUCAO_PICOS: '[40.1,41.2,39.8]',
+    EXECUCAO_TEMPO: '32',
+    EVOLUCAO: '{}',
+    EXECUCAO_EXCLUIDA: i % 10 === 0,
+    EXECUCAO_EXECUTADA: new Date(Date.UTC(2025, 0, 1) + i * 60_000)
+      .toISOString()
+      .replace('T', ' ')
+      .slice(0, 19),
+  }));
+}
+
+function plainInsertMs(directory: string, rows: ReturnType<typeof executions>): number {
+  const schema = schemaNamed('Execucao');
+  const db = new BetterSqlite3(path.join(directory, 'plain.db'));
+  db.exec(createTableSql(schema));
+  for (const sql of createIndexesSql(schema)) db.exec(sql);
+  const fields = Object.keys(schema.fields);
+  const insert = db.prepare(
+    `INSERT INTO "Execucao" (${fields.map(quote).join(', ')}) VALUES (${fields.map(() => '?').join(', ')})`,
+  );
+  const values = rows.map((row) => [...encodeNewRow(schema, row).values()]);
+  const start = performance.now();
+  db.transaction(() => {
+    for (const row of values) insert.run(...row);
+  })();
+  const elapsed = performance.now() - start;
+  db.close();
+  return elapsed;
+}
+
+async function main() {
+  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-db-'));
+  try {
+    setDatabaseDriver(betterSqliteDriver(directory));
+    await openDatabase();
+    const rows = executions();
+
+    const plainMs = plainInsertMs(directory, rows);
+    const start = performance.now();
+    const result = await UpdateMultiples(rows, 'Execucao');
+    const upsertMs = performance.now() - start;
+    if (!result.ok || result.written !== ROWS) throw new Error('bulk upsert failed');
+
+    const filter = [
+      ['ID_USUARIO', '==', 500],
+      ['EXECUCAO_EXCLUIDA', '==', false],
+    ] as const;
+    const first = performance.now();
+    const list = (await List('Execucao', 'EXECUCAO_EXECUTADA', filter))!;
+    const firstMs = performance.now() - first;
+    const runs = 50;
+    const repeat = performance.now();
+    for (let i = 0; i < runs; i += 1) await List('Execucao', 'EXECUCAO_EXECUTADA', filter);
+    const listMs = (performance.now() - repeat) / runs;
+
+    const perSecond = (ms: number) => Math.round((ROWS / ms) * 1000).toLocaleString('en');
+    console.log(`rows: ${ROWS} executions, ${SAMPLES} samples each`);
+    console.log(
+      `plain better-sqlite3 insert: ${plainMs.toFixed(0)} ms, ${perSecond(plainMs)} rows/s`,
+    );
+    console.log(
+      `UpdateMultiples:             ${upsertMs.toFixed(0)} ms, ${perSecond(upsertMs)} rows/s`,
+    );
+    console.log(`ratio UpdateMultiples / plain: ${(upsertMs / plainMs).toFixed(2)}x`);
+    const plan = new BetterSqlite3(path.join(directory, 'quorvel.db'), { readonly: true })
+      .prepare(
+        `EXPLAIN QUERY PLAN SELECT * FROM "Execucao" WHERE "ID_USUARIO" IS ? AND "EXECUCAO_EXCLUIDA" IS ? ORDER BY "EXECUCAO_EXECUTADA" DESC`,
+      )
+      .all(500, 0) as { detail: string }[];
+    console.log(`query plan: ${plan.map((step) => step.detail).join('; ')}`);
+    console.log(
+      `List of one patient's active executions (${list.length} rows): first ${firstMs.toFixed(2)} ms, mean of ${runs} ${listMs.toFixed(2)} ms`,
+    );
+  } finally {
+    fs.rmSync(directory, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
