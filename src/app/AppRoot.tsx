@@ -42,7 +42,7 @@ export function RootView() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <View style={styles.root} onTouchEnd={onTouchEnd}>
+        <View style={styles.root} onTouchEnd={onTouchEnd} testID="root_view">
           <NavigationContainer ref={navigationRef}>
             <StatusBar hidden />
             <Provider store={store}>

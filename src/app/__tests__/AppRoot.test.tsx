@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
+import { store } from '../../store';
+import { AppActions } from '../../store/slices/app';
+import { AuthActions } from '../../store/slices/auth';
 import { RootView } from '../AppRoot';
 
 jest.mock('expo-image-picker', () => ({
@@ -21,5 +24,27 @@ describe('AppRoot', () => {
       expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(start);
       await view.unmount();
     }
+  });
+
+  it('mounts the drawer at the end of a touch, only while a user is logged in', async () => {
+    await render(<RootView />);
+    await screen.findByTestId('screen_Login');
+    const touch = () =>
+      fireEvent(screen.getByTestId('root_view'), 'touchEnd', {
+        nativeEvent: { pageX: 1, pageY: 2 },
+      });
+
+    await act(async () => store.dispatch(AppActions.set_drawer_state(true)));
+    await touch();
+    expect(screen.queryByTestId('drawer')).toBeNull();
+
+    await act(async () => store.dispatch(AuthActions.auth_success({ ID_USUARIO: 1 })));
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    await touch();
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+
+    await act(async () => store.dispatch(AppActions.set_drawer_state(false)));
+    await touch();
+    expect(screen.queryByTestId('drawer')).toBeNull();
   });
 });

@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { createAppStore, type AppStore } from '../../store';
+import { AuthActions } from '../../store/slices/auth';
+import { ConfigsActions } from '../../store/slices/configs';
+import { buildDictionary } from '../../i18n/checkLanguage';
+import { navigate, navigationRef } from '../navigationRef';
+import { RootNavigator } from '../RootNavigator';
+
+const USER = { ID_USUARIO: 1, USUARIO_NOME: 'Ana', token: 't' };
+
+async function renderTree(store: AppStore = createAppStore()) {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => jest.advanceTimersByTime(10));
+  return store;
+}
+
+async function openMain(store: AppStore, loggedIn = true) {
+  if (loggedIn) store.dispatch(AuthActions.auth_success(USER));
+  await act(async () => navigate('Main'));
+  expect(screen.getByTestId('screen_Home')).toBeTruthy();
+}
+
+const press = async (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const advance = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('navigate', () => {
+  it('does nothing before the container is ready, and the call is not replayed later', async () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('Main')).not.toThrow();
+    await renderTree();
+    expect(screen.getByTestId('screen_Login')).toBeTruthy();
+    expect(screen.queryByTestId('screen_Home')).toBeNull();
+  });
+
+  it('moves to root routes by name once ready', async () => {
+    await renderTree();
+    await act(async () => navigate('HelpCenter'));
+    expect(screen.getByTestId('screen_HelpCenter')).toBeTruthy();
+  });
+});
+
+describe('Main tabs', () => {
+  it('opens other tabs and unmounts the tab left behind', async () => {
+    const store = await renderTree();
+    await openMain(store);
+    await press('patient_button');
+    expect(screen.getByTestId('screen_ManagePatient')).toBeTruthy();
+    expect(screen.queryByTestId('screen_Home')).toBeNull();
+    await press('protocol_button');
+    expect(screen.getByTestId('screen_ManageProtocol')).toBeTruthy();
+    await press('home_button');
+    expect(screen.getByTestId('screen_Home')).toBeTruthy();
+  });
+
+  it('never focuses the Add and More tabs', async () => {
+    const store = await renderTree();
+    await openMain(store);
+    await press('patient_button');
+    await press('add_button');
+    expect(screen.getByTestId('screen_ManagePatient')).toBeTruthy();
+    await press('menu_button');
+    expect(screen.getByTestId('screen_ManagePatient')).toBeTruthy();
+    expect(store.getState().app).toMatchObject({ drawer_open: true, controll: null });
+  });
+
+  it('labels the tabs in the current language, Add showing its close label while open', async () => {
+    const store = await renderTree();
+    await openMain(store);
+    await act(async () => store.dispatch(ConfigsActions.set_language('ES')));
+    const es = buildDictionary('ES');
+    expect(screen.getByTestId('home_button')).toHaveTextContent(
+      es.pag_inicial_menu_inferior_home.trim(),
+      { exact: false },
+    );
+    expect(screen.getByTestId('add_button')).toHaveTextContent(
+      es.pag_inicial_menu_inferior_add.trim(),
+      { exact: false },
+    );
+    await press('add_button');
+    expect(screen.getByTestId('add_button')).toHaveTextContent(
+      es.pag_inicial_menu_inferior_close.trim(),
+      { exact: false },
+    );
+  });
+});
+
+describe('quick-add menu', () => {
+  it('opens on Add, starts closing on Add again and is removed 100 ms later', async () => {
+    const store = await renderTree();
+    await openMain(store);
+    const menu = () => store.getState().app.controll;
+    expect(menu()).toBeNull();
+    await press('add_button');
+    expect(menu()).toBe(true);
+    expect(screen.getByTestId('quick_add_backdrop')).toBeTruthy();
+    await press('add_button');
+    expect(menu()).toBe(false);
+    await advance(99);
+    expect(menu()).toBe(false);
+    await advance(1);
+    expect(menu()).toBeNull();
+    expect(screen.queryByTestId('quick_add_backdrop')).toBeNull();
+    await advance(400);
+    expect(menu()).toBeNull();
+  });
+
+  it('closes by a touch on the backdrop and by another tab', async () => {
+    const store = await renderTree();
+    await openMain(store);
+    await press('add_button');
+    await press('quick_add_backdrop');
+    expect(store.getState().app.controll).toBe(false);
+    await advance(100);
+    expect(store.getState().app.controll).toBeNull();
+
+    await press('add_button');
+    await press('protocol_button');
+    expect(store.getState().app.controll).toBeNull();
+  });
+
+  it('offers no bubbles while nobody is logged in', async () => {
+    const store = await renderTree();
+    await openMain(store, false);
+    await press('add_button');
+    expect(screen.getByTestId('quick_add_backdrop')).toBeTruthy();
+    expect(screen.queryByTestId('add_patient_button')).toBeNull();
+  });
+
+  it('highlights the bubble of the hosting list and navigates from a bubble', async () => {
+    const store = await renderTree();
+    await openMain(store);
+    await press('patient_button');
+    await press('add_button');
+    const bubbles = [
+      'add_exercise_button',
+      'add_avaluator_button',
+      'add_patient_button',
+      'add_protocol_button',
+    ];
+    const highlighted = bubbles.filter((id) =>
+      JSON.stringify(screen.getByTestId(id).props.style).includes('#00C4FF'),
+    );
+    expect(highlighted).toEqual(['add_patient_button']);
+
+    await press('add_patient_button');
+    expect(screen.getByTestId('screen_AddPatient')).toBeTruthy();
+    expect(store.getState().app.controll).toBe(true);
+    await advance(50);
+    expect(store.getState().app.controll).toBeNull();
+  });
+});

@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { flash_message } from '../flashMessage';
+import { ToastHost } from '../ToastHost';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ToastHost', () => {
+  it('shows title and text and hides after 1500 ms when no duration is given', async () => {
+    await render(<ToastHost />);
+    await act(
+      async () => void flash_message({ title: 'Sucesso', message: 'Salvo', type: 'success' }),
+    );
+    expect(screen.getByTestId('toast_title')).toHaveTextContent('Sucesso');
+    expect(screen.getByTestId('toast_message')).toHaveTextContent('Salvo');
+    await act(async () => jest.advanceTimersByTime(1499));
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('keeps a toast for its own duration', async () => {
+    await render(<ToastHost />);
+    await act(async () => void flash_message({ title: 'Falha', type: 'danger', duration: 2300 }));
+    await act(async () => jest.advanceTimersByTime(2299));
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('runs the action of a pressed toast, and nothing for a toast without one', async () => {
+    const onPress = jest.fn();
+    await render(<ToastHost />);
+    await act(async () => void flash_message({ title: 'A', type: 'info', onPress }));
+    await fireEvent.press(screen.getByTestId('toast'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('toast')).toBeNull();
+
+    await act(async () => void flash_message({ title: 'B', type: 'warning' }));
+    await fireEvent.press(screen.getByTestId('toast'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the shown toast with a newer one, which keeps its full time', async () => {
+    await render(<ToastHost />);
+    await act(async () => void flash_message({ title: 'Primeiro' }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => void flash_message({ title: 'Segundo' }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('toast_title')).toHaveTextContent('Segundo');
+  });
+});
