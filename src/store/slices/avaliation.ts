@@ -3,6 +3,9 @@ import type { ServerRecord } from '../records';
 import type { ExerciseSideOption } from '../sideCodes';
 import { feedSample, taredText, type Sample } from '../measurement';
 
+/** How a save ended: on the server, in the offline queue, or nowhere (the queue write failed). */
+export type ExecutionSaveOutcome = 'saved' | 'queued' | 'not_saved';
+
 export interface AvaliationState {
   patient: ServerRecord | null;
   patient_aux: ServerRecord | null;
@@ -37,6 +40,8 @@ export interface AvaliationState {
   is_time_contracao: boolean;
   progress_exers_proto: ExerciseSideOption[];
   loading_execucao: boolean;
+  /** How the last save ended: on the server, in the offline queue, or nowhere. */
+  execucao_save_outcome: ExecutionSaveOutcome | null;
   execution_for_recover: ServerRecord | null;
   execution_for_recover_loading: number | string | null;
 }
@@ -75,6 +80,7 @@ export const avaliationInitialState: AvaliationState = {
   is_time_contracao: false,
   progress_exers_proto: [],
   loading_execucao: false,
+  execucao_save_outcome: null,
   execution_for_recover: null,
   execution_for_recover_loading: null,
 };
@@ -110,6 +116,7 @@ export const AvaliationTypes = {
   SET_VALID_CONTRACAO: 'SET_VALID_CONTRACAO',
   ADD_EXECUCAO_REQUEST: 'ADD_EXECUCAO_REQUEST',
   CANCEL_EXECUCAO_REQUEST: 'CANCEL_EXECUCAO_REQUEST',
+  EXECUCAO_SAVE_OUTCOME: 'EXECUCAO_SAVE_OUTCOME',
   SET_PROGRESS_EXER_PROTO: 'SET_PROGRESS_EXER_PROTO',
   RESET_PROGRESS_EXER_PROTO: 'RESET_PROGRESS_EXER_PROTO',
   SET_EXECUTION_FOR_RECOVER: 'SET_EXECUTION_FOR_RECOVER',
@@ -154,6 +161,8 @@ export const AvaliationActions = {
   set_valid_contracao: (flag: boolean) => action(T.SET_VALID_CONTRACAO, flag),
   add_execucao_request: (upload: ServerRecord) => action(T.ADD_EXECUCAO_REQUEST, upload),
   cancel_execucao_request: () => action(T.CANCEL_EXECUCAO_REQUEST),
+  execucao_save_outcome: (outcome: ExecutionSaveOutcome) =>
+    action(T.EXECUCAO_SAVE_OUTCOME, outcome),
   set_progress_exers_proto: (option: ExerciseSideOption) =>
     action(T.SET_PROGRESS_EXER_PROTO, option),
   reset_progress_exers_proto: () => action(T.RESET_PROGRESS_EXER_PROTO),
@@ -225,7 +234,9 @@ export function avaliationReducer(
     case T.RESET2:
       return { ...state, values: [], force_max: 0 };
     case T.ADD_EXECUCAO_REQUEST:
-      return { ...state, loading_execucao: true };
+      return { ...state, loading_execucao: true, execucao_save_outcome: null };
+    case T.EXECUCAO_SAVE_OUTCOME:
+      return { ...state, execucao_save_outcome: p };
     case T.CANCEL_EXECUCAO_REQUEST:
       return { ...state, loading_execucao: false };
     case T.SET_PROGRESS_EXER_PROTO:

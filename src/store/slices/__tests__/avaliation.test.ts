@@ -160,6 +160,16 @@ describe('avaliation slice', () => {
       [A.add_execucao_request({}), A.cancel_execucao_request()],
       { loading_execucao: false },
     ],
+    [
+      'a failed queue write is kept until the next save starts',
+      [A.add_execucao_request({}), A.execucao_save_outcome('not_saved')],
+      { execucao_save_outcome: 'not_saved' },
+    ],
+    [
+      'a new save forgets the last outcome',
+      [A.execucao_save_outcome('queued'), A.add_execucao_request({})],
+      { execucao_save_outcome: null },
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(reduce(actions)).toMatchObject(expected);
   });
