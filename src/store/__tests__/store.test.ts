@@ -1,5 +1,6 @@
 import { createAppStore } from '../createAppStore';
 import { watchers } from '../sagas/rootSaga';
+import { RelatorioActions } from '../slices/relatorios';
 
 describe('store wiring', () => {
   it('holds the 18 slices in their order', () => {
@@ -39,5 +40,13 @@ describe('store wiring', () => {
       'AnotationSaga',
       'QuestionnaireSaga',
     ]);
+  });
+
+  it('has every watcher listening as soon as the store exists', () => {
+    const store = createAppStore();
+    // Offline, the deletion worker answers at once with the notice sheet: only a worker does that.
+    store.dispatch(RelatorioActions.request_delete_execution());
+    expect(store.getState().app.is_open).toBe(true);
+    expect(store.sagaTask.isRunning()).toBe(true);
   });
 });
