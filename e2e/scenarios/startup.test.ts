@@ -14,7 +14,7 @@ describe('app start in the browser', () => {
 
   it('renders the root view without page errors', async () => {
     const { page, errors, context } = await openApp(browser);
-    await page.getByTestId('screen_Splash').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_Login').waitFor({ timeout: 30000 });
     await screenshot(page, 'startup');
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot } from '../browser';
+
+const SESSION = { ID_USUARIO: 1, USUARIO_NOME: 'Demo', USUARIO_NIVEL: 1, token: 'demo-token' };
+
+/** True once every icon font that the page asked for has loaded. */
+async function iconFontsLoaded(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const families = [...document.fonts].map((font) => font.family.replace(/"/g, ''));
+    return (
+      families.some((family) => /material/i.test(family)) &&
+      [...document.fonts].every((font) => font.status === 'loaded')
+    );
+  });
+}
+
+describe('app shell in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('switches the language from the language sheet and the texts follow', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await page.getByTestId('screen_Login').waitFor({ timeout: 30000 });
+    const option = page.getByTestId('language');
+
+    await option.click();
+    const title = page.getByTestId('language_app');
+    await title.waitFor({ timeout: 10000 });
+    await page.getByTestId('DotButtom').nth(2).click();
+    await screenshot(page, 'language-sheet');
+    await page.getByTestId('ok').click();
+    await title.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('Idioma', { exact: true }).waitFor({ timeout: 10000 });
+
+    await option.click();
+    await page.getByText('Idioma del app:').waitFor({ timeout: 10000 });
+    await page.getByTestId('DotButtom').nth(0).click();
+    await page.getByTestId('ok').click();
+    await page.getByText('Linguagem do aplicativo:').waitFor({ state: 'detached' });
+    await option.click();
+    await page.getByText('Linguagem do aplicativo:').waitFor({ timeout: 10000 });
+    await screenshot(page, 'language-pt');
+
+    assert.equal(await iconFontsLoaded(page), true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens the tabs of a stored session with the quick-add menu', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await page.evaluate((session) => {
+      localStorage.setItem('@quorvel:auth', JSON.stringify(session));
+    }, SESSION);
+    await page.reload();
+    await page.getByTestId('screen_Home').waitFor({ timeout: 30000 });
+    await page.getByTestId('home_button').waitFor();
+    await screenshot(page, 'tabs');
+
+    await page.getByTestId('add_button').click();
+    await page.getByTestId('add_patient_button').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'quick-add');
+    await page.getByTestId('quick_add_backdrop').click({ position: { x: 200, y: 100 } });
+    await page.getByTestId('add_patient_button').waitFor({ state: 'detached', timeout: 10000 });
+
+    await page.getByTestId('patient_button').click();
+    await page.getByTestId('screen_ManagePatient').waitFor({ timeout: 10000 });
+
+    assert.equal(await iconFontsLoaded(page), true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
