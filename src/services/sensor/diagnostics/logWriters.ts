@@ -4,7 +4,7 @@ import { InsetOne } from '../../database';
 import { Version } from '../../device/version';
 import { logLine } from '../../logging/logger';
 import type { ConnectionTiming } from './connectionTiming';
-import { readLogContext } from './logContext';
+import { currentUserId, readLogContext } from './logContext';
 import {
   connectionRecord,
   modalRecord,
@@ -25,12 +25,14 @@ async function store(schema: string, record: Record<string, unknown>): Promise<b
 
 /** One scan event: "success" for an accepted sensor, or the scan error as JSON text. */
 export async function LogSmartphone(status: string): Promise<boolean> {
+  if (currentUserId() === null) return false;
   const context = await readLogContext();
   return store('LogSmartPhones', smartPhonesRecord(context, Version.version_label, status));
 }
 
 /** One showing of the connection sheet, then clears its opening time. */
 export async function LogModalConection(dispatch: LinkDispatch): Promise<boolean> {
+  if (currentUserId() === null) return false;
   const context = await readLogContext();
   if (context.userId === null) return false;
   const written = await store('LogModal', modalRecord(context));
@@ -46,6 +48,7 @@ export async function writeLogConnection(
   timing: ConnectionTiming,
   readings: readonly string[],
 ): Promise<boolean> {
+  if (currentUserId() === null) return false;
   const context = await readLogContext();
   return store(
     'LogConnection',

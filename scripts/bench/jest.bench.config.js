@@ -1,0 +1,10 @@
+// Runs the benchmarks with the app's Jest transforms; `npm test` never selects them.
+const base = require('../../jest.config');
+
+module.exports = {
+  ...base,
+  rootDir: '../..',
+  testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  testTimeout: 120000,
+};
