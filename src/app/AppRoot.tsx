@@ -14,6 +14,7 @@ import { RootSheets } from '../components/sheets/RootSheets';
 import { applyScreenChrome, hideSplash } from '../services/startup/chrome';
 import { requestStartupPermissions } from '../services/startup/startupPermissions';
 import { useWindowSizeOnce } from './windowSize';
+import { useAppFonts } from '../theme/useAppFonts';
 
 interface TouchRecord {
   x: number;
@@ -25,6 +26,7 @@ interface TouchRecord {
 /** The root view: everything that lives for the whole process. */
 export function RootView() {
   const window = useWindowSizeOnce();
+  useAppFonts();
   const [, setTouch] = useState<TouchRecord>({ x: 0, y: 0, ...window });
   applyScreenChrome();
 
