@@ -1,0 +1,25 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { colors, metrics } from '../../theme';
+import { listScreenStyles } from '../styles/listScreenStyles';
+import { PersonListParts } from '../styles/PersonListParts';
+import { headerLogo } from './logo';
+
+/** The top bar of the patient and protocol lists: the logo and the way to the help centre. */
+export function LogoHelpHeader() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={PersonListParts.InfoUser}>
+      <View style={styles.tenth} />
+      <Image testID="header_logo" source={headerLogo} style={listScreenStyles.imageE} />
+      <Pressable testID="help" onPress={() => navigation.navigate('HelpCenter')} hitSlop={10}>
+        <MaterialIcons name="help" size={metrics.ms(26)} color={colors.info} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tenth: { width: '10%' },
+});

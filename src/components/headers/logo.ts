@@ -1,0 +1,2 @@
+/** The app's logo picture of the headers. */
+export const headerLogo = require('../../assets/images/logo_header.png');
