@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { checkLanguage } from '../../../i18n/checkLanguage';
 import type { AppStore } from '../../../store';
 import { AppActions } from '../../../store/slices/app';
@@ -45,10 +46,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe.each(SHEETS)('$name', (sheet) => {
-  it('rises 100 ms after its flag turns on, and is lowered when it turns off', async () => {
+  it('dismisses the keyboard and rises 100 ms after its flag turns on, and is lowered when it turns off', async () => {
     const store = await renderSheets();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     expect(screen.queryByTestId(sheet.testID)).toBeNull();
     await act(async () => sheet.open(store));
+    expect(dismiss).toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(SHEET_OPEN_DELAY_MS - 1));
     expect(screen.queryByTestId(sheet.testID)).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
