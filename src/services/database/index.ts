@@ -1,3 +1,9 @@
+/**
+ * The local database. Operations take the schema names as strings ("Execucao", "Pacientes", ...).
+ * Writes resolve true when their transaction committed and false (logged) when it failed and
+ * wrote nothing; `UpdateMultiples` resolves a `BulkWriteResult`; `List` resolves fresh records or
+ * undefined when its query fails. Only a failure to open the database rejects.
+ */
 import { installDefaultDriver } from './driver';
 import { expoSqliteDriver } from './expoSqliteDriver';
 

@@ -10,6 +10,8 @@ import {
   toPlainRecord,
 } from '..';
 import { setLogSink } from '../../logging/logger';
+import { setDatabaseDriver } from '../driver';
+import { expoSqliteDriver } from '../expoSqliteDriver';
 import { resetLocalDatabase } from '../../../../test/localDatabase';
 
 const execution = (id: number, patient: number, when: string, deleted = false) => ({
@@ -303,4 +305,14 @@ it('refuses operations on the embedded schema', async () => {
     false,
   );
   expect(await List('ExercisesProto')).toBeUndefined();
+});
+
+it('rejects when the database cannot be opened, and opens again later', async () => {
+  setDatabaseDriver({ open: () => Promise.reject(new Error('disk full')) });
+  try {
+    await expect(Update({ id: '1' }, 'Config')).rejects.toThrow('disk full');
+  } finally {
+    setDatabaseDriver(expoSqliteDriver);
+  }
+  expect(await Update({ id: '1' }, 'Config')).toBe(true);
 });
