@@ -9,7 +9,13 @@ import { writeLogConnection } from './diagnostics';
 import { centralErrorText, errorJson } from './errorJson';
 import { decodeForceFrame, formatReading } from './forceFrame';
 import type { LinkDispatch } from './linkDispatch';
-import { linkState, MAX_READINGS, takeReadings, timingSnapshot } from './linkState';
+import {
+  linkState,
+  MAX_READINGS,
+  replaceSubscriptions,
+  takeReadings,
+  timingSnapshot,
+} from './linkState';
 import { manager } from './manager';
 import { NotASensorError, offersProfile } from './profileCheck';
 import {
@@ -115,17 +121,19 @@ export async function handleConnectionBle(
     const id = profile.device.id;
 
     linkState.currentSensorId = id;
+    linkState.currentSensorName = profile.device.name;
     dispatch(BluetoothActions.set_current_connect(id));
     linkState.timing.final_time = new Date();
     void writeLogConnection('sucesso', 'conexao', id, timingSnapshot(), [...linkState.readings]);
     linkState.connected = true;
+    replaceSubscriptions(id, []);
     const disconnection = manager.onDeviceDisconnected(id, (error) => {
-      disconnection.remove();
+      replaceSubscriptions(id, []);
       handleDisconnection(id, dispatch, error);
     });
 
     setTimeout(() => void detectMiscalibration(profile), CALIBRATION_DELAY_MS);
-    manager.monitorCharacteristicForDevice(
+    const notifications = manager.monitorCharacteristicForDevice(
       id,
       profile.serviceUUID,
       profile.characteristicUUID,
@@ -139,6 +147,7 @@ export async function handleConnectionBle(
         }
       },
     );
+    replaceSubscriptions(id, [disconnection, notifications]);
     flushReadingsLater(id);
   } catch (error) {
     handleFailure(device, error);

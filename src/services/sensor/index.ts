@@ -12,6 +12,7 @@ export {
   type DiagnosticsSchema,
 } from './diagnostics';
 export { decodeForceFrame, type ForceFrame } from './forceFrame';
+export { connectedSensor } from './linkState';
 export { manager, setCentral } from './manager';
 export { startScan } from './scan';
 export type { SensorDevice, SensorProfile } from './sensorProfile';

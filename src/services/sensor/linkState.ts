@@ -1,4 +1,6 @@
+import type { Subscription } from './centralTypes';
 import type { ConnectionTiming } from './diagnostics';
+import type { SensorDevice } from './sensorProfile';
 
 export const MAX_READINGS = 50;
 
@@ -12,6 +14,8 @@ export interface SensorLinkState {
   connected: boolean;
   /** Outlives a disconnection. */
   currentSensorId: string | null;
+  /** The advertised name the scan saw for the current sensor. */
+  currentSensorName: string | null;
   /** Decoded forces as one-decimal texts, at most 50 between log flushes. */
   readings: string[];
   timing: ConnectionTiming;
@@ -23,6 +27,7 @@ export const linkState: SensorLinkState = {
   verdictMade: false,
   connected: false,
   currentSensorId: null,
+  currentSensorName: null,
   readings: [],
   timing: {},
 };
@@ -36,4 +41,18 @@ export function takeReadings(): string[] {
 
 export function timingSnapshot(): ConnectionTiming {
   return { ...linkState.timing };
+}
+
+/** The sensor connected last, with the name the scan saw; null while none is connected. */
+export function connectedSensor(): SensorDevice | null {
+  if (!linkState.connected || !linkState.currentSensorId) return null;
+  return { id: linkState.currentSensorId, name: linkState.currentSensorName };
+}
+
+const deviceSubscriptions = new Map<string, Subscription[]>();
+
+/** Keeps one set of subscriptions per device: a new connection replaces the earlier ones. */
+export function replaceSubscriptions(deviceId: string, subscriptions: Subscription[]): void {
+  deviceSubscriptions.get(deviceId)?.forEach((subscription) => subscription.remove());
+  deviceSubscriptions.set(deviceId, subscriptions);
 }

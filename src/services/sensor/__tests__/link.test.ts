@@ -250,6 +250,21 @@ describe('disconnection', () => {
   });
 });
 
+describe('repeated connections of one device', () => {
+  it('keeps one subscription of each kind, so values and losses are handled once', async () => {
+    const sensor = addSensor();
+    await scanAndConnect();
+    await app.sensor.handleConnectionBle(sensor.device, app.store.dispatch, null);
+    expect(app.sensor.connectedSensor()).toEqual({ id: sensor.id, name: 'HMSoft' });
+    const readingsBefore = app.linkState.readings.length;
+    sensor.sendReading(3);
+    expect(app.linkState.readings.length - readingsBefore).toBe(1);
+    sensor.loseLink();
+    expect(app.toasts).toHaveLength(1);
+    expect(app.sensor.connectedSensor()).toBeNull();
+  });
+});
+
 describe('devices that are not sensors', () => {
   it('disconnects a device with a sensor name but no sensor service, and logs it', async () => {
     app.login();
