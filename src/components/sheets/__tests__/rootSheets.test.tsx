@@ -4,13 +4,16 @@ import { checkLanguage } from '../../../i18n/checkLanguage';
 import type { AppStore } from '../../../store';
 import { AppActions } from '../../../store/slices/app';
 import { renderWithStore } from '../../../../test/render/renderWithStore';
-import { RootSheets } from '../RootSheets';
+import type { ComponentType } from 'react';
+import { ModalAviso } from '../../notice/ModalAviso';
+import { ModalLanguage } from '../../language/ModalLanguage';
 import { SHEET_CLOSE_MS, SHEET_OPEN_DELAY_MS } from '../RootSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/fakes/bottomSheet'));
 
 interface SheetCase {
   name: string;
+  Sheet: ComponentType;
   testID: string;
   open: (store: AppStore) => void;
   isOpen: (store: AppStore) => boolean;
@@ -19,20 +22,22 @@ interface SheetCase {
 const SHEETS: SheetCase[] = [
   {
     name: 'ModalAviso',
+    Sheet: ModalAviso,
     testID: 'modal_aviso',
     open: (store) => store.dispatch(AppActions.set_modal_visible({ message: 'Olá' })),
     isOpen: (store) => store.getState().app.is_open,
   },
   {
     name: 'ModalLanguage',
+    Sheet: ModalLanguage,
     testID: 'modal_language',
     open: (store) => store.dispatch(AppActions.set_visible_modal_language(true)),
     isOpen: (store) => store.getState().app.is_open_modal_language,
   },
 ];
 
-async function renderSheets() {
-  const { store } = await renderWithStore(<RootSheets />);
+async function renderSheet({ Sheet }: SheetCase) {
+  const { store } = await renderWithStore(<Sheet />);
   checkLanguage('PT', store.dispatch);
   return store;
 }
@@ -47,7 +52,7 @@ afterEach(() => jest.useRealTimers());
 
 describe.each(SHEETS)('$name', (sheet) => {
   it('dismisses the keyboard and rises 100 ms after its flag turns on, and is lowered when it turns off', async () => {
-    const store = await renderSheets();
+    const store = await renderSheet(sheet);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     expect(screen.queryByTestId(sheet.testID)).toBeNull();
     await act(async () => sheet.open(store));
@@ -64,7 +69,7 @@ describe.each(SHEETS)('$name', (sheet) => {
   });
 
   it.each(['close', 'sheet_swipe_down'])('lowers its flag when closed by %s', async (control) => {
-    const store = await renderSheets();
+    const store = await renderSheet(sheet);
     await openSheet(sheet, store);
     expect(sheet.isOpen(store)).toBe(true);
     await fireEvent.press(screen.getByTestId(control));
