@@ -113,7 +113,7 @@ export async function handleConnectionBle(
 ): Promise<void> {
   try {
     if (Platform.OS === 'ios' && device.name === THIRD_GENERATION_NAME) {
-      manager.cancelDeviceConnection(device.id).catch(() => undefined);
+      cancelQuietly(device.id);
     }
     if (!(await manager.isDeviceConnected(device.id))) await manager.connectToDevice(device.id);
     await manager.discoverAllServicesAndCharacteristicsForDevice(device.id);
