@@ -1,9 +1,9 @@
+import { isAxiosError } from 'axios';
 import { ApiRequestError } from './ApiRequestError';
 
-/** The text form of a failure; never a request body or a header. */
+/** The text form of a failure, such as "Error: Request failed with status code 404"; never a body or a header. */
 export function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
-  if (error instanceof ApiRequestError) return `Error: ${error.message}`;
-  if (error instanceof Error) return String(error);
+  if (error instanceof ApiRequestError || isAxiosError(error)) return `Error: ${error.message}`;
   return String(error);
 }

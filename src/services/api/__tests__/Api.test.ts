@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import net from 'node:net';
+import { AxiosError } from 'axios';
 import type { Route } from '../../../../server/http';
 import { startDevServer } from '../../../../test/devServer';
 import type { DevServer } from '../../../../server';
@@ -182,6 +183,8 @@ describe('failures and the error mapper', () => {
     Api.emmitErrorCommon(error, texts, 'auth - 1');
     Api.emmitErrorCommon('Error: Request failed with status code 404', texts, 'auth - 2');
     Api.emmitErrorCommon({ USUARIO_SENHA: 'secret' }, texts, 'auth - 3');
+    Api.emmitErrorCommon(new AxiosError('Request failed with status code 401'), texts, 'auth - 4');
+    expect(logs[3]).toBe('auth - 4 Not authorised Error: Request failed with status code 401');
     expect(logs[1]).toBe('auth - 2 Server error Error: Request failed with status code 404');
     expect(logs.join('\n')).not.toMatch(/tok123|secret/);
   });
