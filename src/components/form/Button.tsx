@@ -92,7 +92,10 @@ export function Button(props: ButtonProps) {
   const disabled = !valid || is_loading;
 
   return (
-    <View style={[ButtonParts.ContainerButton, { marginTop: rowMarginTop(mtop, top) }]}>
+    <View
+      testID={pressable.testID ? `${pressable.testID}_row` : undefined}
+      style={[ButtonParts.ContainerButton, { marginTop: rowMarginTop(mtop, top) }]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled }}
