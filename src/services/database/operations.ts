@@ -61,24 +61,28 @@ async function upsertRow(run: RunSql, schema: SchemaSpec, record: DbRecord): Pro
   if (keyValue === null && !schema.fields[key].optional) {
     throw new RecordError(`${schema.name}: the record has no ${key}`);
   }
-  const given = encodeGivenFields(schema, record);
-  given.delete(key);
   if (keyValue !== null && canCreateRow(schema, record)) {
     const row = encodeNewRow(schema, record);
-    const changes = [...given.keys()].map((f) => `${quote(f)} = excluded.${quote(f)}`);
+    const changes = Object.keys(schema.fields)
+      .filter((field) => field !== key && record[field] !== undefined)
+      .map((field) => `${quote(field)} = excluded.${quote(field)}`);
     const onConflict = changes.length ? `DO UPDATE SET ${changes.join(', ')}` : 'DO NOTHING';
     await run(`${insertSql(schema, [...row.keys()])} ON CONFLICT(${quote(key)}) ${onConflict}`, [
       ...row.values(),
     ]);
     return;
   }
+  // Not enough fields for a new row (or an empty key): change a stored row, else try to create one.
+  const given = encodeGivenFields(schema, record);
+  given.delete(key);
   const keyParam = encodeGivenFields(schema, { [key]: keyValue }).get(key) ?? null;
   const updated = given.size
     ? await run(
         `UPDATE ${quote(schema.name)} SET ${[...given.keys()].map((f) => `${quote(f)} = ?`).join(', ')} WHERE ${quote(key)} IS ?`,
         [...given.values(), keyParam],
       )
-    : await run(
+    : // Nothing to change: a no-op update tells whether the row exists.
+      await run(
         `UPDATE ${quote(schema.name)} SET ${quote(key)} = ${quote(key)} WHERE ${quote(key)} IS ?`,
         [keyParam],
       );
