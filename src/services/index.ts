@@ -1,6 +1,7 @@
 import { navigate } from '../app/navigationRef';
 import { InsetOne, List, Remove, RemoveAll, RemoveId, Update, UpdateMultiples } from './database';
 import { requestLocationPermission } from './location/requestLocationPermission';
+import { startScan } from './sensor/scan';
 import { sleep } from './sleep';
 import { loadStorage, persistStorage, removeStorage } from './storage/keyValue';
 
@@ -11,6 +12,7 @@ export {
   persistStorage,
   loadStorage,
   removeStorage,
+  startScan,
   InsetOne,
   List,
   RemoveAll,
@@ -28,6 +30,7 @@ export const services = {
   persistStorage,
   loadStorage,
   removeStorage,
+  startScan,
   InsetOne,
   List,
   RemoveAll,
