@@ -74,6 +74,11 @@ describe('app shell in the browser', () => {
     await page.getByTestId('patient_button').click();
     await page.getByTestId('screen_ManagePatient').waitFor({ timeout: 10000 });
 
+    await page.getByTestId('menu_button').click();
+    await page.getByTestId('drawer').waitFor({ timeout: 10000 });
+    await page.getByTestId('drawer_backdrop').click();
+    await page.getByTestId('drawer').waitFor({ state: 'detached', timeout: 10000 });
+
     assert.equal(await iconFontsLoaded(page), true);
     assert.deepEqual(errors, []);
     await context.close();

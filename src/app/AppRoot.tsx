@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
@@ -40,11 +40,21 @@ export function RootView() {
   // Each touch renders the root again, which re-reads the drawer's condition.
   const onTouchEnd = (event: GestureResponderEvent) =>
     setTouch({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, ...window });
+  // In the browser a press ends with pointer events, and its press handler runs after them.
+  const onPointerUp = (event: { nativeEvent: { pageX: number; pageY: number } }) => {
+    const { pageX, pageY } = event.nativeEvent;
+    setTimeout(() => setTouch({ x: pageX, y: pageY, ...window }), 0);
+  };
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <View style={styles.root} onTouchEnd={onTouchEnd} testID="root_view">
+        <View
+          style={styles.root}
+          onTouchEnd={onTouchEnd}
+          onPointerUp={Platform.OS === 'web' ? onPointerUp : undefined}
+          testID="root_view"
+        >
           <NavigationContainer ref={navigationRef}>
             <StatusBar hidden />
             <Provider store={store}>
