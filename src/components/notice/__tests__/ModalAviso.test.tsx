@@ -31,7 +31,7 @@ async function showNotice(args: Parameters<typeof AppActions.set_modal_visible>[
     dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
-  checkLanguage('EN', store.dispatch);
+  await act(async () => checkLanguage('EN', store.dispatch));
   await act(async () => store.dispatch(AppActions.set_modal_visible(args)));
   await act(async () => jest.advanceTimersByTime(SHEET_OPEN_DELAY_MS));
   return { store, dispatched };

@@ -38,7 +38,7 @@ const SHEETS: SheetCase[] = [
 
 async function renderSheet({ Sheet }: SheetCase) {
   const { store } = await renderWithStore(<Sheet />);
-  checkLanguage('PT', store.dispatch);
+  await act(async () => checkLanguage('PT', store.dispatch));
   return store;
 }
 
