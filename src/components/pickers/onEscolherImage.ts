@@ -3,12 +3,13 @@ import { logLine } from '../../services/logging/logger';
 import type { Action } from '../../store/action';
 import { TypesOptionAnexo } from '../../store/enums';
 import type { PickedImage } from '../../store/slices/picker';
+import { fitPicture } from './fitPicture';
 import { pickedImageName } from './pickedImageName';
 import { pictureSlotWrites } from './pictureSlots';
 
 export type PictureSource = (typeof TypesOptionAnexo)[keyof typeof TypesOptionAnexo];
 
-/** Photos only, with their base64 text. */
+/** Photos only, with their base64 text; larger pictures are scaled down after the pick. */
 const PICK_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: true };
 
 function launch(source: PictureSource): Promise<ImagePicker.ImagePickerResult> {
@@ -38,10 +39,17 @@ export async function onEscolherImage(
   if (result.canceled) return;
   const asset = result.assets?.[0];
   if (!asset) return;
-  const file: PickedImage = {
+  const picture = await fitPicture({
     uri: asset.uri,
+    base64: asset.base64 ?? '',
+    width: asset.width,
+    height: asset.height,
+    mimeType: asset.mimeType,
+  });
+  const file: PickedImage = {
+    uri: picture.uri,
     type: asset.mimeType ?? 'image/jpeg',
     name: pickedImageName(asset.fileName),
   };
-  pictureSlotWrites(target, file, asset.base64 ?? '').forEach((act) => dispatch(act));
+  pictureSlotWrites(target, file, picture.base64).forEach((act) => dispatch(act));
 }

@@ -1,12 +1,28 @@
 import * as ImagePicker from 'expo-image-picker';
 import { setLogSink } from '../../../services/logging/logger';
 import { createAppStore } from '../../../store/createAppStore';
+import { fittedSize } from '../fitPicture';
 import { onEscolherImage } from '../onEscolherImage';
 import { pickedImageName } from '../pickedImageName';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
+}));
+
+const mockResize = jest.fn();
+const mockSaveAsync = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: () => {
+      const context = {
+        resize: (size: unknown) => (mockResize(size), context),
+        renderAsync: async () => ({ saveAsync: mockSaveAsync }),
+      };
+      return context;
+    },
+  },
 }));
 
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
@@ -27,6 +43,19 @@ describe('pickedImageName', () => {
     [null, '1700000000000.jpg'],
   ])('%p is named %p', (fileName, expected) => {
     expect(pickedImageName(fileName, 1700000000000)).toBe(expected);
+  });
+});
+
+describe('fittedSize', () => {
+  it.each([
+    [[4000, 3000], { width: 200, height: 150 }],
+    [[1000, 2000], { width: 100, height: 200 }],
+    [[201, 10], { width: 200, height: 10 }],
+    [[200, 200], null],
+    [[120, 80], null],
+    [[undefined, undefined], null],
+  ])('%j fits as %j', ([width, height], expected) => {
+    expect(fittedSize(width, height)).toEqual(expected);
   });
 });
 
@@ -69,6 +98,28 @@ describe('onEscolherImage', () => {
       { uri: 'file:///p.jpg', type: 'image/png', name: 'c.png' },
       'QUJD',
     ]);
+  });
+
+  it('scales a large picture down to fit 200 x 200 and stores the scaled file and text', async () => {
+    const store = createAppStore();
+    library.mockResolvedValue(
+      picked({ fileName: 'big.png', mimeType: 'image/png', width: 800, height: 400 }),
+    );
+    mockSaveAsync.mockResolvedValue({
+      uri: 'file:///small.png',
+      width: 200,
+      height: 100,
+      base64: 'U01BTEw=',
+    });
+    await onEscolherImage(1, store.dispatch, 'AVATAR_PATIENT');
+    expect(mockResize).toHaveBeenCalledWith({ width: 200, height: 100 });
+    expect(mockSaveAsync).toHaveBeenCalledWith({ base64: true, format: 'png' });
+    expect(store.getState().picker.user_paci_avatar).toEqual({
+      uri: 'file:///small.png',
+      type: 'image/png',
+      name: 'big.png',
+    });
+    expect(store.getState().add_pac_aval.user_paci_avatar_64).toBe('U01BTEw=');
   });
 
   it('changes nothing and logs nothing when the pick is cancelled', async () => {
