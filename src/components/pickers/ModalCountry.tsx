@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
@@ -15,6 +24,9 @@ import { RegisterActions } from '../../store/slices/register';
 import { colors, fonts, metrics } from '../../theme';
 import { paises, paisesEn, type Country } from './countries';
 import { searchCountries } from './countrySearch';
+
+// The sheet's own text input follows the keyboard on phones; its blur handling fails in browsers.
+const SearchInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 const SHEET_HEIGHT = Dimensions.get('window').height - 150;
 const SNAP_POINTS = [SHEET_HEIGHT];
@@ -90,7 +102,7 @@ export function ModalCountry() {
     >
       <View style={styles.header} testID="modal_country">
         <MaterialIcons name="search" size={metrics.ms(24)} color={colors.gray_7} />
-        <BottomSheetTextInput
+        <SearchInput
           testID="search_country"
           value={search}
           onChangeText={setSearch}

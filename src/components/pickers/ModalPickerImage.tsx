@@ -96,8 +96,9 @@ const styles = StyleSheet.create({
   options: {
     flex: 1,
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     justifyContent: 'space-around',
+    paddingTop: metrics.ms(24),
     paddingHorizontal: metrics.wp(4),
   },
   optionsEven: { justifyContent: 'space-evenly' },
