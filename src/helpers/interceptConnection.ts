@@ -6,12 +6,12 @@ const OFFLINE_TOAST_MS = 2000;
 /** Warns with a toast when offline; answers `isConnected` unchanged. */
 export function interceptConnection(isConnected: boolean, texts: Texts): boolean {
   if (!isConnected) {
-    flash_message({
-      title: textOf(texts, 'tag_atencao'),
-      message: textOf(texts, 'erro_video'),
-      type: 'warning',
-      duration: OFFLINE_TOAST_MS,
-    });
+    flash_message(
+      textOf(texts, 'tag_atencao'),
+      textOf(texts, 'erro_video'),
+      'warning',
+      OFFLINE_TOAST_MS,
+    );
   }
   return isConnected;
 }

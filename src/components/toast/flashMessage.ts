@@ -1,16 +1,12 @@
 export type ToastKind = 'success' | 'danger' | 'warning' | 'info';
 
-export interface ToastOptions {
-  title?: string;
-  message?: string;
-  type?: ToastKind;
-  /** Milliseconds on screen; 1500 when not given. */
-  duration?: number;
-  onPress?: () => void;
-}
-
-export interface Toast extends Required<Omit<ToastOptions, 'onPress'>> {
+export interface Toast {
   id: number;
+  title: string;
+  message: string;
+  type: ToastKind;
+  /** Milliseconds on screen. */
+  duration: number;
   onPress?: () => void;
 }
 
@@ -21,17 +17,15 @@ const listeners = new Set<Listener>();
 let nextId = 1;
 
 /** Raises a floating toast; the toast host at the root shows it. */
-export function flash_message(options: ToastOptions): Toast {
-  const toast: Toast = {
-    id: nextId++,
-    title: options.title ?? '',
-    message: options.message ?? '',
-    type: options.type ?? 'info',
-    duration: options.duration ?? DEFAULT_TOAST_DURATION,
-    onPress: options.onPress,
-  };
+export function flash_message(
+  title: string,
+  description = '',
+  type: ToastKind = 'info',
+  duration: number = DEFAULT_TOAST_DURATION,
+  onPress?: () => void,
+): void {
+  const toast: Toast = { id: nextId++, title, message: description, type, duration, onPress };
   listeners.forEach((listener) => listener(toast));
-  return toast;
 }
 
 /** The toast host (and tests) listen here; returns the unsubscribe function. */

@@ -50,11 +50,6 @@ export async function uploadQueuedExecutions(texts: Texts, user: ReportedUser | 
     if (await uploadRow(row, texts, user)) uploaded += 1;
   }
   if (uploaded > 0) {
-    flash_message({
-      title: texts?.success ?? '',
-      message: syncedCountText(uploaded),
-      type: 'info',
-      duration: 3000,
-    });
+    flash_message(texts?.success ?? '', syncedCountText(uploaded), 'info', 3000);
   }
 }

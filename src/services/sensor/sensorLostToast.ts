@@ -9,10 +9,5 @@ function text(key: string): string {
 
 /** The red toast of a lost sensor. */
 export function showSensorLost(): void {
-  flash_message({
-    title: text('dino_desconectado'),
-    message: text('dino_foi_desconectado'),
-    type: 'danger',
-    duration: 3000,
-  });
+  flash_message(text('dino_desconectado'), text('dino_foi_desconectado'), 'danger', 3000);
 }

@@ -8,9 +8,7 @@ afterEach(() => jest.useRealTimers());
 describe('ToastHost', () => {
   it('shows title and text and hides after 1500 ms when no duration is given', async () => {
     await render(<ToastHost />);
-    await act(
-      async () => void flash_message({ title: 'Sucesso', message: 'Salvo', type: 'success' }),
-    );
+    await act(async () => void flash_message('Sucesso', 'Salvo', 'success'));
     expect(screen.getByTestId('toast_title')).toHaveTextContent('Sucesso');
     expect(screen.getByTestId('toast_message')).toHaveTextContent('Salvo');
     await act(async () => jest.advanceTimersByTime(1499));
@@ -21,7 +19,7 @@ describe('ToastHost', () => {
 
   it('keeps a toast for its own duration', async () => {
     await render(<ToastHost />);
-    await act(async () => void flash_message({ title: 'Falha', type: 'danger', duration: 2300 }));
+    await act(async () => void flash_message('Falha', '', 'danger', 2300));
     await act(async () => jest.advanceTimersByTime(2299));
     expect(screen.getByTestId('toast')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
@@ -31,21 +29,21 @@ describe('ToastHost', () => {
   it('runs the action of a pressed toast, and nothing for a toast without one', async () => {
     const onPress = jest.fn();
     await render(<ToastHost />);
-    await act(async () => void flash_message({ title: 'A', type: 'info', onPress }));
+    await act(async () => void flash_message('A', '', 'info', undefined, onPress));
     await fireEvent.press(screen.getByTestId('toast'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('toast')).toBeNull();
 
-    await act(async () => void flash_message({ title: 'B', type: 'warning' }));
+    await act(async () => void flash_message('B', '', 'warning'));
     await fireEvent.press(screen.getByTestId('toast'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('replaces the shown toast with a newer one, which keeps its full time', async () => {
     await render(<ToastHost />);
-    await act(async () => void flash_message({ title: 'Primeiro' }));
+    await act(async () => void flash_message('Primeiro'));
     await act(async () => jest.advanceTimersByTime(1000));
-    await act(async () => void flash_message({ title: 'Segundo' }));
+    await act(async () => void flash_message('Segundo'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('toast_title')).toHaveTextContent('Segundo');
   });
