@@ -61,7 +61,6 @@ describe('Button', () => {
     [321, metrics.ms(46)],
   ])('on a window %i wide is %p high', async (width, height) => {
     // The hook is read through the module object, so it can be replaced here.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const reactNative = require('react-native');
     jest
       .spyOn(reactNative, 'useWindowDimensions')
