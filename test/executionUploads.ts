@@ -6,7 +6,7 @@ import type { ExecutionUpload } from '../src/services/offlineQueue';
 /** A finished series as the result screen builds it. */
 export function executionUpload(
   patientId: number,
-  fields: Partial<Record<keyof ExecutionUpload, unknown>> = {},
+  fields: Partial<Record<keyof ExecutionUpload | 'ID_EXECUCAO_AUX', unknown>> = {},
 ): ExecutionUpload {
   return {
     txDataHora: '2026-12-30 10:00:00',

@@ -5,23 +5,6 @@ import { startScan } from './sensor/scan';
 import { sleep } from './sleep';
 import { loadStorage, persistStorage, removeStorage } from './storage/keyValue';
 
-export {
-  navigate,
-  sleep,
-  requestLocationPermission,
-  persistStorage,
-  loadStorage,
-  removeStorage,
-  startScan,
-  InsetOne,
-  List,
-  RemoveAll,
-  Remove,
-  Update,
-  UpdateMultiples,
-  RemoveId,
-};
-
 /** What screens and workflows import for navigation, timing, location, storage and data. */
 export const services = {
   navigate,

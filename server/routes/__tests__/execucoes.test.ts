@@ -7,30 +7,10 @@ import { newToken } from '../../passwords';
 import { stamp } from '../../clock';
 import { ensureExecutionTables } from '../../executions/store';
 import { demoToken, postJson, startDevServer } from '../../../test/devServer';
+import { executionUpload } from '../../../test/executionUploads';
 
 const ADD = '/execucoes/execucoes_adicionar.php';
 const DEACTIVATE = '/execucoes/execucoes_desativar.php';
-
-function upload(patientId: number, fields: Record<string, unknown> = {}) {
-  return {
-    txDataHora: '2026-12-30 10:00:00',
-    ID_USUARIO: patientId,
-    ID_PROTOCOLO: 0,
-    ID_EXERCICIO: 12,
-    EXECUCAO_MODO: 'D',
-    EXECUCAO_TIPO: 'a',
-    EXECUCAO_PESOMIN: '3.00',
-    EXECUCAO_PESOMAX: 0,
-    EXECUCAO_EXECMAX: '9',
-    EXECUCAO_RM: 0,
-    EXECUCAO_DADOS: '1;4;9;5;2;6;7;1.5',
-    EXECUCAO_TEMPO: 4,
-    EXECUCAO_DINAMO_UUID_APPLE: '0',
-    EXECUCAO_EXECUTADA: '2026-12-30 10:00:00',
-    EXECUCAO_EXCLUIDA: 'N',
-    ...fields,
-  };
-}
 
 /** A second clinic with one administrator (logged in) and one patient. */
 function otherAccount(server: DevServer) {
@@ -66,7 +46,7 @@ describe('execution endpoints', () => {
   afterEach(() => server.close());
 
   it('stores a series and answers with the computed execution', async () => {
-    const { status, data } = await postJson(server, ADD, upload(patientId), token);
+    const { status, data } = await postJson(server, ADD, executionUpload(patientId), token);
     expect(status).toBe(200);
     expect(data.status).toBe('success');
     const saved = data.OBJ_EXECUCAO;
@@ -90,8 +70,13 @@ describe('execution endpoints', () => {
   });
 
   it('gives a later series of the same side the earlier evaluation as its reference', async () => {
-    const first = await postJson(server, ADD, upload(patientId), token);
-    const second = await postJson(server, ADD, upload(patientId, { EXECUCAO_TIPO: 'f' }), token);
+    const first = await postJson(server, ADD, executionUpload(patientId), token);
+    const second = await postJson(
+      server,
+      ADD,
+      executionUpload(patientId, { EXECUCAO_TIPO: 'f' }),
+      token,
+    );
     expect(second.data.OBJ_EXECUCAO.EVOLUCAO).toMatchObject({
       STATUS: 'success',
       AVALIACAO: { ID_EXECUCAO: first.data.OBJ_EXECUCAO.ID_EXECUCAO },
@@ -99,7 +84,7 @@ describe('execution endpoints', () => {
   });
 
   it('answers a second upload of one queued key with the stored execution', async () => {
-    const body = upload(patientId, { ID_EXECUCAO_AUX: `${patientId}77` });
+    const body = executionUpload(patientId, { ID_EXECUCAO_AUX: `${patientId}77` });
     const first = await postJson(server, ADD, body, token);
     const again = await postJson(server, ADD, body, token);
     expect(again.data).toEqual(first.data);
@@ -108,11 +93,11 @@ describe('execution endpoints', () => {
 
   it('keeps queued keys of different accounts apart', async () => {
     const other = otherAccount(server);
-    await postJson(server, ADD, upload(patientId, { ID_EXECUCAO_AUX: '577' }), token);
+    await postJson(server, ADD, executionUpload(patientId, { ID_EXECUCAO_AUX: '577' }), token);
     const theirs = await postJson(
       server,
       ADD,
-      upload(other.patientId, { ID_EXECUCAO_AUX: '577' }),
+      executionUpload(other.patientId, { ID_EXECUCAO_AUX: '577' }),
       other.token,
     );
     expect(theirs.data.OBJ_EXECUCAO.ID_USUARIO).toBe(other.patientId);
@@ -121,7 +106,7 @@ describe('execution endpoints', () => {
 
   it('refuses a series of a patient of another account', async () => {
     const other = otherAccount(server);
-    const reply = await postJson(server, ADD, upload(other.patientId), token);
+    const reply = await postJson(server, ADD, executionUpload(other.patientId), token);
     expect(reply.data).toMatchObject({ status: 'fail' });
     expect(executionCount(server)).toBe(0);
   });
@@ -130,14 +115,14 @@ describe('execution endpoints', () => {
     ['no patient', { ID_USUARIO: undefined }],
     ['no samples', { EXECUCAO_DADOS: undefined }],
   ])('rejects an upload with %s as HTTP 400', async (_name, fields) => {
-    const reply = await postJson(server, ADD, upload(patientId, fields), token);
+    const reply = await postJson(server, ADD, executionUpload(patientId, fields), token);
     expect(reply.status).toBe(400);
   });
 
   it('deactivates only executions of the caller’s account', async () => {
     const other = otherAccount(server);
-    const mine = (await postJson(server, ADD, upload(patientId), token)).data.OBJ_EXECUCAO;
-    const theirs = (await postJson(server, ADD, upload(other.patientId), other.token)).data
+    const mine = (await postJson(server, ADD, executionUpload(patientId), token)).data.OBJ_EXECUCAO;
+    const theirs = (await postJson(server, ADD, executionUpload(other.patientId), other.token)).data
       .OBJ_EXECUCAO;
 
     const mixed = await postJson(
