@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -9,12 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetTextInput,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useTexts } from '../../i18n/useTexts';
 import { TypesLanguage } from '../../store/enums';
@@ -22,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppActions } from '../../store/slices/app';
 import { RegisterActions } from '../../store/slices/register';
 import { colors, fonts, metrics } from '../../theme';
+import { RootSheet } from '../sheets/RootSheet';
 import { paises, paisesEn, type Country } from './countries';
 import { searchCountries } from './countrySearch';
 
@@ -29,20 +25,6 @@ import { searchCountries } from './countrySearch';
 const SearchInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 const SHEET_HEIGHT = Dimensions.get('window').height - 150;
-const SNAP_POINTS = [SHEET_HEIGHT];
-
-function DimmedBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={1}
-      pressBehavior="close"
-      style={[props.style, styles.backdrop]}
-    />
-  );
-}
 
 const keyOf = (country: Country) => country.nome;
 
@@ -52,7 +34,6 @@ export function ModalCountry() {
   const language = useAppSelector((state) => state.configs.language);
   const texts = useTexts();
   const dispatch = useAppDispatch();
-  const sheetRef = useRef<BottomSheet>(null);
   const [search, setSearch] = useState('');
 
   const shown = useMemo(
@@ -60,22 +41,18 @@ export function ModalCountry() {
     [language, search],
   );
 
-  useEffect(() => {
-    if (open) sheetRef.current?.snapToIndex(0);
-    else sheetRef.current?.close();
-  }, [open]);
-
+  const close = useCallback(() => dispatch(AppActions.set_status_modal_country(false)), [dispatch]);
   // Every close (a pick, a swipe, the flag turning off) starts the next opening afresh.
-  const onClosed = useCallback(() => {
-    setSearch('');
-    Keyboard.dismiss();
-    dispatch(AppActions.set_status_modal_country(false));
-  }, [dispatch]);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
+    if (!open) setSearch('');
+  }
 
   const pick = useCallback(
     (country: Country) => {
+      Keyboard.dismiss();
       dispatch(RegisterActions.set_pais(country.nome));
-      setSearch('');
       dispatch(AppActions.set_status_modal_country(false));
     },
     [dispatch],
@@ -91,15 +68,7 @@ export function ModalCountry() {
   );
 
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={open ? 0 : -1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={DimmedBackdrop}
-      onClose={onClosed}
-    >
+    <RootSheet open={open} onClose={close} height={SHEET_HEIGHT} scrollable>
       <View style={styles.header} testID="modal_country">
         <MaterialIcons name="search" size={metrics.ms(24)} color={colors.gray_7} />
         <SearchInput
@@ -120,12 +89,11 @@ export function ModalCountry() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       />
-    </BottomSheet>
+    </RootSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: colors.background_gray },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

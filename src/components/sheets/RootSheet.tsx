@@ -17,8 +17,11 @@ interface RootSheetProps {
   open: boolean;
   /** Lowers the flag; called for every way the user closes the sheet. */
   onClose: () => void;
-  /** Height as a percentage of the screen height. */
-  heightPercent: number;
+  /** Height as a percentage of the screen height, or `height` in layout units. */
+  heightPercent?: number;
+  height?: number;
+  /** The children hold the sheet's own scrolling list, so they are not wrapped in a view. */
+  scrollable?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -40,7 +43,15 @@ function DimmedBackdrop(props: BottomSheetBackdropProps) {
  * A bottom sheet driven by a store flag: the keyboard is dismissed and the sheet rises
  * 100 ms after the flag turns on; it is lowered when the flag turns off.
  */
-export function RootSheet({ open, onClose, heightPercent, testID, children }: RootSheetProps) {
+export function RootSheet({
+  open,
+  onClose,
+  heightPercent = 50,
+  height,
+  scrollable = false,
+  testID,
+  children,
+}: RootSheetProps) {
   const sheetRef = useRef<BottomSheet>(null);
   const [raised, setRaised] = useState(false);
   const openRef = useRef(open);
@@ -73,17 +84,21 @@ export function RootSheet({ open, onClose, heightPercent, testID, children }: Ro
       <BottomSheet
         ref={sheetRef}
         index={0}
-        snapPoints={[metrics.heightPercentageToDP(heightPercent)]}
+        snapPoints={[height ?? metrics.heightPercentageToDP(heightPercent)]}
         enableDynamicSizing={false}
         enablePanDownToClose
         backdropComponent={DimmedBackdrop}
         onClose={onSheetClosed}
       >
-        <BottomSheetView style={styles.content}>
-          <View style={styles.content} testID={testID}>
-            {children}
-          </View>
-        </BottomSheetView>
+        {scrollable ? (
+          children
+        ) : (
+          <BottomSheetView style={styles.content}>
+            <View style={styles.content} testID={testID}>
+              {children}
+            </View>
+          </BottomSheetView>
+        )}
       </BottomSheet>
     </View>
   );

@@ -5,6 +5,8 @@ import { AppActions } from '../../../store/slices/app';
 import { ConfigsActions } from '../../../store/slices/configs';
 import { ModalCountry } from '../ModalCountry';
 
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/fakes/bottomSheet'));
+
 async function renderOpen(store: AppStore) {
   await render(
     <Provider store={store}>
@@ -14,6 +16,7 @@ async function renderOpen(store: AppStore) {
   await act(async () => {
     store.dispatch(AppActions.set_status_modal_country(true));
   });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
 }
 
 const shownCountries = () => screen.queryAllByTestId(/^country_/).length;
@@ -39,6 +42,17 @@ describe('ModalCountry', () => {
     await fireEvent.press(screen.getByText('Coréia do Sul'));
     expect(store.getState().register.pais).toBe('Coréia do Sul');
     expect(store.getState().app.is_open_modal_country).toBe(false);
+    await act(async () => {
+      store.dispatch(AppActions.set_status_modal_country(true));
+    });
     expect(screen.getByTestId('search_country').props.value).toBe('');
+    expect(screen.getByText('Afeganistão')).toBeTruthy();
+  });
+
+  it('a swipe down lowers the flag', async () => {
+    const store = createAppStore();
+    await renderOpen(store);
+    await fireEvent.press(screen.getByTestId('sheet_swipe_down'));
+    expect(store.getState().app.is_open_modal_country).toBe(false);
   });
 });
