@@ -5,16 +5,19 @@ import { launchBrowser, openApp, screenshot } from '../browser';
 
 const SESSION = { ID_USUARIO: 1, USUARIO_NOME: 'Demo', USUARIO_NIVEL: 1, token: 'demo-token' };
 
-/** True once every icon font that the page asked for has loaded. */
+/** True once the icon font that the tab bar uses has loaded (other faces load lazily). */
 async function iconFontsLoaded(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    await document.fonts.ready;
-    const families = [...document.fonts].map((font) => font.family.replace(/"/g, ''));
-    return (
-      families.some((family) => /material/i.test(family)) &&
-      [...document.fonts].every((font) => font.status === 'loaded')
-    );
-  });
+  const loaded = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      const icons = [...document.fonts].filter((font) => /material/i.test(font.family));
+      return icons.length > 0 && icons.every((font) => font.status === 'loaded');
+    });
+  for (let attempt = 0; attempt < 50; attempt++) {
+    if (await loaded()) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
 }
 
 describe('app shell in the browser', () => {
