@@ -43,6 +43,21 @@ describe('navigate', () => {
     expect(screen.queryByTestId('screen_Home')).toBeNull();
   });
 
+  it('returns to a route already in the root stack instead of pushing it again', async () => {
+    const store = await renderTree();
+    await openMain(store);
+    await act(async () => navigate('Auth'));
+    await act(async () => navigate('Main'));
+    await act(async () => navigate('HelpCenter'));
+    await act(async () => navigate('Main'));
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      'Splash',
+      'Auth',
+      'Main',
+    ]);
+    expect(screen.getByTestId('screen_Home')).toBeTruthy();
+  });
+
   it('moves to root routes by name once ready', async () => {
     await renderTree();
     await act(async () => navigate('HelpCenter'));
@@ -61,6 +76,18 @@ describe('Main tabs', () => {
     expect(screen.getByTestId('screen_ManageProtocol')).toBeTruthy();
     await press('home_button');
     expect(screen.getByTestId('screen_Home')).toBeTruthy();
+  });
+
+  it('starts a tab afresh at its first screen when the user returns to it', async () => {
+    const store = await renderTree();
+    await openMain(store);
+    await press('patient_button');
+    await act(async () => navigate('Detailpatient'));
+    expect(screen.getByTestId('screen_Detailpatient')).toBeTruthy();
+    await press('home_button');
+    await press('patient_button');
+    expect(screen.getByTestId('screen_ManagePatient')).toBeTruthy();
+    expect(screen.queryByTestId('screen_Detailpatient')).toBeNull();
   });
 
   it('never focuses the Add and More tabs', async () => {
