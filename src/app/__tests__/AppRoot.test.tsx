@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
+import { manager } from '../../services/sensor/manager';
 import { store } from '../../store';
 import { AppActions } from '../../store/slices/app';
 import { AuthActions } from '../../store/slices/auth';
@@ -16,10 +17,12 @@ jest.mock('expo-location', () => ({
 
 describe('AppRoot', () => {
   it('opens the login without a stored session and asks the permission batch at every start', async () => {
+    const bluetooth = jest.spyOn(manager, 'isPoweredOn');
     for (let start = 1; start <= 2; start++) {
       const view = await render(<RootView />);
       expect(await screen.findByTestId('screen_Login')).toBeTruthy();
       expect(ImagePicker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(start);
+      expect(bluetooth).toHaveBeenCalledTimes(start);
       expect(ImagePicker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(start);
       expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(start);
       await view.unmount();

@@ -2,6 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { logLine } from '../logging/logger';
+import { verificarBle } from '../sensor/adapterState';
 
 /** Read lazily: the table does not exist off Android. */
 export const androidStartupPermissions = () => [
@@ -14,8 +15,8 @@ export const androidStartupPermissions = () => [
 
 /**
  * Asks the runtime permissions in one batch at every start. The answers are not awaited by the
- * caller nor used: the start-up screen's poll handles refusals. iOS asks Bluetooth itself when
- * the sensor link first uses the adapter. Browsers ask when a feature is first used.
+ * caller nor used: the start-up screen's poll handles refusals. On iOS the first reading of the
+ * Bluetooth adapter asks for Bluetooth. Browsers ask when a feature is first used.
  */
 export function requestStartupPermissions(): Promise<void> {
   let batch: Promise<unknown>;
@@ -24,6 +25,7 @@ export function requestStartupPermissions(): Promise<void> {
   } else if (Platform.OS === 'ios') {
     batch = Promise.all([
       ImagePicker.requestCameraPermissionsAsync(),
+      verificarBle(),
       ImagePicker.requestMediaLibraryPermissionsAsync(),
       Location.requestForegroundPermissionsAsync(),
     ]);
