@@ -35,6 +35,13 @@ const SIDE_TEXT_KEYS: Record<string, string> = {
   S: 'sem_hemisferio',
 };
 
+/** The exercise title in the language: PT and EN read their own field, every other code ES. */
+function titleIn(exercise: ServerRecord, language: string): string {
+  const code = language.toUpperCase();
+  const field = code === 'PT' || code === 'EN' ? code : 'ES';
+  return exercise[`EXERCICIO_TITULO_${field}`] ?? '';
+}
+
 /**
  * The side options that rebuild a stored protocol in the builder, in stored order: one per
  * letter of each exercise's `PROTOCOLO_EXERCICIO_TIPO`. Exercises missing from `exercises`
@@ -58,7 +65,7 @@ export function unpackProtocolSides(
       value: letter,
       exercice_id: exercise.ID_EXERCICIO,
       grupo: exercise.ID_AGRUPAMENTO,
-      name: exercise[`EXERCICIO_TITULO_${language.toUpperCase()}`] ?? '',
+      name: titleIn(exercise, language),
     }));
   });
 }

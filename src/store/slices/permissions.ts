@@ -50,3 +50,8 @@ export function permissionsReducer(
   const field = FIELD_OF_TYPE[act.type];
   return field ? { ...state, [field]: act.payload } : state;
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = PermissionsTypes;
+
+export default permissionsReducer;

@@ -66,3 +66,8 @@ export function pickerReducer(state: PickerState = pickerInitialState, act: Acti
   const field = FIELD_OF_TYPE[act.type];
   return field ? { ...state, [field]: act.payload } : state;
 }
+
+/** The same table under the name every slice module shares. */
+export const Types = PickerTypes;
+
+export default pickerReducer;

@@ -141,6 +141,25 @@ describe('manage_protocol slice', () => {
         [12, 'ED'],
       ]);
     });
+
+    it.each([
+      ['PT', 'Rosca'],
+      ['EN', 'Curl'],
+      ['ES', 'Curl ES'],
+      ['FR', 'Curl ES'],
+    ])('with the language %s the unpacked name is %p', (language, name) => {
+      const exercise = {
+        ID_EXERCICIO: 12,
+        ID_AGRUPAMENTO: 2,
+        EXERCICIO_TITULO_PT: 'Rosca',
+        EXERCICIO_TITULO_EN: 'Curl',
+        EXERCICIO_TITULO_ES: 'Curl ES',
+      };
+      const protocol = {
+        PROTOCOLO_EXERCICIO: [{ ID_EXERCICIO: 12, PROTOCOLO_EXERCICIO_TIPO: 'D' }],
+      };
+      expect(unpackProtocolSides(protocol, [exercise], language)[0].name).toBe(name);
+    });
   });
 
   it.each([

@@ -1,12 +1,19 @@
 import { rootReducer } from '../../reducer';
 import { AppActions } from '../app';
-import {
+import permissionsDefault, {
   PermissionsActions,
   permissionsInitialState,
   permissionsReducer,
   PermissionsTypes,
+  Types as PermissionsSharedTypes,
 } from '../permissions';
-import { PickerActions, pickerInitialState, pickerReducer, PickerTypes } from '../picker';
+import pickerDefault, {
+  PickerActions,
+  pickerInitialState,
+  pickerReducer,
+  PickerTypes,
+  Types as PickerSharedTypes,
+} from '../picker';
 
 const file = { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' };
 
@@ -68,4 +75,23 @@ describe('picker slice', () => {
     expect(pickerReducer(changed, { type: 'UNKNOWN' })).toBe(changed);
     expect(pickerReducer(changed, PickerActions.reset_all_picker())).toEqual(pickerInitialState);
   });
+});
+
+describe('module shape shared with every slice', () => {
+  it.each([
+    [
+      'permissions',
+      permissionsDefault,
+      permissionsReducer,
+      PermissionsSharedTypes,
+      PermissionsTypes,
+    ],
+    ['picker', pickerDefault, pickerReducer, PickerSharedTypes, PickerTypes],
+  ])(
+    '%s exports its reducer as default and its table as Types',
+    (_n, def, reducer, types, table) => {
+      expect(def).toBe(reducer);
+      expect(types).toBe(table);
+    },
+  );
 });
