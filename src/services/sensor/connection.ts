@@ -58,10 +58,11 @@ function handleDisconnection(deviceId: string, dispatch: LinkDispatch, error: Ce
   dispatch(BluetoothActions.set_current_connect(null));
 }
 
-function flushReadingsLater(deviceId: string): void {
+/** Ten seconds on, the readings of whichever sensor is then connected go to the log. */
+function flushReadingsLater(sensorId: string): void {
   setTimeout(() => {
     if (!linkState.connected) return;
-    void writeLogConnection('success', 'dados', deviceId, timingSnapshot(), takeReadings());
+    void writeLogConnection('success', 'dados', sensorId, timingSnapshot(), takeReadings());
   }, LOG_FLUSH_DELAY_MS);
 }
 
@@ -148,8 +149,8 @@ export async function handleConnectionBle(
       },
     );
     replaceSubscriptions(id, [disconnection, notifications]);
-    flushReadingsLater(id);
   } catch (error) {
     handleFailure(device, error);
   }
+  flushReadingsLater(linkState.currentSensorId ?? '');
 }

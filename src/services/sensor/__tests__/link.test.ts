@@ -62,6 +62,23 @@ describe('scan', () => {
     expect(state().bluetooth.current_connected).not.toBeNull();
   });
 
+  it('scans without a filter or duplicates, in balanced mode, and keeps scanning after a connection', async () => {
+    const startDeviceScan = jest.spyOn(app.central, 'startDeviceScan');
+    const first = addSensor({ id: 'A', name: 'HMSoft' });
+    await scanAndConnect();
+    expect(startDeviceScan).toHaveBeenCalledWith(
+      null,
+      { allowDuplicates: false, scanMode: 'balanced' },
+      expect.any(Function),
+    );
+    expect(app.central.isScanning).toBe(true);
+
+    const later = addSensor({ id: 'B', name: 'Quorvel_v3' });
+    await advance(1200);
+    expect(first.connected && later.connected).toBe(true);
+    expect(state().bluetooth.current_connected).toBe('B');
+  });
+
   it('logs a scan error and clears the scan status', async () => {
     app.login();
     await app.sensor.startScan(app.store.dispatch);
@@ -185,11 +202,49 @@ describe('calibration check', () => {
     }
   });
 
-  it('writes the generation command on its characteristic', async () => {
-    const sensor = addSensor({ name: 'Quorvel_v3' });
+  it.each([
+    ['Quorvel_v3', '6e400002-b5a3-f393-e0a9-e50e24dcca9e', 'QV_FC_M[]'],
+    ['HMSoft', 'ffe1', '7'],
+  ])('writes the %s command on %s as its bytes alone', async (name, characteristic, command) => {
+    const write = jest.spyOn(app.central, 'writeCharacteristicWithResponseForDevice');
+    const sensor = addSensor({ name });
     await scanAndConnect();
     await advance(1000);
-    expect(sensor.written.map((b) => String.fromCharCode(...b))).toEqual(['QV_FC_M[]']);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(write.mock.calls[0][2]).toBe(characteristic);
+    expect(sensor.written.map((b) => String.fromCharCode(...b))).toEqual([command]);
+  });
+
+  it('makes the verdict 3500 ms after the command was written', async () => {
+    let writtenAt = 0;
+    const write = app.central.writeCharacteristicWithResponseForDevice.bind(app.central);
+    jest
+      .spyOn(app.central, 'writeCharacteristicWithResponseForDevice')
+      .mockImplementation(async (...args) => {
+        await write(...args);
+        writtenAt = Date.now();
+      });
+    addSensor();
+    await scanAndConnect();
+    await advance(1000);
+    expect(writtenAt).toBeGreaterThan(0);
+    await advance(writtenAt + 3499 - Date.now());
+    expect(app.linkState.verdictMade).toBe(false);
+    await advance(1);
+    expect(app.linkState.verdictMade).toBe(true);
+  });
+
+  it('posts the alert text as it stands', async () => {
+    const [post] = await alertsAfterConnecting({
+      id: 'S1',
+      name: 'HMSoft',
+      calibrationFactor: 23001,
+    });
+    expect(post.body).toEqual({
+      content:
+        'DINAMÔ DESCALIBRADO ! ID Dinamô: S1, Dinamô: HMSoft, Versão: V2, Fator atual: 23001, ' +
+        'Fator Mínimo: 21000, Fator Máximo: 23000, ID Usuário: 7, Usuário: Ana Souza,\n<@ops>',
+    });
   });
 
   it('makes the verdict without an alert for a reply without digits', async () => {
@@ -280,6 +335,28 @@ describe('devices that are not sensors', () => {
     const [row] = await app.rows('LogConnection');
     expect(row.CONEXAO_BLE_TIPO).toBe('dados');
     expect(String(row.CONEXAO_BLE_STATUS)).toContain('does not offer the sensor service');
+  });
+
+  it('still flushes the readings after a failed attempt while another sensor stays connected', async () => {
+    app.login();
+    addSensor({ id: 'A' });
+    await scanAndConnect();
+    addSensor({ id: 'B', name: 'Quorvel', connectionFailure: 'Device connection failed' });
+    await advance(1200);
+    await advance(10000);
+    const events = (await app.rows('LogConnection')).map((r) => [
+      r.CONEXAO_BLE_TIPO,
+      String(r.CONEXAO_BLE_STATUS).includes('Device connection failed')
+        ? 'failure'
+        : r.CONEXAO_BLE_STATUS,
+      r.ID_DINAMO,
+    ]);
+    expect(events).toEqual([
+      ['conexao', 'sucesso', 'A'],
+      ['dados', 'success', 'A'],
+      ['dados', 'failure', 'A'],
+      ['dados', 'success', 'A'],
+    ]);
   });
 
   it('logs a failed connection ten seconds later without telling the user', async () => {
