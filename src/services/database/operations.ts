@@ -50,7 +50,18 @@ function insertSql(schema: SchemaSpec, columns: string[]): string {
 
 async function insertRow(run: RunSql, schema: SchemaSpec, record: DbRecord): Promise<void> {
   const row = encodeNewRow(schema, record);
-  await run(insertSql(schema, [...row.keys()]), [...row.values()]);
+  const key = schema.primaryKey;
+  if (!key || row.get(key) !== null) {
+    await run(insertSql(schema, [...row.keys()]), [...row.values()]);
+    return;
+  }
+  // SQLite lets many rows share an empty UNIQUE key; an empty key is one key value like any other.
+  const columns = [...row.keys()];
+  const inserted = await run(
+    `INSERT INTO ${quote(schema.name)} (${columns.map(quote).join(', ')}) SELECT ${columns.map(() => '?').join(', ')} WHERE NOT EXISTS (SELECT 1 FROM ${quote(schema.name)} WHERE ${quote(key)} IS NULL)`,
+    [...row.values()],
+  );
+  if (inserted === 0) throw new RecordError(`${schema.name}: a row with an empty ${key} exists`);
 }
 
 /** Upsert by primary key: a new row takes defaults, a stored row changes only the fields the record holds. */

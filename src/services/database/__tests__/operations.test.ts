@@ -103,6 +103,18 @@ describe('failed writes write nothing and resolve false', () => {
     expect(logs[0]).toMatch(/^database InsetOne ExecucaoOff /);
   });
 
+  it('keeps one row for an empty optional key', async () => {
+    expect(await InsetOne({ ETIQUETA_NOME: 'knee' }, 'Etiqueta')).toBe(true);
+    expect(await InsetOne({ ETIQUETA_NOME: 'hip' }, 'Etiqueta')).toBe(false);
+    expect(await Update({ ID_ETIQUETA: null, ETIQUETA_NOME: 'ankle' }, 'Etiqueta')).toBe(true);
+    expect(await InsetOne({ ID_ETIQUETA: 4, ETIQUETA_NOME: 'hip' }, 'Etiqueta')).toBe(true);
+    const rows = (await List('Etiqueta', 'ID_ETIQUETA'))!;
+    expect(rows.map((row) => [row.ID_ETIQUETA, row.ETIQUETA_NOME])).toEqual([
+      [4, 'hip'],
+      [null, 'ankle'],
+    ]);
+  });
+
   it('Update of an unknown key without the required fields creates nothing', async () => {
     expect(await Update({ ID_EXECUCAO: 9, EXECUCAO_EXCLUIDA: true }, 'Execucao')).toBe(false);
     expect(await List('Execucao')).toEqual([]);
