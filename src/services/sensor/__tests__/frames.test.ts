@@ -5,6 +5,8 @@ import {
   encodeThirdGenerationFrame,
 } from '../forceFrame';
 import { base64ToBytes, bytesToBase64 } from '../base64';
+import { miscalibrationAlert } from '../miscalibrationAlert';
+import { chooseProfile } from '../sensorProfile';
 import { fullUuid } from '../uuid';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
@@ -53,6 +55,19 @@ describe('calibration replies', () => {
     expect(readCalibrationFactor(3, bytes(0x3c, 0x05, 0x00, 0x3e))).toBeNull();
     // the other generation's idle frame is a reply without digits
     expect(readCalibrationFactor(3, bytes(0x05))).toBeNaN();
+  });
+});
+
+describe('calibration alert text', () => {
+  it.each([
+    [650, '650'],
+    [-123, '-123'],
+    [1e21, '1000000000000000000000'],
+  ])('writes the factor %p in plain decimal', (factor, text) => {
+    const profile = chooseProfile({ id: 'S1', name: 'Quorvel_v3' }, null);
+    expect(miscalibrationAlert(profile, factor, '').content).toContain(
+      `, Fator atual: ${text}, Fator Mínimo: 700, Fator Máximo: 950, ID Usuário: , Usuário: ,\n`,
+    );
   });
 });
 
