@@ -50,7 +50,7 @@ describe('navigate', () => {
     await act(async () => navigate('Main'));
     await act(async () => navigate('HelpCenter'));
     await act(async () => navigate('Main'));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Splash',
       'Auth',
       'Main',
