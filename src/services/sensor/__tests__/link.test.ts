@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { Platform } from 'react-native';
 import type { DevServer } from '../../../../server';
 import { startDevServer } from '../../../../test/devServer';
 import { DEMO_USER, loadSensorLink, type SensorLinkHarness } from '../../../../test/sensorLink';
@@ -15,6 +16,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const state = () => app.store.getState();
@@ -358,6 +360,24 @@ describe('devices that are not sensors', () => {
       ['dados', 'success', 'A'],
     ]);
   });
+
+  it.each([
+    ['ios', 'Quorvel_v3', undefined, 1],
+    ['android', 'Quorvel_v3', undefined, 0],
+    ['ios', 'HMSoft', 'Operation was cancelled', 1],
+    ['ios', 'Quorvel_v3', 'Operation was cancelled', 1],
+    ['ios', 'HMSoft', 'Device connection failed', 0],
+    ['android', 'HMSoft', 'Operation was cancelled', 0],
+  ] as const)(
+    'on %s, %s failing with %p cancels the connection %p time(s)',
+    async (os, name, connectionFailure, cancels) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const cancel = jest.spyOn(app.central, 'cancelDeviceConnection');
+      const sensor = addSensor({ name, connectionFailure });
+      await scanAndConnect();
+      expect(cancel.mock.calls).toEqual(Array.from({ length: cancels }, () => [sensor.id]));
+    },
+  );
 
   it('logs a failed connection ten seconds later without telling the user', async () => {
     app.login();
