@@ -16,6 +16,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
   app = loadSensorLink();
   app.apiClient.defaults.baseURL = server.baseUrl;
