@@ -35,7 +35,10 @@ export function* deleteExecutions() {
         ID_EXECUCAO: ids,
       });
       if (reply.data?.status !== 'success') return;
-      for (const id of ids) yield call(RemoveId, 'Execucao', id, 'ID_EXECUCAO');
+      for (const id of ids) {
+        const removed: boolean = yield call(RemoveId, 'Execucao', id, 'ID_EXECUCAO');
+        if (!removed) throw new Error(`the execution ${id} could not be removed locally`);
+      }
       const executions: ServerRecord[] = yield call(listActiveExecutions);
       yield put(DashBoardActions.execucoes_request_sucess(executions));
       yield put(RelatorioActions.request_delete_execution_success(true));

@@ -11,12 +11,13 @@ import {
 } from '../../../../../test/executionUploads';
 import { resetLocalDatabase } from '../../../../../test/localDatabase';
 import { createRecordingStore, waitUntil } from '../../../../../test/recordingStore';
-import { List, Update } from '../../../../services/database';
+import { List, Update, openDatabase } from '../../../../services/database';
 import { setLogSink } from '../../../../services/logging/logger';
 import { EXECUTION_SAVE_PATH } from '../../../../services/offlineQueue';
 import { AppActions, AppTypes } from '../../../slices/app';
 import { AvaliationActions } from '../../../slices/avaliation';
 import { ConfigsActions } from '../../../slices/configs';
+import { DashBoardTypes } from '../../../slices/dashboard';
 import { RelatorioActions, RelatorioTypes } from '../../../slices/relatorios';
 import { RelatoriosSaga } from '../../RelatoriosSaga';
 import { buildExecutionRow } from '../executionRow';
@@ -110,6 +111,30 @@ describe('deleting executions from a report', () => {
     expect(store.getState().dashboard.execucoes).toEqual([]);
     expect(store.getState().relatorios.temp_delete_execution_success).toBe(true);
     expect(store.getState().relatorios.selected_executions).toEqual([]);
+    const settled = [
+      DashBoardTypes.EXECUCOES_REQUEST_SUCCESS,
+      RelatorioTypes.REQUEST_DELETE_EXECUTION_SUCCESS,
+      RelatorioTypes.RESET_DELETIONS,
+      RelatorioTypes.REQUEST_DELETE_EXECUTION_FINALLY,
+    ];
+    expect(store.actions.map((a) => a.type).filter((type) => settled.includes(type))).toEqual(
+      settled,
+    );
+  });
+
+  it('reports no success when the local rows cannot be removed', async () => {
+    const ids = await threeExecutions();
+    const db = await openDatabase();
+    await db.exec(
+      "CREATE TRIGGER keep_executions BEFORE DELETE ON Execucao BEGIN SELECT RAISE(ABORT, 'locked'); END",
+    );
+    const store = storeSelecting(ids, { connected: true });
+    await requestDeletion(store);
+
+    expect(await localIds()).toHaveLength(3);
+    expect(store.ofType(RelatorioTypes.REQUEST_DELETE_EXECUTION_SUCCESS)).toEqual([]);
+    expect(store.getState().relatorios.selected_executions).toHaveLength(3);
+    expect(logs.some((line) => line.startsWith('relatorios - 62 '))).toBe(true);
   });
 
   it('refuses while offline with the notice sheet, sending nothing and keeping the selection', async () => {
