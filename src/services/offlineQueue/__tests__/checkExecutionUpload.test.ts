@@ -8,7 +8,7 @@ import { demoPatients, executionUpload, storedExecutions } from '../../../../tes
 import { resetLocalDatabase } from '../../../../test/localDatabase';
 import { waitUntil } from '../../../../test/recordingStore';
 import { onToast, type Toast } from '../../../components/toast/flashMessage';
-import { List } from '../../database';
+import { List, openDatabase } from '../../database';
 import { setLogSink } from '../../logging/logger';
 import { settings } from '../../settings';
 import { checkExecutionUpload, EXECUTION_SAVE_PATH, queueExecution } from '..';
@@ -142,6 +142,20 @@ describe('checkExecutionUpload', () => {
     expect(reports().map((r) => r.body.content.split(` ${user.ID_USUARIO} `)[0])).toEqual(labels);
     expect(toasts.map((t) => t.message)).toEqual(toast ? [toast] : []);
     if (toast) expect(toasts[0]).toMatchObject({ title: 'Sucesso', type: 'info', duration: 3000 });
+  });
+
+  it('counts an accepted row whose removal fails and reports it with the third label', async () => {
+    const [key] = await queueRows('accept');
+    const db = await openDatabase();
+    await db.exec(
+      "CREATE TRIGGER keep_queue BEFORE DELETE ON ExecucaoOff BEGIN SELECT RAISE(ABORT, 'locked'); END",
+    );
+    await checkExecutionUpload(texts, user);
+
+    expect(await queuedKeys()).toEqual([key]);
+    await waitUntil(() => reports().length === 1);
+    expect(reports()[0].body.content).toMatch(/^ERROR SAVE EXECUTION 3: ID_USER 1 Demo Admin: /);
+    expect(toasts.map((t) => t.message)).toEqual(['1 execução sincronizada']);
   });
 
   it('posts the whole queued row, its key included', async () => {

@@ -163,6 +163,15 @@ describe('saving a series', () => {
       patient,
     ]);
     expect(await queued()).toEqual([]);
+    const settled = [
+      DashBoardTypes.EXECUCOES_REQUEST_SUCCESS,
+      DashBoardTypes.ASSIMETRIA_REQUEST,
+      ExecutionSaveTypes.EXECUCAO_SAVE_OUTCOME,
+      AvaliationTypes.CANCEL_EXECUCAO_REQUEST,
+    ];
+    expect(store.actions.map((a) => a.type).filter((type) => settled.includes(type))).toEqual(
+      settled,
+    );
   });
 
   it('writes no minimum sample when the server’s sample list is empty', async () => {
