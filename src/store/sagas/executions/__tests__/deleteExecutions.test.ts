@@ -111,7 +111,7 @@ describe('deleting executions from a report', () => {
     expect(store.getState().dashboard.execucoes).toEqual([]);
     expect(store.getState().relatorios.temp_delete_execution_success).toBe(true);
     expect(store.getState().relatorios.selected_executions).toEqual([]);
-    const settled = [
+    const settled: string[] = [
       DashBoardTypes.EXECUCOES_REQUEST_SUCCESS,
       RelatorioTypes.REQUEST_DELETE_EXECUTION_SUCCESS,
       RelatorioTypes.RESET_DELETIONS,

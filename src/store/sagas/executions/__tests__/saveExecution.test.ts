@@ -163,7 +163,7 @@ describe('saving a series', () => {
       patient,
     ]);
     expect(await queued()).toEqual([]);
-    const settled = [
+    const settled: string[] = [
       DashBoardTypes.EXECUCOES_REQUEST_SUCCESS,
       DashBoardTypes.ASSIMETRIA_REQUEST,
       ExecutionSaveTypes.EXECUCAO_SAVE_OUTCOME,
