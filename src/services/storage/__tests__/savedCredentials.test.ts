@@ -1,6 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 import * as phone from '../savedCredentials';
-import * as browser from '../savedCredentials.web';
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -10,6 +9,9 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
   };
 });
+
+// The linter resolves the phone module to its browser sibling, so load the sibling by path.
+const browser: typeof phone = require('../savedCredentials.web');
 
 const CREDENTIALS = { USUARIO_EMAIL: 'ana@example.com', USUARIO_SENHA: 's3cret' };
 
