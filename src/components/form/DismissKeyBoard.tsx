@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import type { Action } from '../../store/action';
 import { RelatorioActions } from '../../store/slices/relatorios';
+import { pressInTextField } from './pressInTextField';
 
 /** A tap on the children that no child control takes dismisses the keyboard. */
 export function DismissKeyBoard({ children }: { children?: ReactNode }) {
@@ -9,7 +10,9 @@ export function DismissKeyBoard({ children }: { children?: ReactNode }) {
     <Pressable
       testID="dismiss_keyboard"
       accessible={false}
-      onPress={() => Keyboard.dismiss()}
+      onPress={(event: GestureResponderEvent) => {
+        if (!pressInTextField(event)) Keyboard.dismiss();
+      }}
       style={styles.fill}
     >
       {children}
@@ -28,7 +31,9 @@ export function DismissAny({
   return (
     <Pressable
       accessible={false}
-      onPress={() => dispatch(RelatorioActions.set_open_modal_exer(false))}
+      onPress={(event: GestureResponderEvent) => {
+        if (!pressInTextField(event)) dispatch(RelatorioActions.set_open_modal_exer(false));
+      }}
       style={styles.fill}
     >
       {children}
