@@ -90,6 +90,17 @@ describe('Main tabs', () => {
     expect(screen.queryByTestId('screen_Detailpatient')).toBeNull();
   });
 
+  it('keeps a tab as it was under a root route opened from it', async () => {
+    const store = await renderTree();
+    await openMain(store);
+    await press('patient_button');
+    await act(async () => navigate('Detailpatient'));
+    await act(async () => navigate('Datasheet'));
+    expect(screen.getByTestId('screen_Datasheet')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByTestId('screen_Detailpatient')).toBeTruthy();
+  });
+
   it('never focuses the Add and More tabs', async () => {
     const store = await renderTree();
     await openMain(store);
