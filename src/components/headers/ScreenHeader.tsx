@@ -34,7 +34,7 @@ export function ScreenHeader({
       navigation.goBack();
       return;
     }
-    navigation.navigate(nav);
+    navigation.navigate(nav, undefined, { pop: true });
     dispatch(RelatorioActions.set_data_final(''));
     dispatch(RelatorioActions.set_data_inicio(''));
     dispatch(RelatorioActions.set_periodo(null));
