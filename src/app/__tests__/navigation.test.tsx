@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../store';
+import { renderWithStore } from '../../../test/render/renderWithStore';
 import { AuthActions } from '../../store/slices/auth';
 import { ConfigsActions } from '../../store/slices/configs';
 import { buildDictionary } from '../../i18n/checkLanguage';
@@ -11,12 +11,11 @@ import { RootNavigator } from '../RootNavigator';
 const USER = { ID_USUARIO: 1, USUARIO_NOME: 'Ana', token: 't' };
 
 async function renderTree(store: AppStore = createAppStore()) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>
-    </Provider>,
+  await renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator />
+    </NavigationContainer>,
+    store,
   );
   await act(async () => jest.advanceTimersByTime(10));
   return store;

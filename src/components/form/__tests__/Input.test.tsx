@@ -1,9 +1,9 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import * as yup from 'yup';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
+import { renderWithStore } from '../../../../test/render/renderWithStore';
 import { getValidationErrors } from '../getValidationErrors';
 import { Input, type InputProps } from '../Input';
 
@@ -19,11 +19,7 @@ async function renderInput(store: AppStore, props: InputProps, onForm?: (form: F
       </FormProvider>
     );
   }
-  await render(
-    <Provider store={store}>
-      <Harness />
-    </Provider>,
-  );
+  await renderWithStore(<Harness />, store);
   return screen.getByTestId('field');
 }
 
@@ -104,11 +100,7 @@ describe('Input', () => {
 
   it('offers focus to the previous field', async () => {
     const ref = createRef<{ focus: () => void }>();
-    await render(
-      <Provider store={createAppStore()}>
-        <Input name="solo" ref={ref} testID="solo" />
-      </Provider>,
-    );
+    await renderWithStore(<Input name="solo" ref={ref} testID="solo" />);
     expect(() => ref.current?.focus()).not.toThrow();
   });
 });

@@ -1,17 +1,14 @@
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createAppStore, type AppStore } from '../../../store/createAppStore';
+import { createAppStore } from '../../../store/createAppStore';
 import { colors, metrics } from '../../../theme';
 import { REM } from '../../styles/smallScreenStyles';
 import { AvatarProfile } from '../AvatarProfile';
 import { Button } from '../Button';
 import { CheckBox } from '../CheckBox';
 import { Toggle } from '../Toggle';
+import { renderWithStore } from '../../../../test/render/renderWithStore';
 
-const withStore = (ui: ReactElement, store: AppStore = createAppStore()) =>
-  render(<Provider store={store}>{ui}</Provider>);
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const rowTop = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(`${testID}_row`).props.style).marginTop;
@@ -73,15 +70,15 @@ describe('Button', () => {
 
 describe('CheckBox', () => {
   it('draws a selected evaluator choice as a dot, not a check mark', async () => {
-    await withStore(<CheckBox type="SELECIONAR_AVAL" selected />);
+    await renderWithStore(<CheckBox type="SELECIONAR_AVAL" selected />);
     expect(screen.getByTestId('dot')).toBeTruthy();
     expect(screen.queryByTestId('check')).toBeNull();
   });
 
   it('shows the check mark only while selected', async () => {
-    await withStore(<CheckBox testID="box" />);
+    await renderWithStore(<CheckBox testID="box" />);
     expect(screen.queryByTestId('check')).toBeNull();
-    await withStore(<CheckBox testID="box" selected />);
+    await renderWithStore(<CheckBox testID="box" selected />);
     expect(screen.getByTestId('check')).toBeTruthy();
   });
 
@@ -96,7 +93,7 @@ describe('CheckBox', () => {
     const dispatch = store.dispatch;
     store.dispatch = ((act: any) => (sent.push(act), dispatch(act))) as typeof store.dispatch;
     const element = { ID_USUARIO: 4, ID_ETIQUETA: 2 };
-    await withStore(<CheckBox testID="box" type={type as never} element={element} />, store);
+    await renderWithStore(<CheckBox testID="box" type={type as never} element={element} />, store);
     await fireEvent.press(screen.getByTestId('box'));
     expect(sent).toEqual([{ type: actionType, payload: element }]);
   });
@@ -104,7 +101,7 @@ describe('CheckBox', () => {
   it('RM flips the manual minimum force choice', async () => {
     const store = createAppStore();
     const before = store.getState().manage_protocol.select_manual_force_min;
-    await withStore(<CheckBox testID="box" type="RM" />, store);
+    await renderWithStore(<CheckBox testID="box" type="RM" />, store);
     await fireEvent.press(screen.getByTestId('box'));
     expect(store.getState().manage_protocol.select_manual_force_min).toBe(!before);
   });
@@ -113,7 +110,7 @@ describe('CheckBox', () => {
     const store = createAppStore();
     const before = store.getState();
     const run = jest.fn();
-    await withStore(<CheckBox testID="box" type="CANINTOUCH" executeFunction={run} />, store);
+    await renderWithStore(<CheckBox testID="box" type="CANINTOUCH" executeFunction={run} />, store);
     await fireEvent.press(screen.getByTestId('box'));
     expect(run).toHaveBeenCalledTimes(1);
     expect(store.getState()).toBe(before);

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { RelatorioActions } from '../../../store/slices/relatorios';
 import { GoBackButton } from '../GoBackButton';
 import { LogoHelpHeader } from '../LogoHelpHeader';
 import { ScreenHeader } from '../ScreenHeader';
+import { renderWithStore } from '../../../../test/render/renderWithStore';
 
 const Stack = createNativeStackNavigator();
 const placeholder = (name: string) =>
@@ -22,17 +22,16 @@ const HelpScreen = placeholder('HelpCenter');
 /** Shows `ui` as the screen "Top", opened over "Home". */
 async function renderOverHome(ui: ReactElement, store: AppStore = createAppStore()) {
   const Top = () => ui;
-  await render(
-    <Provider store={store}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Top' }] }}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={HomeScreen} />
-          <Stack.Screen name="Top" component={Top} />
-          <Stack.Screen name="Detailpatient" component={DetailScreen} />
-          <Stack.Screen name="HelpCenter" component={HelpScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderWithStore(
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Top' }] }}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="Top" component={Top} />
+        <Stack.Screen name="Detailpatient" component={DetailScreen} />
+        <Stack.Screen name="HelpCenter" component={HelpScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
   );
   return store;
 }

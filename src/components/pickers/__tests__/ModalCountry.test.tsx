@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { AppActions } from '../../../store/slices/app';
 import { ConfigsActions } from '../../../store/slices/configs';
 import { ModalCountry } from '../ModalCountry';
+import { renderWithStore } from '../../../../test/render/renderWithStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/fakes/bottomSheet'));
 
 async function renderOpen(store: AppStore) {
-  await render(
-    <Provider store={store}>
-      <ModalCountry />
-    </Provider>,
-  );
+  await renderWithStore(<ModalCountry />, store);
   await act(async () => {
     store.dispatch(AppActions.set_status_modal_country(true));
   });

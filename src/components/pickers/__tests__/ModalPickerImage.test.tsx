@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { PickerActions } from '../../../store/slices/picker';
 import { RegisterActions } from '../../../store/slices/register';
 import { ModalPickerImage } from '../ModalPickerImage';
+import { renderWithStore } from '../../../../test/render/renderWithStore';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -15,11 +15,7 @@ async function openFor(
   store: AppStore,
   target: Parameters<typeof PickerActions.set_locale_picker_image>[0],
 ) {
-  await render(
-    <Provider store={store}>
-      <ModalPickerImage />
-    </Provider>,
-  );
+  await renderWithStore(<ModalPickerImage />, store);
   await act(async () => {
     store.dispatch(PickerActions.set_locale_picker_image(target));
     store.dispatch(PickerActions.set_modal_visible_picker(true));
