@@ -9,10 +9,7 @@ jest.mock('react-native-reanimated', () => ({
   __esModule: true,
   ...require('react-native-reanimated/mock'),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('../fakes/bottomSheet'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -7,8 +7,6 @@ import { resetLocalDatabase } from '../../../../test/localDatabase';
 import { renderWithStore } from '../../../../test/render/renderWithStore';
 import { ModalLanguage } from '../ModalLanguage';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/fakes/bottomSheet'));
-
 const OPEN_DELAY_MS = 100;
 
 async function openLanguageSheet(language = 'PT') {

@@ -8,7 +8,6 @@ import { renderWithStore } from '../../../../test/render/renderWithStore';
 import { SHEET_OPEN_DELAY_MS } from '../../sheets/RootSheet';
 import { ModalAviso } from '../ModalAviso';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/fakes/bottomSheet'));
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {

@@ -5,8 +5,6 @@ import { ConfigsActions } from '../../../store/slices/configs';
 import { ModalCountry } from '../ModalCountry';
 import { renderWithStore } from '../../../../test/render/renderWithStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/fakes/bottomSheet'));
-
 async function renderOpen(store: AppStore) {
   await renderWithStore(<ModalCountry />, store);
   await act(async () => {

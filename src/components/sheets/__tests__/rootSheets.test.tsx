@@ -9,8 +9,6 @@ import { ModalAviso } from '../../notice/ModalAviso';
 import { ModalLanguage } from '../../language/ModalLanguage';
 import { SHEET_CLOSE_MS, SHEET_OPEN_DELAY_MS } from '../RootSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/fakes/bottomSheet'));
-
 interface SheetCase {
   name: string;
   Sheet: ComponentType;
