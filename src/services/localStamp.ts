@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-/** The device's local time as "YYYY-MM-DD HH:mm:ss". */
-export function localStamp(date: Date = new Date()): string {
+/** A time as the device's local "YYYY-MM-DD HH:mm:ss"; now by default. */
+export function localStamp(date: dayjs.ConfigType = new Date()): string {
   return dayjs(date).format('YYYY-MM-DD HH:mm:ss');
 }

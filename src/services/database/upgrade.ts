@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { localStamp } from '../localStamp';
 import type { SqlConnection } from './driver';
 import { encodeField, type StoredValue } from './recordCodec';
 import { SCHEMA_VERSION, TABLE_SCHEMAS } from './schemas';
@@ -36,7 +37,7 @@ async function executionTimesToText(db: SqlConnection): Promise<void> {
     const date = dayjs(typeof row.value === 'number' ? row.value : String(row.value));
     if (!date.isValid()) continue;
     await db.run(`UPDATE "Execucao" SET "EXECUCAO_EXECUTADA" = ? WHERE rowid = ?`, [
-      date.format('YYYY-MM-DD HH:mm:ss'),
+      localStamp(date),
       row.id,
     ]);
   }

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { store } from '../../../store';
 import { getDeviceUuid } from '../../device/deviceUuid';
+import { localStamp } from '../../localStamp';
 
 /** What every diagnostics record takes when it is built. */
 export interface LogContext {
@@ -41,7 +41,7 @@ export async function readLogContext(): Promise<LogContext> {
     deviceUuid: await getDeviceUuid(),
     platform: Device.osName ?? Platform.OS,
     isIos: Platform.OS === 'ios',
-    dateTime: dayjs(now).format('YYYY-MM-DD HH:mm:ss'),
+    dateTime: localStamp(now),
     now,
     permissionBleIos: state.bluetooth.permission_ble_ios,
     permissionLocation: state.permissions.permission_location,

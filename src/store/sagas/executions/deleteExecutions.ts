@@ -1,13 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
 import { Api, type ApiResponse } from '../../../services/api';
 import { RemoveId } from '../../../services/database';
+import { localStamp } from '../../../services/localStamp';
 import type { RootState } from '../../reducer';
 import type { ServerRecord } from '../../records';
 import { AppActions } from '../../slices/app';
 import { DashBoardActions } from '../../slices/dashboard';
 import { RelatorioActions } from '../../slices/relatorios';
 import { listActiveExecutions } from './activeExecutions';
-import { localStamp } from './localStamp';
 
 export const EXECUTION_DEACTIVATE_PATH = '/execucoes/execucoes_desativar.php';
 export const DELETE_ERROR_TAG = 'relatorios - 62';
