@@ -2,8 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useStore } from 'react-redux';
-import type { TextDictionary } from '../../i18n/checkLanguage';
 import { analyticsAmplitude } from '../../helpers/analyticsAmplitude';
+import { textOf, type Texts } from '../../helpers/texts';
 import type { Action } from '../../store/action';
 import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
@@ -14,7 +14,7 @@ import { ADD_CLOSE_RESET_MS, ADD_OPEN_LABEL, TAB_LOOK } from './tabBarConfig';
 
 interface MainTabBarProps extends BottomTabBarProps {
   dispatch: (action: Action) => unknown;
-  texts: TextDictionary;
+  texts: Texts;
 }
 
 const notched = metrics.isIphoneX();
@@ -51,7 +51,7 @@ export function MainTabBar({ state, navigation, dispatch, texts }: MainTabBarPro
         const look = TAB_LOOK[route.name];
         const focused = state.index === index;
         if (route.name === 'Add') {
-          const label = texts[menuState === true ? ADD_OPEN_LABEL : look.label] ?? '';
+          const label = textOf(texts, menuState === true ? ADD_OPEN_LABEL : look.label);
           return (
             <Pressable key={route.key} testID={look.testID} style={styles.tab} onPress={pressAdd}>
               <AddTabButton menuState={menuState} label={label} />
@@ -71,7 +71,7 @@ export function MainTabBar({ state, navigation, dispatch, texts }: MainTabBarPro
           >
             <MaterialIcons name={look.icon} size={metrics.ms(look.iconSize)} color={tint} />
             <Text style={[styles.label, { color: focused ? colors.info : colors.gray_10 }]}>
-              {texts[look.label] ?? ''}
+              {textOf(texts, look.label)}
             </Text>
           </Pressable>
         );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useApplyLanguage } from '../../i18n/useApplyLanguage';
+import { textOf } from '../../helpers/texts';
 import { useTexts } from '../../i18n/useTexts';
 import { useAppDispatch } from '../../store/hooks';
 import { AppActions } from '../../store/slices/app';
@@ -22,7 +23,7 @@ export function LoginPlaceholder() {
           onPress={() => dispatch(AppActions.set_visible_modal_language(true))}
         >
           <MaterialIcons name="language" size={metrics.ms(28)} color={colors.white} />
-          <Text style={styles.optionText}>{texts.login_idioma}</Text>
+          <Text style={styles.optionText}>{textOf(texts, 'login_idioma')}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { textOf } from '../../helpers/texts';
 import { useTexts } from '../../i18n/useTexts';
 import { handleLinguage } from '../../services/language/handleLinguage';
 import { logLine } from '../../services/logging/logger';
@@ -70,7 +71,7 @@ export function ModalLanguage() {
       <SheetCloseIcon onPress={close} />
       <View style={styles.body}>
         <Text testID="language_app" style={styles.title}>
-          {(texts.idioma_linguagem ?? '') + ':'}
+          {textOf(texts, 'idioma_linguagem') + ':'}
         </Text>
         <View style={styles.choices}>
           {CHOICES.map(({ code, label }) => (

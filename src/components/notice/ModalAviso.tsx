@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { textOf } from '../../helpers/texts';
 import { useTexts } from '../../i18n/useTexts';
 import { logLine } from '../../services/logging/logger';
 import type { RootState } from '../../store';
@@ -48,14 +49,14 @@ export function ModalAviso() {
               onPress={confirm}
               style={[styles.button, { backgroundColor: colors.primary }]}
             >
-              <Text style={styles.buttonText}>{texts.modal_confirmar}</Text>
+              <Text style={styles.buttonText}>{textOf(texts, 'modal_confirmar')}</Text>
             </Pressable>
             <Pressable
               testID="cancel"
               onPress={close}
               style={[styles.button, { backgroundColor: colors.gray }]}
             >
-              <Text style={styles.buttonText}>{texts.botao_cancelar}</Text>
+              <Text style={styles.buttonText}>{textOf(texts, 'botao_cancelar')}</Text>
             </Pressable>
           </View>
         )}

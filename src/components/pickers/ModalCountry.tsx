@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { MaterialIcons } from '@expo/vector-icons';
+import { textOf } from '../../helpers/texts';
 import { useTexts } from '../../i18n/useTexts';
 import { TypesLanguage } from '../../store/enums';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -75,7 +76,7 @@ export function ModalCountry() {
           testID="search_country"
           value={search}
           onChangeText={setSearch}
-          placeholder={texts['busque_um_país'] ?? ''}
+          placeholder={textOf(texts, 'busque_um_país')}
           placeholderTextColor={colors.gray_7}
           style={styles.search}
           autoCorrect={false}

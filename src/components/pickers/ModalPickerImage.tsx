@@ -1,6 +1,7 @@
 import { useCallback, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
+import { textOf } from '../../helpers/texts';
 import { useTexts } from '../../i18n/useTexts';
 import { TypesOptionAnexo, TypesPickerImage } from '../../store/enums';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -80,7 +81,7 @@ export function ModalPickerImage() {
         {showsCamera && (
           <SourceOption
             icon="photo-camera"
-            label={texts.menu_lateral_mensg_botao1 ?? ''}
+            label={textOf(texts, 'menu_lateral_mensg_botao1')}
             testID="camera"
             onPress={() => pickFrom(TypesOptionAnexo.Camera, target)}
           />

@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { navigate } from '../../app/navigationRef';
 import { analyticsAmplitude } from '../../helpers/analyticsAmplitude';
+import { textOf } from '../../helpers/texts';
 import { useTexts } from '../../i18n/useTexts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppActions } from '../../store/slices/app';
@@ -112,7 +113,7 @@ export function QuickAddMenu({ screen }: { screen: string }) {
               position={position}
               open={menuState}
               highlighted={bubble.highlightedBy === screen}
-              label={texts[bubble.label] ?? ''}
+              label={textOf(texts, bubble.label)}
               onPress={() => pressBubble(bubble)}
             />
           ))}
