@@ -28,6 +28,25 @@ export function toggleCode(codes: readonly string[], code: string): string[] {
   return codes.includes(code) ? codes.filter((c) => c !== code) : [...codes, code];
 }
 
+/**
+ * Toggles the option's side code in the entry of its exercise, whose codes stand under `codesKey`:
+ * the changed entry moves last and goes when no code is left; an exercise without an entry gets
+ * `create(code)` at the end.
+ */
+export function toggleSideEntry<E extends { ID_EXERCICIO: number | string }>(
+  entries: readonly E[],
+  option: ExerciseSideOption,
+  codesKey: { [K in keyof E]: E[K] extends string[] ? K : never }[keyof E],
+  create: (code: string) => E,
+): E[] {
+  const code = sideCodeOf(option);
+  const found = entries.find((entry) => sameId(entry.ID_EXERCICIO, option.exercice_id));
+  if (!found) return [...entries, create(code)];
+  const codes = toggleCode(found[codesKey] as string[], code);
+  const others = entries.filter((entry) => entry !== found);
+  return codes.length ? [...others, { ...found, [codesKey]: codes }] : others;
+}
+
 const SIDE_TEXT_KEYS: Record<string, string> = {
   D: 'hemisferio_direito',
   E: 'hemisferio_esquerdo',

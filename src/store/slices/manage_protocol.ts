@@ -2,7 +2,7 @@ import { action, type Action } from '../action';
 import { sameId } from '../lists/sameId';
 import { toggleById } from '../lists/toggleById';
 import type { ServerRecord } from '../records';
-import { sideCodeOf, toggleCode, type ExerciseSideOption } from '../sideCodes';
+import { toggleSideEntry, type ExerciseSideOption } from '../sideCodes';
 
 /** One exercise of the protocol being built, with the sides chosen for it. */
 export interface ProtocolBuilderEntry {
@@ -139,26 +139,14 @@ function toggleSide(
   builder: ProtocolBuilderEntry[],
   option: ExerciseSideOption,
 ): Pick<ManageProtocolState, 'seletec_hemisferios' | 'final_drag_exers' | 'superi' | 'infe'> {
-  const code = sideCodeOf(option);
-  const found = builder.find((entry) => sameId(entry.ID_EXERCICIO, option.exercice_id));
-  let next: ProtocolBuilderEntry[];
-  if (found) {
-    const codes = toggleCode(found.PROTOCOLO_EXERCICIO_TIPO, code);
-    next = builder.filter((entry) => entry !== found);
-    if (codes.length) next.push({ ...found, PROTOCOLO_EXERCICIO_TIPO: codes });
-  } else {
-    next = [
-      ...builder,
-      {
-        PROTOCOLO_EXERCICIO_TIPO: [code],
-        ID_EXERCICIO: option.exercice_id,
-        EXERCICIO_TITULO_PT: option.name,
-        EXERCICIO_TITULO_EN: option.name,
-        EXERCICIO_TITULO_ES: option.name,
-        AUX_AGRUP: option.grupo,
-      },
-    ];
-  }
+  const next = toggleSideEntry(builder, option, 'PROTOCOLO_EXERCICIO_TIPO', (code) => ({
+    PROTOCOLO_EXERCICIO_TIPO: [code],
+    ID_EXERCICIO: option.exercice_id,
+    EXERCICIO_TITULO_PT: option.name,
+    EXERCICIO_TITULO_EN: option.name,
+    EXERCICIO_TITULO_ES: option.name,
+    AUX_AGRUP: option.grupo,
+  }));
   const codesOf = (upper: boolean) =>
     next.filter((entry) => isSuperior(entry) === upper).flatMap((e) => e.PROTOCOLO_EXERCICIO_TIPO);
   return {

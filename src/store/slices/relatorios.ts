@@ -1,9 +1,8 @@
 import { action, type Action } from '../action';
 import { EXECUCAO_TIPO, TypeAgrupamentoLado } from '../enums';
-import { sameId } from '../lists/sameId';
 import { toggleById } from '../lists/toggleById';
 import type { ServerRecord } from '../records';
-import { sideCodeOf, toggleCode, type ExerciseSideOption } from '../sideCodes';
+import { toggleSideEntry, type ExerciseSideOption } from '../sideCodes';
 
 /** An exercise chosen for the evolution and force-time reports, with its side codes. */
 export interface ReportExerciseEntry {
@@ -207,24 +206,6 @@ export const RelatorioActions = {
   reset_all_relatorios: () => action(T.RESET_ALL_RELATORIOS),
 };
 
-/** Toggles the option's side code in its exercise's entry; the changed entry moves last. */
-function toggleMode(
-  entries: ReportExerciseEntry[],
-  option: ExerciseSideOption,
-): ReportExerciseEntry[] {
-  const code = sideCodeOf(option);
-  const found = entries.find((entry) => sameId(entry.ID_EXERCICIO, option.exercice_id));
-  if (!found) {
-    return [
-      ...entries,
-      { ID_EXERCICIO: option.exercice_id, EXERCICIO_NOME: option.name, MODOS: [code] },
-    ];
-  }
-  const modes = toggleCode(found.MODOS, code);
-  const others = entries.filter((entry) => entry !== found);
-  return modes.length ? [...others, { ...found, MODOS: modes }] : others;
-}
-
 function toggleAsymmetry(
   entries: AsymmetryExerciseEntry[],
   exercise: ServerRecord,
@@ -276,7 +257,14 @@ export function relatoriosReducer(
   const p = act.payload;
   switch (act.type) {
     case T.SET_EXER_ANALISE:
-      return { ...state, exers_analise: toggleMode(state.exers_analise, p) };
+      return {
+        ...state,
+        exers_analise: toggleSideEntry(state.exers_analise, p, 'MODOS', (code) => ({
+          ID_EXERCICIO: p.exercice_id,
+          EXERCICIO_NOME: p.name,
+          MODOS: [code],
+        })),
+      };
     case T.SET_EXER_ANALISE2:
       return { ...state, exers_analise2: toggleAsymmetry(state.exers_analise2, p) };
     case T.RESET_EXER_ANALISE:
