@@ -3,25 +3,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useStore } from 'react-redux';
 import { analyticsAmplitude } from '../../helpers/analyticsAmplitude';
-import { textOf, type Texts } from '../../helpers/texts';
-import type { Action } from '../../store/action';
+import { textOf } from '../../helpers/texts';
+import { useTexts } from '../../i18n/useTexts';
 import type { RootState } from '../../store';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppActions } from '../../store/slices/app';
 import { colors, fonts, metrics } from '../../theme';
 import { AddTabButton } from './AddTabButton';
 import { ADD_CLOSE_RESET_MS, ADD_OPEN_LABEL, TAB_LOOK } from './tabBarConfig';
 
-interface MainTabBarProps extends BottomTabBarProps {
-  dispatch: (action: Action) => unknown;
-  texts: Texts;
-}
-
 const notched = metrics.isIphoneX();
 
 /** The tab bar of the logged-in area, with the Add and More tabs that never navigate. */
-export function MainTabBar({ state, navigation, dispatch, texts }: MainTabBarProps) {
+export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const texts = useTexts();
   const menuState = useAppSelector((s) => s.app.controll);
 
   const pressAdd = () => {

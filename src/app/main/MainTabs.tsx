@@ -1,7 +1,4 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback } from 'react';
-import { useTexts } from '../../i18n/useTexts';
-import { useAppDispatch } from '../../store/hooks';
 import { MainTabBar } from './MainTabBar';
 import { NeverShown } from './tabPlaceholders';
 import { PatientTab, ProtocolTab, StackHome } from './tabStacks';
@@ -11,15 +8,10 @@ const Tabs = createBottomTabNavigator();
 const HomeTab = unmountWhenBlurred(StackHome);
 const PatientsTab = unmountWhenBlurred(PatientTab);
 const ProtocolsTab = unmountWhenBlurred(ProtocolTab);
+const tabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 /** The bottom-tab area of a logged-in user. */
 export function MainTabs() {
-  const dispatch = useAppDispatch();
-  const texts = useTexts();
-  const tabBar = useCallback(
-    (props: BottomTabBarProps) => <MainTabBar {...props} dispatch={dispatch} texts={texts} />,
-    [dispatch, texts],
-  );
   return (
     <Tabs.Navigator
       initialRouteName="StackHome"
