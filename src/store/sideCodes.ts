@@ -1,3 +1,4 @@
+import { textOf, type Texts } from '../helpers/texts';
 import { sameId } from './lists/sameId';
 import type { ServerRecord } from './records';
 
@@ -70,7 +71,7 @@ export function unpackProtocolSides(
   protocol: ServerRecord,
   exercises: readonly ServerRecord[],
   language: string,
-  texts: Record<string, string> | null = null,
+  texts: Texts = null,
 ): ExerciseSideOption[] {
   const stored: ServerRecord[] = Array.isArray(protocol?.PROTOCOLO_EXERCICIO)
     ? protocol.PROTOCOLO_EXERCICIO
@@ -80,7 +81,7 @@ export function unpackProtocolSides(
     if (!exercise) return [];
     const letters = String(item.PROTOCOLO_EXERCICIO_TIPO ?? '').split('');
     return letters.map((letter) => ({
-      title: texts?.[SIDE_TEXT_KEYS[letter] ?? ''] ?? '',
+      title: textOf(texts, SIDE_TEXT_KEYS[letter] ?? ''),
       value: letter,
       exercice_id: exercise.ID_EXERCICIO,
       grupo: exercise.ID_AGRUPAMENTO,

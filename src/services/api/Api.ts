@@ -1,4 +1,5 @@
 import { isAxiosError, type Method } from 'axios';
+import type { Texts } from '../../helpers/texts';
 import { logLine } from '../logging/logger';
 import type { ApiReply, ApiResponse } from './ApiReply';
 import { ApiRequestError } from './ApiRequestError';
@@ -59,11 +60,7 @@ export class Api {
   }
 
   /** Writes one log line: the caller's tag, the picked text and the failure's text form. Shows nothing. */
-  static emmitErrorCommon(
-    error: unknown,
-    texts: Record<string, string> | undefined,
-    where: string,
-  ) {
+  static emmitErrorCommon(error: unknown, texts: Texts, where: string) {
     const text = errorText(error);
     const key = ERROR_TEXT_KEYS[text];
     const message = key ? (texts?.[key] ?? key) : '';

@@ -1,3 +1,4 @@
+import type { Texts } from '../../helpers/texts';
 import { oneRunAtATime } from './oneRunAtATime';
 import { uploadQueuedExecutions } from './uploadQueuedExecutions';
 import type { ReportedUser } from './uploadReports';
@@ -9,7 +10,7 @@ const uploads = oneRunAtATime();
  * overlap: a call made while an upload runs waits for it and then uploads what is still queued.
  */
 export function checkExecutionUpload(
-  texts: Record<string, string> | null | undefined,
+  texts: Texts,
   user: ReportedUser | null | undefined,
 ): Promise<void> {
   return uploads(() => uploadQueuedExecutions(texts, user ?? null));

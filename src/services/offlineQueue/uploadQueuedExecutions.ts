@@ -1,3 +1,4 @@
+import { textOf, type Texts } from '../../helpers/texts';
 import { Api, ApiRequestError } from '../api';
 import { List, RemoveId, toPlainRecord } from '../database';
 import { flash_message } from '../../components/toast/flashMessage';
@@ -11,8 +12,6 @@ import {
   reportUpload,
   type ReportedUser,
 } from './uploadReports';
-
-type Texts = Record<string, string> | null | undefined;
 
 const removeQueued = (row: QueuedExecution) =>
   RemoveId(QUEUE_SCHEMA, row.ID_EXECUCAO_AUX, 'ID_EXECUCAO_AUX');
@@ -50,6 +49,6 @@ export async function uploadQueuedExecutions(texts: Texts, user: ReportedUser | 
     if (await uploadRow(row, texts, user)) uploaded += 1;
   }
   if (uploaded > 0) {
-    flash_message(texts?.success ?? '', syncedCountText(uploaded), 'info', 3000);
+    flash_message(textOf(texts, 'success'), syncedCountText(uploaded), 'info', 3000);
   }
 }

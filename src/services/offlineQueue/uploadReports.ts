@@ -1,3 +1,4 @@
+import type { Texts } from '../../helpers/texts';
 import { Api } from '../api';
 import { sendChatReport } from '../webhook/sendChatReport';
 import type { QueuedExecution } from './executionUpload';
@@ -16,10 +17,10 @@ export function reportUpload(
   user: ReportedUser | null | undefined,
   row: QueuedExecution,
   label: string,
-  texts: Record<string, string> | null | undefined,
+  texts: Texts,
 ): void {
   const sender = { ID_USUARIO: user?.ID_USUARIO, USUARIO_NOME: user?.USUARIO_NOME };
   sendChatReport(sender, row, label).catch((error: unknown) =>
-    Api.emmitErrorCommon(error, texts ?? undefined, 'offline upload - report'),
+    Api.emmitErrorCommon(error, texts, 'offline upload - report'),
   );
 }

@@ -1,4 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
+import { textOf } from '../../../helpers/texts';
 import { Api, type ApiResponse } from '../../../services/api';
 import { RemoveId } from '../../../services/database';
 import { localStamp } from '../../../services/localStamp';
@@ -15,14 +16,14 @@ export const DELETE_ERROR_TAG = 'relatorios - 62';
 /** Moves the executions ticked in a report view to the trash, on the server and then here. */
 export function* deleteExecutions() {
   const state: RootState = yield select();
-  const texts = state.configs.current_language ?? undefined;
+  const texts = state.configs.current_language;
   const selected = state.relatorios.selected_executions ?? [];
   try {
     if (!state.app.connect) {
       yield put(
         AppActions.set_modal_visible({
           type: 'warning',
-          message: texts?.no_add_exec_net ?? '',
+          message: textOf(texts, 'no_add_exec_net'),
           IS_LOGIN2: false,
         }),
       );

@@ -40,7 +40,7 @@ export function* saveExecution(act: Action<ExecutionUpload>) {
   const connected = state.app.connect;
   const repetitions = state.avaliation.current_repeticoes;
   const patient = state.avaliation.patient;
-  const texts = state.configs.current_language ?? undefined;
+  const texts = state.configs.current_language;
   const key = drawQueueKey(upload?.ID_USUARIO ?? '');
   let outcome: ExecutionSaveOutcome | null = null;
   try {
