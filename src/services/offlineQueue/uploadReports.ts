@@ -1,16 +1,14 @@
 import type { Texts } from '../../helpers/texts';
 import { Api } from '../api';
-import { sendChatReport } from '../webhook/sendChatReport';
+import { sendChatReport, type ChatReportUser } from '../webhook/sendChatReport';
 import type { QueuedExecution } from './executionUpload';
 
 export const REPORT_REFUSED = 'ERROR SAVE EXECUTION 1: ID_USER';
 export const REPORT_REJECTED = 'ERROR SAVE EXECUTION 2: ID_USER';
 export const REPORT_NOT_REMOVED = 'ERROR SAVE EXECUTION 3: ID_USER';
 
-export interface ReportedUser {
-  ID_USUARIO?: number | string;
-  USUARIO_NOME?: string;
-}
+/** The account named in a report. */
+export type ReportedUser = ChatReportUser;
 
 /** Sends one upload report without waiting; only the account's id and name go with the row. */
 export function reportUpload(
