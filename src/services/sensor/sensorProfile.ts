@@ -1,4 +1,5 @@
 import type { ServerRecord as UserRecord } from '../../store/records';
+import type { CentralDevice } from './centralTypes';
 
 export type { UserRecord };
 
@@ -19,10 +20,7 @@ export interface GenerationProfile {
 }
 
 /** The found device as the link knows it: its id and advertised name. */
-export interface SensorDevice {
-  id: string;
-  name: string | null;
-}
+export type SensorDevice = CentralDevice;
 
 /** The constants of one connection, with the connected device and the logged-in user. */
 export interface SensorProfile extends GenerationProfile {
