@@ -1,3 +1,4 @@
+import type { BindValue } from './driver';
 import { schemaNamed } from './schemas';
 import {
   TIME_OF_WRITE,
@@ -8,7 +9,7 @@ import {
 } from './schemaTypes';
 
 /** A value as SQLite stores it. */
-export type StoredValue = string | number | null;
+export type StoredValue = BindValue;
 
 /** A record as callers give it and get it back: a plain field map. */
 export type DbRecord = Record<string, unknown>;
