@@ -4,19 +4,36 @@ import type { Action } from '../../store/action';
 import { RelatorioActions } from '../../store/slices/relatorios';
 import { pressInTextField } from './pressInTextField';
 
-/** A tap on the children that no child control takes dismisses the keyboard. */
-export function DismissKeyBoard({ children }: { children?: ReactNode }) {
+/** A tap on the children that no child control or text field takes runs `onTap`. */
+function TapOutsideFields({
+  children,
+  onTap,
+  testID,
+}: {
+  children?: ReactNode;
+  onTap: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable
-      testID="dismiss_keyboard"
+      testID={testID}
       accessible={false}
       onPress={(event: GestureResponderEvent) => {
-        if (!pressInTextField(event)) Keyboard.dismiss();
+        if (!pressInTextField(event)) onTap();
       }}
       style={styles.fill}
     >
       {children}
     </Pressable>
+  );
+}
+
+/** A tap on the children that no child control takes dismisses the keyboard. */
+export function DismissKeyBoard({ children }: { children?: ReactNode }) {
+  return (
+    <TapOutsideFields testID="dismiss_keyboard" onTap={() => Keyboard.dismiss()}>
+      {children}
+    </TapOutsideFields>
   );
 }
 
@@ -29,15 +46,9 @@ export function DismissAny({
   dispatch: (action: Action) => unknown;
 }) {
   return (
-    <Pressable
-      accessible={false}
-      onPress={(event: GestureResponderEvent) => {
-        if (!pressInTextField(event)) dispatch(RelatorioActions.set_open_modal_exer(false));
-      }}
-      style={styles.fill}
-    >
+    <TapOutsideFields onTap={() => dispatch(RelatorioActions.set_open_modal_exer(false))}>
       {children}
-    </Pressable>
+    </TapOutsideFields>
   );
 }
 
