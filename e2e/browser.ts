@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 /** Chromium from a setting, or the one on PATH. Never a downloaded build. */
@@ -18,7 +19,7 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -50,12 +51,32 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** One browser for the scenarios of a file: launched before the first, closed after the last. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is launched before the scenarios');
+    return browser;
+  };
+}
+
+/** Adds each error the page throws to `errors`. */
+export function recordPageErrors(page: Page, errors: string[]): void {
+  page.on('pageerror', (error) => errors.push(String(error)));
+}
+
 /** Opens a fresh page that records page errors; the caller asserts the list is empty. */
 export async function openApp(browser: Browser, pathName = '/') {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  recordPageErrors(page, errors);
   await page.goto(appUrl() + pathName);
   return { context, page, errors };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openApp, screenshot } from '../browser';
+import { describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appUrl, openApp, recordPageErrors, screenshot, sharedBrowser } from '../browser';
 
 /** Picks a language in the login screen's language sheet; the app stores it in the configuration row. */
 async function chooseLanguage(page: Page, label: string, title: string) {
@@ -48,16 +48,10 @@ async function storedConfigRow(context: BrowserContext, language: string): Promi
 }
 
 describe('local database in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('keeps a written row across a reload and updates it in place', async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await chooseLanguage(page, 'English', 'App language');
     await screenshot(page, 'local-database-english');
     await page.close();
@@ -65,7 +59,7 @@ describe('local database in the browser', () => {
     assert.equal(await storedConfigRow(context, 'PT'), false);
 
     const reloaded = await context.newPage();
-    reloaded.on('pageerror', (error) => errors.push(String(error)));
+    recordPageErrors(reloaded, errors);
     await reloaded.goto(appUrl());
     await chooseLanguage(reloaded, 'Español', 'Idioma del app');
     await reloaded.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot } from '../browser';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, sharedBrowser } from '../browser';
 
 const SESSION = { ID_USUARIO: 1, USUARIO_NOME: 'Demo', USUARIO_NIVEL: 1, token: 'demo-token' };
 
@@ -21,16 +21,10 @@ async function iconFontsLoaded(page: Page): Promise<boolean> {
 }
 
 describe('app shell in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('switches the language from the language sheet and the texts follow', async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await page.getByTestId('screen_Login').waitFor({ timeout: 30000 });
     const option = page.getByTestId('language');
 
@@ -58,7 +52,7 @@ describe('app shell in the browser', () => {
   });
 
   it('opens the tabs of a stored session with the quick-add menu', async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await page.evaluate((session) => {
       localStorage.setItem('@quorvel:auth', JSON.stringify(session));
     }, SESSION);
