@@ -1,11 +1,8 @@
+import { sameBytes } from './bytes';
 import type { SensorGeneration } from './sensorProfile';
 
 const SECOND_GENERATION_IDLE = Uint8Array.of(0x05);
 const THIRD_GENERATION_IDLE = Uint8Array.of(0x3c, 0x05, 0x00, 0x3e);
-
-function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  return a.length === b.length && a.every((byte, i) => byte === b[i]);
-}
 
 /** The generation's idle frame, the one value never taken for a calibration reply. */
 export function isIdleFrame(version: SensorGeneration, value: Uint8Array): boolean {

@@ -1,4 +1,5 @@
 import type { ServerRecord as UserRecord } from '../../store/records';
+import { asciiBytes } from './bytes';
 import type { CentralDevice } from './centralTypes';
 
 export type { UserRecord };
@@ -31,17 +32,13 @@ export interface SensorProfile extends GenerationProfile {
 export const THIRD_GENERATION_NAME = 'Quorvel_v3';
 const ACCEPTED_NAME_PREFIXES = ['Quorvel', 'HMSoft'];
 
-function ascii(text: string): Uint8Array {
-  return Uint8Array.from(text, (char) => char.charCodeAt(0));
-}
-
 export const THIRD_GENERATION: GenerationProfile = Object.freeze({
   serviceUUID: '6e400001-b5a3-f393-e0a9-e50e24dcca9e',
   characteristicUUID: '6e400003-b5a3-f393-e0a9-e50e24dcca9e',
   characteristicUUIDSendV3: '6e400002-b5a3-f393-e0a9-e50e24dcca9e',
   minCalibrationFactor: 700,
   maxCalibrationFactor: 950,
-  comand: ascii('QV_FC_M[]'),
+  comand: asciiBytes('QV_FC_M[]'),
   version: 3,
 });
 
@@ -51,7 +48,7 @@ export const SECOND_GENERATION: GenerationProfile = Object.freeze({
   characteristicUUIDSendV3: null,
   minCalibrationFactor: 21000,
   maxCalibrationFactor: 23000,
-  comand: ascii('7'),
+  comand: asciiBytes('7'),
   version: 2,
 });
 

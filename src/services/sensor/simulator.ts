@@ -1,3 +1,4 @@
+import { asciiBytes, sameBytes } from './bytes';
 import type {
   Central,
   CentralDevice,
@@ -63,10 +64,6 @@ function servicesOf(profile: GenerationProfile): CentralService[] {
   return [{ uuid: profile.serviceUUID, characteristicUUIDs: characteristics }];
 }
 
-function ascii(text: string): Uint8Array {
-  return Uint8Array.from(text, (char) => char.charCodeAt(0) & 0xff);
-}
-
 function error(message: string, errorCode?: number): CentralError {
   return { message, errorCode };
 }
@@ -116,8 +113,8 @@ export class SimulatedSensor {
   calibrationReply(): Uint8Array | null {
     const factor = this.calibrationFactor;
     if (factor === null) return null;
-    if (typeof factor === 'string') return ascii(factor);
-    return ascii(this.generation === 3 ? `FC=${factor};` : `F${factor}`);
+    if (typeof factor === 'string') return asciiBytes(factor);
+    return asciiBytes(this.generation === 3 ? `FC=${factor};` : `F${factor}`);
   }
 
   /** Sends a value as it stands on the notifying characteristic. */
@@ -208,8 +205,7 @@ export class SimulatedSensor {
     this.written.push(value);
     const isCommand =
       sameUuid(characteristic, commandCharacteristic(this.profile)) &&
-      value.length === this.profile.comand.length &&
-      value.every((byte, i) => byte === this.profile.comand[i]);
+      sameBytes(value, this.profile.comand);
     const reply = isCommand ? this.calibrationReply() : null;
     if (reply) setTimeout(() => this.notify(reply), this.replyDelayMs);
   }
