@@ -4,6 +4,28 @@ import { colors, fonts, metrics } from '../../theme';
 const AVATAR = metrics.ms(90);
 const DOT = metrics.ms(28);
 
+const picture = {
+  width: AVATAR,
+  height: AVATAR,
+  borderRadius: AVATAR / 2,
+  backgroundColor: colors.silver,
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+} as const;
+
+/** The camera dot below a picture's circle; each form places it with `right`. */
+const cameraDot = {
+  position: 'absolute',
+  bottom: -DOT / 3,
+  width: DOT,
+  height: DOT,
+  borderRadius: DOT / 2,
+  backgroundColor: colors.primary,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** The fixed-style parts of the profile, sign-up, report-branding and person forms. */
 export const ProfileFormParts = StyleSheet.create({
   Container: { flex: 1 },
@@ -21,48 +43,18 @@ export const ProfileFormParts = StyleSheet.create({
     justifyContent: 'center',
     marginTop: metrics.hp(2),
   },
-  ContentAvatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: colors.silver,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  ContentAvatar: picture,
   ImageProfile: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   DotAvatar: {
-    position: 'absolute',
-    bottom: -DOT / 3,
+    ...cameraDot,
     right: metrics.IsBiggerWidth() ? metrics.ms(152) : metrics.ms(100),
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   ContainerLogoTipo: { width: '100%', alignItems: 'center', marginTop: metrics.hp(2) },
-  ContentLogo: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: colors.silver,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  ContentLogo: picture,
   ImageLogoTipo: { width: AVATAR, height: AVATAR, resizeMode: 'contain' },
   DotLogo: {
-    position: 'absolute',
-    bottom: -DOT / 3,
+    ...cameraDot,
     right: metrics.IsBiggerWidth() ? metrics.ms(172) : metrics.ms(122),
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   Title: {
     fontFamily: fonts.roboto_bold,
