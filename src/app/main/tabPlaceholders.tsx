@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { QuickAddMenu } from '../../components/quickAdd/QuickAddMenu';
 import { ProExer, TypesPacAval } from '../../store/enums';
@@ -7,7 +7,7 @@ import { ProExer, TypesPacAval } from '../../store/enums';
 /** A tab screen not built yet: its name, with the quick-add menu it hosts. */
 function hostingPlaceholder(name: string, context: string): ComponentType {
   const Screen = () => (
-    <View style={{ flex: 1 }}>
+    <View style={styles.fill}>
       <PlaceholderScreen name={name} />
       <QuickAddMenu screen={context} />
     </View>
@@ -24,3 +24,7 @@ export const ManageProtocolPlaceholder = hostingPlaceholder('ManageProtocol', Pr
 
 /** The Add and More tabs never show a screen. */
 export const NeverShown = () => null;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

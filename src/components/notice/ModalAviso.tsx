@@ -44,18 +44,10 @@ export function ModalAviso() {
         </Text>
         {askTakeOver && (
           <View style={styles.buttons}>
-            <Pressable
-              testID="confirm"
-              onPress={confirm}
-              style={[styles.button, { backgroundColor: colors.primary }]}
-            >
+            <Pressable testID="confirm" onPress={confirm} style={[styles.button, styles.confirm]}>
               <Text style={styles.buttonText}>{textOf(texts, 'modal_confirmar')}</Text>
             </Pressable>
-            <Pressable
-              testID="cancel"
-              onPress={close}
-              style={[styles.button, { backgroundColor: colors.gray }]}
-            >
+            <Pressable testID="cancel" onPress={close} style={[styles.button, styles.cancel]}>
               <Text style={styles.buttonText}>{textOf(texts, 'botao_cancelar')}</Text>
             </Pressable>
           </View>
@@ -94,6 +86,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  confirm: { backgroundColor: colors.primary },
+  cancel: { backgroundColor: colors.gray },
   buttonText: {
     color: colors.white,
     fontFamily: fonts.roboto_bold,
