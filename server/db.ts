@@ -34,7 +34,16 @@ export function openServerDatabase(file: string): Database.Database {
   return db;
 }
 
-/** Adds tables a route module needs; safe to call on every start. */
+const appliedDdl = new WeakMap<Database.Database, Set<string>>();
+
+/** Adds tables a route module needs; each DDL text runs once per open database. */
 export function ensureTables(db: Database.Database, ddl: string): void {
+  let applied = appliedDdl.get(db);
+  if (!applied) {
+    applied = new Set();
+    appliedDdl.set(db, applied);
+  }
+  if (applied.has(ddl)) return;
   db.exec(ddl);
+  applied.add(ddl);
 }
