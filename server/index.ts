@@ -4,6 +4,7 @@ import type { Database } from 'better-sqlite3';
 import { openServerDatabase } from './db';
 import {
   CORS_HEADERS,
+  fail,
   isFullReply,
   readBody,
   sendJson,
@@ -67,7 +68,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<D
       }
       const url = new URL(req.url ?? '/', 'http://localhost');
       if (!url.pathname.startsWith(API_BASE_PATH + '/')) {
-        sendJson(res, 404, { status: 'fail', code: -1, message: 'not found' });
+        sendJson(res, 404, fail(-1, 'not found'));
         return;
       }
       const routePath = url.pathname.slice(API_BASE_PATH.length);
@@ -78,7 +79,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<D
         try {
           body = JSON.parse(text);
         } catch {
-          sendJson(res, 400, { status: 'fail', code: -1, message: 'invalid JSON' });
+          sendJson(res, 400, fail(-1, 'invalid JSON'));
           return;
         }
       }
@@ -89,12 +90,12 @@ export async function createServer(options: CreateServerOptions = {}): Promise<D
         authorization: req.headers.authorization,
       });
       if (!route) {
-        sendJson(res, 404, { status: 'fail', code: -1, message: 'not found' });
+        sendJson(res, 404, fail(-1, 'not found'));
         return;
       }
       const caller = callerFor(db, req.headers.authorization);
       if (!route.public && !caller) {
-        sendJson(res, 401, { status: 'fail', code: -1, message: 'unauthorized' });
+        sendJson(res, 401, fail(-1, 'unauthorized'));
         return;
       }
       const result = await route.handler({ body, db, caller, query: url.searchParams, req });
@@ -113,8 +114,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<D
       sendJson(res, 200, result);
     } catch (error) {
       console.error('dev server error', req.url, error);
-      if (!res.headersSent)
-        sendJson(res, 500, { status: 'fail', code: -1, message: 'server error' });
+      if (!res.headersSent) sendJson(res, 500, fail(-1, 'server error'));
       else res.destroy();
     }
   });

@@ -10,10 +10,7 @@ import {
   listPatientExecutions,
 } from '../executions/store';
 
-const badRequest = (message: string) => ({
-  httpStatus: 400,
-  body: { status: 'fail', code: -1, message },
-});
+const badRequest = (message: string) => ({ httpStatus: 400, body: fail(-1, message) });
 
 const isWholeNumber = (value: unknown) => Number.isInteger(toNumber(value, NaN));
 
