@@ -4,10 +4,8 @@ export interface SamplePoint {
   INDEX: number;
 }
 
-export interface PeakPoint {
-  VALOR: number;
-  INDEX: number;
-}
+/** The highest sample of one run above the minimum force. */
+export type PeakPoint = SamplePoint;
 
 const DEFAULT_MINIMUM_FORCE = 3;
 
