@@ -2,9 +2,21 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../src/store';
+import type { Action } from '../../src/store/action';
 
 /** Renders with a fresh real store; returns the store beside the render result. */
 export async function renderWithStore(element: ReactElement, store: AppStore = createAppStore()) {
   const view = await render(<Provider store={store}>{element}</Provider>);
   return { store, view };
+}
+
+/** Records every action sent with `store.dispatch` from now on; each still reaches the store. */
+export function recordDispatches(store: AppStore): Action[] {
+  const sent: Action[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Action) => {
+    sent.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return sent;
 }

@@ -7,7 +7,7 @@ import { AvatarProfile } from '../AvatarProfile';
 import { Button } from '../Button';
 import { CheckBox } from '../CheckBox';
 import { Toggle } from '../Toggle';
-import { renderWithStore } from '../../../../test/render/renderWithStore';
+import { recordDispatches, renderWithStore } from '../../../../test/render/renderWithStore';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const rowTop = (testID: string) =>
@@ -89,9 +89,7 @@ describe('CheckBox', () => {
     ['GERENCIAR', 'SET_SELECTED_PATIENTS'],
   ])('%s sends its element as %s', async (type, actionType) => {
     const store = createAppStore();
-    const sent: unknown[] = [];
-    const dispatch = store.dispatch;
-    store.dispatch = ((act: any) => (sent.push(act), dispatch(act))) as typeof store.dispatch;
+    const sent = recordDispatches(store);
     const element = { ID_USUARIO: 4, ID_ETIQUETA: 2 };
     await renderWithStore(<CheckBox testID="box" type={type as never} element={element} />, store);
     await fireEvent.press(screen.getByTestId('box'));

@@ -4,7 +4,7 @@ import { storeSavedCredentials } from '../../../services/storage/savedCredential
 import { TypesModalAviso } from '../../../store/enums';
 import { AppActions } from '../../../store/slices/app';
 import { AuthActions } from '../../../store/slices/auth';
-import { renderWithStore } from '../../../../test/render/renderWithStore';
+import { recordDispatches, renderWithStore } from '../../../../test/render/renderWithStore';
 import { SHEET_OPEN_DELAY_MS } from '../../sheets/RootSheet';
 import { ModalAviso } from '../ModalAviso';
 
@@ -24,12 +24,7 @@ const TAKE_OVER_MESSAGE = 'Essa conta já está sendo usada em outro dispositivo
 
 async function showNotice(args: Parameters<typeof AppActions.set_modal_visible>[0]) {
   const { store } = await renderWithStore(<ModalAviso />);
-  const dispatched: { type: string; payload?: unknown }[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string; payload?: unknown }) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const dispatched = recordDispatches(store);
   await act(async () => checkLanguage('EN', store.dispatch));
   await act(async () => store.dispatch(AppActions.set_modal_visible(args)));
   await act(async () => jest.advanceTimersByTime(SHEET_OPEN_DELAY_MS));
