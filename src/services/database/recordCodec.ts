@@ -63,6 +63,11 @@ function storeScalar(kind: ScalarKind, checked: unknown): StoredValue {
   return checked as StoredValue;
 }
 
+/** A checked scalar as a JSON value: a date becomes ISO 8601 text. */
+function jsonScalar(checked: unknown): unknown {
+  return checked instanceof Date ? checked.toISOString() : checked;
+}
+
 function checkList(field: string, kind: FieldKind, value: unknown): unknown[] {
   if (value === null) return [];
   if (!Array.isArray(value)) fail(field, 'a list', value);
@@ -71,10 +76,9 @@ function checkList(field: string, kind: FieldKind, value: unknown): unknown[] {
     return value.map((row, index) => plainEmbeddedRow(embedded, row, `${field}[${index}]`));
   }
   const elementKind = (kind as { list: ScalarKind }).list;
-  return value.map((element, index) => {
-    const checked = checkScalar(`${field}[${index}]`, elementKind, element);
-    return checked instanceof Date ? checked.toISOString() : checked;
-  });
+  return value.map((element, index) =>
+    jsonScalar(checkScalar(`${field}[${index}]`, elementKind, element)),
+  );
 }
 
 /** An embedded row checked as on creation, kept as plain JSON values. */
@@ -93,8 +97,7 @@ function plainEmbeddedRow(schema: SchemaSpec, row: unknown, path: string): DbRec
       plain[name] = checkList(`${path}.${name}`, spec.kind, value);
       continue;
     }
-    const checked = checkScalar(`${path}.${name}`, spec.kind, value);
-    plain[name] = checked instanceof Date ? checked.toISOString() : checked;
+    plain[name] = jsonScalar(checkScalar(`${path}.${name}`, spec.kind, value));
   }
   return plain;
 }
