@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import BottomSheet, {
   BottomSheetBackdrop,
@@ -78,13 +78,19 @@ export function RootSheet({
     if (openRef.current) onClose();
   }, [onClose]);
 
+  // One array while the size stays: a new one makes the sheet work out its positions again.
+  const snapPoints = useMemo(
+    () => [height ?? metrics.heightPercentageToDP(heightPercent)],
+    [height, heightPercent],
+  );
+
   if (!raised) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <BottomSheet
         ref={sheetRef}
         index={0}
-        snapPoints={[height ?? metrics.heightPercentageToDP(heightPercent)]}
+        snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
         backdropComponent={DimmedBackdrop}
