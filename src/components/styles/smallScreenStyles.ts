@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { metrics } from '../../theme';
 
@@ -45,8 +44,7 @@ export function smallScreenStylesFor(width: number) {
 
 /** The overrides for the window as it is now; put a rule last in a style list. */
 export function useSmallScreenStyles() {
-  const { width } = useWindowDimensions();
-  return useMemo(() => smallScreenStylesFor(width), [width]);
+  return smallScreenStylesFor(useWindowDimensions().width);
 }
 
 /** The overrides for the window at load, for styles made once. */
