@@ -13,8 +13,11 @@ import { ToastHost } from '../components/toast/ToastHost';
 import { RootSheets } from '../components/sheets/RootSheets';
 import { applyScreenChrome, hideSplash } from '../services/startup/chrome';
 import { requestStartupPermissions } from '../services/startup/startupPermissions';
-import { useWindowSizeOnce } from './windowSize';
+import { metrics } from '../theme';
 import { useAppFonts } from '../theme/useAppFonts';
+
+// The theme's window size, read once at start.
+const WINDOW_SIZE = metrics.window;
 
 interface TouchRecord {
   x: number;
@@ -25,9 +28,8 @@ interface TouchRecord {
 
 /** The root view: everything that lives for the whole process. */
 export function RootView() {
-  const window = useWindowSizeOnce();
   useAppFonts();
-  const [, setTouch] = useState<TouchRecord>({ x: 0, y: 0, ...window });
+  const [, setTouch] = useState<TouchRecord>({ x: 0, y: 0, ...WINDOW_SIZE });
   applyScreenChrome();
 
   useEffect(() => {
@@ -39,11 +41,11 @@ export function RootView() {
 
   // Each touch renders the root again, which re-reads the drawer's condition.
   const onTouchEnd = (event: GestureResponderEvent) =>
-    setTouch({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, ...window });
+    setTouch({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, ...WINDOW_SIZE });
   // In the browser a press ends with pointer events, and its press handler runs after them.
   const onPointerUp = (event: { nativeEvent: { pageX: number; pageY: number } }) => {
     const { pageX, pageY } = event.nativeEvent;
-    setTimeout(() => setTouch({ x: pageX, y: pageY, ...window }), 0);
+    setTimeout(() => setTouch({ x: pageX, y: pageY, ...WINDOW_SIZE }), 0);
   };
 
   return (
