@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { AppRoot } from './src/app';
+import { AppRoot } from './src/navigation';
 
 registerRootComponent(AppRoot);

@@ -1,6 +1,6 @@
 import type { DevServer } from '../server';
-import { Api } from '../src/services/api';
-import { apiClient } from '../src/services/api/client';
+import { Api } from '@/services/api';
+import { apiClient } from '@/services/api/client';
 import { demoToken } from './devServer';
 
 /** Points the app's HTTP client at a development server, logged in as the demo administrator. */

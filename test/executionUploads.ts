@@ -1,7 +1,7 @@
 import type { DevServer } from '../server';
 import { listAccountUsers } from '../server/users';
 import { ensureExecutionTables, listAccountExecutions } from '../server/executions/store';
-import type { ExecutionUpload } from '../src/services/offlineQueue';
+import type { ExecutionUpload } from '@/services/offlineQueue';
 
 /** A finished series as the result screen builds it. */
 export function executionUpload(

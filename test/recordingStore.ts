@@ -1,8 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
-import type { Action } from '../src/store/action';
-import { rootReducer } from '../src/store/reducer';
+import type { Action } from '@/store/action';
+import { rootReducer } from '@/store/reducer';
 
 /**
  * The app's reducer with the given watchers running, recording every action that reaches the

@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each harness loads its own module registry */
-import type { Toast } from '../src/components/toast/flashMessage';
+import type { Toast } from '@/components/toast/flashMessage';
 
-type StoreModule = typeof import('../src/store');
-type SensorModule = typeof import('../src/services/sensor');
-type SimulatorModule = typeof import('../src/services/sensor/simulator');
-type DatabaseModule = typeof import('../src/services/database');
-type LinkStateModule = typeof import('../src/services/sensor/linkState');
-type SettingsModule = typeof import('../src/services/settings');
-type ApiModule = typeof import('../src/services/api');
+type StoreModule = typeof import('@/store');
+type SensorModule = typeof import('@/services/sensor');
+type SimulatorModule = typeof import('@/services/sensor/simulator');
+type DatabaseModule = typeof import('@/services/database');
+type LinkStateModule = typeof import('@/services/sensor/linkState');
+type SettingsModule = typeof import('@/services/settings');
+type ApiModule = typeof import('@/services/api');
 
 export interface SensorLinkHarness {
   store: StoreModule['store'];
@@ -16,7 +16,7 @@ export interface SensorLinkHarness {
   linkState: LinkStateModule['linkState'];
   settings: SettingsModule['settings'];
   Api: ApiModule['Api'];
-  apiClient: typeof import('../src/services/api/client').apiClient;
+  apiClient: typeof import('@/services/api/client').apiClient;
   rows: (schema: string) => Promise<Record<string, unknown>[]>;
   toasts: Toast[];
   logLines: string[];
@@ -32,15 +32,15 @@ export const DEMO_USER = { ID_USUARIO: 7, USUARIO_NOME: 'Ana Souza' };
 export function loadSensorLink(): SensorLinkHarness {
   let harness: SensorLinkHarness | undefined;
   jest.isolateModules(() => {
-    const logger = require('../src/services/logging/logger');
+    const logger = require('@/services/logging/logger');
     const logLines: string[] = [];
     logger.setLogSink((line: string) => logLines.push(line));
-    const { store } = require('../src/store') as StoreModule;
-    const sensor = require('../src/services/sensor') as SensorModule;
-    const { SimulatedCentral } = require('../src/services/sensor/simulator') as SimulatorModule;
-    const database = require('../src/services/database') as DatabaseModule;
-    const { AuthActions } = require('../src/store/slices/auth');
-    const { onToast } = require('../src/components/toast/flashMessage');
+    const { store } = require('@/store') as StoreModule;
+    const sensor = require('@/services/sensor') as SensorModule;
+    const { SimulatedCentral } = require('@/services/sensor/simulator') as SimulatorModule;
+    const database = require('@/services/database') as DatabaseModule;
+    const { AuthActions } = require('@/store/slices/auth');
+    const { onToast } = require('@/components/toast/flashMessage');
     const central = new SimulatedCentral();
     sensor.setCentral(central);
     const toasts: Toast[] = [];
@@ -49,10 +49,10 @@ export function loadSensorLink(): SensorLinkHarness {
       store,
       sensor,
       central,
-      linkState: (require('../src/services/sensor/linkState') as LinkStateModule).linkState,
-      settings: (require('../src/services/settings') as SettingsModule).settings,
-      Api: (require('../src/services/api') as ApiModule).Api,
-      apiClient: require('../src/services/api/client').apiClient,
+      linkState: (require('@/services/sensor/linkState') as LinkStateModule).linkState,
+      settings: (require('@/services/settings') as SettingsModule).settings,
+      Api: (require('@/services/api') as ApiModule).Api,
+      apiClient: require('@/services/api/client').apiClient,
       rows: async (schema) => (await database.List(schema)) ?? [],
       toasts,
       logLines,

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import type { SqlConnection, SqlDriver } from '../../src/services/database/driver';
+import type { SqlConnection, SqlDriver } from '@/services/database/driver';
 
 /** The database module's driver on better-sqlite3, for scripts that run in Node. */
 export function betterSqliteDriver(directory: string): SqlDriver {

@@ -6,12 +6,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { setDatabaseDriver } from '../../src/services/database/driver';
-import { openDatabase } from '../../src/services/database/openDatabase';
-import { List, UpdateMultiples } from '../../src/services/database/operations';
-import { encodeNewRow } from '../../src/services/database/recordCodec';
-import { schemaNamed } from '../../src/services/database/schemas';
-import { createIndexesSql, createTableSql, quote } from '../../src/services/database/tableSql';
+import { setDatabaseDriver } from '@/services/database/driver';
+import { openDatabase } from '@/services/database/openDatabase';
+import { List, UpdateMultiples } from '@/services/database/operations';
+import { encodeNewRow } from '@/services/database/recordCodec';
+import { schemaNamed } from '@/services/database/schemas';
+import { createIndexesSql, createTableSql, quote } from '@/services/database/tableSql';
 import { betterSqliteDriver } from './betterSqliteDriver';
 
 const ROWS = 10_000;

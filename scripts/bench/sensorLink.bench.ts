@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { performance } from 'node:perf_hooks';
-import { loadSensorLink } from '../../test/sensorLink';
-import { decodeForceFrame } from '../../src/services/sensor/forceFrame';
+import { loadSensorLink } from '@test/sensorLink';
+import { decodeForceFrame } from '@/services/sensor/forceFrame';
 
 const NOTIFICATIONS = 100_000;
 const SETTLE_MS = 5500; // connection, calibration command and verdict

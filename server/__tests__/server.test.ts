@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { DevServer } from '../index';
-import { demoToken, postJson, startDevServer } from '../../test/devServer';
+import { demoToken, postJson, startDevServer } from '@test/devServer';
 
 describe('development server', () => {
   let server: DevServer;

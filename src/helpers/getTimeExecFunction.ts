@@ -1,5 +1,5 @@
-import { logLine } from '../services/logging/logger';
-import { appendChild } from '../services/realtime/realtimeDatabase';
+import { logLine } from '@/services/logging/logger';
+import { appendChild } from '@/services/realtime/realtimeDatabase';
 
 /** Records how long an operation took under `nodeName` of the realtime database; not awaited. */
 export function getTimeExecFunction(start: number, end: number, nodeName: string): void {

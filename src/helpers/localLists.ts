@@ -1,4 +1,4 @@
-import { List } from '../services/database';
+import { List } from '@/services/database';
 
 /** People, exercises and executions of the local database, latest first. */
 export const getPacientesLocal = () =>

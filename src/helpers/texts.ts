@@ -1,4 +1,4 @@
-import type { TextDictionary } from '../i18n/checkLanguage';
+import type { TextDictionary } from '@/i18n/checkLanguage';
 
 /** The current text dictionary (`configs.current_language`): one language, by text key. */
 export type Texts = Readonly<TextDictionary> | null | undefined;

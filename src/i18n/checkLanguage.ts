@@ -1,5 +1,5 @@
-import { ConfigsActions } from '../store/slices/configs';
-import type { Action } from '../store/action';
+import { ConfigsActions } from '@/store/slices/configs';
+import type { Action } from '@/store/action';
 import { texts, type TextEntry } from './texts';
 
 export type TextDictionary = Record<string, string>;

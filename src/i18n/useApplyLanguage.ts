@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkLanguage } from './checkLanguage';
 
 /** Applies the texts of `configs.language` on mount and whenever it changes. */

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { TextDictionary } from './checkLanguage';
 
 const NO_TEXTS: TextDictionary = {};

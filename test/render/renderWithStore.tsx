@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppStore } from '../../src/store';
-import type { Action } from '../../src/store/action';
+import { createAppStore, type AppStore } from '@/store';
+import type { Action } from '@/store/action';
 
 /** Renders with a fresh real store; returns the store beside the render result. */
 export async function renderWithStore(element: ReactElement, store: AppStore = createAppStore()) {

@@ -6,8 +6,8 @@ import { insertUser, listAccountUsers } from '../../users';
 import { newToken } from '../../passwords';
 import { stamp } from '../../clock';
 import { ensureExecutionTables } from '../../executions/store';
-import { demoToken, postJson, startDevServer } from '../../../test/devServer';
-import { executionUpload } from '../../../test/executionUploads';
+import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { executionUpload } from '@test/executionUploads';
 
 const ADD = '/execucoes/execucoes_adicionar.php';
 const DEACTIVATE = '/execucoes/execucoes_desativar.php';

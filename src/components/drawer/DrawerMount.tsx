@@ -1,5 +1,5 @@
 import { useStore } from 'react-redux';
-import type { RootState } from '../../store';
+import type { RootState } from '@/store';
 import { DrawerPlaceholder } from './DrawerPlaceholder';
 
 /**

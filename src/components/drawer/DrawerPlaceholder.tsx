@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch } from '../../store/hooks';
-import { AppActions } from '../../store/slices/app';
-import { colors, metrics } from '../../theme';
+import { useAppDispatch } from '@/store/hooks';
+import { AppActions } from '@/store/slices/app';
+import { colors, metrics } from '@/theme';
 
 /** Stands for the side drawer until it is built: a touch on the dimmed app closes it. */
 export function DrawerPlaceholder() {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ServerRecord } from '../../store/records';
-import type { PictureSlot } from '../../store/slices/picker';
-import { colors, metrics } from '../../theme';
+import type { ServerRecord } from '@/store/records';
+import type { PictureSlot } from '@/store/slices/picker';
+import { colors, metrics } from '@/theme';
 import { ProfileFormParts } from './ProfileFormParts';
 
 export interface AvatarProfileProps {

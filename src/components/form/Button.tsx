@@ -6,7 +6,7 @@ import {
   View,
   type PressableProps,
 } from 'react-native';
-import { colors, fonts, metrics } from '../../theme';
+import { colors, fonts, metrics } from '@/theme';
 import { useSmallScreenStyles } from '../styles/smallScreenStyles';
 
 export interface ButtonProps extends Omit<PressableProps, 'children'> {

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import type { Action } from '../../store/action';
-import { TypesChekBox } from '../../store/enums';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { ManageProtocolActions } from '../../store/slices/manage_protocol';
-import { PacAvalActions } from '../../store/slices/pac_aval';
-import { RelatorioActions } from '../../store/slices/relatorios';
-import { TagActions } from '../../store/slices/tag';
-import { colors, metrics } from '../../theme';
+import type { Action } from '@/store/action';
+import { TypesChekBox } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ManageProtocolActions } from '@/store/slices/manage_protocol';
+import { PacAvalActions } from '@/store/slices/pac_aval';
+import { RelatorioActions } from '@/store/slices/relatorios';
+import { TagActions } from '@/store/slices/tag';
+import { colors, metrics } from '@/theme';
 
 export type CheckBoxKind = (typeof TypesChekBox)[keyof typeof TypesChekBox];
 

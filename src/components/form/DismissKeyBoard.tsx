@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
-import type { Action } from '../../store/action';
-import { RelatorioActions } from '../../store/slices/relatorios';
+import type { Action } from '@/store/action';
+import { RelatorioActions } from '@/store/slices/relatorios';
 import { pressInTextField } from './pressInTextField';
 
 /** A tap on the children that no child control or text field takes runs `onTap`. */

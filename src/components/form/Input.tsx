@@ -10,10 +10,10 @@ import { Pressable, StyleSheet, Text, View, type TextInput as NativeTextInput } 
 import MaskInput from 'react-native-mask-input';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useController, useFormContext, type Control } from 'react-hook-form';
-import { baseOptions } from '../../services/api';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { backupActions } from '../../store/slices/backupInfos';
-import { colors, fonts, metrics } from '../../theme';
+import { baseOptions } from '@/services/api';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { backupActions } from '@/store/slices/backupInfos';
+import { colors, fonts, metrics } from '@/theme';
 import { useSmallScreenStyles } from '../styles/smallScreenStyles';
 import { inputMask, type InputMaskOptions, type InputMaskType } from './inputMask';
 import { BACKED_UP_FIELDS, PASSWORD_EYES } from './passwordEyes';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts, metrics } from '../../theme';
+import { colors, fonts, metrics } from '@/theme';
 
 const AVATAR = metrics.ms(90);
 const DOT = metrics.ms(28);

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
-import { colors, metrics } from '../../theme';
+import { colors, metrics } from '@/theme';
 
 export interface ToggleProps extends Omit<PressableProps, 'children'> {
   is_activated?: boolean;

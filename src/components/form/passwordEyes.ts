@@ -1,7 +1,7 @@
-import type { RootState } from '../../store';
-import type { Action } from '../../store/action';
-import { AuthActions } from '../../store/slices/auth';
-import { RegisterActions } from '../../store/slices/register';
+import type { RootState } from '@/store';
+import type { Action } from '@/store/action';
+import { AuthActions } from '@/store/slices/auth';
+import { RegisterActions } from '@/store/slices/register';
 
 interface PasswordEye {
   /** True while the typed text is shown. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { colors, metrics } from '../../theme';
+import { colors, metrics } from '@/theme';
 
 export interface GoBackButtonProps {
   /** Go back one screen on a press. */

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { colors, metrics } from '../../theme';
+import { colors, metrics } from '@/theme';
 import { listScreenStyles } from '../styles/listScreenStyles';
 import { PersonListParts } from '../styles/PersonListParts';
 import { headerLogo } from './logo';

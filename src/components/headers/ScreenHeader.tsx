@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useAppDispatch } from '../../store/hooks';
-import { QuestionnaireActions } from '../../store/slices/questionnaires';
-import { RelatorioActions } from '../../store/slices/relatorios';
-import { colors, metrics } from '../../theme';
+import { useAppDispatch } from '@/store/hooks';
+import { QuestionnaireActions } from '@/store/slices/questionnaires';
+import { RelatorioActions } from '@/store/slices/relatorios';
+import { colors, metrics } from '@/theme';
 import { headerLogo } from './logo';
 
 export interface ScreenHeaderProps {

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../../helpers/texts';
-import { useTexts } from '../../i18n/useTexts';
-import { handleLinguage } from '../../services/language/handleLinguage';
-import { logLine } from '../../services/logging/logger';
-import { TypesLanguage } from '../../store/enums';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AppActions } from '../../store/slices/app';
-import { colors, fonts, metrics } from '../../theme';
+import { textOf } from '@/helpers/texts';
+import { useTexts } from '@/i18n/useTexts';
+import { handleLinguage } from '@/services/language/handleLinguage';
+import { logLine } from '@/services/logging/logger';
+import { TypesLanguage } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppActions } from '@/store/slices/app';
+import { colors, fonts, metrics } from '@/theme';
 import { RootSheet } from '../sheets/RootSheet';
 import { SheetCloseIcon } from '../sheets/SheetCloseIcon';
 

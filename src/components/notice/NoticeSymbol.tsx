@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { TypesModalAviso } from '../../store/enums';
-import { colors, metrics } from '../../theme';
+import { TypesModalAviso } from '@/store/enums';
+import { colors, metrics } from '@/theme';
 import { QuestionDrawing } from './QuestionDrawing';
 
 const ICON_SIZE = metrics.normalize(60);

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 /** The drawing above a question in the notice sheet. */
 export function QuestionDrawing({ size }: { size: number }) {

@@ -1,9 +1,9 @@
-import { getDeviceUuid } from '../../services/device/deviceUuid';
-import { loadSavedCredentials } from '../../services/storage/savedCredentials';
-import type { Action } from '../../store/action';
-import type { RootState } from '../../store';
-import { AppActions } from '../../store/slices/app';
-import { AuthActions } from '../../store/slices/auth';
+import { getDeviceUuid } from '@/services/device/deviceUuid';
+import { loadSavedCredentials } from '@/services/storage/savedCredentials';
+import type { Action } from '@/store/action';
+import type { RootState } from '@/store';
+import { AppActions } from '@/store/slices/app';
+import { AuthActions } from '@/store/slices/auth';
 
 /** Login kind of a login that takes the account over from another device. */
 export const TAKE_OVER_LOGIN_KIND = 2;

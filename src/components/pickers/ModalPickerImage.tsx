@@ -1,12 +1,12 @@
 import { useCallback, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { textOf } from '../../helpers/texts';
-import { useTexts } from '../../i18n/useTexts';
-import { TypesOptionAnexo, TypesPickerImage } from '../../store/enums';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { PickerActions, type PickerTarget } from '../../store/slices/picker';
-import { colors, fonts, metrics } from '../../theme';
+import { textOf } from '@/helpers/texts';
+import { useTexts } from '@/i18n/useTexts';
+import { TypesOptionAnexo, TypesPickerImage } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { PickerActions, type PickerTarget } from '@/store/slices/picker';
+import { colors, fonts, metrics } from '@/theme';
 import { RootSheet } from '../sheets/RootSheet';
 import { SheetCloseIcon } from '../sheets/SheetCloseIcon';
 import { onEscolherImage, type PictureSource } from './onEscolherImage';

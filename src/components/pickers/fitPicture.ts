@@ -1,5 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { logLine } from '../../services/logging/logger';
+import { logLine } from '@/services/logging/logger';
 
 /** Picked pictures are kept within this many units on each side. */
 export const MAX_PICTURE_SIDE = 200;

@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
-import { logLine } from '../../services/logging/logger';
-import type { Action } from '../../store/action';
-import { TypesOptionAnexo } from '../../store/enums';
-import type { PickedImage } from '../../store/slices/picker';
+import { logLine } from '@/services/logging/logger';
+import type { Action } from '@/store/action';
+import { TypesOptionAnexo } from '@/store/enums';
+import type { PickedImage } from '@/store/slices/picker';
 import { fitPicture } from './fitPicture';
 import { pickedImageName } from './pickedImageName';
 import { pictureSlotWrites } from './pictureSlots';

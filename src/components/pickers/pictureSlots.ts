@@ -1,9 +1,9 @@
-import type { Action } from '../../store/action';
-import { TypesPickerImage } from '../../store/enums';
-import { AddPacAvalActions } from '../../store/slices/add_pac_aval';
-import { ConfigsActions } from '../../store/slices/configs';
-import { PickerActions, type PickedImage, type PickerTarget } from '../../store/slices/picker';
-import { RegisterActions } from '../../store/slices/register';
+import type { Action } from '@/store/action';
+import { TypesPickerImage } from '@/store/enums';
+import { AddPacAvalActions } from '@/store/slices/add_pac_aval';
+import { ConfigsActions } from '@/store/slices/configs';
+import { PickerActions, type PickedImage, type PickerTarget } from '@/store/slices/picker';
+import { RegisterActions } from '@/store/slices/register';
 
 type SlotWrites = (file: PickedImage | '', base64: string) => Action[];
 

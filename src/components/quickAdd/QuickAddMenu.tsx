@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { navigate } from '../../app/navigationRef';
-import { analyticsAmplitude } from '../../helpers/analyticsAmplitude';
-import { textOf } from '../../helpers/texts';
-import { useTexts } from '../../i18n/useTexts';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AppActions } from '../../store/slices/app';
-import { colors, fonts, metrics } from '../../theme';
+import { navigate } from '@/navigation/navigationRef';
+import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
+import { textOf } from '@/helpers/texts';
+import { useTexts } from '@/i18n/useTexts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppActions } from '@/store/slices/app';
+import { colors, fonts, metrics } from '@/theme';
 import {
   BACKDROP_FADE_MS,
   BACKDROP_OPACITY,

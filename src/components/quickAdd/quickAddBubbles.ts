@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import type { MaterialIcons } from '@expo/vector-icons';
-import { ProExer, TypesPacAval } from '../../store/enums';
+import { ProExer, TypesPacAval } from '@/store/enums';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -5,7 +5,7 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { colors, metrics } from '../../theme';
+import { colors, metrics } from '@/theme';
 
 /** Delay between the flag turning on and the sheet rising. */
 export const SHEET_OPEN_DELAY_MS = 100;

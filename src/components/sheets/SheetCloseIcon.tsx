@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { colors, metrics } from '../../theme';
+import { colors, metrics } from '@/theme';
 
 /** The close control in a sheet's top right corner. */
 export function SheetCloseIcon({

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts, metrics } from '../../theme';
+import { colors, fonts, metrics } from '@/theme';
 
 /** The panels of the side drawer, the settings pages and the person forms. */
 export const DrawerPanelParts = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { metrics } from '../../theme';
+import { metrics } from '@/theme';
 
 /** The name-entry forms of protocols and exercises. */
 export const FormInputParts = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts, metrics } from '../../theme';
+import { colors, fonts, metrics } from '@/theme';
 
 const round = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });
 

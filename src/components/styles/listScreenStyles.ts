@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts, metrics } from '../../theme';
+import { colors, fonts, metrics } from '@/theme';
 
 /** List screens with swipe actions and two tabs. */
 export const listScreenStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { metrics } from '../../theme';
+import { metrics } from '@/theme';
 
 /** One rem in layout units (the style service's default base). */
 export const REM = 16;

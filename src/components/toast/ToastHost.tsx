@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { colors, fonts, metrics } from '../../theme';
+import { colors, fonts, metrics } from '@/theme';
 import { onToast, type Toast } from './flashMessage';
 import { TOAST_LOOK } from './toastLook';
 

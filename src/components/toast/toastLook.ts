@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import type { MaterialIcons } from '@expo/vector-icons';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import type { ToastKind } from './flashMessage';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

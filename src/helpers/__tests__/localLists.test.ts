@@ -1,5 +1,5 @@
-import { Update, UpdateMultiples } from '../../services/database';
-import { resetLocalDatabase } from '../../../test/localDatabase';
+import { Update, UpdateMultiples } from '@/services/database';
+import { resetLocalDatabase } from '@test/localDatabase';
 import {
   getExerciciosLocalAtivos,
   getExerciciosLocalDesativados,

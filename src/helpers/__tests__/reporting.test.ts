@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { onToast, type Toast } from '../../components/toast/flashMessage';
-import { setLogSink } from '../../services/logging/logger';
-import { settings } from '../../services/settings';
-import { startDevServer } from '../../../test/devServer';
+import { onToast, type Toast } from '@/components/toast/flashMessage';
+import { setLogSink } from '@/services/logging/logger';
+import { settings } from '@/services/settings';
+import { startDevServer } from '@test/devServer';
 import { analyticsAmplitude } from '../analyticsAmplitude';
 import { getTimeExecFunction } from '../getTimeExecFunction';
 import { interceptConnection } from '../interceptConnection';

@@ -1,6 +1,6 @@
 import { buildDictionary, checkLanguage } from '../checkLanguage';
 import { texts } from '../texts';
-import { tableKeys, tellingRows } from '../../../test/fixtures/textTable';
+import { tableKeys, tellingRows } from '@test/fixtures/textTable';
 
 const LANGUAGES = [
   ['PT', 1],

@@ -1,5 +1,5 @@
 import { isAxiosError, type Method } from 'axios';
-import type { Texts } from '../../helpers/texts';
+import type { Texts } from '@/helpers/texts';
 import { logLine } from '../logging/logger';
 import type { ApiReply, ApiResponse } from './ApiReply';
 import { ApiRequestError } from './ApiRequestError';

@@ -1,6 +1,6 @@
 import { Update } from '../database';
-import type { Action } from '../../store/action';
-import { ConfigsActions } from '../../store/slices/configs';
+import type { Action } from '@/store/action';
+import { ConfigsActions } from '@/store/slices/configs';
 
 /** The id of the one configuration row. */
 const CONFIG_ROW_ID = '1';

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { Action } from '../../store/action';
-import { AppActions } from '../../store/slices/app';
+import type { Action } from '@/store/action';
+import { AppActions } from '@/store/slices/app';
 import { logLine } from '../logging/logger';
 
 const FIRST_RUNTIME_PERMISSION_API = 23;

@@ -1,4 +1,4 @@
-import type { Texts } from '../../helpers/texts';
+import type { Texts } from '@/helpers/texts';
 import { oneRunAtATime } from './oneRunAtATime';
 import { uploadQueuedExecutions } from './uploadQueuedExecutions';
 import type { ReportedUser } from './uploadReports';

@@ -1,4 +1,4 @@
-import type { Texts } from '../../helpers/texts';
+import type { Texts } from '@/helpers/texts';
 import { Api } from '../api';
 import { sendChatReport, type ChatReportUser } from '../webhook/sendChatReport';
 import type { QueuedExecution } from './executionUpload';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { AvaliationActions } from '../../store/slices/avaliation';
-import { BluetoothActions } from '../../store/slices/bluetooth';
+import { AvaliationActions } from '@/store/slices/avaliation';
+import { BluetoothActions } from '@/store/slices/bluetooth';
 import { logLine } from '../logging/logger';
 import { readCalibrationFactor } from './calibrationReply';
 import { detectMiscalibration } from './calibrationCheck';

@@ -1,4 +1,4 @@
-import { BluetoothActions } from '../../store/slices/bluetooth';
+import { BluetoothActions } from '@/store/slices/bluetooth';
 import { handleConnectionBle } from './connection';
 import { LogSmartphone } from './diagnostics';
 import { errorJson } from './errorJson';

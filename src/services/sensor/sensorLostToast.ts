@@ -1,6 +1,6 @@
-import { flash_message } from '../../components/toast/flashMessage';
-import { buildDictionary } from '../../i18n/checkLanguage';
-import { store } from '../../store';
+import { flash_message } from '@/components/toast/flashMessage';
+import { buildDictionary } from '@/i18n/checkLanguage';
+import { store } from '@/store';
 
 function text(key: string): string {
   const { current_language, language } = store.getState().configs;

@@ -1,6 +1,6 @@
 import { action, type Action } from '../action';
 import type { ServerRecord } from '../records';
-import type { ExerciseSideOption } from '../sideCodes';
+import type { ExerciseSideOption } from '@/domain/protocols/sideCodes';
 import { feedSample, taredText, type Sample } from '../measurement';
 
 /** How a save ended: on the server, in the offline queue, or nowhere (the queue write failed). */

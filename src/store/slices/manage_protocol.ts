@@ -2,7 +2,7 @@ import { action, type Action } from '../action';
 import { sameId } from '../lists/sameId';
 import { toggleById } from '../lists/toggleById';
 import type { ServerRecord } from '../records';
-import { toggleSideEntry, type ExerciseSideOption } from '../sideCodes';
+import { toggleSideEntry, type ExerciseSideOption } from '@/domain/protocols/sideCodes';
 
 /** One exercise of the protocol being built, with the sides chosen for it. */
 export interface ProtocolBuilderEntry {

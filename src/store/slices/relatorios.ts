@@ -2,7 +2,7 @@ import { action, type Action } from '../action';
 import { EXECUCAO_TIPO, TypeAgrupamentoLado } from '../enums';
 import { toggleById } from '../lists/toggleById';
 import type { ServerRecord } from '../records';
-import { toggleSideEntry, type ExerciseSideOption } from '../sideCodes';
+import { toggleSideEntry, type ExerciseSideOption } from '@/domain/protocols/sideCodes';
 
 /** An exercise chosen for the evolution and force-time reports, with its side codes. */
 export interface ReportExerciseEntry {

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { Keyboard, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RelatorioActions } from '../../../store/slices/relatorios';
+import { RelatorioActions } from '@/store/slices/relatorios';
 import { DismissAny, DismissKeyBoard } from '../DismissKeyBoard';
 
 // A browser click reaches the wrapper with the DOM element it started on.

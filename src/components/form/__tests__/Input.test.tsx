@@ -2,8 +2,8 @@ import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import * as yup from 'yup';
-import { createAppStore, type AppStore } from '../../../store/createAppStore';
-import { renderWithStore } from '../../../../test/render/renderWithStore';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@test/render/renderWithStore';
 import { getValidationErrors } from '../getValidationErrors';
 import { Input, type InputProps } from '../Input';
 

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../../store/createAppStore';
-import { colors, metrics } from '../../../theme';
+import { createAppStore } from '@/store/createAppStore';
+import { colors, metrics } from '@/theme';
 import { REM } from '../../styles/smallScreenStyles';
 import { AvatarProfile } from '../AvatarProfile';
 import { Button } from '../Button';
 import { CheckBox } from '../CheckBox';
 import { Toggle } from '../Toggle';
-import { recordDispatches, renderWithStore } from '../../../../test/render/renderWithStore';
+import { recordDispatches, renderWithStore } from '@test/render/renderWithStore';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const rowTop = (testID: string) =>

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createAppStore, type AppStore } from '../../../store/createAppStore';
-import { RelatorioActions } from '../../../store/slices/relatorios';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { RelatorioActions } from '@/store/slices/relatorios';
 import { GoBackButton } from '../GoBackButton';
 import { LogoHelpHeader } from '../LogoHelpHeader';
 import { ScreenHeader } from '../ScreenHeader';
-import { renderWithStore } from '../../../../test/render/renderWithStore';
+import { renderWithStore } from '@test/render/renderWithStore';
 
 const Stack = createNativeStackNavigator();
 const placeholder = (name: string) =>

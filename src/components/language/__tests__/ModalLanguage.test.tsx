@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { List } from '../../../services/database';
-import { checkLanguage } from '../../../i18n/checkLanguage';
-import { AppActions } from '../../../store/slices/app';
-import { ConfigsActions } from '../../../store/slices/configs';
-import { resetLocalDatabase } from '../../../../test/localDatabase';
-import { renderWithStore } from '../../../../test/render/renderWithStore';
+import { List } from '@/services/database';
+import { checkLanguage } from '@/i18n/checkLanguage';
+import { AppActions } from '@/store/slices/app';
+import { ConfigsActions } from '@/store/slices/configs';
+import { resetLocalDatabase } from '@test/localDatabase';
+import { renderWithStore } from '@test/render/renderWithStore';
 import { ModalLanguage } from '../ModalLanguage';
 
 const OPEN_DELAY_MS = 100;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { checkLanguage } from '../../../i18n/checkLanguage';
-import { storeSavedCredentials } from '../../../services/storage/savedCredentials';
-import { TypesModalAviso } from '../../../store/enums';
-import { AppActions } from '../../../store/slices/app';
-import { AuthActions } from '../../../store/slices/auth';
-import { recordDispatches, renderWithStore } from '../../../../test/render/renderWithStore';
+import { checkLanguage } from '@/i18n/checkLanguage';
+import { storeSavedCredentials } from '@/services/storage/savedCredentials';
+import { TypesModalAviso } from '@/store/enums';
+import { AppActions } from '@/store/slices/app';
+import { AuthActions } from '@/store/slices/auth';
+import { recordDispatches, renderWithStore } from '@test/render/renderWithStore';
 import { SHEET_OPEN_DELAY_MS } from '../../sheets/RootSheet';
 import { ModalAviso } from '../ModalAviso';
 
@@ -16,7 +16,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void items.delete(key),
   };
 });
-jest.mock('../../../services/device/deviceUuid', () => ({
+jest.mock('@/services/device/deviceUuid', () => ({
   getDeviceUuid: async () => 'device-1',
 }));
 

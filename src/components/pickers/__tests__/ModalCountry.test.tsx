@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createAppStore, type AppStore } from '../../../store/createAppStore';
-import { AppActions } from '../../../store/slices/app';
-import { ConfigsActions } from '../../../store/slices/configs';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { AppActions } from '@/store/slices/app';
+import { ConfigsActions } from '@/store/slices/configs';
 import { ModalCountry } from '../ModalCountry';
-import { renderWithStore } from '../../../../test/render/renderWithStore';
+import { renderWithStore } from '@test/render/renderWithStore';
 
 async function renderOpen(store: AppStore) {
   await renderWithStore(<ModalCountry />, store);

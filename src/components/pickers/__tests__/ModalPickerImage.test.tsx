@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { createAppStore, type AppStore } from '../../../store/createAppStore';
-import { PickerActions } from '../../../store/slices/picker';
-import { RegisterActions } from '../../../store/slices/register';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { PickerActions } from '@/store/slices/picker';
+import { RegisterActions } from '@/store/slices/register';
 import { ModalPickerImage } from '../ModalPickerImage';
-import { renderWithStore } from '../../../../test/render/renderWithStore';
+import { renderWithStore } from '@test/render/renderWithStore';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
-import { setLogSink } from '../../../services/logging/logger';
-import { createAppStore } from '../../../store/createAppStore';
+import { setLogSink } from '@/services/logging/logger';
+import { createAppStore } from '@/store/createAppStore';
 import { fittedSize } from '../fitPicture';
 import { onEscolherImage } from '../onEscolherImage';
 import { pickedImageName } from '../pickedImageName';

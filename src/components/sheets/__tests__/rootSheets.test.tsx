@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { checkLanguage } from '../../../i18n/checkLanguage';
-import type { AppStore } from '../../../store';
-import { AppActions } from '../../../store/slices/app';
-import { renderWithStore } from '../../../../test/render/renderWithStore';
+import { checkLanguage } from '@/i18n/checkLanguage';
+import type { AppStore } from '@/store';
+import { AppActions } from '@/store/slices/app';
+import { renderWithStore } from '@test/render/renderWithStore';
 import type { ComponentType } from 'react';
 import { ModalAviso } from '../../notice/ModalAviso';
 import { ModalLanguage } from '../../language/ModalLanguage';

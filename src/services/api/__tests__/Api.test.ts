@@ -2,7 +2,7 @@
 import net from 'node:net';
 import { AxiosError } from 'axios';
 import type { Route } from '../../../../server/http';
-import { startDevServer } from '../../../../test/devServer';
+import { startDevServer } from '@test/devServer';
 import type { DevServer } from '../../../../server';
 import { setLogSink } from '../../logging/logger';
 import { Api, ApiRequestError, BASE_URL_V6, baseOptions } from '..';

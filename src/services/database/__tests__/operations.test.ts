@@ -12,7 +12,7 @@ import {
 import { setLogSink } from '../../logging/logger';
 import { setDatabaseDriver } from '../driver';
 import { expoSqliteDriver } from '../expoSqliteDriver';
-import { resetLocalDatabase } from '../../../../test/localDatabase';
+import { resetLocalDatabase } from '@test/localDatabase';
 
 const execution = (id: number, patient: number, when: string, deleted = false) => ({
   ID_EXECUCAO: id,

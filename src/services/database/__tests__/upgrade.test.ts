@@ -5,7 +5,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import dayjs from 'dayjs';
 import { List, openDatabase } from '..';
 import { DATABASE_NAME } from '../schemas';
-import { resetLocalDatabase } from '../../../../test/localDatabase';
+import { resetLocalDatabase } from '@test/localDatabase';
 
 let directory: string;
 

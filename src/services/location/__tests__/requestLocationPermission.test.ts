@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { setLogSink } from '../../logging/logger';
-import { createAppStore } from '../../../store/createAppStore';
+import { createAppStore } from '@/store/createAppStore';
 import { requestLocationPermission } from '../requestLocationPermission';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

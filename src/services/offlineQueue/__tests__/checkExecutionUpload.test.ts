@@ -2,12 +2,12 @@
 import type { DevServer } from '../../../../server';
 import type { Route, RouteContext } from '../../../../server/http';
 import { execucoesRoutes } from '../../../../server/routes/execucoes';
-import { useServerAsDemo } from '../../../../test/apiAgainst';
-import { startDevServer } from '../../../../test/devServer';
-import { demoPatients, executionUpload, storedExecutions } from '../../../../test/executionUploads';
-import { resetLocalDatabase } from '../../../../test/localDatabase';
-import { waitUntil } from '../../../../test/recordingStore';
-import { onToast, type Toast } from '../../../components/toast/flashMessage';
+import { useServerAsDemo } from '@test/apiAgainst';
+import { startDevServer } from '@test/devServer';
+import { demoPatients, executionUpload, storedExecutions } from '@test/executionUploads';
+import { resetLocalDatabase } from '@test/localDatabase';
+import { waitUntil } from '@test/recordingStore';
+import { onToast, type Toast } from '@/components/toast/flashMessage';
 import { List, openDatabase } from '../../database';
 import { setLogSink } from '../../logging/logger';
 import { settings } from '../../settings';

@@ -1,4 +1,4 @@
-import { executionUpload } from '../../../../test/executionUploads';
+import { executionUpload } from '@test/executionUploads';
 import { drawQueueKey } from '../queueKey';
 import { buildQueueRow } from '../queueRow';
 

@@ -2,10 +2,10 @@
 import { Platform } from 'react-native';
 import type { DevServer } from '../../../../server';
 import { sensorLogRows } from '../../../../server/routes/sensorLogs';
-import { demoToken, postJson, startDevServer } from '../../../../test/devServer';
-import { loadSensorLink, type SensorLinkHarness } from '../../../../test/sensorLink';
-import { BluetoothActions } from '../../../store/slices/bluetooth';
-import { PermissionsActions } from '../../../store/slices/permissions';
+import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { loadSensorLink, type SensorLinkHarness } from '@test/sensorLink';
+import { BluetoothActions } from '@/store/slices/bluetooth';
+import { PermissionsActions } from '@/store/slices/permissions';
 import { englishDateText } from '../diagnostics/logRecords';
 
 let server: DevServer;

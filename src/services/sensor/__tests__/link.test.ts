@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { Platform } from 'react-native';
 import type { DevServer } from '../../../../server';
-import { startDevServer } from '../../../../test/devServer';
-import { DEMO_USER, loadSensorLink, type SensorLinkHarness } from '../../../../test/sensorLink';
+import { startDevServer } from '@test/devServer';
+import { DEMO_USER, loadSensorLink, type SensorLinkHarness } from '@test/sensorLink';
 import type { SimulatedSensorSpec } from '../simulator';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);

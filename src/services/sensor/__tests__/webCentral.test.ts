@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { loadSensorLink } from '../../../../test/sensorLink';
+import { loadSensorLink } from '@test/sensorLink';
 import { settings } from '../../settings';
 import { createCentral } from '../central.web';
 import { demoContractionCurve } from '../demoSensor';

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-import { store } from '../../../store';
+import { store } from '@/store';
 import { getDeviceUuid } from '../../device/deviceUuid';
 import { localStamp } from '../../localStamp';
 

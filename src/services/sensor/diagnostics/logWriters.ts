@@ -1,5 +1,5 @@
 import type { LinkDispatch } from '../linkDispatch';
-import { BluetoothActions } from '../../../store/slices/bluetooth';
+import { BluetoothActions } from '@/store/slices/bluetooth';
 import { InsetOne } from '../../database';
 import { Version } from '../../device/version';
 import { logLine } from '../../logging/logger';

@@ -2,7 +2,7 @@
 import { Api } from '../../api';
 import { settings } from '../../settings';
 import { sendChatReport } from '../sendChatReport';
-import { startDevServer } from '../../../../test/devServer';
+import { startDevServer } from '@test/devServer';
 
 type Server = Awaited<ReturnType<typeof startDevServer>>;
 

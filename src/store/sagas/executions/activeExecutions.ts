@@ -1,4 +1,4 @@
-import { List, toPlainRecord } from '../../../services/database';
+import { List, toPlainRecord } from '@/services/database';
 import type { ServerRecord } from '../../records';
 
 /** The local executions not in the trash, latest first, as plain records for the store. */

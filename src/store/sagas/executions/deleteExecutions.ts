@@ -1,8 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
-import { textOf } from '../../../helpers/texts';
-import { Api, type ApiResponse } from '../../../services/api';
-import { RemoveId } from '../../../services/database';
-import { localStamp } from '../../../services/localStamp';
+import { textOf } from '@/helpers/texts';
+import { Api, type ApiResponse } from '@/services/api';
+import { RemoveId } from '@/services/database';
+import { localStamp } from '@/services/localStamp';
 import type { RootState } from '../../reducer';
 import type { ServerRecord } from '../../records';
 import { AppActions } from '../../slices/app';

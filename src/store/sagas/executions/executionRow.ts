@@ -1,5 +1,5 @@
 import type { ServerRecord } from '../../records';
-import type { ExecutionUpload } from '../../../services/offlineQueue';
+import type { ExecutionUpload } from '@/services/offlineQueue';
 
 function decimal(value: unknown): number {
   return typeof value === 'number' ? value : parseFloat(String(value ?? ''));

@@ -1,12 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
-import { Api, type ApiResponse } from '../../../services/api';
-import { Update } from '../../../services/database';
+import { Api, type ApiResponse } from '@/services/api';
+import { Update } from '@/services/database';
 import {
   EXECUTION_SAVE_PATH,
   drawQueueKey,
   queueExecution,
   type ExecutionUpload,
-} from '../../../services/offlineQueue';
+} from '@/services/offlineQueue';
 import type { Action } from '../../action';
 import type { RootState } from '../../reducer';
 import type { ServerRecord } from '../../records';

@@ -1,5 +1,9 @@
 import type { Action } from '../../action';
-import { packSideCodes, unpackProtocolSides, type ExerciseSideOption } from '../../sideCodes';
+import {
+  packSideCodes,
+  unpackProtocolSides,
+  type ExerciseSideOption,
+} from '@/domain/protocols/sideCodes';
 import {
   isSuperior,
   ManageProtocolActions as M,

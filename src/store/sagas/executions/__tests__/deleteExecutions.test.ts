@@ -2,18 +2,14 @@
 import type { DevServer } from '../../../../../server';
 import type { Route } from '../../../../../server/http';
 import { execucoesRoutes } from '../../../../../server/routes/execucoes';
-import { useServerAsDemo } from '../../../../../test/apiAgainst';
-import { postJson, startDevServer } from '../../../../../test/devServer';
-import {
-  demoPatients,
-  executionUpload,
-  storedExecutions,
-} from '../../../../../test/executionUploads';
-import { resetLocalDatabase } from '../../../../../test/localDatabase';
-import { createRecordingStore, waitUntil } from '../../../../../test/recordingStore';
-import { List, Update, openDatabase } from '../../../../services/database';
-import { setLogSink } from '../../../../services/logging/logger';
-import { EXECUTION_SAVE_PATH } from '../../../../services/offlineQueue';
+import { useServerAsDemo } from '@test/apiAgainst';
+import { postJson, startDevServer } from '@test/devServer';
+import { demoPatients, executionUpload, storedExecutions } from '@test/executionUploads';
+import { resetLocalDatabase } from '@test/localDatabase';
+import { createRecordingStore, waitUntil } from '@test/recordingStore';
+import { List, Update, openDatabase } from '@/services/database';
+import { setLogSink } from '@/services/logging/logger';
+import { EXECUTION_SAVE_PATH } from '@/services/offlineQueue';
 import { AppActions, AppTypes } from '../../../slices/app';
 import { AvaliationActions } from '../../../slices/avaliation';
 import { ConfigsActions } from '../../../slices/configs';

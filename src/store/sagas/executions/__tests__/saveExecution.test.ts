@@ -2,23 +2,19 @@
 import type { DevServer } from '../../../../../server';
 import type { Route, RouteContext } from '../../../../../server/http';
 import { execucoesRoutes } from '../../../../../server/routes/execucoes';
-import { useServerAsDemo } from '../../../../../test/apiAgainst';
-import { startDevServer } from '../../../../../test/devServer';
-import {
-  demoPatients,
-  executionUpload,
-  storedExecutions,
-} from '../../../../../test/executionUploads';
-import { resetLocalDatabase } from '../../../../../test/localDatabase';
-import { createRecordingStore, waitUntil } from '../../../../../test/recordingStore';
-import { onToast, type Toast } from '../../../../components/toast/flashMessage';
-import { List, Update } from '../../../../services/database';
-import { setLogSink } from '../../../../services/logging/logger';
+import { useServerAsDemo } from '@test/apiAgainst';
+import { startDevServer } from '@test/devServer';
+import { demoPatients, executionUpload, storedExecutions } from '@test/executionUploads';
+import { resetLocalDatabase } from '@test/localDatabase';
+import { createRecordingStore, waitUntil } from '@test/recordingStore';
+import { onToast, type Toast } from '@/components/toast/flashMessage';
+import { List, Update } from '@/services/database';
+import { setLogSink } from '@/services/logging/logger';
 import {
   EXECUTION_SAVE_PATH,
   checkExecutionUpload,
   type ExecutionUpload,
-} from '../../../../services/offlineQueue';
+} from '@/services/offlineQueue';
 import { AppActions } from '../../../slices/app';
 import { AvaliationActions, AvaliationTypes } from '../../../slices/avaliation';
 import { ConfigsActions } from '../../../slices/configs';

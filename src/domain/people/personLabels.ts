@@ -1,6 +1,6 @@
-import { store } from '../store';
-import type { ServerRecord } from '../store/records';
-import { textOf, type Texts } from './texts';
+import { store } from '@/store';
+import type { ServerRecord } from '@/store/records';
+import { textOf, type Texts } from '@/helpers/texts';
 
 const CONDITION_KEYS: Readonly<Record<string, string>> = {
   '1': 'menu_lateral_atleta',

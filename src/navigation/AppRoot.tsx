@@ -5,16 +5,16 @@ import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { store } from '../store';
+import { store } from '@/store';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { DrawerMount } from '../components/drawer/DrawerMount';
-import { ToastHost } from '../components/toast/ToastHost';
-import { RootSheets } from '../components/sheets/RootSheets';
-import { applyScreenChrome, hideSplash } from '../services/startup/chrome';
-import { requestStartupPermissions } from '../services/startup/startupPermissions';
-import { metrics } from '../theme';
-import { useAppFonts } from '../theme/useAppFonts';
+import { DrawerMount } from '@/components/drawer/DrawerMount';
+import { ToastHost } from '@/components/toast/ToastHost';
+import { RootSheets } from '@/components/sheets/RootSheets';
+import { applyScreenChrome, hideSplash } from '@/services/startup/chrome';
+import { requestStartupPermissions } from '@/services/startup/startupPermissions';
+import { metrics } from '@/theme';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 // The theme's window size, read once at start.
 const WINDOW_SIZE = metrics.window;

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useApplyLanguage } from '../../i18n/useApplyLanguage';
-import { logLine } from '../../services/logging/logger';
-import { loadStorage } from '../../services/storage/keyValue';
-import { useAppDispatch } from '../../store/hooks';
-import type { ServerRecord } from '../../store/records';
-import { AuthActions } from '../../store/slices/auth';
+import { useApplyLanguage } from '@/i18n/useApplyLanguage';
+import { logLine } from '@/services/logging/logger';
+import { loadStorage } from '@/services/storage/keyValue';
+import { useAppDispatch } from '@/store/hooks';
+import type { ServerRecord } from '@/store/records';
+import { AuthActions } from '@/store/slices/auth';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** Stands for the start-up screen: applies the language and opens the stored session or the login. */

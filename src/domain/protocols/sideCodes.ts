@@ -1,6 +1,6 @@
-import { textOf, type Texts } from '../helpers/texts';
-import { sameId } from './lists/sameId';
-import type { ServerRecord } from './records';
+import { textOf, type Texts } from '@/helpers/texts';
+import { sameId } from '@/store/lists/sameId';
+import type { ServerRecord } from '@/store/records';
 
 /** A side letter: "D" right, "E" left, "B" bilateral, "S" no side. */
 export type SideLetter = 'D' | 'E' | 'B' | 'S';

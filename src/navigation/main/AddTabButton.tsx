@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { colors, fonts, metrics } from '../../theme';
+import { colors, fonts, metrics } from '@/theme';
 import {
   ADD_LABEL_BOUNCE_CLOSED_MS,
   ADD_LABEL_BOUNCE_OPEN_MS,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { startCrashReporting, wrapWithCrashReporting } from '../services/startup/crashReporting';
-import { checkForUpdateAtStart } from '../services/startup/updates';
+import { startCrashReporting, wrapWithCrashReporting } from '@/services/startup/crashReporting';
+import { checkForUpdateAtStart } from '@/services/startup/updates';
 import { RootView } from './AppRoot';
 
 startCrashReporting();

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { QuickAddMenu } from '../../components/quickAdd/QuickAddMenu';
-import { ProExer, TypesPacAval } from '../../store/enums';
+import { QuickAddMenu } from '@/components/quickAdd/QuickAddMenu';
+import { ProExer, TypesPacAval } from '@/store/enums';
 
 /** A tab screen not built yet: its name, with the quick-add menu it hosts. */
 function hostingPlaceholder(name: string, context: string): ComponentType {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-import { manager } from '../../services/sensor/manager';
-import { store } from '../../store';
-import { AppActions } from '../../store/slices/app';
-import { AuthActions } from '../../store/slices/auth';
+import { manager } from '@/services/sensor/manager';
+import { store } from '@/store';
+import { AppActions } from '@/store/slices/app';
+import { AuthActions } from '@/store/slices/auth';
 import { RootView } from '../AppRoot';
 
 jest.mock('expo-image-picker', () => ({

@@ -1,7 +1,7 @@
-import { TypesDivision } from '../store/enums';
-import type { ServerRecord } from '../store/records';
-import type { ExerciseSideOption } from '../store/sideCodes';
-import { textOf, type Texts } from './texts';
+import { TypesDivision } from '@/store/enums';
+import type { ServerRecord } from '@/store/records';
+import type { ExerciseSideOption } from './sideCodes';
+import { textOf, type Texts } from '@/helpers/texts';
 
 export type { ExerciseSideOption };
 

@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../store/records';
+import type { ServerRecord } from '@/store/records';
 
 /** The short display name: the first two words of the name, " ..." when it has more. */
 export function getNamePaci(user: ServerRecord | null | undefined): string {

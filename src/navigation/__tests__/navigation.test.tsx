@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createAppStore, type AppStore } from '../../store';
-import { renderWithStore } from '../../../test/render/renderWithStore';
-import { AuthActions } from '../../store/slices/auth';
-import { ConfigsActions } from '../../store/slices/configs';
-import { buildDictionary } from '../../i18n/checkLanguage';
+import { createAppStore, type AppStore } from '@/store';
+import { renderWithStore } from '@test/render/renderWithStore';
+import { AuthActions } from '@/store/slices/auth';
+import { ConfigsActions } from '@/store/slices/configs';
+import { buildDictionary } from '@/i18n/checkLanguage';
 import { navigate, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 

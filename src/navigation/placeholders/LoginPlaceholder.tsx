@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useApplyLanguage } from '../../i18n/useApplyLanguage';
-import { textOf } from '../../helpers/texts';
-import { useTexts } from '../../i18n/useTexts';
-import { useAppDispatch } from '../../store/hooks';
-import { AppActions } from '../../store/slices/app';
-import { colors, fonts, metrics } from '../../theme';
+import { useApplyLanguage } from '@/i18n/useApplyLanguage';
+import { textOf } from '@/helpers/texts';
+import { useTexts } from '@/i18n/useTexts';
+import { useAppDispatch } from '@/store/hooks';
+import { AppActions } from '@/store/slices/app';
+import { colors, fonts, metrics } from '@/theme';
 
 /** Stands for the login screen: its language option only. */
 export function LoginPlaceholder() {

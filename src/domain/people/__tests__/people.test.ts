@@ -1,5 +1,5 @@
-import { store } from '../../store';
-import { ConfigsActions } from '../../store/slices/configs';
+import { store } from '@/store';
+import { ConfigsActions } from '@/store/slices/configs';
 import { calcularIdade } from '../age';
 import { getCondition, getConditionForId, getSexForL } from '../personLabels';
 import { getAvalDoPaci, getNamePaci } from '../personNames';
