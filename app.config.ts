@@ -3,6 +3,11 @@ import type { ExpoConfig } from 'expo/config';
 /** Native build settings. Values that differ per deployment come from EXPO_PUBLIC_* / UPDATES_*. */
 const env = process.env;
 
+// The crash reporter's native build steps only when the build reports crashes somewhere.
+const crashReportingPlugins: ExpoConfig['plugins'] = env.EXPO_PUBLIC_CRASH_REPORTING_DSN?.trim()
+  ? ['@sentry/react-native']
+  : [];
+
 const config: ExpoConfig = {
   name: 'Quorvel',
   slug: 'quorvel',
@@ -57,7 +62,7 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-splash-screen',
     'expo-sharing',
-    '@sentry/react-native',
+    ...crashReportingPlugins,
     'expo-font',
   ],
 };

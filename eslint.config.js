@@ -3,6 +3,44 @@ const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Import boundaries of the app's production modules (tests may reach the development server).
+const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+
+/** An alias import of a top-level folder, or a relative one that climbs into it. */
+function folderImport(folder, message, allowedTail = '') {
+  return { regex: `^(@/|(\\.\\./)+)${folder}${allowedTail}(/|$)`, message };
+}
+
+const NO_SERVER = folderImport(
+  'server',
+  'The app never imports server/: it reaches the API through @/services/api.',
+);
+const NO_VIEW_FROM_SERVICES = [
+  folderImport(
+    'components',
+    'Services never import components: raise toasts with @/services/toast/flashMessage.',
+  ),
+  folderImport('screens', 'Services never import screens.'),
+  // A service's own relative import of services/navigation stays allowed.
+  folderImport(
+    'navigation',
+    'Services never import the navigation tree: use @/services/navigation/navigate.',
+    '(?!/navigate$)',
+  ),
+];
+const NO_SERVICES_IN_REDUCERS = folderImport(
+  'services',
+  'Reducers import no service: a worker calls services and dispatches their results.',
+);
+
+function boundaries(files, patterns) {
+  return {
+    files,
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -12,6 +50,9 @@ module.exports = defineConfig([
     // jest.mock factories and per-test module loads need require().
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  boundaries(['src/**/*.{ts,tsx}'], [NO_SERVER]),
+  boundaries(['src/services/**/*.{ts,tsx}'], [NO_SERVER, ...NO_VIEW_FROM_SERVICES]),
+  boundaries(['src/store/slices/**/*.{ts,tsx}'], [NO_SERVER, NO_SERVICES_IN_REDUCERS]),
   {
     ignores: ['dist/*', '.expo/*', 'server/data/*', 'e2e/artifacts/*', 'node_modules/*'],
   },

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each harness loads its own module registry */
-import type { Toast } from '@/components/toast/flashMessage';
+import type { Toast } from '@/services/toast/flashMessage';
 
 type StoreModule = typeof import('@/store');
 type SensorModule = typeof import('@/services/sensor');
@@ -40,7 +40,7 @@ export function loadSensorLink(): SensorLinkHarness {
     const { SimulatedCentral } = require('@/services/sensor/simulator') as SimulatorModule;
     const database = require('@/services/database') as DatabaseModule;
     const { AuthActions } = require('@/store/slices/auth');
-    const { onToast } = require('@/components/toast/flashMessage');
+    const { onToast } = require('@/services/toast/flashMessage');
     const central = new SimulatedCentral();
     sensor.setCentral(central);
     const toasts: Toast[] = [];

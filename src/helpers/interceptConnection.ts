@@ -1,4 +1,4 @@
-import { flash_message } from '@/components/toast/flashMessage';
+import { flash_message } from '@/services/toast/flashMessage';
 import { textOf, type Texts } from './texts';
 
 const OFFLINE_TOAST_MS = 2000;

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '@/store';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/services/navigation/navigate';
 import { RootNavigator } from './RootNavigator';
 import { DrawerMount } from '@/components/drawer/DrawerMount';
 import { ToastHost } from '@/components/toast/ToastHost';

@@ -1,4 +1,4 @@
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from './navigation/navigate';
 import { InsetOne, List, Remove, RemoveAll, RemoveId, Update, UpdateMultiples } from './database';
 import { requestLocationPermission } from './location/requestLocationPermission';
 import { startScan } from './sensor/scan';

@@ -22,3 +22,8 @@ jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: (component) => component,
 }));
+// Node has no Bluetooth: the phone's central is an empty simulated one, to which tests add sensors.
+jest.mock('@/services/sensor/blePlxCentral', () => {
+  const { SimulatedCentral } = require('@/services/sensor/simulator');
+  return { createBlePlxCentral: () => new SimulatedCentral() };
+});

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { colors, fonts, metrics } from '@/theme';
-import { onToast, type Toast } from './flashMessage';
+import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { TOAST_LOOK } from './toastLook';
 
 /** Shows the toasts raised with flash_message, at the top of the screen; a new one replaces the shown one. */

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { MaterialIcons } from '@expo/vector-icons';
 import { colors } from '@/theme';
-import type { ToastKind } from './flashMessage';
+import type { ToastKind } from '@/services/toast/flashMessage';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

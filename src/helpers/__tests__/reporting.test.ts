@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { onToast, type Toast } from '@/components/toast/flashMessage';
+import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { setLogSink } from '@/services/logging/logger';
 import { settings } from '@/services/settings';
 import { startDevServer } from '@test/devServer';

@@ -5,7 +5,7 @@ import { renderWithStore } from '@test/render/renderWithStore';
 import { AuthActions } from '@/store/slices/auth';
 import { ConfigsActions } from '@/store/slices/configs';
 import { buildDictionary } from '@/i18n/checkLanguage';
-import { navigate, navigationRef } from '../navigationRef';
+import { navigate, navigationRef } from '@/services/navigation/navigate';
 import { RootNavigator } from '../RootNavigator';
 
 const USER = { ID_USUARIO: 1, USUARIO_NOME: 'Ana', token: 't' };

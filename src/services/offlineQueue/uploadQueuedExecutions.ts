@@ -1,7 +1,7 @@
 import { textOf, type Texts } from '@/helpers/texts';
 import { Api, ApiRequestError } from '../api';
 import { List, RemoveId, toPlainRecord } from '../database';
-import { flash_message } from '@/components/toast/flashMessage';
+import { flash_message } from '@/services/toast/flashMessage';
 import { EXECUTION_SAVE_PATH, type QueuedExecution } from './executionUpload';
 import { QUEUE_SCHEMA } from './queueExecution';
 import { syncedCountText } from './syncedCountText';

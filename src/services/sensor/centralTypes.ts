@@ -55,3 +55,6 @@ export interface Central {
     value: Uint8Array,
   ): Promise<void>;
 }
+
+/** Makes the platform's central; phones and browsers each have one (central.ts, central.web.ts). */
+export type CentralFactory = () => Central;

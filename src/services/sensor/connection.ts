@@ -1,12 +1,12 @@
-import { Platform } from 'react-native';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { BluetoothActions } from '@/store/slices/bluetooth';
 import { logLine } from '../logging/logger';
 import { readCalibrationFactor } from './calibrationReply';
 import { detectMiscalibration } from './calibrationCheck';
 import type { CentralError } from './centralTypes';
+import { connectionPolicy } from './connectionPolicy';
 import { writeLogConnection } from './diagnostics';
-import { centralErrorText, errorJson } from './errorJson';
+import { errorJson } from './errorJson';
 import { decodeForceFrame, formatReading } from './forceFrame';
 import type { LinkDispatch } from './linkDispatch';
 import {
@@ -20,7 +20,6 @@ import { manager } from './manager';
 import { NotASensorError, offersProfile } from './profileCheck';
 import {
   chooseProfile,
-  THIRD_GENERATION_NAME,
   type SensorDevice,
   type SensorProfile,
   type UserRecord,
@@ -73,11 +72,7 @@ function cancelQuietly(deviceId: string): void {
 }
 
 function handleFailure(device: SensorDevice, error: unknown): void {
-  const cancelled = centralErrorText(error) === 'BleError: Operation was cancelled';
-  if (
-    error instanceof NotASensorError ||
-    (Platform.OS === 'ios' && cancelled && device.name !== THIRD_GENERATION_NAME)
-  ) {
+  if (error instanceof NotASensorError || connectionPolicy().cancelsAfterFailure(device, error)) {
     cancelQuietly(device.id);
   }
   setTimeout(() => {
@@ -113,9 +108,7 @@ export async function handleConnectionBle(
   user: UserRecord | null | undefined,
 ): Promise<void> {
   try {
-    if (Platform.OS === 'ios' && device.name === THIRD_GENERATION_NAME) {
-      cancelQuietly(device.id);
-    }
+    if (connectionPolicy().cancelsBeforeConnecting(device)) cancelQuietly(device.id);
     if (!(await manager.isDeviceConnected(device.id))) await manager.connectToDevice(device.id);
     await manager.discoverAllServicesAndCharacteristicsForDevice(device.id);
     const profile = await verifiedProfile(device, user);

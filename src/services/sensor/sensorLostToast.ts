@@ -1,4 +1,4 @@
-import { flash_message } from '@/components/toast/flashMessage';
+import { flash_message } from '../toast/flashMessage';
 import { buildDictionary } from '@/i18n/checkLanguage';
 import { store } from '@/store';
 

@@ -1,29 +1,27 @@
 import * as SecureStore from 'expo-secure-store';
 import { logLine } from '../logging/logger';
+import type { SavedCredentials, SavedCredentialsStore } from './savedCredentialsTypes';
 
-/** The e-mail and password of the last login typed on this device. */
-export interface SavedCredentials {
-  USUARIO_EMAIL: string;
-  USUARIO_SENHA: string;
-}
+export type { SavedCredentials } from './savedCredentialsTypes';
 
 const CREDENTIALS_KEY = 'quorvel_saved_credentials';
 
-/** The stored credentials, or null when none are stored or the store cannot be read. */
-export async function loadSavedCredentials(): Promise<SavedCredentials | null> {
-  try {
-    const text = await SecureStore.getItemAsync(CREDENTIALS_KEY);
-    return text ? (JSON.parse(text) as SavedCredentials) : null;
-  } catch (error) {
-    logLine('saved credentials not read', String(error));
-    return null;
-  }
-}
+const secureStore: SavedCredentialsStore = {
+  async loadSavedCredentials() {
+    try {
+      const text = await SecureStore.getItemAsync(CREDENTIALS_KEY);
+      return text ? (JSON.parse(text) as SavedCredentials) : null;
+    } catch (error) {
+      logLine('saved credentials not read', String(error));
+      return null;
+    }
+  },
+  async storeSavedCredentials(credentials) {
+    await SecureStore.setItemAsync(CREDENTIALS_KEY, JSON.stringify(credentials));
+  },
+  async removeSavedCredentials() {
+    await SecureStore.deleteItemAsync(CREDENTIALS_KEY);
+  },
+};
 
-export async function storeSavedCredentials(credentials: SavedCredentials): Promise<void> {
-  await SecureStore.setItemAsync(CREDENTIALS_KEY, JSON.stringify(credentials));
-}
-
-export async function removeSavedCredentials(): Promise<void> {
-  await SecureStore.deleteItemAsync(CREDENTIALS_KEY);
-}
+export const { loadSavedCredentials, storeSavedCredentials, removeSavedCredentials } = secureStore;

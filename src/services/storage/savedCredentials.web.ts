@@ -1,18 +1,20 @@
-import type { SavedCredentials } from './savedCredentials';
+import type { SavedCredentials, SavedCredentialsStore } from './savedCredentialsTypes';
 
-export type { SavedCredentials } from './savedCredentials';
+export type { SavedCredentials } from './savedCredentialsTypes';
 
 // The browser has no secure store: the credentials live in memory only, never on disk.
 let saved: SavedCredentials | null = null;
 
-export async function loadSavedCredentials(): Promise<SavedCredentials | null> {
-  return saved;
-}
+const memoryStore: SavedCredentialsStore = {
+  async loadSavedCredentials() {
+    return saved;
+  },
+  async storeSavedCredentials(credentials) {
+    saved = { ...credentials };
+  },
+  async removeSavedCredentials() {
+    saved = null;
+  },
+};
 
-export async function storeSavedCredentials(credentials: SavedCredentials): Promise<void> {
-  saved = { ...credentials };
-}
-
-export async function removeSavedCredentials(): Promise<void> {
-  saved = null;
-}
+export const { loadSavedCredentials, storeSavedCredentials, removeSavedCredentials } = memoryStore;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { flash_message } from '../flashMessage';
+import { flash_message } from '@/services/toast/flashMessage';
 import { ToastHost } from '../ToastHost';
 
 beforeEach(() => jest.useFakeTimers());

@@ -7,7 +7,7 @@ import { startDevServer } from '@test/devServer';
 import { demoPatients, executionUpload, storedExecutions } from '@test/executionUploads';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { waitUntil } from '@test/recordingStore';
-import { onToast, type Toast } from '@/components/toast/flashMessage';
+import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { List, openDatabase } from '../../database';
 import { setLogSink } from '../../logging/logger';
 import { settings } from '../../settings';

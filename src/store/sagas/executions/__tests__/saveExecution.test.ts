@@ -7,7 +7,7 @@ import { startDevServer } from '@test/devServer';
 import { demoPatients, executionUpload, storedExecutions } from '@test/executionUploads';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { createRecordingStore, waitUntil } from '@test/recordingStore';
-import { onToast, type Toast } from '@/components/toast/flashMessage';
+import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { List, Update } from '@/services/database';
 import { setLogSink } from '@/services/logging/logger';
 import {
