@@ -1,0 +1,58 @@
+/** @jest-environment node */
+import path from 'node:path';
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '../..');
+// Jest cannot load the config file itself (ESLint imports it dynamically), so it is handed over.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: require('../../eslint.config.js'),
+});
+
+/** The no-restricted-imports messages for one import line in a module at `file`. */
+async function boundaryErrors(file: string, from: string): Promise<string[]> {
+  const code = `import * as probe from '${from}';\n\nexport const used = probe;\n`;
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages
+    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .map((message) => message.message);
+}
+
+describe('import boundaries', () => {
+  it.each([
+    [
+      'src/services/sensor/probe.ts',
+      '@/components/toast/ToastHost',
+      'Services never import components',
+    ],
+    [
+      'src/services/probe.ts',
+      '../navigation/RootNavigator',
+      'Services never import the navigation tree',
+    ],
+    [
+      'src/services/offlineQueue/probe.ts',
+      '../../navigation/AppRoot',
+      'Services never import the navigation tree',
+    ],
+    ['src/services/probe.ts', '@/screens/home/Home/Home', 'Services never import screens'],
+    ['src/store/slices/probe.ts', '@/services/api', 'Reducers import no service'],
+    ['src/store/slices/probe.ts', '../../services/logging/logger', 'Reducers import no service'],
+    ['src/components/probe.ts', '../../server/http', 'The app never imports server/'],
+    ['src/services/api/probe.ts', '../../../server/routes', 'The app never imports server/'],
+  ])('rejects in %s an import of %s', async (file, from, reason) => {
+    expect(await boundaryErrors(file, from)).toEqual([expect.stringContaining(reason)]);
+  });
+
+  it.each([
+    ['src/services/offlineQueue/probe.ts', '../navigation/navigate'],
+    ['src/services/sensor/probe.ts', '@/services/toast/flashMessage'],
+    ['src/components/toast/probe.ts', '@/services/toast/flashMessage'],
+    ['src/navigation/probe.ts', '@/services/navigation/navigate'],
+    ['src/store/sagas/probe.ts', '@/services/api'],
+    ['src/services/api/__tests__/probe.test.ts', '../../../../server/http'],
+  ])('allows in %s an import of %s', async (file, from) => {
+    expect(await boundaryErrors(file, from)).toEqual([]);
+  });
+});
