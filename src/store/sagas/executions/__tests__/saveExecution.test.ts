@@ -219,10 +219,10 @@ describe('saving a series', () => {
 
   it('has the series on disk while its post waits, and the next start uploads it once', async () => {
     const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'save-on-disk-'));
+    resetLocalDatabase(directory);
+    reply = 'commitThenHang';
+    const store = storeWith({ connected: true });
     try {
-      resetLocalDatabase(directory);
-      reply = 'commitThenHang';
-      const store = storeWith({ connected: true });
       store.dispatch(AvaliationActions.add_execucao_request(executionUpload(patient)));
       await waitUntil(() => hanging.length === 1);
       const file = new BetterSqlite3(path.join(directory, DATABASE_NAME), { readonly: true });
@@ -245,7 +245,7 @@ describe('saving a series', () => {
       expect(toasts.map((t) => t.message)).toEqual(['1 execução sincronizada']);
     } finally {
       hanging.forEach((release) => release());
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await waitUntil(() => store.ofType(AvaliationTypes.CANCEL_EXECUCAO_REQUEST).length === 1);
       resetLocalDatabase();
       fs.rmSync(directory, { recursive: true, force: true });
     }
