@@ -8,6 +8,12 @@ function read(value: string | undefined): string {
   return (value ?? '').trim();
 }
 
+/** A share from 0 to 1; anything else gives 1. */
+function share(value: string | undefined): number {
+  const parsed = Number(read(value) || 'NaN');
+  return parsed >= 0 && parsed <= 1 ? parsed : 1;
+}
+
 export const settings = {
   /** Origin of the API server; "/v6" is appended by the client. */
   apiOrigin: read(process.env.EXPO_PUBLIC_API_ORIGIN) || DEV_API_ORIGIN,
@@ -15,6 +21,8 @@ export const settings = {
   /** Mentions added to calibration alerts, for instance "<@123> <@456>". */
   chatWebhookMentions: read(process.env.EXPO_PUBLIC_CHAT_WEBHOOK_MENTIONS),
   crashReportingDsn: read(process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN),
+  /** Share of transactions traced by crash reporting. */
+  crashReportingSampleRate: share(process.env.EXPO_PUBLIC_CRASH_REPORTING_SAMPLE_RATE),
   analyticsKeyPrimary: read(process.env.EXPO_PUBLIC_ANALYTICS_KEY_PRIMARY),
   analyticsKeySecondary: read(process.env.EXPO_PUBLIC_ANALYTICS_KEY_SECONDARY),
   analyticsEndpointPrimary: read(process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT_PRIMARY),

@@ -24,6 +24,7 @@ export {
   type Filter,
   type FilterOperator,
 } from './operations';
+export { countRows } from './countRows';
 export { toPlainRecord } from './toPlainRecord';
 export { Schemas, SCHEMA_VERSION, type SchemaName } from './schemas';
 export type { DbRecord } from './recordCodec';

@@ -32,7 +32,7 @@ export interface BulkWriteResult {
 
 type RunSql = (sql: string, params: readonly BindValue[]) => Promise<number>;
 
-function tableSchema(name: string): SchemaSpec {
+export function tableSchema(name: string): SchemaSpec {
   const schema = schemaNamed(name);
   if (schema.embedded) throw new RecordError(`${name} rows live only inside another schema`);
   return schema;
@@ -176,7 +176,7 @@ function isConstraintError(error: unknown): boolean {
   return error instanceof Error && /constraint|datatype mismatch/i.test(error.message);
 }
 
-function whereSql(schema: SchemaSpec, filter: Filter | undefined) {
+export function whereSql(schema: SchemaSpec, filter: Filter | undefined) {
   const params: StoredValue[] = [];
   const parts = (filter ?? []).map(([field, operator, value]) => {
     const spec = fieldOf(schema, field);

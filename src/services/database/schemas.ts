@@ -1,6 +1,6 @@
 import { TIME_OF_WRITE, type FieldSpec, type SchemaSpec } from './schemaTypes';
 
-export const SCHEMA_VERSION = 16;
+export const SCHEMA_VERSION = 17;
 export const DATABASE_NAME = 'quorvel.db';
 
 const int: FieldSpec = { kind: 'int' };
@@ -203,6 +203,7 @@ const ExecucaoOff: SchemaSpec = {
     ID_PROTOCOLO: int,
     ID_USUARIO: int,
     txDataHora: text,
+    EXECUCAO_REJEITADA: { kind: 'bool', default: false },
   },
 };
 

@@ -1,9 +1,10 @@
 import { textOf, type Texts } from '@/helpers/texts';
 import { Api, ApiRequestError } from '../api';
-import { List, RemoveId, toPlainRecord } from '../database';
-import { flash_message } from '@/services/toast/flashMessage';
+import { List, Update, toPlainRecord } from '../database';
+import { logLine } from '../logging/logger';
+import { flash_message } from '../toast/flashMessage';
 import { EXECUTION_SAVE_PATH, type QueuedExecution } from './executionUpload';
-import { QUEUE_SCHEMA } from './queueExecution';
+import { QUEUE_KEY, QUEUE_SCHEMA, unqueueExecution } from './queueExecution';
 import { syncedCountText } from './syncedCountText';
 import {
   REPORT_NOT_REMOVED,
@@ -13,40 +14,67 @@ import {
   type ReportedUser,
 } from './uploadReports';
 
-const removeQueued = (row: QueuedExecution) =>
-  RemoveId(QUEUE_SCHEMA, row.ID_EXECUCAO_AUX, 'ID_EXECUCAO_AUX');
+/** A queued row as stored: the upload, its key, and whether the server rejected it as malformed. */
+type StoredQueueRow = QueuedExecution & { EXECUCAO_REJEITADA: boolean };
 
-/** Posts one queued row and settles it; answers whether the server took it. */
-async function uploadRow(row: QueuedExecution, texts: Texts, user: ReportedUser | null) {
+/** What one row's upload came to. */
+type RowUpload = 'uploaded' | 'refused' | 'rejected' | 'failed';
+
+/** The request body: the queued row without the local rejected flag. */
+function uploadBody({ EXECUCAO_REJEITADA: _rejected, ...row }: StoredQueueRow): QueuedExecution {
+  return row;
+}
+
+/** Keeps a rejected row on the device, out of later uploads. */
+async function markRejected(row: QueuedExecution): Promise<void> {
+  const marked = await Update(
+    { [QUEUE_KEY]: row.ID_EXECUCAO_AUX, EXECUCAO_REJEITADA: true },
+    QUEUE_SCHEMA,
+  );
+  if (!marked) logLine('offline queue', `the rejected row ${row.ID_EXECUCAO_AUX} was not marked`);
+}
+
+/** Posts one queued row and settles it. */
+async function uploadRow(
+  row: QueuedExecution,
+  texts: Texts,
+  user: ReportedUser | null,
+): Promise<RowUpload> {
   let status: string | undefined;
   try {
     status = (await Api.post(EXECUTION_SAVE_PATH, row)).data?.status;
   } catch (error) {
-    if (error instanceof ApiRequestError && error.status === 400) {
-      reportUpload(user, row, REPORT_REJECTED, texts);
-      await removeQueued(row);
-    }
-    return false;
+    if (!(error instanceof ApiRequestError && error.status === 400)) return 'failed';
+    reportUpload(user, row, REPORT_REJECTED, texts);
+    await markRejected(row);
+    return 'rejected';
   }
   if (status !== 'success') {
     reportUpload(user, row, REPORT_REFUSED, texts);
-    return false;
+    return 'refused';
   }
-  if (!(await removeQueued(row))) reportUpload(user, row, REPORT_NOT_REMOVED, texts);
-  return true;
+  if (!(await unqueueExecution(row.ID_EXECUCAO_AUX))) {
+    reportUpload(user, row, REPORT_NOT_REMOVED, texts);
+  }
+  return 'uploaded';
+}
+
+/** The rows waiting for an upload, in storage order; rejected rows stay out. */
+async function sendableRows(): Promise<QueuedExecution[]> {
+  const listed = await List(QUEUE_SCHEMA, undefined, [['EXECUCAO_REJEITADA', '==', false]]);
+  if (!listed) throw new Error('the offline queue cannot be read');
+  return toPlainRecord<StoredQueueRow[]>(listed).map(uploadBody);
 }
 
 /**
- * One pass over the offline queue: each row in storage order, one request at a time. Rejects only
- * when the queue cannot be read.
+ * One pass over the offline queue: each row waiting for an upload in storage order, one request
+ * at a time. Rejects only when the queue cannot be read.
  */
 export async function uploadQueuedExecutions(texts: Texts, user: ReportedUser | null) {
-  const listed = await List(QUEUE_SCHEMA);
-  if (!listed) throw new Error('the offline queue cannot be read');
-  const rows = toPlainRecord<QueuedExecution[]>(listed);
+  const rows = await sendableRows();
   let uploaded = 0;
   for (const row of rows) {
-    if (await uploadRow(row, texts, user)) uploaded += 1;
+    if ((await uploadRow(row, texts, user)) === 'uploaded') uploaded += 1;
   }
   if (uploaded > 0) {
     flash_message(textOf(texts, 'success'), syncedCountText(uploaded), 'info', 3000);

@@ -1,5 +1,5 @@
-const SECRET_FIELD = /senha|password|token|authorization|secret/i;
-const REDACTED = '[removido]';
+export const SECRET_FIELD = /senha|password|token|authorization|secret/i;
+export const REDACTED = '[removido]';
 
 /** A copy of `value` in which every field whose name suggests a secret is blanked out. */
 export function redactSecrets(value: unknown): unknown {

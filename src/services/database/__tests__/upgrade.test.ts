@@ -15,7 +15,8 @@ function writeFixture(sql: string): void {
   db.close();
 }
 
-const version9 = fs.readFileSync(path.join(__dirname, 'fixtures', 'version9.sql'), 'utf8');
+const fixture = (name: string) => fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
+const version9 = fixture('version9.sql');
 
 beforeEach(() => {
   directory = fs.mkdtempSync(path.join(os.tmpdir(), 'db-upgrade-'));
@@ -66,15 +67,25 @@ describe('upgrade from version 9', () => {
     expect(rows[0]).not.toHaveProperty('EXECUCAO_OBSERVACAO');
   });
 
-  it('leaves the file at version 16 and upgrades only once', async () => {
+  it('leaves the file at the current version and upgrades only once', async () => {
     await openDatabase();
     resetLocalDatabase(directory);
     await openDatabase();
     const db = new BetterSqlite3(path.join(directory, DATABASE_NAME), { readonly: true });
-    expect(db.pragma('user_version', { simple: true })).toBe(16);
+    expect(db.pragma('user_version', { simple: true })).toBe(17);
     expect(db.prepare('SELECT count(*) AS n FROM "Execucao"').get()).toEqual({ n: 2 });
     db.close();
   });
+});
+
+it('carries queued series over from version 16, none of them rejected', async () => {
+  writeFixture(fixture('version16.sql'));
+  const rows = (await List('ExecucaoOff'))!;
+  expect(rows.map((row) => [row.ID_EXECUCAO_AUX, row.EXECUCAO_REJEITADA])).toEqual([
+    ['571', false],
+    ['572', false],
+  ]);
+  expect(rows[1]).toMatchObject({ EXECUCAO_PESOMAX: 12.35, EXECUCAO_RM: 70, ID_PROTOCOLO: 3 });
 });
 
 it('keeps execution times that are already text from version 10 on', async () => {

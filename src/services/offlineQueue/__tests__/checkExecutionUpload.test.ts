@@ -11,7 +11,12 @@ import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { List, openDatabase } from '../../database';
 import { setLogSink } from '../../logging/logger';
 import { settings } from '../../settings';
-import { checkExecutionUpload, EXECUTION_SAVE_PATH, queueExecution } from '..';
+import {
+  checkExecutionUpload,
+  countUnsentExecutions,
+  EXECUTION_SAVE_PATH,
+  queueExecution,
+} from '..';
 
 type Behaviour = 'accept' | 'refuse' | 'http400' | 'http500' | 'drop' | 'commitThenDrop';
 
@@ -55,7 +60,11 @@ let stopToasts: () => void;
 
 const savePosts = () => server.requests.filter((r) => r.path === EXECUTION_SAVE_PATH);
 const reports = () => server.requests.filter((r) => r.path === '/test/chat');
-const queuedKeys = async () => ((await List('ExecucaoOff')) ?? []).map((r) => r.ID_EXECUCAO_AUX);
+const keysWhere = async (rejected: boolean) =>
+  ((await List('ExecucaoOff', undefined, [['EXECUCAO_REJEITADA', '==', rejected]])) ?? []).map(
+    (r) => r.ID_EXECUCAO_AUX,
+  );
+const queuedKeys = () => keysWhere(false);
 
 /** Queues one row per behaviour, keyed by the patient id and its position. */
 async function queueRows(...rowBehaviours: Behaviour[]): Promise<string[]> {
@@ -64,7 +73,7 @@ async function queueRows(...rowBehaviours: Behaviour[]): Promise<string[]> {
     const key = `${patient}${index + 1}`;
     behaviours.set(key, behaviour);
     expect(await queueExecution(executionUpload(patient, { EXECUCAO_TEMPO: index }), key)).toBe(
-      true,
+      key,
     );
     keys.push(key);
   }
@@ -101,6 +110,7 @@ describe('checkExecutionUpload', () => {
       name: 'accepted, refused, accepted',
       rows: ['accept', 'refuse', 'accept'] as Behaviour[],
       stays: [2],
+      rejected: [],
       labels: ['ERROR SAVE EXECUTION 1: ID_USER'],
       toast: '2 execuções sincronizadas',
     },
@@ -108,6 +118,7 @@ describe('checkExecutionUpload', () => {
       name: 'rejected with HTTP 400',
       rows: ['http400'] as Behaviour[],
       stays: [],
+      rejected: [1],
       labels: ['ERROR SAVE EXECUTION 2: ID_USER'],
       toast: null,
     },
@@ -115,6 +126,7 @@ describe('checkExecutionUpload', () => {
       name: 'failing with HTTP 500',
       rows: ['http500'] as Behaviour[],
       stays: [1],
+      rejected: [],
       labels: [],
       toast: null,
     },
@@ -122,6 +134,7 @@ describe('checkExecutionUpload', () => {
       name: 'no reply in the middle row',
       rows: ['accept', 'drop', 'accept'] as Behaviour[],
       stays: [2],
+      rejected: [],
       labels: [],
       toast: '2 execuções sincronizadas',
     },
@@ -129,19 +142,50 @@ describe('checkExecutionUpload', () => {
       name: 'one accepted row',
       rows: ['accept'] as Behaviour[],
       stays: [],
+      rejected: [],
       labels: [],
       toast: '1 execução sincronizada',
     },
-  ])('settles each row: $name', async ({ rows, stays, labels, toast }) => {
+    {
+      name: 'rejected with HTTP 400 between two failing with HTTP 500',
+      rows: ['http500', 'http400', 'http500'] as Behaviour[],
+      stays: [1, 3],
+      rejected: [2],
+      labels: ['ERROR SAVE EXECUTION 2: ID_USER'],
+      toast: null,
+    },
+  ])('settles each row: $name', async ({ rows, stays, rejected, labels, toast }) => {
     const keys = await queueRows(...rows);
+    const at = (positions: number[]) => positions.map((position) => keys[position - 1]);
     await checkExecutionUpload(texts, user);
 
     expect(savePosts().map((r) => r.body.ID_EXECUCAO_AUX)).toEqual(keys);
-    expect(await queuedKeys()).toEqual(stays.map((position) => keys[position - 1]));
+    expect(await queuedKeys()).toEqual(at(stays));
+    expect(await keysWhere(true)).toEqual(at(rejected));
+    expect(await countUnsentExecutions()).toEqual({
+      queued: stays.length,
+      rejected: rejected.length,
+    });
     if (labels.length) await waitUntil(() => reports().length === labels.length);
     expect(reports().map((r) => r.body.content.split(` ${user.ID_USUARIO} `)[0])).toEqual(labels);
     expect(toasts.map((t) => t.message)).toEqual(toast ? [toast] : []);
     if (toast) expect(toasts[0]).toMatchObject({ title: 'Sucesso', type: 'info', duration: 3000 });
+  });
+
+  it('sends a rejected row no more and keeps it counted', async () => {
+    const [rejected, later] = await queueRows('http400', 'http500');
+    await checkExecutionUpload(texts, user);
+    await waitUntil(() => reports().length === 1);
+    behaviours.set(later, 'accept');
+    behaviours.set(rejected, 'accept');
+    await checkExecutionUpload(texts, user);
+
+    expect(savePosts().map((r) => r.body.ID_EXECUCAO_AUX)).toEqual([rejected, later, later]);
+    expect(savePosts()[2].body).not.toHaveProperty('EXECUCAO_REJEITADA');
+    expect(await keysWhere(true)).toEqual([rejected]);
+    expect(await countUnsentExecutions()).toEqual({ queued: 0, rejected: 1 });
+    expect(reports()).toHaveLength(1);
+    expect(toasts.map((t) => t.message)).toEqual(['1 execução sincronizada']);
   });
 
   it('counts an accepted row whose removal fails and reports it with the third label', async () => {

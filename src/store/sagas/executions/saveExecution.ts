@@ -1,10 +1,9 @@
 import { call, put, select } from 'redux-saga/effects';
-import { Api, type ApiResponse } from '@/services/api';
-import { Update } from '@/services/database';
+import { Api } from '@/services/api';
 import {
-  EXECUTION_SAVE_PATH,
   drawQueueKey,
   queueExecution,
+  unqueueExecution,
   type ExecutionUpload,
 } from '@/services/offlineQueue';
 import type { Action } from '../../action';
@@ -13,26 +12,15 @@ import type { ServerRecord } from '../../records';
 import { AvaliationActions } from '../../slices/avaliation';
 import { DashBoardActions } from '../../slices/dashboard';
 import { listActiveExecutions } from './activeExecutions';
-import { buildExecutionRow } from './executionRow';
 import { execucao_save_outcome, type ExecutionSaveOutcome } from './saveOutcome';
+import { sendExecution, type SendResult } from './sendExecution';
 
 export const SAVE_ERROR_TAG = 'avaliation - 218';
 
-async function queueOutcome(upload: ExecutionUpload, key: string): Promise<ExecutionSaveOutcome> {
-  return (await queueExecution(upload, key)) ? 'queued' : 'not_saved';
-}
-
-async function keepSavedExecution(upload: ExecutionUpload, saved: ServerRecord, reps: number) {
-  if (!saved) throw new Error('the reply holds no execution');
-  if (!(await Update(buildExecutionRow(upload, saved, reps), 'Execucao'))) {
-    throw new Error('the execution could not be stored locally');
-  }
-}
-
 /**
- * Saves one series: posted when online, else kept in the offline queue, as it is when the server
- * refuses it or the request fails. The queue key goes with the post, so a series that the server
- * stored before its reply was lost is recognised when the queue uploads it.
+ * Saves one series. It is written to the offline queue first, so it survives a crash while the
+ * post runs; online it is then posted under the queue key and leaves the queue once the server's
+ * record is stored here. Refused or failed, it stays queued for the next upload.
  */
 export function* saveExecution(act: Action<ExecutionUpload>) {
   const upload = act.payload as ExecutionUpload;
@@ -41,31 +29,22 @@ export function* saveExecution(act: Action<ExecutionUpload>) {
   const repetitions = state.avaliation.current_repeticoes;
   const patient = state.avaliation.patient;
   const texts = state.configs.current_language;
-  const key = drawQueueKey(upload?.ID_USUARIO ?? '');
   let outcome: ExecutionSaveOutcome | null = null;
   try {
-    if (!connected) {
-      outcome = yield call(queueOutcome, upload, key);
-      return;
-    }
-    try {
-      const reply: ApiResponse = yield call([Api, Api.post], EXECUTION_SAVE_PATH, {
-        ...upload,
-        ID_EXECUCAO_AUX: key,
-      });
-      if (reply.data?.status !== 'success') {
-        outcome = yield call(queueOutcome, upload, key);
-        return;
-      }
-      yield call(keepSavedExecution, upload, reply.data.OBJ_EXECUCAO, repetitions);
-      const executions: ServerRecord[] = yield call(listActiveExecutions);
-      yield put(DashBoardActions.execucoes_request_sucess(executions));
-      yield put(DashBoardActions.assimetria_request(patient?.ID_USUARIO));
-      outcome = 'saved';
-    } catch (error) {
-      outcome = yield call(queueOutcome, upload, key);
-      Api.emmitErrorCommon(error, texts, SAVE_ERROR_TAG);
-    }
+    const key: string | null = yield call(queueExecution, upload);
+    outcome = key ? 'queued' : 'not_saved';
+    if (!connected) return;
+    const sendKey = key ?? drawQueueKey(upload.ID_USUARIO);
+    const sent: SendResult = yield call(sendExecution, upload, sendKey, repetitions);
+    if (sent.kind === 'failed') Api.emmitErrorCommon(sent.error, texts, SAVE_ERROR_TAG);
+    if (sent.kind !== 'stored') return;
+    outcome = 'saved';
+    if (key) yield call(unqueueExecution, key);
+    const executions: ServerRecord[] = yield call(listActiveExecutions);
+    yield put(DashBoardActions.execucoes_request_sucess(executions));
+    yield put(DashBoardActions.assimetria_request(patient?.ID_USUARIO));
+  } catch (error) {
+    Api.emmitErrorCommon(error, texts, SAVE_ERROR_TAG);
   } finally {
     if (outcome) yield put(execucao_save_outcome(outcome));
     yield put(AvaliationActions.cancel_execucao_request());

@@ -1,4 +1,8 @@
 /** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
 import type { DevServer } from '../../../../../server';
 import type { Route, RouteContext } from '../../../../../server/http';
 import { execucoesRoutes } from '../../../../../server/routes/execucoes';
@@ -9,6 +13,7 @@ import { resetLocalDatabase } from '@test/localDatabase';
 import { createRecordingStore, waitUntil } from '@test/recordingStore';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { List, Update } from '@/services/database';
+import { DATABASE_NAME } from '@/services/database/schemas';
 import { setLogSink } from '@/services/logging/logger';
 import {
   EXECUTION_SAVE_PATH,
@@ -22,10 +27,11 @@ import { DashBoardTypes } from '../../../slices/dashboard';
 import { AvaliationSaga } from '../../AvaliationSaga';
 import { ExecutionSaveTypes } from '../saveOutcome';
 
-type Reply = 'real' | 'refuse' | 'http500' | 'commitThenDrop' | 'emptySamples';
+type Reply = 'real' | 'refuse' | 'http500' | 'commitThenDrop' | 'commitThenHang' | 'emptySamples';
 
 const realSave = execucoesRoutes.find((route) => route.path === EXECUTION_SAVE_PATH)!.handler;
 let reply: Reply = 'real';
+let hanging: (() => void)[] = [];
 
 const scriptedSave: Route = {
   path: EXECUTION_SAVE_PATH,
@@ -34,6 +40,10 @@ const scriptedSave: Route = {
     if (reply === 'http500') return { httpStatus: 500, body: { status: 'fail' } };
     const saved = await realSave(ctx);
     if (reply === 'commitThenDrop') ctx.req.socket.destroy();
+    if (reply === 'commitThenHang') {
+      await new Promise<void>((resolve) => hanging.push(resolve));
+      ctx.req.socket.destroy();
+    }
     if (reply === 'emptySamples') {
       const record = (saved as { OBJ_EXECUCAO: object }).OBJ_EXECUCAO;
       return { status: 'success', OBJ_EXECUCAO: { ...record, EXECUCAO_DADOS: [] } };
@@ -78,6 +88,7 @@ const localExecutions = async () => (await List('Execucao', 'EXECUCAO_EXECUTADA'
 beforeEach(async () => {
   resetLocalDatabase();
   reply = 'real';
+  hanging = [];
   logs = [];
   setLogSink((line) => logs.push(line));
   server = await startDevServer({ routes: [scriptedSave] });
@@ -204,6 +215,40 @@ describe('saving a series', () => {
     await checkExecutionUpload(texts, { ID_USUARIO: 1, USUARIO_NOME: 'Demo' });
     expect(await queued()).toEqual([]);
     expect(storedExecutions(server)).toHaveLength(1);
+  });
+
+  it('has the series on disk while its post waits, and the next start uploads it once', async () => {
+    const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'save-on-disk-'));
+    resetLocalDatabase(directory);
+    reply = 'commitThenHang';
+    const store = storeWith({ connected: true });
+    try {
+      store.dispatch(AvaliationActions.add_execucao_request(executionUpload(patient)));
+      await waitUntil(() => hanging.length === 1);
+      const file = new BetterSqlite3(path.join(directory, DATABASE_NAME), { readonly: true });
+      const onDisk = file.prepare('SELECT "ID_EXECUCAO_AUX" AS key FROM "ExecucaoOff"').all() as {
+        key: string;
+      }[];
+      file.close();
+      expect(onDisk).toEqual([{ key: savePosts()[0].body.ID_EXECUCAO_AUX }]);
+
+      // The app is killed while the post waits; the next start opens the same file.
+      resetLocalDatabase(directory);
+      reply = 'real';
+      await checkExecutionUpload(texts, { ID_USUARIO: 1, USUARIO_NOME: 'Demo' });
+      expect(savePosts().map((r) => r.body.ID_EXECUCAO_AUX)).toEqual([
+        onDisk[0].key,
+        onDisk[0].key,
+      ]);
+      expect(storedExecutions(server)).toHaveLength(1);
+      expect(await queued()).toEqual([]);
+      expect(toasts.map((t) => t.message)).toEqual(['1 execução sincronizada']);
+    } finally {
+      hanging.forEach((release) => release());
+      await waitUntil(() => store.ofType(AvaliationTypes.CANCEL_EXECUCAO_REQUEST).length === 1);
+      resetLocalDatabase();
+      fs.rmSync(directory, { recursive: true, force: true });
+    }
   });
 
   it('tells the caller when the series could not be queued', async () => {

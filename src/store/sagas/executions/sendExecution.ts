@@ -1,0 +1,32 @@
+import { Api, type ApiResponse } from '@/services/api';
+import { Update } from '@/services/database';
+import { EXECUTION_SAVE_PATH, type ExecutionUpload } from '@/services/offlineQueue';
+import { buildExecutionRow } from './executionRow';
+
+/** What posting a series came to: stored on both sides, refused by the server, or failed. */
+export type SendResult =
+  { kind: 'stored' } | { kind: 'refused' } | { kind: 'failed'; error: unknown };
+
+/**
+ * Posts one series under its queue key and keeps the server's record as the local `Execucao`
+ * row. The key lets the server recognise a repeat of a series it already stored.
+ */
+export async function sendExecution(
+  upload: ExecutionUpload,
+  key: string,
+  repetitions: number,
+): Promise<SendResult> {
+  let reply: ApiResponse;
+  try {
+    reply = await Api.post(EXECUTION_SAVE_PATH, { ...upload, ID_EXECUCAO_AUX: key });
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  if (reply.data?.status !== 'success') return { kind: 'refused' };
+  const saved = reply.data.OBJ_EXECUCAO;
+  if (!saved) return { kind: 'failed', error: new Error('the reply holds no execution') };
+  if (!(await Update(buildExecutionRow(upload, saved, repetitions), 'Execucao'))) {
+    return { kind: 'failed', error: new Error('the execution could not be stored locally') };
+  }
+  return { kind: 'stored' };
+}
