@@ -12,7 +12,7 @@ import { UpdateMultiples } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import { AddPaciAvalSaga } from '@/store/sagas/AddPaciAvalSaga';
 import { AnotationSaga } from '@/store/sagas/AnotationSaga';
-import { PERSON_EDIT_PATH } from '@/store/sagas/people/savePatient';
+import { PERSON_EDIT_PATH } from '@/store/sagas/people/savePerson';
 import { NOTE_CREATE_PATH } from '@/store/sagas/notes/saveNote';
 import { AddPacAvalActions } from '@/store/slices/add_pac_aval';
 import { AnotationActions } from '@/store/slices/anotations';

@@ -9,8 +9,9 @@ import type { RootState } from '../../reducer';
 import { AnotationActions } from '../../slices/anotations';
 import { AppActions } from '../../slices/app';
 import { DashBoardActions } from '../../slices/dashboard';
-import { toastFailure, toastSuccess } from '../people/personTexts';
-import { failureText, isAccepted, type Fields } from '../reply';
+import { toastSuccess } from '../people/personTexts';
+import { isAccepted, type Fields } from '../reply';
+import { reportFailedRequest } from '../people/requestFailure';
 import { localNotes } from './localNotes';
 import { NOTES_ERROR_TAG } from './saveNote';
 
@@ -38,9 +39,8 @@ export function* deleteNote(act: Action<Fields>) {
     } catch (error) {
       // The sheet stays open, its confirm button ready again.
       settled = true;
-      yield put(AnotationActions.delete_anotation_request_cancel());
-      Api.emmitErrorCommon(error, texts, NOTES_ERROR_TAG);
-      toastFailure(texts, failureText(error, texts));
+      const cancel = AnotationActions.delete_anotation_request_cancel();
+      yield* reportFailedRequest(error, texts, NOTES_ERROR_TAG, cancel);
     }
   } finally {
     if (!settled) yield put(AnotationActions.delete_anotation_request_cancel());

@@ -10,7 +10,8 @@ import type { RootState } from '../../reducer';
 import { AnotationActions } from '../../slices/anotations';
 import { DashBoardActions } from '../../slices/dashboard';
 import { toastFailure, toastSuccess } from '../people/personTexts';
-import { failureText, isAccepted, replyId, type Fields } from '../reply';
+import { isAccepted, replyId, type Fields } from '../reply';
+import { reportFailedRequest } from '../people/requestFailure';
 import { localNotes } from './localNotes';
 
 export const NOTE_CREATE_PATH = '/anotacoes/anotacoes_adicionar.php';
@@ -64,9 +65,8 @@ export function* saveNote(act: Action<Fields>) {
       navigate('Notes', {});
     } catch (error) {
       settled = true;
-      yield put(AnotationActions.add_anotation_request_cancel());
-      Api.emmitErrorCommon(error, texts, NOTES_ERROR_TAG);
-      toastFailure(texts, failureText(error, texts));
+      const cancel = AnotationActions.add_anotation_request_cancel();
+      yield* reportFailedRequest(error, texts, NOTES_ERROR_TAG, cancel);
     }
   } finally {
     if (!settled) yield put(AnotationActions.add_anotation_request_cancel());

@@ -9,7 +9,7 @@ import type { RootState } from '../../reducer';
 import { AddPacAvalActions, type PersonStatusBody } from '../../slices/add_pac_aval';
 import { ConfigsActions } from '../../slices/configs';
 import { DashBoardActions } from '../../slices/dashboard';
-import { failureText, isAccepted, replyCode, type Fields } from '../reply';
+import { isAccepted, replyCode, type Fields } from '../reply';
 import {
   activeEvaluators,
   activePatients,
@@ -18,6 +18,7 @@ import {
 } from './localPeople';
 import { refuseOffline } from './offlineRefusal';
 import { personRefusalText, toastFailure, toastSuccess } from './personTexts';
+import { reportFailedRequest } from './requestFailure';
 
 interface PeopleLists {
   activePatients: Fields[];
@@ -125,9 +126,7 @@ export function* changePersonStatus(change: StatusChange, act: Action<PersonStat
     for (const action of change.announce(lists)) yield put(action);
     toastSuccess(texts, textOf(texts, change.successTextKey));
   } catch (error) {
-    yield put(change.cancel());
-    Api.emmitErrorCommon(error, texts, change.errorTag);
-    toastFailure(texts, failureText(error, texts));
+    yield* reportFailedRequest(error, texts, change.errorTag, change.cancel());
   } finally {
     yield put(change.cancel());
   }

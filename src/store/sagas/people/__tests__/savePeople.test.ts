@@ -15,7 +15,7 @@ import { DashBoardActions, DashBoardTypes } from '../../../slices/dashboard';
 import { PacAvalTypes } from '../../../slices/pac_aval';
 import { PickerActions, PickerTypes } from '../../../slices/picker';
 import { AddPaciAvalSaga } from '../../AddPaciAvalSaga';
-import { PERSON_CREATE_PATH, PERSON_EDIT_PATH } from '../savePatient';
+import { PERSON_CREATE_PATH, PERSON_EDIT_PATH } from '../savePerson';
 
 const STAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 /** Set to answer the person routes with a scripted reply instead of the real one. */

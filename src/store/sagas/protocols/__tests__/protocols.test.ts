@@ -12,7 +12,7 @@ import { ExerciciosTypes } from '../../../slices/exercicios';
 import { ManageProtocolActions, ManageProtocolTypes } from '../../../slices/manage_protocol';
 import { ProtocoloSaga } from '../../ProtocoloSaga';
 import { EXERCISE_CREATE_PATH } from '../createExercise';
-import { EXERCISE_DEACTIVATE_PATH } from '../deleteExercises';
+import { EXERCISE_DEACTIVATE_PATH } from '../deleteCatalogue';
 import { PROTOCOL_CREATE_PATH, PROTOCOL_EDIT_PATH } from '../saveProtocol';
 
 const STAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
