@@ -21,6 +21,11 @@ export function replyCode(reply: ApiReply | null | undefined): number | null {
   return reply?.code != null && Number.isInteger(code) ? code : null;
 }
 
+/** A field of a record in a reply; undefined when the value is no record. */
+export function fieldOf(record: unknown, key: string): unknown {
+  return record !== null && typeof record === 'object' ? (record as Fields)[key] : undefined;
+}
+
 /** A whole-number id the reply holds, or an error naming what is missing. */
 export function replyId(value: unknown, what: string): number {
   const id = Number(value);

@@ -6,7 +6,7 @@ import { Update } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import type { RootState } from '../../reducer';
 import { ManageProtocolActions, type ProtocolBuilderEntry } from '../../slices/manage_protocol';
-import { isAccepted, replyCode, replyId, type Fields } from '../reply';
+import { fieldOf, isAccepted, replyCode, replyId, type Fields } from '../reply';
 import { refusalText, toastFailure, toastSuccess } from './catalogueTexts';
 import { localProtocols } from './localCatalogue';
 
@@ -58,7 +58,7 @@ export function* saveProtocol() {
       yield put(ManageProtocolActions.cancel_protocolo_request());
       return;
     }
-    const protocolId = replyId(reply.data.OBJ_PROTOCOLO?.ID_PROTOCOLO, 'OBJ_PROTOCOLO');
+    const protocolId = replyId(fieldOf(reply.data.OBJ_PROTOCOLO, 'ID_PROTOCOLO'), 'OBJ_PROTOCOLO');
     yield call(
       Update,
       {

@@ -350,6 +350,63 @@ describe('saving an evaluator', () => {
       store.stop();
     },
   );
+  it('edits one with the "0"-keyed body, keeping its administrator and comment, and clears both picture slots', async () => {
+    const stored = {
+      ID_USUARIO: server.demo.adminId,
+      USUARIO_NOME: 'Demo Admin',
+      USUARIO_NIVEL: 1,
+      USUARIO_AVALIADOR: server.demo.adminId,
+      USUARIO_COMENTARIO: 'Fisio',
+      USUARIO_CRIADO: '2025-01-01 08:00:00',
+    };
+    expect(await Update(stored, 'Avaliadores')).toBe(true);
+    const store = peopleStore();
+    store.dispatch(AddPacAvalActions.set_edit_paci(stored));
+    store.dispatch(
+      PickerActions.set_aval_avatar({ uri: 'file:///a.png', type: 'image/png', name: 'a.png' }),
+    );
+    const form = {
+      USUARIO_NOME: 'Demo Admin Lima',
+      USUARIO_EMAIL: 'demo@example.com',
+      USUARIO_NIVEL: 1,
+      USUARIO_NACIONALIDADE: 'Brasil',
+    };
+    await store.run(AddPacAvalActions.request_add_evaluetor(form), PickerTypes.SET_AVAL_AVATAR);
+
+    expect(sent(PERSON_EDIT_PATH)).toEqual([
+      {
+        0: {
+          ...form,
+          txDataHora: expect.stringMatching(STAMP),
+          txIdioma: 'pt',
+          ID_USUARIO: server.demo.adminId,
+          USUARIO_FOTO: '',
+          USUARIO_COMENTARIO: 'Fisio',
+          USUARIO_AVALIADOR: server.demo.adminId,
+        },
+      },
+    ]);
+    expect(await localRows('Avaliadores')).toEqual([
+      expect.objectContaining({
+        USUARIO_NOME: 'Demo Admin Lima',
+        USUARIO_CRIADO: '2025-01-01 08:00:00',
+      }),
+    ]);
+    expect(
+      putOrder(store, [
+        DashBoardTypes.SER_AVALIADORES,
+        PacAvalTypes.SET_PICKER_PACAVAL,
+        ConfigsTypes.CONFIG_REQUEST,
+      ]),
+    ).toEqual([
+      DashBoardTypes.SER_AVALIADORES,
+      PacAvalTypes.SET_PICKER_PACAVAL,
+      ConfigsTypes.CONFIG_REQUEST,
+    ]);
+    expect(store.getState().picker.user_aval_avatar).toBeNull();
+    expect(store.toasts.map((t) => t.message)).toEqual([ptTexts.avaliador_editado_sucesso]);
+    store.stop();
+  });
 });
 
 describe('the people workers offline', () => {
