@@ -1,5 +1,15 @@
-import { all } from 'redux-saga/effects';
+import { all, takeLatest } from 'redux-saga/effects';
+import { ManageProtocolTypes } from '../slices/manage_protocol';
+import { createExercise } from './protocols/createExercise';
+import { deleteCatalogue, EXERCISE_DELETION, PROTOCOL_DELETION } from './protocols/deleteCatalogue';
+import { saveProtocol } from './protocols/saveProtocol';
 
 export function* ProtocoloSaga() {
-  yield all([]);
+  yield all([
+    takeLatest(ManageProtocolTypes.ADD_PROTOCOLO_REQUEST, saveProtocol),
+    takeLatest(ManageProtocolTypes.DELETE_PROTO_REQUEST, deleteCatalogue, PROTOCOL_DELETION),
+    takeLatest(ManageProtocolTypes.ADD_EXER_REQUEST, createExercise),
+    // The type value is "ADD_EXERCICIO_REQUEST".
+    takeLatest(ManageProtocolTypes.DELETE_EXER_REQUEST, deleteCatalogue, EXERCISE_DELETION),
+  ]);
 }

@@ -1,0 +1,74 @@
+import { call, put, select } from 'redux-saga/effects';
+import { interceptConnection } from '@/helpers/interceptConnection';
+import { textOf } from '@/helpers/texts';
+import { navigate } from '@/services/navigation/navigate';
+import { Api, type ApiResponse } from '@/services/api';
+import { Update } from '@/services/database';
+import { localStamp } from '@/services/localStamp';
+import type { Action } from '../../action';
+import type { RootState } from '../../reducer';
+import { AnotationActions } from '../../slices/anotations';
+import { DashBoardActions } from '../../slices/dashboard';
+import { toastFailure, toastSuccess } from '../people/personTexts';
+import { isAccepted, replyId, type Fields } from '../reply';
+import { reportFailedRequest } from '../people/requestFailure';
+import { localNotes } from './localNotes';
+
+export const NOTE_CREATE_PATH = '/anotacoes/anotacoes_adicionar.php';
+export const NOTE_EDIT_PATH = '/anotacoes/anotacoes_editar.php';
+export const NOTES_ERROR_TAG = 'anotacoes - 68';
+/** Shown after an edit in every language. */
+export const NOTE_EDITED_TEXT = 'editada com sucesso';
+
+/**
+ * The local note after an accepted save. An edit names neither the patient nor the creation
+ * time, so the stored note keeps both and its place in the list.
+ */
+function localNote(body: Fields, editing: boolean, noteId: number, evaluatorId: unknown): Fields {
+  const common = { ID_ANOTACAO: noteId, ANOTACAO_TXT: body.ANOTACAO_TXT, ANOTACAO_EXCLUIDA: false };
+  if (editing) return common;
+  return {
+    ...common,
+    ID_USUARIO: body.ID_USUARIO,
+    ID_USUARIO_AVALIADOR: evaluatorId,
+    ANOTACAO_CRIADA: localStamp(),
+  };
+}
+
+/** Creates a note of the current patient, or edits the one in `anotations.anotation_for_edit`. */
+export function* saveNote(act: Action<Fields>) {
+  const state: RootState = yield select();
+  const editing = state.anotations.anotation_for_edit != null;
+  const texts = state.configs.current_language;
+  let settled = false;
+  try {
+    if (!interceptConnection(state.app.connect, texts)) return;
+    const body: Fields = { txDataHora: localStamp(), ...act.payload };
+    try {
+      const path = editing ? NOTE_EDIT_PATH : NOTE_CREATE_PATH;
+      const reply: ApiResponse = yield call([Api, Api.post], path, body);
+      if (!isAccepted(reply.data)) {
+        // Refused: the editor stays open with the text.
+        toastFailure(texts, '');
+        return;
+      }
+      const noteId = editing
+        ? replyId(body.ID_ANOTACAO, 'ID_ANOTACAO')
+        : replyId(reply.data.ID_ANOTACAO, 'ID_ANOTACAO');
+      yield call(Update, localNote(body, editing, noteId, state.auth.user?.ID_USUARIO), 'Anotacao');
+      const notes: Fields[] = yield call(localNotes);
+      if (notes.length > 0) yield put(DashBoardActions.anotacoes_request_success(notes));
+      toastSuccess(texts, editing ? NOTE_EDITED_TEXT : textOf(texts, 'anotacao_criado_sucesso'));
+      settled = true;
+      yield put(AnotationActions.add_anotation_request_cancel());
+      if (editing) yield put(AnotationActions.current_anotation_for_edit(null));
+      navigate('Notes', {});
+    } catch (error) {
+      settled = true;
+      const cancel = AnotationActions.add_anotation_request_cancel();
+      yield* reportFailedRequest(error, texts, NOTES_ERROR_TAG, cancel);
+    }
+  } finally {
+    if (!settled) yield put(AnotationActions.add_anotation_request_cancel());
+  }
+}

@@ -1,0 +1,84 @@
+import type { Fields } from '../reply';
+
+/** The fixed texts every new patient is sent with. */
+export const PATIENT_COMMENT = 'Recuperação de LCA.';
+export const PATIENT_NATIONALITY = 'Brazil';
+
+const PICTURE_PREFIX = 'data:image/png;base64,';
+
+/** What a person save is built from, read from the store at its start. */
+export interface PersonSaveInput {
+  form: Fields;
+  /** The person being edited; null for a new person. */
+  edited: Fields | null;
+  /** The base64 text of the picture chosen in the form; null or "" for none. */
+  picture64: string | null;
+  /** "YYYY-MM-DD HH:mm:ss", local time. */
+  now: string;
+  /** `configs.language`. */
+  language: string;
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The stored value when the person has one, so that an edit keeps it; else the fallback. */
+function storedOr(edited: Fields | null, field: string, fallback: string): unknown {
+  const stored = edited?.[field];
+  return stored != null ? stored : fallback;
+}
+
+/** A new picture, else (edits) the stored photo, else the empty text. */
+export function pictureOf({ picture64, edited }: PersonSaveInput): string {
+  if (filled(picture64)) return PICTURE_PREFIX + picture64;
+  const stored = edited?.USUARIO_FOTO;
+  return filled(stored) ? stored : '';
+}
+
+function withoutUndefined(fields: Fields): Fields {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
+function commonFields(input: PersonSaveInput): Fields {
+  return {
+    txDataHora: input.now,
+    txIdioma: input.language.toLowerCase(),
+    ...input.form,
+    ID_USUARIO: input.edited ? input.edited.ID_USUARIO : undefined,
+    USUARIO_FOTO: pictureOf(input),
+  };
+}
+
+/**
+ * A patient's save fields. An edit keeps the stored comment, nationality and evaluator, so that
+ * it never undoes what was set elsewhere; a new patient is the signed-in user's.
+ */
+export function patientFields(input: PersonSaveInput, signedInId: unknown): Fields {
+  const { edited } = input;
+  return withoutUndefined({
+    ...commonFields(input),
+    USUARIO_COMENTARIO: storedOr(edited, 'USUARIO_COMENTARIO', PATIENT_COMMENT),
+    USUARIO_NACIONALIDADE: storedOr(edited, 'USUARIO_NACIONALIDADE', PATIENT_NATIONALITY),
+    USUARIO_AVALIADOR: edited?.USUARIO_AVALIADOR ?? signedInId,
+  });
+}
+
+/** An evaluator's save fields: a new one answers to the master administrator, when known. */
+export function evaluatorFields(input: PersonSaveInput, masterAdminId: unknown): Fields {
+  const { edited } = input;
+  return withoutUndefined({
+    ...commonFields(input),
+    USUARIO_COMENTARIO: edited ? storedOr(edited, 'USUARIO_COMENTARIO', PATIENT_COMMENT) : '',
+    USUARIO_AVALIADOR: edited ? edited.USUARIO_AVALIADOR : (masterAdminId ?? undefined),
+  });
+}
+
+/** A create sends the fields as they stand; an edit sends them under the one key "0". */
+export function saveBody(fields: Fields, editing: boolean): Fields {
+  return editing ? { 0: fields } : fields;
+}
+
+/** The save fields as a local record: without the request's own parameters. */
+export function localPersonRecord(fields: Fields, extra: Fields): Fields {
+  const { txDataHora: _time, txIdioma: _language, ...record } = fields;
+  return { ...record, ...extra };
+}

@@ -1,0 +1,97 @@
+import { call, put, select } from 'redux-saga/effects';
+import { textOf, type Texts } from '@/helpers/texts';
+import { navigate } from '@/services/navigation/navigate';
+import { Api, type ApiResponse } from '@/services/api';
+import { Update } from '@/services/database';
+import { localStamp } from '@/services/localStamp';
+import { logLine } from '@/services/logging/logger';
+import type { Action } from '../../action';
+import type { RootState } from '../../reducer';
+import { AddPacAvalActions } from '../../slices/add_pac_aval';
+import { ConfigsActions } from '../../slices/configs';
+import { failureText, isAccepted, replyCode, replyId, type Fields } from '../reply';
+import { refuseOffline } from './offlineRefusal';
+import { localPersonRecord, saveBody } from './personBodies';
+import type { PersonKind } from './personKinds';
+import { personRefusalText, toastFailure, toastSuccess } from './personTexts';
+import { reportFailedRequest } from './requestFailure';
+
+export const PERSON_CREATE_PATH = '/usuarios/usuarios_adicionar.php';
+export const PERSON_EDIT_PATH = '/usuarios/usuarios_editar.php';
+
+/** Creates or edits a person of the kind (an edit while `add_pac_aval.paci_edition` is set). */
+export function* savePerson(kind: PersonKind, act: Action<Fields>) {
+  const state: RootState = yield select();
+  const texts = state.configs.current_language;
+  if (!state.app.connect) {
+    yield* refuseOffline(texts, kind.offlineTextKey, kind.cancel());
+    return;
+  }
+  const edited = state.add_pac_aval.paci_edition;
+  const input = {
+    form: act.payload ?? {},
+    edited,
+    picture64: kind.picture64(state),
+    now: localStamp(),
+    language: state.configs.language,
+  };
+  const fields = kind.fields(input, state);
+  if (edited) yield* editPerson(kind, fields, texts);
+  else yield* createPerson(kind, fields, texts);
+}
+
+/** Answers the reply when it is accepted; shows a refusal with its code's text. */
+function* post(path: string, body: Fields, texts: Texts) {
+  const reply: ApiResponse = yield call([Api, Api.post], path, body);
+  if (isAccepted(reply.data)) return reply.data;
+  toastFailure(texts, personRefusalText(texts, replyCode(reply.data)));
+  return null;
+}
+
+function* showPeople(kind: PersonKind) {
+  const people: Fields[] = yield call(kind.activePeople);
+  for (const action of kind.show(people)) yield put(action);
+}
+
+function* createPerson(kind: PersonKind, fields: Fields, texts: Texts) {
+  try {
+    const reply: Fields | null = yield* post(PERSON_CREATE_PATH, saveBody(fields, false), texts);
+    if (!reply) return;
+    const id = replyId(reply.ID_USUARIO, 'ID_USUARIO');
+    toastSuccess(texts, textOf(texts, 'adicionar_paciente_avalaidor_request_sucesss'));
+    for (const action of kind.afterCreate()) yield put(action);
+    // A new evaluator keeps the administrator it was sent with.
+    const record = localPersonRecord(fields, {
+      ID_USUARIO: id,
+      USUARIO_CRIADO: kind.createdAt(fields),
+    });
+    yield call(Update, record, kind.table);
+    yield* showPeople(kind);
+    navigate('Patient');
+  } catch (error) {
+    yield put(kind.cancel());
+    logLine('add_pac_aval', kind.table, 'create failed', error);
+    toastFailure(texts, failureText(error, texts));
+  } finally {
+    yield put(kind.cancel());
+  }
+}
+
+function* editPerson(kind: PersonKind, fields: Fields, texts: Texts) {
+  try {
+    const reply: Fields | null = yield* post(PERSON_EDIT_PATH, saveBody(fields, true), texts);
+    if (!reply) return;
+    toastSuccess(texts, textOf(texts, kind.editedTextKey));
+    yield put(AddPacAvalActions.set_edit_paci(null));
+    // The record names no creation stamp, so the stored one stays.
+    yield call(Update, localPersonRecord(fields, {}), kind.table);
+    yield* showPeople(kind);
+    yield put(ConfigsActions.config_request());
+    navigate('Patient');
+  } catch (error) {
+    yield* reportFailedRequest(error, texts, kind.editErrorTag, kind.cancel());
+  } finally {
+    yield put(kind.cancel());
+    for (const action of kind.clearPictures()) yield put(action);
+  }
+}

@@ -1,0 +1,59 @@
+import { call, put, select } from 'redux-saga/effects';
+import { navigate } from '@/services/navigation/navigate';
+import { Api, type ApiResponse } from '@/services/api';
+import { Update } from '@/services/database';
+import type { Action } from '../../action';
+import type { RootState } from '../../reducer';
+import { ExerciciosActions } from '../../slices/exercicios';
+import { ManageProtocolActions } from '../../slices/manage_protocol';
+import { isAccepted, replyCode, replyId, type Fields } from '../reply';
+import { refusalText, toastFailure, toastSuccess } from './catalogueTexts';
+import { activeExercises } from './localCatalogue';
+
+export const EXERCISE_CREATE_PATH = '/exercicios/exercicios_adicionar.php';
+export const EXERCISE_CREATE_ERROR_TAG = 'protocolos - 221';
+const TOAST_MS = 2300;
+const REFUSAL_TEXTS: Record<number, string> = {
+  [-1]: 'falha_exercicio',
+  1: 'exercicio_nome_existe',
+};
+
+/** The local row of a new own exercise: one title in three languages, no muscle. */
+function localExercise(body: Fields, exerciseId: number, ownerId: unknown): Fields {
+  return {
+    ID_EXERCICIO: exerciseId,
+    ID_AGRUPAMENTO: body.ID_AGRUPAMENTO,
+    EXERCICIO_TIPO: body.EXERCICIO_TIPO,
+    AGRUPAMENTO_TIPO: body.AGRUPAMENTO_TIPO,
+    ID_USUARIO: ownerId,
+    EXERCICIO_TITULO_PT: body.EXERCICIO_TITULO,
+    EXERCICIO_TITULO_EN: body.EXERCICIO_TITULO,
+    EXERCICIO_TITULO_ES: body.EXERCICIO_TITULO,
+  };
+}
+
+/** Creates an own exercise from the body of the last creation step. */
+export function* createExercise(act: Action<Fields>) {
+  const state: RootState = yield select();
+  const user = state.auth.user;
+  const texts = state.configs.current_language;
+  const body = act.payload ?? {};
+  try {
+    const reply: ApiResponse = yield call([Api, Api.post], EXERCISE_CREATE_PATH, body);
+    if (!isAccepted(reply.data)) {
+      toastFailure(texts, refusalText(texts, replyCode(reply.data), REFUSAL_TEXTS), TOAST_MS);
+      yield put(ManageProtocolActions.cancel_exer_request());
+      return;
+    }
+    const exerciseId = replyId(reply.data.ID_EXERCICIO, 'ID_EXERCICIO');
+    yield call(Update, localExercise(body, exerciseId, user?.ID_USUARIO), 'Exercicios');
+    const exercises: Fields[] = yield call(activeExercises);
+    yield put(ExerciciosActions.set_exercicios(exercises));
+    navigate('Protocol');
+    toastSuccess(texts, 'exercicio_sucesso', TOAST_MS);
+  } catch (error) {
+    Api.emmitErrorCommon(error, texts, EXERCISE_CREATE_ERROR_TAG);
+  } finally {
+    yield put(ManageProtocolActions.cancel_exer_request());
+  }
+}

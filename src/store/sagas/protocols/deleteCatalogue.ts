@@ -1,0 +1,92 @@
+import { call, put, select } from 'redux-saga/effects';
+import { textOf } from '@/helpers/texts';
+import { Api, type ApiResponse } from '@/services/api';
+import { RemoveId } from '@/services/database';
+import { logLine } from '@/services/logging/logger';
+import type { Action } from '../../action';
+import type { RootState } from '../../reducer';
+import { AppActions } from '../../slices/app';
+import { ExerciciosActions } from '../../slices/exercicios';
+import { ManageProtocolActions } from '../../slices/manage_protocol';
+import { isAccepted, isRefusal, replyCode, type Fields } from '../reply';
+import { toastFailure, toastSuccess } from './catalogueTexts';
+import { activeExercises, localProtocols } from './localCatalogue';
+
+export const PROTOCOL_DEACTIVATE_PATH = '/protocolos/protocolos_desativar.php';
+export const EXERCISE_DEACTIVATE_PATH = '/exercicios/exercicios_desativar.php';
+const TOAST_MS = 2400;
+
+/** What tells a protocol deletion from an own-exercise deletion. */
+interface CatalogueDeletion {
+  path: string;
+  table: 'Protocolos' | 'Exercicios';
+  idField: 'ID_PROTOCOLO' | 'ID_EXERCICIO';
+  errorTag: string;
+  successTextKey: string;
+  /** Shown for a refusal with code -1. */
+  refusalTextKey: string;
+  /** Writes a log line on every refusal. */
+  logsRefusals: boolean;
+  cancel: () => Action;
+  list: () => Promise<Fields[]>;
+  show: (list: Fields[]) => Action;
+}
+
+export const PROTOCOL_DELETION: CatalogueDeletion = {
+  path: PROTOCOL_DEACTIVATE_PATH,
+  table: 'Protocolos',
+  idField: 'ID_PROTOCOLO',
+  errorTag: 'protocolos - 155',
+  successTextKey: 'protocol_delete_success',
+  refusalTextKey: 'nao_possivel_desativar_protocolo',
+  logsRefusals: false,
+  cancel: ManageProtocolActions.delete_proto_request_cancel,
+  list: localProtocols,
+  show: ManageProtocolActions.set_protocolos,
+};
+
+/** Own exercises leave the local table at once and come back, flagged, with the next pull. */
+export const EXERCISE_DELETION: CatalogueDeletion = {
+  path: EXERCISE_DEACTIVATE_PATH,
+  table: 'Exercicios',
+  idField: 'ID_EXERCICIO',
+  errorTag: 'protocolos - 278',
+  successTextKey: 'exercise_delete_success',
+  refusalTextKey: 'nao_possivel_desativar_exercicio',
+  logsRefusals: true,
+  cancel: ManageProtocolActions.request_deletar_exercicio_cancel,
+  list: activeExercises,
+  show: ExerciciosActions.set_exercicios,
+};
+
+const idsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** Deletes the records of the deletion sheet's body, on the server and then here. */
+export function* deleteCatalogue(kind: CatalogueDeletion, act: Action<Fields>) {
+  const state: RootState = yield select();
+  const texts = state.configs.current_language;
+  const body = act.payload;
+  try {
+    const reply: ApiResponse = yield call([Api, Api.post], kind.path, body);
+    if (isAccepted(reply.data)) {
+      yield put(AppActions.set_visible_modal_deletion(false));
+      yield put(kind.cancel());
+      for (const id of idsOf(body?.[kind.idField])) {
+        yield call(RemoveId, kind.table, id, kind.idField);
+      }
+      const records: Fields[] = yield call(kind.list);
+      yield put(kind.show(records));
+      toastSuccess(texts, kind.successTextKey, TOAST_MS);
+    } else if (isRefusal(reply.data)) {
+      if (kind.logsRefusals) logLine('Erro');
+      if (replyCode(reply.data) === -1) {
+        toastFailure(texts, textOf(texts, kind.refusalTextKey), TOAST_MS);
+      }
+    }
+  } catch (error) {
+    Api.emmitErrorCommon(error, texts, kind.errorTag);
+  } finally {
+    yield put(AppActions.set_visible_modal_deletion(false));
+    yield put(kind.cancel());
+  }
+}

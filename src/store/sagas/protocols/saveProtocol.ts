@@ -1,0 +1,84 @@
+import { call, put, select } from 'redux-saga/effects';
+import { packSideCodes } from '@/domain/protocols/sideCodes';
+import { navigate } from '@/services/navigation/navigate';
+import { Api, type ApiResponse } from '@/services/api';
+import { Update } from '@/services/database';
+import { localStamp } from '@/services/localStamp';
+import type { RootState } from '../../reducer';
+import { ManageProtocolActions, type ProtocolBuilderEntry } from '../../slices/manage_protocol';
+import { fieldOf, isAccepted, replyCode, replyId, type Fields } from '../reply';
+import { refusalText, toastFailure, toastSuccess } from './catalogueTexts';
+import { localProtocols } from './localCatalogue';
+
+export const PROTOCOL_CREATE_PATH = '/protocolos/protocolos_adicionar.php';
+export const PROTOCOL_EDIT_PATH = '/protocolos/protocolos_editar.php';
+export const PROTOCOL_SAVE_ERROR_TAG = 'protocolos - 103';
+const SUCCESS_TOAST_MS = 2500;
+const REFUSAL_TOAST_MS = 2300;
+const REFUSAL_TEXTS: Record<number, string> = {
+  [-1]: 'falha_protocolo',
+  1: 'protocolo_nome_existe',
+};
+
+/** One builder entry as the protocol stores it: its side codes packed into letters ("ED"). */
+export function packEntry(entry: ProtocolBuilderEntry): Fields {
+  return {
+    PROTOCOLO_EXERCICIO_TIPO: packSideCodes(entry.PROTOCOLO_EXERCICIO_TIPO),
+    ID_EXERCICIO: Number(entry.ID_EXERCICIO),
+    EXERCICIO_TITULO_PT: entry.EXERCICIO_TITULO_PT,
+    EXERCICIO_TITULO_EN: entry.EXERCICIO_TITULO_EN,
+    EXERCICIO_TITULO_ES: entry.EXERCICIO_TITULO_ES,
+    AUX_AGRUP: entry.AUX_AGRUP,
+  };
+}
+
+/** Saves the builder as a new protocol, or as the edit of `current_edit_protocol`. */
+export function* saveProtocol() {
+  // The builder is read once: changes made while the request runs are not sent.
+  const state: RootState = yield select();
+  const { current_edit_protocol: edited, nome_protocol: name } = state.manage_protocol;
+  const user = state.auth.user;
+  const exercises = state.manage_protocol.final_drag_exers.map(packEntry);
+  const texts = state.configs.current_language;
+  const body: Fields = {
+    txDataHora: localStamp(),
+    PROTOCOLO_TITULO: name,
+    PROTOCOLO_EXERCICIO: exercises,
+    ...(edited ? { ID_PROTOCOLO: edited.ID_PROTOCOLO } : {}),
+  };
+  try {
+    const path = edited ? PROTOCOL_EDIT_PATH : PROTOCOL_CREATE_PATH;
+    const reply: ApiResponse = yield call([Api, Api.post], path, body);
+    if (!isAccepted(reply.data)) {
+      toastFailure(
+        texts,
+        refusalText(texts, replyCode(reply.data), REFUSAL_TEXTS),
+        REFUSAL_TOAST_MS,
+      );
+      yield put(ManageProtocolActions.cancel_protocolo_request());
+      return;
+    }
+    const protocolId = replyId(fieldOf(reply.data.OBJ_PROTOCOLO, 'ID_PROTOCOLO'), 'OBJ_PROTOCOLO');
+    yield call(
+      Update,
+      {
+        ID_PROTOCOLO: protocolId,
+        ID_USUARIO: user?.ID_USUARIO,
+        PROTOCOLO_TITULO_PT: name,
+        PROTOCOLO_TITULO_EN: name,
+        PROTOCOLO_TITULO_ES: name,
+        PROTOCOLO_EXERCICIO: exercises,
+      },
+      'Protocolos',
+    );
+    const protocols: Fields[] = yield call(localProtocols);
+    if (protocols.length > 0) yield put(ManageProtocolActions.set_protocolos(protocols));
+    yield put(ManageProtocolActions.reset_hemisferios());
+    navigate('Protocol');
+    toastSuccess(texts, edited ? 'proto_edit_success' : 'protocolo_sucesso', SUCCESS_TOAST_MS);
+  } catch (error) {
+    Api.emmitErrorCommon(error, texts, PROTOCOL_SAVE_ERROR_TAG);
+  } finally {
+    yield put(ManageProtocolActions.cancel_protocolo_request());
+  }
+}
