@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { Action } from '@/store/action';
+import type { ServerRecord } from '@/store/records';
 import { TypesChekBox } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ManageProtocolActions } from '@/store/slices/manage_protocol';
@@ -13,14 +14,14 @@ export type CheckBoxKind = (typeof TypesChekBox)[keyof typeof TypesChekBox];
 
 export interface CheckBoxProps {
   selected?: boolean;
-  element?: any;
+  element?: ServerRecord;
   type?: CheckBoxKind;
   testID?: string;
   executeFunction?: () => void;
 }
 
 /** The store action each kind sends with its element; CANINTOUCH runs `executeFunction` instead. */
-const PRESS_ACTIONS: Partial<Record<CheckBoxKind, (element: any) => Action>> = {
+const PRESS_ACTIONS: Partial<Record<CheckBoxKind, (element: never) => Action>> = {
   GERENCIAR: PacAvalActions.set_add_selected_patient,
   SELECIONAR_AVAL: PacAvalActions.set_current_aval_seleted,
   SELECIONAR_COND: PacAvalActions.set_current_condition_seleted,
@@ -57,7 +58,8 @@ export function CheckBox({
       dispatch(ManageProtocolActions.set_manual_force_min(!manualForceMin));
     else {
       const make = PRESS_ACTIONS[type];
-      if (make) dispatch(make(element));
+      // Each kind is given the record its creator takes.
+      if (make) dispatch(make(element as never));
     }
   };
 

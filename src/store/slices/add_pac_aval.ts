@@ -1,4 +1,4 @@
-import { action, type Action } from '../action';
+import { action, type Action, type ActionsOf, type ChangeTable, applyChange } from '../action';
 import type { ServerRecord } from '../records';
 
 /** The first step of the patient form. */
@@ -85,10 +85,10 @@ export const AddPacAvalActions = {
   reset_all_add_pac_aval: () => action(T.RESET_ALL_ADD_PAC_AVAL),
 };
 
-type Change = (payload: any) => Partial<AddPacAvalState>;
+export type AddPacAvalAction = ActionsOf<typeof AddPacAvalActions>;
 
 /** What each handled type writes, as a function of its payload. */
-const CHANGES: Partial<Record<string, Change>> = {
+const CHANGES: ChangeTable<AddPacAvalAction, AddPacAvalState> = {
   [T.ADD_FIRST_INFOS]: (firstStep) => ({ first_info_user: firstStep }),
   [T.REGISTER_REQUEST_PACI]: () => ({ loadinng_paci: true }),
   [T.REGISTER_CANCEL]: () => ({ loadinng_paci: false }),
@@ -110,8 +110,7 @@ export function addPacAvalReducer(
   act: Action,
 ): AddPacAvalState {
   if (act.type === T.RESET_ALL_ADD_PAC_AVAL) return { ...addPacAvalInitialState };
-  const change = CHANGES[act.type];
-  return change ? { ...state, ...change(act.payload) } : state;
+  return applyChange(CHANGES, state, act);
 }
 
 /** The same table under the name every slice module shares. */

@@ -1,4 +1,4 @@
-import { action, type Action } from '../action';
+import { action, type Action, type ActionsOf, asSliceAction } from '../action';
 import type { ServerRecord } from '../records';
 
 export interface AnotationsState {
@@ -38,11 +38,14 @@ export const AnotationActions = {
   reset_all_anotations: () => action(T.RESET_ALL_ANOTATIONS),
 };
 
+export type AnotationAction = ActionsOf<typeof AnotationActions>;
+
 export function anotationsReducer(
   state: AnotationsState = anotationsInitialState,
   act: Action,
 ): AnotationsState {
-  switch (act.type) {
+  const a = asSliceAction<AnotationAction>(act);
+  switch (a.type) {
     case T.ADD_ANOTATION_REQUEST:
       return { ...state, loading_anotacao: true };
     case T.ADD_ANOTATION_REQUEST_CANCEL:
@@ -52,9 +55,9 @@ export function anotationsReducer(
     case T.DELETE_ANOTATION_REQUEST_CANCEL:
       return { ...state, loading_anotacao_delete: false };
     case T.CURRENT_ANOTATION_DELETE:
-      return { ...state, anotation_for_delete: act.payload };
+      return { ...state, anotation_for_delete: a.payload };
     case T.CURRENT_ANOTATION_EDIT:
-      return { ...state, anotation_for_edit: act.payload };
+      return { ...state, anotation_for_edit: a.payload };
     case T.RESET_ALL_ANOTATIONS:
       return { ...anotationsInitialState };
     default:

@@ -1,4 +1,4 @@
-import { action, type Action } from '../action';
+import { action, type Action, type ActionsOf, asSliceAction } from '../action';
 import type { ServerRecord } from '../records';
 
 /** The login body; it passes through the request action and is never stored. */
@@ -72,6 +72,8 @@ export const AuthActions = {
   reset_all_auth: () => action(T.RESET_ALL_AUTH),
 };
 
+export type AuthAction = ActionsOf<typeof AuthActions>;
+
 /** Types that flip one visibility flag. */
 const TOGGLES: Partial<Record<string, 'eye' | 'eye2' | 'eye3' | 'eye4'>> = {
   [T.SET_EYE]: 'eye',
@@ -83,21 +85,22 @@ const TOGGLES: Partial<Record<string, 'eye' | 'eye2' | 'eye3' | 'eye4'>> = {
 export function authReducer(state: AuthState = authInitialState, act: Action): AuthState {
   const toggle = TOGGLES[act.type];
   if (toggle) return { ...state, [toggle]: !state[toggle] };
-  switch (act.type) {
+  const a = asSliceAction<AuthAction>(act);
+  switch (a.type) {
     case T.AUTH_REQUEST:
       return { ...state, loading_auth: true };
     case T.CANCEL_REQUEST:
       return { ...state, loading_auth: false };
     case T.AUTH_REQUEST_SUCCESS:
-      return { ...state, user: act.payload };
+      return { ...state, user: a.payload };
     case T.NOTIFICATION_REQUEST:
       return { ...state, loading_notification: true };
     case T.CANCEL_NOTIFICATION_REQUEST:
       return { ...state, loading_notification: false };
     case T.SET_USER_EDITATION:
-      return { ...state, user_editation: act.payload };
+      return { ...state, user_editation: a.payload };
     case T.SET_TEMP_AUTH:
-      return { ...state, temp_email: act.payload.email };
+      return { ...state, temp_email: a.payload.email };
     case T.RESET_ALL_AUTH:
       return authInitialState;
     default:

@@ -1,4 +1,11 @@
-import { action, type Action } from '../action';
+import {
+  action,
+  type Action,
+  type ActionsOf,
+  type KeyTable,
+  storeUnderKey,
+  asSliceAction,
+} from '../action';
 import type { ServerRecord } from '../records';
 import type { ExerciseSideOption } from '@/domain/protocols/sideCodes';
 import { feedSample, taredText, type Sample } from '../measurement';
@@ -173,8 +180,10 @@ export const AvaliationActions = {
   reset_all_avaliation: () => action(T.RESET_ALL_PAC_AVALIATION),
 };
 
+export type AvaliationAction = ActionsOf<typeof AvaliationActions>;
+
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof AvaliationState>> = {
+const SINGLE_KEY: KeyTable<AvaliationAction, AvaliationState> = {
   [T.SET_CURRENT_PROTOCOL]: 'current_protocol',
   [T.SET_CURRENT_EXERCISE]: 'current_exercise',
   [T.SET_CURRENT_EXERCISE_COMPLETE]: 'current_exercise_complete',
@@ -206,16 +215,19 @@ export function avaliationReducer(
   state: AvaliationState = avaliationInitialState,
   act: Action,
 ): AvaliationState {
-  const key = SINGLE_KEY[act.type];
-  if (key) return { ...state, [key]: act.payload };
-  const p = act.payload;
-  switch (act.type) {
+  const stored = storeUnderKey(SINGLE_KEY, state, act);
+  if (stored) return stored;
+  const a = asSliceAction<AvaliationAction>(act);
+  switch (a.type) {
     case T.SET_CURRENT_EXERCISE_TOUCH:
-      return { ...state, current_exercise_touch: p ? `${p.exercice_id}_${p.value}` : null };
+      return {
+        ...state,
+        current_exercise_touch: a.payload ? `${a.payload.exercice_id}_${a.payload.value}` : null,
+      };
     case T.SET_VALOR_BLE:
-      return { ...state, valor_ble: taredText(p, state.tara) };
+      return { ...state, valor_ble: taredText(a.payload, state.tara) };
     case T.SET_VALOR:
-      return { ...state, ...feedSample(state, p.valor, p.time) };
+      return { ...state, ...feedSample(state, a.payload.valor, a.payload.time) };
     case T.RESET:
       return {
         ...state,
@@ -236,11 +248,11 @@ export function avaliationReducer(
     case T.ADD_EXECUCAO_REQUEST:
       return { ...state, loading_execucao: true, execucao_save_outcome: null };
     case T.EXECUCAO_SAVE_OUTCOME:
-      return { ...state, execucao_save_outcome: p };
+      return { ...state, execucao_save_outcome: a.payload };
     case T.CANCEL_EXECUCAO_REQUEST:
       return { ...state, loading_execucao: false };
     case T.SET_PROGRESS_EXER_PROTO:
-      return { ...state, progress_exers_proto: [...state.progress_exers_proto, p] };
+      return { ...state, progress_exers_proto: [...state.progress_exers_proto, a.payload] };
     case T.RESET_PROGRESS_EXER_PROTO:
       return { ...state, progress_exers_proto: [] };
     case T.RESET_ALL_PAC_AVALIATION:

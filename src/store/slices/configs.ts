@@ -1,4 +1,11 @@
-import { action, type Action } from '../action';
+import {
+  action,
+  type Action,
+  type ActionsOf,
+  type KeyTable,
+  storeUnderKey,
+  asSliceAction,
+} from '../action';
 import { deviceLanguageCode } from '../deviceLanguage';
 import type { ServerRecord } from '../records';
 
@@ -101,8 +108,10 @@ export const ConfigsActions = {
   cancel_report_request: () => action(T.CANCEL_REQUEST_REPORT),
 };
 
+export type ConfigsAction = ActionsOf<typeof ConfigsActions>;
+
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof ConfigsState>> = {
+const SINGLE_KEY: KeyTable<ConfigsAction, ConfigsState> = {
   [T.SET_LANGUAGE]: 'language',
   [T.SET_CURRENT_LANGUAGE]: 'current_language',
   [T.SET_TEMPO_CONTRACAO]: 'tempo_contracao_flag',
@@ -124,9 +133,10 @@ export function configsReducer(
   state: ConfigsState = configsInitialState,
   act: Action,
 ): ConfigsState {
-  const key = SINGLE_KEY[act.type];
-  if (key) return { ...state, [key]: act.payload };
-  switch (act.type) {
+  const stored = storeUnderKey(SINGLE_KEY, state, act);
+  if (stored) return stored;
+  const a = asSliceAction<ConfigsAction>(act);
+  switch (a.type) {
     case T.SAVE_PERSONALIZAR_RELA:
       return { ...state, loading_save_perso_rela: true };
     case T.CANCEL_REQUEST_REPORT:

@@ -1,4 +1,4 @@
-import { action, type Action } from '../action';
+import { action, type Action, type ActionsOf, type ChangeTable, applyChange } from '../action';
 import type { ServerRecord } from '../records';
 
 export interface DashboardState {
@@ -148,10 +148,10 @@ export const DashBoardActions = {
   reset_all_dashboard: () => action(T.RESET_ALL_DASHBOARD),
 };
 
-type Change = (payload: any) => Partial<DashboardState>;
+export type DashBoardAction = ActionsOf<typeof DashBoardActions>;
 
 /** What each handled type writes, as a function of its payload. */
-const CHANGES: Partial<Record<string, Change>> = {
+const CHANGES: ChangeTable<DashBoardAction, DashboardState> = {
   [T.PACIENTE_REQUEST]: () => ({ pacientes_loading: true }),
   [T.PACIENTE_REQUEST_SUCCESS]: (list) => ({ pacientes: list, pacientes_loading: false }),
   [T.PACIENTE_STOP_REQUEST]: () => ({ pacientes_loading: false }),
@@ -195,8 +195,7 @@ export function dashboardReducer(
   act: Action,
 ): DashboardState {
   if (act.type === T.RESET_ALL_DASHBOARD) return dashboardInitialState;
-  const change = CHANGES[act.type];
-  return change ? { ...state, ...change(act.payload) } : state;
+  return applyChange(CHANGES, state, act);
 }
 
 /** The same table under the name every slice module shares. */

@@ -1,4 +1,4 @@
-import { action, type Action } from '../action';
+import { action, type Action, type ActionsOf, type KeyTable, storeUnderKey } from '../action';
 import { TypesExerSupInf } from '../enums';
 import type { ServerRecord } from '../records';
 
@@ -46,8 +46,10 @@ export const ExerciciosActions = {
   reset_all_exer: () => action(T.RESET_ALL_EXER),
 };
 
+export type ExerciciosAction = ActionsOf<typeof ExerciciosActions>;
+
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof ExerciciosState>> = {
+const SINGLE_KEY: KeyTable<ExerciciosAction, ExerciciosState> = {
   [T.SET_EXERCICIOS]: 'exercicios',
   [T.SET_EXERCICIOS_DELL]: 'exercicios_dell',
   [T.SET_NAME_EXER]: 'nameExer',
@@ -62,8 +64,7 @@ export function exerciciosReducer(
   act: Action,
 ): ExerciciosState {
   if (act.type === T.RESET_ALL_EXER) return { ...exerciciosInitialState };
-  const key = SINGLE_KEY[act.type];
-  return key ? { ...state, [key]: act.payload } : state;
+  return storeUnderKey(SINGLE_KEY, state, act) ?? state;
 }
 
 /** The same table under the name every slice module shares. */

@@ -1,4 +1,12 @@
-import { action, type Action } from '../action';
+import {
+  action,
+  type Action,
+  type ActionsOf,
+  type TypedAction,
+  type KeyTable,
+  storeUnderKey,
+  asSliceAction,
+} from '../action';
 import { sameId } from '../lists/sameId';
 import { toggleById } from '../lists/toggleById';
 import type { ServerRecord } from '../records';
@@ -129,6 +137,11 @@ export const ManageProtocolActions = {
   reset_all_protocols: () => action(T.RESET_ALL_PROTOCOLS),
 };
 
+export type ManageProtocolAction =
+  | ActionsOf<typeof ManageProtocolActions>
+  // Sent by `AvaliationActions.set_current_protocol`.
+  | TypedAction<typeof T.SET_CURRENT_PROTOCOL, ServerRecord | null>;
+
 const copyEntry = (entry: ProtocolBuilderEntry): ProtocolBuilderEntry => ({
   ...entry,
   PROTOCOLO_EXERCICIO_TIPO: [...entry.PROTOCOLO_EXERCICIO_TIPO],
@@ -158,7 +171,7 @@ function toggleSide(
 }
 
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof ManageProtocolState>> = {
+const SINGLE_KEY: KeyTable<ManageProtocolAction, ManageProtocolState> = {
   [T.SET_PROTOCOLOS]: 'protocolos',
   [T.SET_NOME_PROTOCOL]: 'nome_protocol',
   [T.SET_CURRENT_EDIT_PROTOCOL]: 'current_edit_protocol',
@@ -174,10 +187,10 @@ export function manageProtocolReducer(
   state: ManageProtocolState = manageProtocolInitialState,
   act: Action,
 ): ManageProtocolState {
-  const key = SINGLE_KEY[act.type];
-  if (key) return { ...state, [key]: act.payload };
-  const p = act.payload;
-  switch (act.type) {
+  const stored = storeUnderKey(SINGLE_KEY, state, act);
+  if (stored) return stored;
+  const a = asSliceAction<ManageProtocolAction>(act);
+  switch (a.type) {
     case T.ADD_PROTOCOLO_REQUEST:
       return { ...state, loading_add_protocolo: true };
     case T.ADD_PROTOCOLO_CANCEL:
@@ -185,7 +198,9 @@ export function manageProtocolReducer(
     case T.ADD_EXER_REQUEST:
       return {
         ...state,
-        loading_exer: p?.MUSCULO_TITULO ? p.MUSCULO_TITULO : (p?.ID_AGRUPAMENTO ?? null),
+        loading_exer: a.payload?.MUSCULO_TITULO
+          ? a.payload.MUSCULO_TITULO
+          : (a.payload?.ID_AGRUPAMENTO ?? null),
       };
     case T.ADD_EXER_CANCEL:
       return { ...state, loading_exer: null };
@@ -198,9 +213,9 @@ export function manageProtocolReducer(
     case T.DELETE_EXER_REQUEST_CANCEL:
       return { ...state, loadinng_exer: false };
     case T.SET_SELECTED_HEMISFERIOS:
-      return { ...state, ...toggleSide(state.seletec_hemisferios, p) };
+      return { ...state, ...toggleSide(state.seletec_hemisferios, a.payload) };
     case T.SET_ADAPTE_FUNCIS:
-      return { ...state, final_drag_exers: p.map(copyEntry) };
+      return { ...state, final_drag_exers: a.payload.map(copyEntry) };
     case T.RESET_HEMISFERIOS:
       return { ...state, seletec_hemisferios: [], final_drag_exers: [], superi: [], infe: [] };
     case T.RESET_SELECTED_PROTOCOLS:
@@ -208,12 +223,16 @@ export function manageProtocolReducer(
     case T.SET_SELECTED_EXERCICIOS:
       return {
         ...state,
-        selected_exercises: toggleById(state.selected_exercises, p, 'ID_EXERCICIO'),
+        selected_exercises: toggleById(state.selected_exercises, a.payload, 'ID_EXERCICIO'),
       };
     case T.RESET_SELECTED_EXERCICIOS:
       return { ...state, selected_exercises: [] };
     case T.SET_OPEN_MODAL_ESCOLHA_FA:
-      return { ...state, is_open_modal_escolha_protocol: p.status, is_proto_or_execution: p.type };
+      return {
+        ...state,
+        is_open_modal_escolha_protocol: a.payload.status,
+        is_proto_or_execution: a.payload.type,
+      };
     case T.RESET_ALL_PROTOCOLS:
       return { ...manageProtocolInitialState };
     default:

@@ -1,5 +1,13 @@
-import { action, type Action } from '../action';
+import {
+  action,
+  type Action,
+  type ActionsOf,
+  type KeyTable,
+  storeUnderKey,
+  asSliceAction,
+} from '../action';
 import { upsertLast } from '../lists/toggleById';
+import type { SavedAnswers } from '@/domain/records';
 import type { ServerRecord } from '../records';
 
 /** The label of the pain body map's answer. */
@@ -8,7 +16,7 @@ export const PAIN_MAP_LABEL = 'EVA_CORPO';
 /** One answer of the form in progress, keyed by its label. */
 export interface AnswerRecord {
   QUESTIONARIO_LABEL: string;
-  QUESTIONARIO_RESPOSTA: any[];
+  QUESTIONARIO_RESPOSTA: unknown[];
 }
 
 /** One point of the pain body map, identified by region and side. */
@@ -54,7 +62,7 @@ export interface QuestionnairesState {
   current_type_continue: string | null;
   current_type_continue_new: string | null;
   is_continuing: boolean;
-  answers_analysis: Record<string, any[]> | null;
+  answers_analysis: SavedAnswers | null;
   questionnaire_token: ServerRecord | null;
   questionnaire_token_loading: boolean;
   modal_signature_open: boolean;
@@ -163,7 +171,7 @@ export const QuestionnaireActions = {
     type_new: string | null,
   ) => action(T.SET_MODAL_ANAMNESE_CONTINUE, { status, historico_anamnese_tipo, type, type_new }),
   set_is_continuing: (flag: boolean) => action(T.SET_IS_CONTINUING, flag),
-  questionnaire_respostas_analitycs: (map: Record<string, any[]> | null) =>
+  questionnaire_respostas_analitycs: (map: SavedAnswers | null) =>
     action(T.SET_RESPOSTAS_ANALITYCS, map),
   questionnaire_token_request: (request: ServerRecord) =>
     action(T.QUESTIONNAIRE_TOKEN_REQUEST, request),
@@ -176,6 +184,8 @@ export const QuestionnaireActions = {
   send_signature_request_finally: () => action(T.SEND_SIGNATURE_REQUEST_FINALLY),
   reset_questionnaire: () => action(T.RESET_QUESTIONNAIRE),
 };
+
+export type QuestionnaireAction = ActionsOf<typeof QuestionnaireActions>;
 
 const LABEL = 'QUESTIONARIO_LABEL';
 const pointKey = (point: PainPoint) => `${point.MUSCULO}-${point.LADO}`;
@@ -190,7 +200,8 @@ function upsertPainPoint(
   state: QuestionnairesState,
   given: PainPointAnswer,
 ): Pick<QuestionnairesState, 'eva' | 'progress_answers_anamnese'> {
-  const points: PainPoint[] = state.eva[0]?.QUESTIONARIO_RESPOSTA ?? [];
+  // The body-map answer holds pain points only.
+  const points = (state.eva[0]?.QUESTIONARIO_RESPOSTA ?? []) as PainPoint[];
   const point = given.QUESTIONARIO_RESPOSTA;
   const nextPoints = [...points.filter((p) => pointKey(p) !== pointKey(point)), point];
   const answer = {
@@ -211,7 +222,7 @@ function savingKey(body: ServerRecord | undefined): string | null {
 }
 
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof QuestionnairesState>> = {
+const SINGLE_KEY: KeyTable<QuestionnaireAction, QuestionnairesState> = {
   [T.SET_INIT_TELA]: 'screen_init',
   [T.SET_LAST_TELA]: 'screen_end',
   [T.SET_ATT_PROGRESS_ANAMNESE]: 'progress_answers_anamnese_aux',
@@ -234,45 +245,51 @@ export function questionnairesReducer(
   state: QuestionnairesState = questionnairesInitialState,
   act: Action,
 ): QuestionnairesState {
-  const key = SINGLE_KEY[act.type];
-  if (key) return { ...state, [key]: act.payload };
-  const p = act.payload;
-  switch (act.type) {
+  const stored = storeUnderKey(SINGLE_KEY, state, act);
+  if (stored) return stored;
+  const a = asSliceAction<QuestionnaireAction>(act);
+  switch (a.type) {
     case T.QUESTIONNAIRE_REQUEST:
-      return { ...state, questionnaire_loading: `${p.options?.txTipo}-${p.key}` };
+      return { ...state, questionnaire_loading: `${a.payload.options?.txTipo}-${a.payload.key}` };
     case T.QUESTIONNAIRE_REQUEST_FINALLY:
-      return { ...state, questionnaire: p, questionnaire_loading: '' };
+      return { ...state, questionnaire: a.payload, questionnaire_loading: '' };
     case T.SET_PROGRESS_ANSWERS_SF:
-      return { ...state, progress_answers_sf: upsertLast(state.progress_answers_sf, p, LABEL) };
+      return {
+        ...state,
+        progress_answers_sf: upsertLast(state.progress_answers_sf, a.payload, LABEL),
+      };
     case T.SET_PROGRESS_ANSWERS_ANAMNESE:
       return {
         ...state,
-        progress_answers_anamnese: upsertLast(state.progress_answers_anamnese, p, LABEL),
+        progress_answers_anamnese: upsertLast(state.progress_answers_anamnese, a.payload, LABEL),
       };
     case T.ATT_PROGRESS_ANAMNESE:
-      return { ...state, progress_answers_anamnese: p, progress_answers_anamnese_aux: [] };
+      return { ...state, progress_answers_anamnese: a.payload, progress_answers_anamnese_aux: [] };
     case T.SET_EVA:
-      return { ...state, ...upsertPainPoint(state, p) };
+      return { ...state, ...upsertPainPoint(state, a.payload) };
     case T.ATT_AVA_ANAMNESE:
       return state.progress_answers_anamnese.some((a) => a[LABEL] === PAIN_MAP_LABEL)
         ? {
             ...state,
-            progress_answers_anamnese: replacePainAnswer(state.progress_answers_anamnese, p),
+            progress_answers_anamnese: replacePainAnswer(
+              state.progress_answers_anamnese,
+              a.payload,
+            ),
           }
         : state;
     case T.SET_ID_ANSWER:
-      return state.current_id_answer == null ? { ...state, current_id_answer: p } : state;
+      return state.current_id_answer == null ? { ...state, current_id_answer: a.payload } : state;
     case T.SEND_ANSWERS_REQUEST:
-      return { ...state, loading_send: true, key_loading: savingKey(p.data) };
+      return { ...state, loading_send: true, key_loading: savingKey(a.payload.data) };
     case T.SEND_ANSWERS_REQUEST_FINALLY:
       return { ...state, loading_send: false, key_loading: null };
     case T.SET_MODAL_ANAMNESE_CONTINUE:
       return {
         ...state,
-        show_modal_anamense_continue: p.status,
-        current_anamense_continue: p.historico_anamnese_tipo,
-        current_type_continue: p.type,
-        current_type_continue_new: p.type_new,
+        show_modal_anamense_continue: a.payload.status,
+        current_anamense_continue: a.payload.historico_anamnese_tipo,
+        current_type_continue: a.payload.type,
+        current_type_continue_new: a.payload.type_new,
       };
     case T.QUESTIONNAIRE_TOKEN_REQUEST:
       return { ...state, questionnaire_token_loading: true };

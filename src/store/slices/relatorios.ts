@@ -1,4 +1,11 @@
-import { action, type Action } from '../action';
+import {
+  action,
+  type Action,
+  type ActionsOf,
+  type KeyTable,
+  storeUnderKey,
+  asSliceAction,
+} from '../action';
 import { EXECUCAO_TIPO, TypeAgrupamentoLado } from '../enums';
 import { toggleById } from '../lists/toggleById';
 import type { ServerRecord } from '../records';
@@ -206,6 +213,8 @@ export const RelatorioActions = {
   reset_all_relatorios: () => action(T.RESET_ALL_RELATORIOS),
 };
 
+export type RelatorioAction = ActionsOf<typeof RelatorioActions>;
+
 function toggleAsymmetry(
   entries: AsymmetryExerciseEntry[],
   exercise: ServerRecord,
@@ -216,7 +225,7 @@ function toggleAsymmetry(
 }
 
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof RelatoriosState>> = {
+const SINGLE_KEY: KeyTable<RelatorioAction, RelatoriosState> = {
   [T.SET_CURRENT_TYPE_RELATORIO]: 'type_relatorio',
   [T.SET_SELECTED_EXERCISE]: 'selected_exercise',
   [T.SET_OPEN_MODAL_EX]: 'is_open_modal_exer',
@@ -252,27 +261,30 @@ export function relatoriosReducer(
   state: RelatoriosState = relatoriosInitialState,
   act: Action,
 ): RelatoriosState {
-  const key = SINGLE_KEY[act.type];
-  if (key) return { ...state, [key]: act.payload };
-  const p = act.payload;
-  switch (act.type) {
+  const stored = storeUnderKey(SINGLE_KEY, state, act);
+  if (stored) return stored;
+  const a = asSliceAction<RelatorioAction>(act);
+  switch (a.type) {
     case T.SET_EXER_ANALISE:
       return {
         ...state,
-        exers_analise: toggleSideEntry(state.exers_analise, p, 'MODOS', (code) => ({
-          ID_EXERCICIO: p.exercice_id,
-          EXERCICIO_NOME: p.name,
+        exers_analise: toggleSideEntry(state.exers_analise, a.payload, 'MODOS', (code) => ({
+          ID_EXERCICIO: a.payload.exercice_id,
+          EXERCICIO_NOME: a.payload.name,
           MODOS: [code],
         })),
       };
     case T.SET_EXER_ANALISE2:
-      return { ...state, exers_analise2: toggleAsymmetry(state.exers_analise2, p) };
+      return { ...state, exers_analise2: toggleAsymmetry(state.exers_analise2, a.payload) };
     case T.RESET_EXER_ANALISE:
       return { ...state, exers_analise: [] };
     case T.RESET_EXER_ANALISE2:
       return { ...state, exers_analise2: [] };
     case T.SET_SELECTED_EXECUTION:
-      return { ...state, selected_executions: toggleById(state.selected_executions, p, 'id') };
+      return {
+        ...state,
+        selected_executions: toggleById(state.selected_executions, a.payload, 'id'),
+      };
     case T.REQUEST_DELETE_EXECUTION:
       return { ...state, loading_delete_execution: true };
     case T.REQUEST_DELETE_EXECUTION_FINALLY:

@@ -1,4 +1,11 @@
-import { action, type Action } from '../action';
+import {
+  action,
+  type Action,
+  type ActionsOf,
+  type KeyTable,
+  asSliceAction,
+  storeUnderKey,
+} from '../action';
 import { toggleById } from '../lists/toggleById';
 import type { ServerRecord } from '../records';
 
@@ -76,8 +83,10 @@ export const TagActions = {
   reset_all_tags: () => action(T.RESET_ALL_TAGS),
 };
 
+export type TagAction = ActionsOf<typeof TagActions>;
+
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof TagState>> = {
+const SINGLE_KEY: KeyTable<TagAction, TagState> = {
   [T.SET_USER_RECIPIENT_TAG]: 'user_recipient_tags',
   [T.SET_CURRENT_TAG_EDITION]: 'current_tag_edition',
   [T.SET_USER_DELETE]: 'user_delete',
@@ -88,27 +97,29 @@ const SINGLE_KEY: Partial<Record<string, keyof TagState>> = {
 };
 
 export function tagReducer(state: TagState = tagInitialState, act: Action): TagState {
-  const p = act.payload;
-  switch (act.type) {
+  const a = asSliceAction<TagAction>(act);
+  switch (a.type) {
     case T.OPEN_MODAL_TAG:
-      return { ...state, modal_tag_open: true, is_tag_edit: p };
+      return { ...state, modal_tag_open: true, is_tag_edit: a.payload };
     case T.CLOSE_MODAL_TAG:
       return { ...state, modal_tag_open: false };
     case T.SET_REDS:
-      return { ...state, reds: [...state.reds, p] };
+      return { ...state, reds: [...state.reds, a.payload] };
     case T.RESET_REDS:
       return { ...state, reds: [] };
     case T.SET_ADD_SELECT_TAGS:
-      return { ...state, selecteds_tags: toggleById(state.selecteds_tags, p, 'ID_ETIQUETA') };
+      return {
+        ...state,
+        selecteds_tags: toggleById(state.selecteds_tags, a.payload, 'ID_ETIQUETA'),
+      };
     case T.RESET_SELECT_TAGS:
       return { ...state, selecteds_tags: [] };
     case T.SET_TAG_FILTERED:
-      return { ...state, tags_filtered: toggleById(state.tags_filtered, p, 'ID_ETIQUETA') };
+      return { ...state, tags_filtered: toggleById(state.tags_filtered, a.payload, 'ID_ETIQUETA') };
     case T.RESET_ALL_TAGS:
       return { ...tagInitialState };
   }
-  const key = SINGLE_KEY[act.type];
-  return key ? { ...state, [key]: p } : state;
+  return storeUnderKey(SINGLE_KEY, state, act) ?? state;
 }
 
 /** The same table under the name every slice module shares. */

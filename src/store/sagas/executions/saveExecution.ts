@@ -1,5 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
-import { Api, type ApiResponse } from '@/services/api';
+import { put } from 'redux-saga/effects';
+import { Api, type ExecutionSaveReply } from '@/services/api';
 import { Update } from '@/services/database';
 import {
   EXECUTION_SAVE_PATH,
@@ -8,10 +8,10 @@ import {
   type ExecutionUpload,
 } from '@/services/offlineQueue';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
-import type { ServerRecord } from '../../records';
+import type { ExecutionRecord } from '@/domain/records';
 import { AvaliationActions } from '../../slices/avaliation';
 import { DashBoardActions } from '../../slices/dashboard';
+import { callTyped, selectState } from '../effects';
 import { listActiveExecutions } from './activeExecutions';
 import { buildExecutionRow } from './executionRow';
 import { execucao_save_outcome, type ExecutionSaveOutcome } from './saveOutcome';
@@ -22,7 +22,11 @@ async function queueOutcome(upload: ExecutionUpload, key: string): Promise<Execu
   return (await queueExecution(upload, key)) ? 'queued' : 'not_saved';
 }
 
-async function keepSavedExecution(upload: ExecutionUpload, saved: ServerRecord, reps: number) {
+async function keepSavedExecution(
+  upload: ExecutionUpload,
+  saved: ExecutionRecord | undefined,
+  reps: number,
+) {
   if (!saved) throw new Error('the reply holds no execution');
   if (!(await Update(buildExecutionRow(upload, saved, reps), 'Execucao'))) {
     throw new Error('the execution could not be stored locally');
@@ -36,7 +40,7 @@ async function keepSavedExecution(upload: ExecutionUpload, saved: ServerRecord, 
  */
 export function* saveExecution(act: Action<ExecutionUpload>) {
   const upload = act.payload as ExecutionUpload;
-  const state: RootState = yield select();
+  const state = yield* selectState((root) => root);
   const connected = state.app.connect;
   const repetitions = state.avaliation.current_repeticoes;
   const patient = state.avaliation.patient;
@@ -45,25 +49,25 @@ export function* saveExecution(act: Action<ExecutionUpload>) {
   let outcome: ExecutionSaveOutcome | null = null;
   try {
     if (!connected) {
-      outcome = yield call(queueOutcome, upload, key);
+      outcome = yield* callTyped(queueOutcome, upload, key);
       return;
     }
     try {
-      const reply: ApiResponse = yield call([Api, Api.post], EXECUTION_SAVE_PATH, {
+      const reply = yield* callTyped(Api.post<ExecutionSaveReply>, EXECUTION_SAVE_PATH, {
         ...upload,
         ID_EXECUCAO_AUX: key,
       });
       if (reply.data?.status !== 'success') {
-        outcome = yield call(queueOutcome, upload, key);
+        outcome = yield* callTyped(queueOutcome, upload, key);
         return;
       }
-      yield call(keepSavedExecution, upload, reply.data.OBJ_EXECUCAO, repetitions);
-      const executions: ServerRecord[] = yield call(listActiveExecutions);
+      yield* callTyped(keepSavedExecution, upload, reply.data.OBJ_EXECUCAO, repetitions);
+      const executions = yield* callTyped(listActiveExecutions);
       yield put(DashBoardActions.execucoes_request_sucess(executions));
       yield put(DashBoardActions.assimetria_request(patient?.ID_USUARIO));
       outcome = 'saved';
     } catch (error) {
-      outcome = yield call(queueOutcome, upload, key);
+      outcome = yield* callTyped(queueOutcome, upload, key);
       Api.emmitErrorCommon(error, texts, SAVE_ERROR_TAG);
     }
   } finally {
