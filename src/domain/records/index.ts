@@ -45,3 +45,4 @@ export type {
   TechnicalSheetRow,
 } from './questionnaires';
 export type { BlogPost, NotificationRecord, SensorRecord, SyncFlags } from './sync';
+export type { BodyOf, DayMarking, KeptReply, RequestBody } from './requests';

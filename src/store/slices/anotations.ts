@@ -1,11 +1,11 @@
 import { action, type Action, type ActionsOf, asSliceAction } from '../action';
-import type { ServerRecord } from '../records';
+import type { BodyOf, NoteRecord } from '@/domain/records';
 
 export interface AnotationsState {
   loading_anotacao: boolean;
   loading_anotacao_delete: boolean;
-  anotation_for_delete: ServerRecord | null;
-  anotation_for_edit: ServerRecord | null;
+  anotation_for_delete: NoteRecord | null;
+  anotation_for_edit: NoteRecord | null;
 }
 
 export const anotationsInitialState: AnotationsState = {
@@ -28,13 +28,13 @@ export const AnotationTypes = {
 const T = AnotationTypes;
 
 export const AnotationActions = {
-  add_anotation_request: (note: ServerRecord) => action(T.ADD_ANOTATION_REQUEST, note),
+  add_anotation_request: (note: BodyOf<NoteRecord>) => action(T.ADD_ANOTATION_REQUEST, note),
   add_anotation_request_cancel: () => action(T.ADD_ANOTATION_REQUEST_CANCEL),
-  delete_anotation_request: (body: ServerRecord) => action(T.DELETE_ANOTATION_REQUEST, body),
+  delete_anotation_request: (body: BodyOf<NoteRecord>) => action(T.DELETE_ANOTATION_REQUEST, body),
   delete_anotation_request_cancel: () => action(T.DELETE_ANOTATION_REQUEST_CANCEL),
-  current_anotation_for_delete: (note: ServerRecord | null) =>
+  current_anotation_for_delete: (note: NoteRecord | null) =>
     action(T.CURRENT_ANOTATION_DELETE, note),
-  current_anotation_for_edit: (note: ServerRecord | null) => action(T.CURRENT_ANOTATION_EDIT, note),
+  current_anotation_for_edit: (note: NoteRecord | null) => action(T.CURRENT_ANOTATION_EDIT, note),
   reset_all_anotations: () => action(T.RESET_ALL_ANOTATIONS),
 };
 

@@ -6,7 +6,7 @@ import {
   storeUnderKey,
   asSliceAction,
 } from '../action';
-import type { ServerRecord } from '../records';
+import type { ExerciseRecord, RequestBody } from '@/domain/records';
 import {
   TypesDeletions,
   TypesDetailProfile,
@@ -29,7 +29,7 @@ export interface AppState {
   is_completed: boolean;
   is_goBack: boolean;
   no_horizonrtal: boolean;
-  visible_show_exer: false | ServerRecord;
+  visible_show_exer: false | ExerciseRecord;
   visible_calibration: boolean;
   is_open_modal_permissions: boolean;
   permission_location: boolean | string;
@@ -47,7 +47,7 @@ export interface AppState {
   acordeon_pen: number | null;
   is_open_modal_shere_questionary: boolean;
   type_modal: string;
-  data_request_questionary: ServerRecord | null;
+  data_request_questionary: RequestBody | null;
   key_questionary: string | null;
   final_exers_duck: unknown[];
 }
@@ -145,7 +145,7 @@ export const AppActions = {
   set_completed_state: (value: boolean) => action(AppTypes.SET_COMPLETED_STATE, value),
   set_drawer_go_back: (value: boolean) => action(AppTypes.SET_DRAWER_GO_BACK, value),
   set_no_horizontal: (value: boolean) => action(AppTypes.SET_NO_HORIZONTAL, value),
-  set_modal_show_exer: (exercise: false | ServerRecord) =>
+  set_modal_show_exer: (exercise: false | ExerciseRecord) =>
     action(AppTypes.SET_MODAL_SHOW_EXER, exercise),
   set_visible_calibration: (value: boolean) => action(AppTypes.SET_VISIBLE_CALIBRATION, value),
   set_visible_modal_permissions: (value: boolean) =>
@@ -168,7 +168,7 @@ export const AppActions = {
   set_modal_show_shere_questionary: (
     status: boolean,
     type: string,
-    data_request: ServerRecord | null = null,
+    data_request: RequestBody | null = null,
     key: string | null = null,
   ) => action(AppTypes.SET_OPEN_MODAL_SHERE_QUESTIONARY, { status, type, data_request, key }),
   set_final_exers: (list: unknown[]) => action(AppTypes.SET_FINAL_EXERS, list),

@@ -6,7 +6,8 @@ import {
   storeUnderKey,
   asSliceAction,
 } from '../action';
-import type { ServerRecord } from '../records';
+import type { ExecutionRow, ExerciseRecord, ProtocolRecord, UserRecord } from '@/domain/records';
+import type { ExecutionUpload } from '@/services/offlineQueue/executionUpload';
 import type { ExerciseSideOption } from '@/domain/protocols/sideCodes';
 import { feedSample, taredText, type Sample } from '../measurement';
 
@@ -14,12 +15,12 @@ import { feedSample, taredText, type Sample } from '../measurement';
 export type ExecutionSaveOutcome = 'saved' | 'queued' | 'not_saved';
 
 export interface AvaliationState {
-  patient: ServerRecord | null;
-  patient_aux: ServerRecord | null;
-  current_protocol: ServerRecord | null;
+  patient: UserRecord | null;
+  patient_aux: UserRecord | null;
+  current_protocol: ProtocolRecord | null;
   current_exercise: ExerciseSideOption | null;
   current_exercise_touch: string | null;
-  current_exercise_complete: ServerRecord | null;
+  current_exercise_complete: ExerciseRecord | null;
   current_option_execution: string | null;
   visible: boolean;
   visible_regressive: boolean;
@@ -49,7 +50,7 @@ export interface AvaliationState {
   loading_execucao: boolean;
   /** How the last save ended: on the server, in the offline queue, or nowhere. */
   execucao_save_outcome: ExecutionSaveOutcome | null;
-  execution_for_recover: ServerRecord | null;
+  execution_for_recover: ExecutionRow | null;
   execution_for_recover_loading: number | string | null;
 }
 
@@ -134,16 +135,17 @@ export const AvaliationTypes = {
 const T = AvaliationTypes;
 
 export const AvaliationActions = {
-  set_current_protocol: (protocol: ServerRecord | null) => action(T.SET_CURRENT_PROTOCOL, protocol),
+  set_current_protocol: (protocol: ProtocolRecord | null) =>
+    action(T.SET_CURRENT_PROTOCOL, protocol),
   set_current_exercicise: (option: ExerciseSideOption | null) =>
     action(T.SET_CURRENT_EXERCISE, option),
   set_current_exercicise_touch: (option: ExerciseSideOption | null) =>
     action(T.SET_CURRENT_EXERCISE_TOUCH, option),
-  set_current_exercicise_complete: (exercise: ServerRecord | null) =>
+  set_current_exercicise_complete: (exercise: ExerciseRecord | null) =>
     action(T.SET_CURRENT_EXERCISE_COMPLETE, exercise),
   set_type_execution: (kind: string | null) => action(T.SET_TYPE_EXECUTION, kind),
-  set_current_patient: (patient: ServerRecord | null) => action(T.SET_CURRENT_PATIENT, patient),
-  set_patient_aux: (patient: ServerRecord | null) => action(T.SET_CURRENT_PATIENT_AUX, patient),
+  set_current_patient: (patient: UserRecord | null) => action(T.SET_CURRENT_PATIENT, patient),
+  set_patient_aux: (patient: UserRecord | null) => action(T.SET_CURRENT_PATIENT_AUX, patient),
   set_visible: (flag: boolean) => action(T.SET_VISIBLE, flag),
   set_visible_regressive: (flag: boolean) => action(T.SET_VISIBLE_REGRESSIVE, flag),
   set_valor: (valor: number | string, time: number | string) =>
@@ -166,14 +168,14 @@ export const AvaliationActions = {
   reset2: () => action(T.RESET2),
   set_control_contracao: (seconds: number) => action(T.CONTROL_TIME_CONTRACAO, seconds),
   set_valid_contracao: (flag: boolean) => action(T.SET_VALID_CONTRACAO, flag),
-  add_execucao_request: (upload: ServerRecord) => action(T.ADD_EXECUCAO_REQUEST, upload),
+  add_execucao_request: (upload: ExecutionUpload) => action(T.ADD_EXECUCAO_REQUEST, upload),
   cancel_execucao_request: () => action(T.CANCEL_EXECUCAO_REQUEST),
   execucao_save_outcome: (outcome: ExecutionSaveOutcome) =>
     action(T.EXECUCAO_SAVE_OUTCOME, outcome),
   set_progress_exers_proto: (option: ExerciseSideOption) =>
     action(T.SET_PROGRESS_EXER_PROTO, option),
   reset_progress_exers_proto: () => action(T.RESET_PROGRESS_EXER_PROTO),
-  set_execution_for_recover: (execution: ServerRecord | null) =>
+  set_execution_for_recover: (execution: ExecutionRow | null) =>
     action(T.SET_EXECUTION_FOR_RECOVER, execution),
   set_loading_recover_execution: (id: number | string | null) =>
     action(T.SET_LOADING_RECOVER_EXECUTION, id),

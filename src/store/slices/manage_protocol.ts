@@ -9,7 +9,7 @@ import {
 } from '../action';
 import { sameId } from '../lists/sameId';
 import { toggleById } from '../lists/toggleById';
-import type { ServerRecord } from '../records';
+import type { BodyOf, ExerciseRecord, ProtocolRecord, RequestBody } from '@/domain/records';
 import { toggleSideEntry, type ExerciseSideOption } from '@/domain/protocols/sideCodes';
 
 /** One exercise of the protocol being built, with the sides chosen for it. */
@@ -29,21 +29,24 @@ export function isSuperior(entry: Pick<ProtocolBuilderEntry, 'AUX_AGRUP'>): bool
   return UPPER_GROUPINGS.some((id) => sameId(id, entry.AUX_AGRUP));
 }
 
+/** The new-exercise body; its muscle title or grouping marks the row that waits. */
+export type ExerciseBody = BodyOf<ExerciseRecord> & { MUSCULO_TITULO?: string };
+
 export interface ManageProtocolState {
-  protocolos: ServerRecord[];
+  protocolos: ProtocolRecord[];
   nome_protocol: string;
   seletec_hemisferios: ProtocolBuilderEntry[];
   final_drag_exers: ProtocolBuilderEntry[];
   superi: string[];
   infe: string[];
-  current_edit_protocol: ServerRecord | null;
+  current_edit_protocol: ProtocolRecord | null;
   loading_add_protocolo: boolean;
-  selected_protocol: ServerRecord | null;
+  selected_protocol: ProtocolRecord | null;
   loading_protocolo_delete: boolean;
-  selected_exercises: ServerRecord[];
+  selected_exercises: ExerciseRecord[];
   loadinng_exer: boolean;
   loading_exer: string | number | null;
-  current_protocolo: ServerRecord | null;
+  current_protocolo: ProtocolRecord | null;
   is_open_modal_escolha_protocol: boolean;
   is_proto_or_execution: string | null;
   is_open_avalicao_select: boolean;
@@ -109,24 +112,24 @@ const T = ManageProtocolTypes;
 export const ManageProtocolActions = {
   add_protocolo_request: () => action(T.ADD_PROTOCOLO_REQUEST),
   cancel_protocolo_request: () => action(T.ADD_PROTOCOLO_CANCEL),
-  add_exer_request: (body: ServerRecord) => action(T.ADD_EXER_REQUEST, body),
+  add_exer_request: (body: ExerciseBody) => action(T.ADD_EXER_REQUEST, body),
   cancel_exer_request: () => action(T.ADD_EXER_CANCEL),
-  delete_proto_request: (body: ServerRecord) => action(T.DELETE_PROTO_REQUEST, body),
+  delete_proto_request: (body: RequestBody) => action(T.DELETE_PROTO_REQUEST, body),
   delete_proto_request_cancel: () => action(T.DELETE_PROTO_REQUEST_CANCEL),
-  request_deletar_exercicio: (body: ServerRecord) => action(T.DELETE_EXER_REQUEST, body),
+  request_deletar_exercicio: (body: RequestBody) => action(T.DELETE_EXER_REQUEST, body),
   request_deletar_exercicio_cancel: () => action(T.DELETE_EXER_REQUEST_CANCEL),
-  set_protocolos: (list: ServerRecord[]) => action(T.SET_PROTOCOLOS, list),
+  set_protocolos: (list: ProtocolRecord[]) => action(T.SET_PROTOCOLOS, list),
   set_nome_protocol: (text: string) => action(T.SET_NOME_PROTOCOL, text),
   set_selected_hemisferios: (sideOption: ExerciseSideOption) =>
     action(T.SET_SELECTED_HEMISFERIOS, sideOption),
   set_adapte_funcis: (list: ProtocolBuilderEntry[]) => action(T.SET_ADAPTE_FUNCIS, list),
   reset_hemisferios: () => action(T.RESET_HEMISFERIOS),
-  set_cuurent_edit_protocol: (protocol: ServerRecord | null) =>
+  set_cuurent_edit_protocol: (protocol: ProtocolRecord | null) =>
     action(T.SET_CURRENT_EDIT_PROTOCOL, protocol),
-  set_add_selected_protocol: (protocol: ServerRecord | null) =>
+  set_add_selected_protocol: (protocol: ProtocolRecord | null) =>
     action(T.SET_SELECTED_PROTOCOLS, protocol),
   reset_selected_protocols: () => action(T.RESET_SELECTED_PROTOCOLS),
-  set_add_selected_exer: (exercise: ServerRecord) => action(T.SET_SELECTED_EXERCICIOS, exercise),
+  set_add_selected_exer: (exercise: ExerciseRecord) => action(T.SET_SELECTED_EXERCICIOS, exercise),
   reset_selected_exers: () => action(T.RESET_SELECTED_EXERCICIOS),
   set_open_modal_escolha_pro_exe: (status: boolean, type: string | null) =>
     action(T.SET_OPEN_MODAL_ESCOLHA_FA, { status, type }),
@@ -140,7 +143,7 @@ export const ManageProtocolActions = {
 export type ManageProtocolAction =
   | ActionsOf<typeof ManageProtocolActions>
   // Sent by `AvaliationActions.set_current_protocol`.
-  | TypedAction<typeof T.SET_CURRENT_PROTOCOL, ServerRecord | null>;
+  | TypedAction<typeof T.SET_CURRENT_PROTOCOL, ProtocolRecord | null>;
 
 const copyEntry = (entry: ProtocolBuilderEntry): ProtocolBuilderEntry => ({
   ...entry,

@@ -1,5 +1,5 @@
 import { action, type Action, type ActionsOf, asSliceAction } from '../action';
-import type { ServerRecord } from '../records';
+import type { BodyOf, UserRecord } from '@/domain/records';
 
 /** A picture picked with the image source sheet. */
 export interface PickedImage {
@@ -41,7 +41,7 @@ export const RegisterTypes = {
 const T = RegisterTypes;
 
 export const RegisterActions = {
-  register_request: (form: ServerRecord) => action(T.REGISTER_REQUEST, form),
+  register_request: (form: BodyOf<UserRecord>) => action(T.REGISTER_REQUEST, form),
   register_finally: () => action(T.REGISTER_REQUEST_FINALLY),
   set_eye: () => action(T.SET_EYE),
   set_eye_register_confirm: () => action(T.SET_EYE_CONFIRM),
