@@ -14,11 +14,11 @@ export const DELETE_ERROR_TAG = 'relatorios - 62';
 
 /** Moves the executions ticked in a report view to the trash, on the server and then here. */
 export function* deleteExecutions() {
-  const state = yield* selectState((root) => root);
-  const texts = state.configs.current_language;
-  const selected = state.relatorios.selected_executions ?? [];
+  const texts = yield* selectState((state) => state.configs.current_language);
+  const selected = yield* selectState((state) => state.relatorios.selected_executions ?? []);
+  const connected = yield* selectState((state) => state.app.connect);
   try {
-    if (!state.app.connect) {
+    if (!connected) {
       yield put(
         AppActions.set_modal_visible({
           type: 'warning',
