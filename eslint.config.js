@@ -54,6 +54,10 @@ module.exports = defineConfig([
   boundaries(['src/services/**/*.{ts,tsx}'], [NO_SERVER, ...NO_VIEW_FROM_SERVICES]),
   boundaries(['src/store/slices/**/*.{ts,tsx}'], [NO_SERVER, NO_SERVICES_IN_REDUCERS]),
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     ignores: ['dist/*', '.expo/*', 'server/data/*', 'e2e/artifacts/*', 'node_modules/*'],
   },
 ]);

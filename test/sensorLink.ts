@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each harness loads its own module registry */
 import type { Toast } from '@/services/toast/flashMessage';
+import type { TableSchemaName } from '@/services/database';
 
 type StoreModule = typeof import('@/store');
 type SensorModule = typeof import('@/services/sensor');
@@ -17,7 +18,7 @@ export interface SensorLinkHarness {
   settings: SettingsModule['settings'];
   Api: ApiModule['Api'];
   apiClient: typeof import('@/services/api/client').apiClient;
-  rows: (schema: string) => Promise<Record<string, unknown>[]>;
+  rows: (schema: TableSchemaName) => Promise<Record<string, unknown>[]>;
   toasts: Toast[];
   logLines: string[];
   login: (user?: Record<string, unknown>) => void;

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ServerRecord } from '@/store/records';
+import type { UserRecord } from '@/domain/records';
 import type { PictureSlot } from '@/store/slices/picker';
 import { colors, metrics } from '@/theme';
 import { ProfileFormParts } from './ProfileFormParts';
@@ -9,14 +9,14 @@ export interface AvatarProfileProps {
   /** Opens the image source sheet. */
   handleEscolherImagePatiente?: () => void;
   /** The person being edited, when there is one. */
-  paci_edition?: ServerRecord | null;
+  paci_edition?: Partial<UserRecord> | null;
   /** The picture chosen in this form: '' after a remove, a picture, or nothing. */
   user_paci_avatar?: PictureSlot;
 }
 
 /** What the circle shows: a removal wins over the stored photo, which wins over nothing chosen. */
 export function avatarSource(
-  paci_edition: ServerRecord | null | undefined,
+  paci_edition: Partial<UserRecord> | null | undefined,
   user_paci_avatar: PictureSlot | undefined,
 ): { uri: string } | null {
   if (user_paci_avatar === '') return null;

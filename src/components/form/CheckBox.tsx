@@ -13,21 +13,24 @@ export type CheckBoxKind = (typeof TypesChekBox)[keyof typeof TypesChekBox];
 
 export interface CheckBoxProps {
   selected?: boolean;
-  element?: any;
+  element?: CheckBoxElement;
   type?: CheckBoxKind;
   testID?: string;
   executeFunction?: () => void;
 }
 
 /** The store action each kind sends with its element; CANINTOUCH runs `executeFunction` instead. */
-const PRESS_ACTIONS: Partial<Record<CheckBoxKind, (element: any) => Action>> = {
+const PRESS_ACTIONS = {
   GERENCIAR: PacAvalActions.set_add_selected_patient,
   SELECIONAR_AVAL: PacAvalActions.set_current_aval_seleted,
   SELECIONAR_COND: PacAvalActions.set_current_condition_seleted,
   TAG_FILTERED: TagActions.set_tag_filtered,
   DELETE_EXECUTION: RelatorioActions.set_select_execution,
   ASSIMETRIA_SELECT: RelatorioActions.set_exers_analise2,
-};
+} satisfies Partial<Record<CheckBoxKind, (element: never) => Action>>;
+
+/** The records a check box can stand for, one kind per creator above. */
+type CheckBoxElement = Parameters<(typeof PRESS_ACTIONS)[keyof typeof PRESS_ACTIONS]>[0];
 
 const BOX_SIZE: Record<CheckBoxKind, number> = {
   GERENCIAR: metrics.hp(3),
@@ -56,8 +59,10 @@ export function CheckBox({
     else if (type === TypesChekBox.RM)
       dispatch(ManageProtocolActions.set_manual_force_min(!manualForceMin));
     else {
-      const make = PRESS_ACTIONS[type];
-      if (make) dispatch(make(element));
+      const make: ((element: never) => Action) | undefined =
+        PRESS_ACTIONS[type as keyof typeof PRESS_ACTIONS];
+      // Each kind is given the record its creator takes.
+      if (make) dispatch(make(element as never));
     }
   };
 

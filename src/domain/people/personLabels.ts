@@ -1,5 +1,5 @@
 import { store } from '@/store';
-import type { ServerRecord } from '@/store/records';
+import type { UserRecord } from '@/domain/records';
 import { textOf, type Texts } from '@/helpers/texts';
 
 const CONDITION_KEYS: Readonly<Record<string, string>> = {
@@ -14,7 +14,7 @@ const conditionKey = (value: unknown): string | undefined =>
   value === null || value === undefined ? undefined : CONDITION_KEYS[String(value)];
 
 /** The label of the user's physical condition, "..." when it has none; reads the store's texts. */
-export function getCondition(user: ServerRecord | null | undefined): string {
+export function getCondition(user: Partial<UserRecord> | null | undefined): string {
   const key = conditionKey(user?.USUARIO_CONDICIONAMENTO);
   return key ? textOf(store.getState().configs.current_language, key) : '...';
 }

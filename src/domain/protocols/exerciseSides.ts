@@ -1,5 +1,5 @@
 import { TypesDivision } from '@/store/enums';
-import type { ServerRecord } from '@/store/records';
+import type { ExerciseRecord } from '@/domain/records';
 import type { ExerciseSideOption } from './sideCodes';
 import { textOf, type Texts } from '@/helpers/texts';
 
@@ -22,10 +22,16 @@ export function getGroupingSide(letter: unknown, texts: Texts): string | undefin
   return key ? textOf(texts, key) : undefined;
 }
 
-function titleIn(exercise: ServerRecord, language: string): string {
-  if (language === 'PT') return exercise.EXERCICIO_TITULO_PT;
-  if (language === 'EN') return exercise.EXERCICIO_TITULO_EN;
-  return exercise.EXERCICIO_TITULO_ES;
+type ExerciseTitles = Pick<
+  ExerciseRecord,
+  'EXERCICIO_TITULO_PT' | 'EXERCICIO_TITULO_EN' | 'EXERCICIO_TITULO_ES'
+>;
+
+function titleIn(exercise: ExerciseTitles, language: string): string {
+  // A missing title passes on as it is.
+  if (language === 'PT') return exercise.EXERCICIO_TITULO_PT as string;
+  if (language === 'EN') return exercise.EXERCICIO_TITULO_EN as string;
+  return exercise.EXERCICIO_TITULO_ES as string;
 }
 
 /**
@@ -33,7 +39,7 @@ function titleIn(exercise: ServerRecord, language: string): string {
  * exercise, else S), in the order of `sides`.
  */
 export function getElementsExers(
-  exercise: ServerRecord,
+  exercise: ExerciseTitles & Pick<ExerciseRecord, 'ID_EXERCICIO' | 'ID_AGRUPAMENTO'>,
   division: unknown,
   sides: string | null | undefined,
   texts: Texts,

@@ -1,6 +1,6 @@
 import { textOf, type Texts } from '@/helpers/texts';
 import { sameId } from '@/store/lists/sameId';
-import type { ServerRecord } from '@/store/records';
+import type { ExerciseRecord, ProtocolExercise, ProtocolRecord } from '@/domain/records';
 
 /** A side letter: "D" right, "E" left, "B" bilateral, "S" no side. */
 export type SideLetter = 'D' | 'E' | 'B' | 'S';
@@ -56,7 +56,7 @@ const SIDE_TEXT_KEYS: Record<string, string> = {
 };
 
 /** The exercise title in the language: PT and EN read their own field, every other code ES. */
-function titleIn(exercise: ServerRecord, language: string): string {
+function titleIn(exercise: Partial<ExerciseRecord>, language: string): string {
   const code = language.toUpperCase();
   const field = code === 'PT' || code === 'EN' ? code : 'ES';
   return exercise[`EXERCICIO_TITULO_${field}`] ?? '';
@@ -68,12 +68,13 @@ function titleIn(exercise: ServerRecord, language: string): string {
  * are skipped.
  */
 export function unpackProtocolSides(
-  protocol: ServerRecord,
-  exercises: readonly ServerRecord[],
+  protocol: Pick<Partial<ProtocolRecord>, 'PROTOCOLO_EXERCICIO'> | null | undefined,
+  exercises: readonly (Partial<ExerciseRecord> &
+    Pick<ExerciseRecord, 'ID_EXERCICIO' | 'ID_AGRUPAMENTO'>)[],
   language: string,
   texts: Texts = null,
 ): ExerciseSideOption[] {
-  const stored: ServerRecord[] = Array.isArray(protocol?.PROTOCOLO_EXERCICIO)
+  const stored: ProtocolExercise[] = Array.isArray(protocol?.PROTOCOLO_EXERCICIO)
     ? protocol.PROTOCOLO_EXERCICIO
     : [];
   return stored.flatMap((item) => {

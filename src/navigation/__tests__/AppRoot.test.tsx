@@ -6,6 +6,7 @@ import { store } from '@/store';
 import { AppActions } from '@/store/slices/app';
 import { AuthActions } from '@/store/slices/auth';
 import { RootView } from '../AppRoot';
+import { loose } from '@test/fixtures/partial';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
@@ -41,7 +42,7 @@ describe('AppRoot', () => {
     await touch();
     expect(screen.queryByTestId('drawer')).toBeNull();
 
-    await act(async () => store.dispatch(AuthActions.auth_success({ ID_USUARIO: 1 })));
+    await act(async () => store.dispatch(AuthActions.auth_success(loose({ ID_USUARIO: 1 }))));
     expect(screen.queryByTestId('drawer')).toBeNull();
     await touch();
     expect(screen.getByTestId('drawer')).toBeTruthy();

@@ -7,6 +7,7 @@ import { ConfigsActions } from '@/store/slices/configs';
 import { buildDictionary } from '@/i18n/checkLanguage';
 import { navigate, navigationRef } from '@/services/navigation/navigate';
 import { RootNavigator } from '../RootNavigator';
+import { loose } from '@test/fixtures/partial';
 
 const USER = { ID_USUARIO: 1, USUARIO_NOME: 'Ana', token: 't' };
 
@@ -22,7 +23,7 @@ async function renderTree(store: AppStore = createAppStore()) {
 }
 
 async function openMain(store: AppStore, loggedIn = true) {
-  if (loggedIn) store.dispatch(AuthActions.auth_success(USER));
+  if (loggedIn) store.dispatch(AuthActions.auth_success(loose(USER)));
   await act(async () => navigate('Main'));
   expect(screen.getByTestId('screen_Home')).toBeTruthy();
 }

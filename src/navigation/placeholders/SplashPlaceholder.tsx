@@ -4,7 +4,7 @@ import { useApplyLanguage } from '@/i18n/useApplyLanguage';
 import { logLine } from '@/services/logging/logger';
 import { loadStorage } from '@/services/storage/keyValue';
 import { useAppDispatch } from '@/store/hooks';
-import type { ServerRecord } from '@/store/records';
+import type { SessionUser } from '@/domain/records';
 import { AuthActions } from '@/store/slices/auth';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
@@ -15,7 +15,7 @@ export function SplashPlaceholder() {
   useApplyLanguage();
 
   useEffect(() => {
-    loadStorage<ServerRecord>('auth')
+    loadStorage<SessionUser>('auth')
       .then((session) => {
         if (session) {
           dispatch(AuthActions.auth_success(session));

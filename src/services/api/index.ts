@@ -1,4 +1,5 @@
 export { Api } from './Api';
 export { ApiRequestError } from './ApiRequestError';
-export type { ApiReply, ApiResponse } from './ApiReply';
+export type { ApiEnvelope, ApiReply, ApiResponse } from './ApiReply';
+export type * from './replies';
 export { BASE_URL_V6, BASE_MASK_LENGTH, baseOptions } from './constants';

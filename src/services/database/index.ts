@@ -26,5 +26,14 @@ export {
 } from './operations';
 export { countRows } from './countRows';
 export { toPlainRecord } from './toPlainRecord';
-export { Schemas, SCHEMA_VERSION, type SchemaName } from './schemas';
+export { Schemas, SCHEMA_VERSION, type SchemaName, type TableSchemaName } from './schemas';
+export type {
+  FieldName,
+  Plain,
+  PlainRow,
+  RecordOf,
+  RowInput,
+  RowPatch,
+  SchemaRow,
+} from './rowTypes';
 export type { DbRecord } from './recordCodec';

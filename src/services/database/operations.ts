@@ -11,16 +11,21 @@ import {
   type DbRecord,
   type StoredValue,
 } from './recordCodec';
-import { TABLE_SCHEMAS, schemaNamed } from './schemas';
+import type { FieldName, RowInput, RowPatch, SchemaRow } from './rowTypes';
+import { TABLE_SCHEMAS, schemaNamed, type SchemaName, type TableSchemaName } from './schemas';
 import type { SchemaSpec } from './schemaTypes';
 import { quote } from './tableSql';
 import { inTurn, writeTransaction } from './transaction';
 
 export type FilterOperator = '==' | '!=';
 /** One condition: a field compared with a value; the value is always bound, never written into the SQL. */
-export type Condition = readonly [field: string, operator: FilterOperator, value: unknown];
+export type Condition<N extends SchemaName = SchemaName> = readonly [
+  field: FieldName<N>,
+  operator: FilterOperator,
+  value: unknown,
+];
 /** Conditions joined by "and". */
-export type Filter = readonly Condition[];
+export type Filter<N extends SchemaName = SchemaName> = readonly Condition<N>[];
 
 /** What `UpdateMultiples` wrote: `ok` is false when the transaction failed as a whole. */
 export interface BulkWriteResult {
@@ -123,23 +128,29 @@ async function write(
 }
 
 /** Creates one row; fails (resolves false, nothing written) on a missing required field, a wrong type or a stored key. */
-export function InsetOne(record: DbRecord, schema: string): Promise<boolean> {
+export function InsetOne<N extends TableSchemaName>(
+  record: NoInfer<RowInput<N>>,
+  schema: N,
+): Promise<boolean> {
   return write('InsetOne', schema, (db) =>
     insertRow((sql, p) => db.run(sql, p), tableSchema(schema), record),
   );
 }
 
 /** Upserts one record by primary key; resolves false (nothing written) when it fails. */
-export function Update(record: DbRecord, schema: string): Promise<boolean> {
+export function Update<N extends TableSchemaName>(
+  record: NoInfer<RowPatch<N>>,
+  schema: N,
+): Promise<boolean> {
   return write('Update', schema, (db) =>
     upsertRow((sql, p) => db.run(sql, p), tableSchema(schema), record),
   );
 }
 
 /** Upserts every record in list order in one transaction; a failing record is skipped and logged. */
-export async function UpdateMultiples(
-  records: readonly DbRecord[],
-  schema: string,
+export async function UpdateMultiples<N extends TableSchemaName>(
+  records: NoInfer<readonly RowPatch<N>[]>,
+  schema: N,
 ): Promise<BulkWriteResult> {
   const result: BulkWriteResult = { ok: false, written: 0, skipped: [] };
   result.ok = await write('UpdateMultiples', schema, async (db) => {
@@ -193,11 +204,11 @@ export function whereSql(schema: SchemaSpec, filter: Filter | undefined) {
  * order. Rows are fresh plain records (dates as Date, bools as booleans, lists as arrays), so later
  * writes are seen by calling `List` again. Resolves undefined (logged) when the query fails.
  */
-export async function List(
-  schema: string,
-  sortField?: string,
-  filter?: Filter,
-): Promise<DbRecord[] | undefined> {
+export async function List<N extends TableSchemaName>(
+  schema: N,
+  sortField?: FieldName<N>,
+  filter?: Filter<N>,
+): Promise<SchemaRow<N>[] | undefined> {
   const db = await openDatabase();
   return inTurn(async () => {
     try {
@@ -210,7 +221,8 @@ export async function List(
         `SELECT ${columns} FROM ${quote(spec.name)}${where.sql} ORDER BY ${order}`,
         where.params,
       );
-      return rows.map((row) => decodeRow(spec, row));
+      // decodeRow builds every field of the spec in its kind, which is what SchemaRow<N> names.
+      return rows.map((row) => decodeRow(spec, row) as SchemaRow<N>);
     } catch (error) {
       logFailure('List', schema, error);
       return undefined;
@@ -219,7 +231,7 @@ export async function List(
 }
 
 /** Deletes every row of the schema. */
-export function Remove(schema: string): Promise<boolean> {
+export function Remove(schema: TableSchemaName): Promise<boolean> {
   return write('Remove', schema, async (db) => {
     await db.run(`DELETE FROM ${quote(tableSchema(schema).name)}`, []);
   });
@@ -233,7 +245,11 @@ export function RemoveAll(): Promise<boolean> {
 }
 
 /** Deletes every row whose field equals the value; nothing matching is no failure. */
-export function RemoveId(schema: string, value: unknown, field: string): Promise<boolean> {
+export function RemoveId<N extends TableSchemaName>(
+  schema: N,
+  value: unknown,
+  field: FieldName<N>,
+): Promise<boolean> {
   return write('RemoveId', schema, async (db) => {
     const spec = tableSchema(schema);
     const where = whereSql(spec, [[field, '==', value]]);
@@ -242,6 +258,10 @@ export function RemoveId(schema: string, value: unknown, field: string): Promise
 }
 
 /** The same as `RemoveId`. */
-export function RemoveMultiples(schema: string, value: unknown, field: string): Promise<boolean> {
+export function RemoveMultiples<N extends TableSchemaName>(
+  schema: N,
+  value: unknown,
+  field: FieldName<N>,
+): Promise<boolean> {
   return RemoveId(schema, value, field);
 }

@@ -3,18 +3,20 @@ import { TIME_OF_WRITE, type FieldSpec, type SchemaSpec } from './schemaTypes';
 export const SCHEMA_VERSION = 17;
 export const DATABASE_NAME = 'quorvel.db';
 
-const int: FieldSpec = { kind: 'int' };
-const text: FieldSpec = { kind: 'text' };
-const float: FieldSpec = { kind: 'float' };
-const bool: FieldSpec = { kind: 'bool' };
-const optInt: FieldSpec = { kind: 'int', optional: true };
-const optText: FieldSpec = { kind: 'text', optional: true };
-const optFloat: FieldSpec = { kind: 'float', optional: true };
-const optDate: FieldSpec = { kind: 'date', optional: true };
-const flag = (value: boolean): FieldSpec => ({ kind: 'bool', optional: true, default: value });
-const days: FieldSpec = { kind: 'int', default: 0 };
+// Specs keep their literal types, so each schema's row type is derived from the spec itself.
+const int = { kind: 'int' } as const satisfies FieldSpec;
+const text = { kind: 'text' } as const satisfies FieldSpec;
+const float = { kind: 'float' } as const satisfies FieldSpec;
+const bool = { kind: 'bool' } as const satisfies FieldSpec;
+const optInt = { kind: 'int', optional: true } as const satisfies FieldSpec;
+const optText = { kind: 'text', optional: true } as const satisfies FieldSpec;
+const optFloat = { kind: 'float', optional: true } as const satisfies FieldSpec;
+const optDate = { kind: 'date', optional: true } as const satisfies FieldSpec;
+const flag = <V extends boolean>(value: V) =>
+  ({ kind: 'bool', optional: true, default: value }) as const satisfies FieldSpec;
+const days = { kind: 'int', default: 0 } as const satisfies FieldSpec;
 
-const Config: SchemaSpec = {
+const Config = {
   name: 'Config',
   primaryKey: 'id',
   fields: {
@@ -30,9 +32,9 @@ const Config: SchemaSpec = {
     CONFIG_GER_SUGERIDOS: flag(false),
     CONFIG_ETIQUETAS: { kind: 'text', optional: true, default: '' },
   },
-};
+} as const satisfies SchemaSpec;
 
-const Etiqueta: SchemaSpec = {
+const Etiqueta = {
   name: 'Etiqueta',
   primaryKey: 'ID_ETIQUETA',
   fields: {
@@ -41,9 +43,9 @@ const Etiqueta: SchemaSpec = {
     ID_USUARIOS: { kind: { list: 'int' }, default: [] },
   },
   indexes: [['ETIQUETA_NOME']],
-};
+} as const satisfies SchemaSpec;
 
-const Agrupamentos: SchemaSpec = {
+const Agrupamentos = {
   name: 'Agrupamentos',
   primaryKey: 'ID_AGRUPAMENTO',
   fields: {
@@ -54,9 +56,9 @@ const Agrupamentos: SchemaSpec = {
     AGRUPAMENTO_TIPO: optText,
     AGRUPAMENTO_MUSCULOS: optText,
   },
-};
+} as const satisfies SchemaSpec;
 
-const Protocolos: SchemaSpec = {
+const Protocolos = {
   name: 'Protocolos',
   primaryKey: 'ID_PROTOCOLO',
   fields: {
@@ -67,9 +69,9 @@ const Protocolos: SchemaSpec = {
     PROTOCOLO_TITULO_ES: text,
     PROTOCOLO_EXERCICIO: { kind: { listOf: 'ExercisesProto' }, default: [] },
   },
-};
+} as const satisfies SchemaSpec;
 
-const Exercicios: SchemaSpec = {
+const Exercicios = {
   name: 'Exercicios',
   primaryKey: 'ID_EXERCICIO',
   fields: {
@@ -85,9 +87,9 @@ const Exercicios: SchemaSpec = {
     EXERCICIO_ATUALIZADO_DIAS: days,
   },
   indexes: [['EXERCICIO_EXCLUIDO', 'ID_USUARIO']],
-};
+} as const satisfies SchemaSpec;
 
-const ExercisesProto: SchemaSpec = {
+const ExercisesProto = {
   name: 'ExercisesProto',
   embedded: true,
   fields: {
@@ -97,9 +99,9 @@ const ExercisesProto: SchemaSpec = {
     EXERCICIO_TITULO_EN: optText,
     EXERCICIO_TITULO_ES: optText,
   },
-};
+} as const satisfies SchemaSpec;
 
-const Execucao: SchemaSpec = {
+const Execucao = {
   name: 'Execucao',
   primaryKey: 'ID_EXECUCAO',
   fields: {
@@ -130,9 +132,9 @@ const Execucao: SchemaSpec = {
     ['EXECUCAO_EXCLUIDA', 'EXECUCAO_EXECUTADA'],
     ['EXECUCAO_EXECUTADA'],
   ],
-};
+} as const satisfies SchemaSpec;
 
-const userFields: Record<string, FieldSpec> = {
+const userFields = {
   ID_USUARIO: int,
   USUARIO_NIVEL: optInt,
   USUARIO_EMAIL: optText,
@@ -151,24 +153,24 @@ const userFields: Record<string, FieldSpec> = {
   USUARIO_NACIONALIDADE: optText,
   USUARIO_EXCLUIDO: flag(false),
   USUARIO_ATUALIZADO_DIAS: days,
-};
+} as const satisfies Record<string, FieldSpec>;
 const userIndexes = [['USUARIO_EXCLUIDO', 'USUARIO_CRIADO'], ['USUARIO_CRIADO']] as const;
 
-const Pacientes: SchemaSpec = {
+const Pacientes = {
   name: 'Pacientes',
   primaryKey: 'ID_USUARIO',
   fields: userFields,
   indexes: userIndexes,
-};
+} as const satisfies SchemaSpec;
 
-const Avaliadores: SchemaSpec = {
+const Avaliadores = {
   name: 'Avaliadores',
   primaryKey: 'ID_USUARIO',
   fields: userFields,
   indexes: userIndexes,
-};
+} as const satisfies SchemaSpec;
 
-const Anotacao: SchemaSpec = {
+const Anotacao = {
   name: 'Anotacao',
   primaryKey: 'ID_ANOTACAO',
   fields: {
@@ -181,9 +183,9 @@ const Anotacao: SchemaSpec = {
     ANOTACAO_ATUALIZADA: { kind: 'date', optional: true, default: TIME_OF_WRITE },
   },
   indexes: [['ANOTACAO_CRIADA']],
-};
+} as const satisfies SchemaSpec;
 
-const ExecucaoOff: SchemaSpec = {
+const ExecucaoOff = {
   name: 'ExecucaoOff',
   primaryKey: 'ID_EXECUCAO_AUX',
   fields: {
@@ -205,9 +207,9 @@ const ExecucaoOff: SchemaSpec = {
     txDataHora: text,
     EXECUCAO_REJEITADA: { kind: 'bool', default: false },
   },
-};
+} as const satisfies SchemaSpec;
 
-const LogBle: SchemaSpec = {
+const LogBle = {
   name: 'LogBle',
   fields: {
     txDataHora: text,
@@ -217,14 +219,14 @@ const LogBle: SchemaSpec = {
     BLE_LOG_SUCESSO: bool,
     BLE_LOG_DEVICE: text,
   },
-};
+} as const satisfies SchemaSpec;
 
-const MostAccessed: SchemaSpec = {
+const MostAccessed = {
   name: 'MostAccessed',
   fields: { txDataHora: text, ID_USUARIO: int },
-};
+} as const satisfies SchemaSpec;
 
-const LogSmartPhones: SchemaSpec = {
+const LogSmartPhones = {
   name: 'LogSmartPhones',
   fields: {
     ID_USUARIO: int,
@@ -234,9 +236,9 @@ const LogSmartPhones: SchemaSpec = {
     txDataHora: text,
     SCAN_BLE_STATUS: text,
   },
-};
+} as const satisfies SchemaSpec;
 
-const LogConnection: SchemaSpec = {
+const LogConnection = {
   name: 'LogConnection',
   fields: {
     ID_USUARIO: int,
@@ -250,9 +252,9 @@ const LogConnection: SchemaSpec = {
     CONEXAO_BLE_PERMISSAO_BLUETOOTH: text,
     CONEXAO_BLE_PERMISSAO_GPS: text,
   },
-};
+} as const satisfies SchemaSpec;
 
-const LogModal: SchemaSpec = {
+const LogModal = {
   name: 'LogModal',
   fields: {
     ID_USUARIO: int,
@@ -262,9 +264,9 @@ const LogModal: SchemaSpec = {
     MODAL_BLE_SCAN: text,
     MODAL_BLE_CONEXAO: text,
   },
-};
+} as const satisfies SchemaSpec;
 
-const questionFields: Record<string, FieldSpec> = {
+const questionFields = {
   QUESTIONARIO_ORDEM: text,
   QUESTIONARIO_LABEL: text,
   QUESTIONARIO_TITULO: text,
@@ -273,14 +275,14 @@ const questionFields: Record<string, FieldSpec> = {
   QUESTIONARIO_PERGUNTA_TIPO: text,
   QUESTIONARIO_PERGUNTA_LINK: text,
   QUESTIONARIO_PERGUNTA_OPCOES: { kind: { list: 'text' }, default: [] },
-};
+} as const satisfies Record<string, FieldSpec>;
 
-const QuestionnaireComplement: SchemaSpec = {
+const QuestionnaireComplement = {
   name: 'QuestionnaireComplement',
   fields: questionFields,
-};
+} as const satisfies SchemaSpec;
 
-const Questionnaires: SchemaSpec = {
+const Questionnaires = {
   name: 'Questionnaires',
   fields: {
     ...questionFields,
@@ -289,10 +291,10 @@ const Questionnaires: SchemaSpec = {
       default: [],
     },
   },
-};
+} as const satisfies SchemaSpec;
 
 /** The opener's schema list, in its order. */
-export const ALL_SCHEMAS: readonly SchemaSpec[] = [
+export const ALL_SCHEMAS = [
   Config,
   Etiqueta,
   Agrupamentos,
@@ -311,34 +313,21 @@ export const ALL_SCHEMAS: readonly SchemaSpec[] = [
   LogModal,
   QuestionnaireComplement,
   Questionnaires,
-];
+] as const satisfies readonly SchemaSpec[];
 
-export type SchemaName =
-  | 'Config'
-  | 'Etiqueta'
-  | 'Agrupamentos'
-  | 'Protocolos'
-  | 'Exercicios'
-  | 'ExercisesProto'
-  | 'Execucao'
-  | 'Pacientes'
-  | 'Avaliadores'
-  | 'Anotacao'
-  | 'ExecucaoOff'
-  | 'LogBle'
-  | 'MostAccessed'
-  | 'LogSmartPhones'
-  | 'LogConnection'
-  | 'LogModal'
-  | 'QuestionnaireComplement'
-  | 'Questionnaires';
+type AnySchema = (typeof ALL_SCHEMAS)[number];
+export type SchemaName = AnySchema['name'];
+/** The spec of one schema, with its literal field kinds. */
+export type SchemaSpecOf<N extends SchemaName> = Extract<AnySchema, { name: N }>;
+/** Schemas stored in a table of their own (not embedded in another schema's rows). */
+export type TableSchemaName = Exclude<AnySchema, { embedded: true }>['name'];
 
 /** The schema names, for callers that prefer a constant to a string. */
 export const Schemas = Object.freeze(
   Object.fromEntries(ALL_SCHEMAS.map((schema) => [schema.name, schema.name])),
 ) as { readonly [N in SchemaName]: N };
 
-const byName = new Map(ALL_SCHEMAS.map((schema) => [schema.name, schema]));
+const byName = new Map<string, SchemaSpec>(ALL_SCHEMAS.map((schema) => [schema.name, schema]));
 
 export function schemaNamed(name: string): SchemaSpec {
   const schema = byName.get(name);
@@ -347,4 +336,6 @@ export function schemaNamed(name: string): SchemaSpec {
 }
 
 /** Schemas that are stored in a table of their own. */
-export const TABLE_SCHEMAS = ALL_SCHEMAS.filter((schema) => !schema.embedded);
+export const TABLE_SCHEMAS: readonly SchemaSpec[] = ALL_SCHEMAS.filter(
+  (schema: SchemaSpec) => !schema.embedded,
+);

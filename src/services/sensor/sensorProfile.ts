@@ -1,4 +1,4 @@
-import type { ServerRecord as UserRecord } from '@/store/records';
+import type { UserRecord } from '@/domain/records';
 import { asciiBytes } from './bytes';
 import type { CentralDevice } from './centralTypes';
 

@@ -28,7 +28,7 @@ export function persistStorage({ tag, res }: PersistArgs): Promise<void> {
 }
 
 /** The value stored under the tag, or null when missing, unreadable or not JSON. */
-export async function loadStorage<T = any>(tag: string): Promise<T | null> {
+export async function loadStorage<T = unknown>(tag: string): Promise<T | null> {
   try {
     const text = await AsyncStorage.getItem(storageKey(tag));
     if (text === null || text === undefined) return null;

@@ -17,6 +17,7 @@ import { QuestionnaireTypes } from '../slices/questionnaires';
 import { RegisterActions, RegisterTypes } from '../slices/register';
 import { RelatorioTypes } from '../slices/relatorios';
 import { TagTypes } from '../slices/tag';
+import { loose } from '@test/fixtures/partial';
 
 const tables: Record<string, object> = {
   app: AppTypes,
@@ -52,7 +53,7 @@ describe('action types shared by two slices', () => {
   it('one dispatch of SET_CURRENT_PROTOCOL sets the protocol to run in both slices', () => {
     const store = createAppStore();
     const protocol = { ID_PROTOCOLO: 3, PROTOCOLO_EXERCICIO: [] };
-    store.dispatch(AvaliationActions.set_current_protocol(protocol));
+    store.dispatch(AvaliationActions.set_current_protocol(loose(protocol)));
     expect(store.getState().avaliation.current_protocol).toBe(protocol);
     expect(store.getState().manage_protocol.current_protocolo).toBe(protocol);
     store.dispatch(AvaliationActions.set_current_protocol(null));

@@ -1,5 +1,5 @@
-import { action, type Action } from '../action';
-import type { ServerRecord } from '../records';
+import { action, type Action, type ActionsOf, type ChangeTable, applyChange } from '../action';
+import type { BodyOf, UserRecord } from '@/domain/records';
 
 /** The first step of the patient form. */
 export interface PatientFirstStep {
@@ -29,7 +29,7 @@ export interface AddPacAvalState {
   loadinng_eval: boolean;
   loading_desativacao: boolean;
   loading_recuperarcao: number | string | null;
-  paci_edition: ServerRecord | null;
+  paci_edition: UserRecord | null;
   test_load: boolean;
   paci_for_delete: PersonStatusBody | null;
 }
@@ -69,26 +69,26 @@ const T = AddPacAvalTypes;
 
 export const AddPacAvalActions = {
   add_first_infos: (firstStep: PatientFirstStep | null) => action(T.ADD_FIRST_INFOS, firstStep),
-  request_add_user: (form: ServerRecord) => action(T.REGISTER_REQUEST_PACI, form),
+  request_add_user: (form: BodyOf<UserRecord>) => action(T.REGISTER_REQUEST_PACI, form),
   request_cancel: () => action(T.REGISTER_CANCEL),
   set_avatar_paci_64: (base64: string | null) => action(T.SET_AVATAR_ADD_64, base64),
-  request_add_evaluetor: (form: ServerRecord) => action(T.REGISTER_REQUEST_EVALUETOR, form),
+  request_add_evaluetor: (form: BodyOf<UserRecord>) => action(T.REGISTER_REQUEST_EVALUETOR, form),
   request_cancel_evaluetor: () => action(T.REGISTER_CANCEL_EVALUETOR),
   set_avatar_eval_64: (base64: string | null) => action(T.SET_AVATAR_EVAL_64, base64),
   request_desativar_paci: (body: PersonStatusBody) => action(T.DESATIVAR_PACI_REQUEST, body),
   request_cancel_paci: () => action(T.DESATIVAR_PACI_CANCEL),
   request_recuperar_paci: (body: PersonStatusBody) => action(T.RECUPERAR_PACI_REQUEST, body),
   request_recuperar_cancel_paci: () => action(T.RECUPERAR_PACI_CANCEL),
-  set_edit_paci: (person: ServerRecord | null) => action(T.SET_PACI_EDITION, person),
+  set_edit_paci: (person: UserRecord | null) => action(T.SET_PACI_EDITION, person),
   set_teste_load: (flag: boolean) => action(T.SET_TEST_LOAD, flag),
   set_paci_for_delete: (body: PersonStatusBody | null) => action(T.SET_PACI_FOR_DELETE, body),
   reset_all_add_pac_aval: () => action(T.RESET_ALL_ADD_PAC_AVAL),
 };
 
-type Change = (payload: any) => Partial<AddPacAvalState>;
+export type AddPacAvalAction = ActionsOf<typeof AddPacAvalActions>;
 
 /** What each handled type writes, as a function of its payload. */
-const CHANGES: Partial<Record<string, Change>> = {
+const CHANGES: ChangeTable<AddPacAvalAction, AddPacAvalState> = {
   [T.ADD_FIRST_INFOS]: (firstStep) => ({ first_info_user: firstStep }),
   [T.REGISTER_REQUEST_PACI]: () => ({ loadinng_paci: true }),
   [T.REGISTER_CANCEL]: () => ({ loadinng_paci: false }),
@@ -110,8 +110,7 @@ export function addPacAvalReducer(
   act: Action,
 ): AddPacAvalState {
   if (act.type === T.RESET_ALL_ADD_PAC_AVAL) return { ...addPacAvalInitialState };
-  const change = CHANGES[act.type];
-  return change ? { ...state, ...change(act.payload) } : state;
+  return applyChange(CHANGES, state, act);
 }
 
 /** The same table under the name every slice module shares. */

@@ -1,11 +1,11 @@
-import { action, type Action } from '../action';
-import type { ServerRecord } from '../records';
+import { action, type Action, type ActionsOf, asSliceAction } from '../action';
+import type { BodyOf, NoteRecord } from '@/domain/records';
 
 export interface AnotationsState {
   loading_anotacao: boolean;
   loading_anotacao_delete: boolean;
-  anotation_for_delete: ServerRecord | null;
-  anotation_for_edit: ServerRecord | null;
+  anotation_for_delete: NoteRecord | null;
+  anotation_for_edit: NoteRecord | null;
 }
 
 export const anotationsInitialState: AnotationsState = {
@@ -28,21 +28,24 @@ export const AnotationTypes = {
 const T = AnotationTypes;
 
 export const AnotationActions = {
-  add_anotation_request: (note: ServerRecord) => action(T.ADD_ANOTATION_REQUEST, note),
+  add_anotation_request: (note: BodyOf<NoteRecord>) => action(T.ADD_ANOTATION_REQUEST, note),
   add_anotation_request_cancel: () => action(T.ADD_ANOTATION_REQUEST_CANCEL),
-  delete_anotation_request: (body: ServerRecord) => action(T.DELETE_ANOTATION_REQUEST, body),
+  delete_anotation_request: (body: BodyOf<NoteRecord>) => action(T.DELETE_ANOTATION_REQUEST, body),
   delete_anotation_request_cancel: () => action(T.DELETE_ANOTATION_REQUEST_CANCEL),
-  current_anotation_for_delete: (note: ServerRecord | null) =>
+  current_anotation_for_delete: (note: NoteRecord | null) =>
     action(T.CURRENT_ANOTATION_DELETE, note),
-  current_anotation_for_edit: (note: ServerRecord | null) => action(T.CURRENT_ANOTATION_EDIT, note),
+  current_anotation_for_edit: (note: NoteRecord | null) => action(T.CURRENT_ANOTATION_EDIT, note),
   reset_all_anotations: () => action(T.RESET_ALL_ANOTATIONS),
 };
+
+export type AnotationAction = ActionsOf<typeof AnotationActions>;
 
 export function anotationsReducer(
   state: AnotationsState = anotationsInitialState,
   act: Action,
 ): AnotationsState {
-  switch (act.type) {
+  const a = asSliceAction<AnotationAction>(act);
+  switch (a.type) {
     case T.ADD_ANOTATION_REQUEST:
       return { ...state, loading_anotacao: true };
     case T.ADD_ANOTATION_REQUEST_CANCEL:
@@ -52,9 +55,9 @@ export function anotationsReducer(
     case T.DELETE_ANOTATION_REQUEST_CANCEL:
       return { ...state, loading_anotacao_delete: false };
     case T.CURRENT_ANOTATION_DELETE:
-      return { ...state, anotation_for_delete: act.payload };
+      return { ...state, anotation_for_delete: a.payload };
     case T.CURRENT_ANOTATION_EDIT:
-      return { ...state, anotation_for_edit: act.payload };
+      return { ...state, anotation_for_edit: a.payload };
     case T.RESET_ALL_ANOTATIONS:
       return { ...anotationsInitialState };
     default:

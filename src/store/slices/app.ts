@@ -1,4 +1,12 @@
-import { action, type Action } from '../action';
+import {
+  action,
+  type Action,
+  type ActionsOf,
+  type KeyTable,
+  storeUnderKey,
+  asSliceAction,
+} from '../action';
+import type { ExerciseRecord, RequestBody } from '@/domain/records';
 import {
   TypesDeletions,
   TypesDetailProfile,
@@ -9,7 +17,8 @@ import {
 export interface AppState {
   connect: boolean;
   is_open: boolean;
-  message: string;
+  /** Absent when the notice was opened without a message. */
+  message: string | undefined;
   type: ModalAvisoKind | '';
   IS_LOGIN2: boolean;
   is_open_modal_language: boolean;
@@ -20,7 +29,7 @@ export interface AppState {
   is_completed: boolean;
   is_goBack: boolean;
   no_horizonrtal: boolean;
-  visible_show_exer: false | Record<string, any>;
+  visible_show_exer: false | ExerciseRecord;
   visible_calibration: boolean;
   is_open_modal_permissions: boolean;
   permission_location: boolean | string;
@@ -38,9 +47,9 @@ export interface AppState {
   acordeon_pen: number | null;
   is_open_modal_shere_questionary: boolean;
   type_modal: string;
-  data_request_questionary: Record<string, any> | null;
+  data_request_questionary: RequestBody | null;
   key_questionary: string | null;
-  final_exers_duck: any[];
+  final_exers_duck: unknown[];
 }
 
 export const appInitialState: AppState = {
@@ -136,7 +145,7 @@ export const AppActions = {
   set_completed_state: (value: boolean) => action(AppTypes.SET_COMPLETED_STATE, value),
   set_drawer_go_back: (value: boolean) => action(AppTypes.SET_DRAWER_GO_BACK, value),
   set_no_horizontal: (value: boolean) => action(AppTypes.SET_NO_HORIZONTAL, value),
-  set_modal_show_exer: (exercise: false | Record<string, any>) =>
+  set_modal_show_exer: (exercise: false | ExerciseRecord) =>
     action(AppTypes.SET_MODAL_SHOW_EXER, exercise),
   set_visible_calibration: (value: boolean) => action(AppTypes.SET_VISIBLE_CALIBRATION, value),
   set_visible_modal_permissions: (value: boolean) =>
@@ -159,15 +168,17 @@ export const AppActions = {
   set_modal_show_shere_questionary: (
     status: boolean,
     type: string,
-    data_request: Record<string, any> | null = null,
+    data_request: RequestBody | null = null,
     key: string | null = null,
   ) => action(AppTypes.SET_OPEN_MODAL_SHERE_QUESTIONARY, { status, type, data_request, key }),
-  set_final_exers: (list: any[]) => action(AppTypes.SET_FINAL_EXERS, list),
+  set_final_exers: (list: unknown[]) => action(AppTypes.SET_FINAL_EXERS, list),
   reset_all_app: () => action(AppTypes.RESET_ALL_APP),
 };
 
+export type AppAction = ActionsOf<typeof AppActions>;
+
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof AppState>> = {
+const SINGLE_KEY: KeyTable<AppAction, AppState> = {
   [AppTypes.SET_STATE_CONNECTION]: 'connect',
   [AppTypes.SET_VISIBLE_MODAL_LANGUAGE]: 'is_open_modal_language',
   [AppTypes.SET_DRAWER_STATE]: 'drawer_open',
@@ -193,31 +204,31 @@ const SINGLE_KEY: Partial<Record<string, keyof AppState>> = {
 };
 
 export function appReducer(state: AppState = appInitialState, act: Action): AppState {
-  const key = SINGLE_KEY[act.type];
-  if (key) return { ...state, [key]: act.payload };
-  const p = act.payload;
-  switch (act.type) {
+  const stored = storeUnderKey(SINGLE_KEY, state, act);
+  if (stored) return stored;
+  const a = asSliceAction<AppAction>(act);
+  switch (a.type) {
     case AppTypes.SET_MODAL_VISIBLE:
       return {
         ...state,
-        is_open: p.status,
-        type: p.type,
-        message: p.message,
-        IS_LOGIN2: p.IS_LOGIN2,
+        is_open: a.payload.status,
+        type: a.payload.type,
+        message: a.payload.message,
+        IS_LOGIN2: a.payload.IS_LOGIN2,
       };
     case AppTypes.CLEAR_MODAL_VISIBLE:
       return { ...state, is_open: false, type: '', message: '', IS_LOGIN2: false };
     case AppTypes.SET_VISIBLE_MODAL_ESCOLHA:
-      return { ...state, is_open_modal_deletion: p.status, type_escolha: p.type };
+      return { ...state, is_open_modal_deletion: a.payload.status, type_escolha: a.payload.type };
     case AppTypes.MODAL_SELECT_PATIENT:
-      return { ...state, modal_select_patient: p.status, modal_type: p.type };
+      return { ...state, modal_select_patient: a.payload.status, modal_type: a.payload.type };
     case AppTypes.SET_OPEN_MODAL_SHERE_QUESTIONARY:
       return {
         ...state,
-        is_open_modal_shere_questionary: p.status,
-        type_modal: p.type,
-        data_request_questionary: p.data_request,
-        key_questionary: p.key,
+        is_open_modal_shere_questionary: a.payload.status,
+        type_modal: a.payload.type,
+        data_request_questionary: a.payload.data_request,
+        key_questionary: a.payload.key,
       };
     case AppTypes.RESET_ALL_APP:
       return appInitialState;

@@ -1,5 +1,5 @@
-import { action, type Action } from '../action';
-import type { ServerRecord } from '../records';
+import { action, type Action, type ActionsOf, asSliceAction } from '../action';
+import type { SessionUser, UserRecord } from '@/domain/records';
 
 /** The login body; it passes through the request action and is never stored. */
 export interface LoginCredentials {
@@ -11,7 +11,7 @@ export interface LoginCredentials {
 }
 
 export interface AuthState {
-  user: ServerRecord | null;
+  user: SessionUser | null;
   loading_auth: boolean;
   loading_notification: boolean;
   temp_email: string;
@@ -19,7 +19,7 @@ export interface AuthState {
   eye2: boolean;
   eye3: boolean;
   eye4: boolean;
-  user_editation: ServerRecord | null;
+  user_editation: UserRecord | null;
 }
 
 export const authInitialState: AuthState = {
@@ -58,7 +58,7 @@ export const AuthActions = {
   auth_request: (credentials: LoginCredentials, isRequest = false) =>
     action(T.AUTH_REQUEST, { payload: credentials, isRequest }),
   cancel_request: () => action(T.CANCEL_REQUEST),
-  auth_success: (user: ServerRecord | null) => action(T.AUTH_REQUEST_SUCCESS, user),
+  auth_success: (user: SessionUser | null) => action(T.AUTH_REQUEST_SUCCESS, user),
   notification_request: (type: string, email: string, show_modal = true) =>
     action(T.NOTIFICATION_REQUEST, { type, email, show_modal }),
   cancel_request_notification: () => action(T.CANCEL_NOTIFICATION_REQUEST),
@@ -67,10 +67,12 @@ export const AuthActions = {
   set_eye2: () => action(T.SET_EYE2),
   set_eye3: () => action(T.SET_EYE3),
   set_eye4: () => action(T.SET_EYE4),
-  set_user_editation: (user: ServerRecord | null) => action(T.SET_USER_EDITATION, user),
+  set_user_editation: (user: UserRecord | null) => action(T.SET_USER_EDITATION, user),
   set_temp_auth: (email: string) => action(T.SET_TEMP_AUTH, { email }),
   reset_all_auth: () => action(T.RESET_ALL_AUTH),
 };
+
+export type AuthAction = ActionsOf<typeof AuthActions>;
 
 /** Types that flip one visibility flag. */
 const TOGGLES: Partial<Record<string, 'eye' | 'eye2' | 'eye3' | 'eye4'>> = {
@@ -83,21 +85,22 @@ const TOGGLES: Partial<Record<string, 'eye' | 'eye2' | 'eye3' | 'eye4'>> = {
 export function authReducer(state: AuthState = authInitialState, act: Action): AuthState {
   const toggle = TOGGLES[act.type];
   if (toggle) return { ...state, [toggle]: !state[toggle] };
-  switch (act.type) {
+  const a = asSliceAction<AuthAction>(act);
+  switch (a.type) {
     case T.AUTH_REQUEST:
       return { ...state, loading_auth: true };
     case T.CANCEL_REQUEST:
       return { ...state, loading_auth: false };
     case T.AUTH_REQUEST_SUCCESS:
-      return { ...state, user: act.payload };
+      return { ...state, user: a.payload };
     case T.NOTIFICATION_REQUEST:
       return { ...state, loading_notification: true };
     case T.CANCEL_NOTIFICATION_REQUEST:
       return { ...state, loading_notification: false };
     case T.SET_USER_EDITATION:
-      return { ...state, user_editation: act.payload };
+      return { ...state, user_editation: a.payload };
     case T.SET_TEMP_AUTH:
-      return { ...state, temp_email: act.payload.email };
+      return { ...state, temp_email: a.payload.email };
     case T.RESET_ALL_AUTH:
       return authInitialState;
     default:

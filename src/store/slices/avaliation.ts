@@ -1,5 +1,13 @@
-import { action, type Action } from '../action';
-import type { ServerRecord } from '../records';
+import {
+  action,
+  type Action,
+  type ActionsOf,
+  type KeyTable,
+  storeUnderKey,
+  asSliceAction,
+} from '../action';
+import type { ExecutionRow, ExerciseRecord, ProtocolRecord, UserRecord } from '@/domain/records';
+import type { ExecutionUpload } from '@/services/offlineQueue/executionUpload';
 import type { ExerciseSideOption } from '@/domain/protocols/sideCodes';
 import { feedSample, taredText, type Sample } from '../measurement';
 
@@ -7,12 +15,12 @@ import { feedSample, taredText, type Sample } from '../measurement';
 export type ExecutionSaveOutcome = 'saved' | 'queued' | 'not_saved';
 
 export interface AvaliationState {
-  patient: ServerRecord | null;
-  patient_aux: ServerRecord | null;
-  current_protocol: ServerRecord | null;
+  patient: UserRecord | null;
+  patient_aux: UserRecord | null;
+  current_protocol: ProtocolRecord | null;
   current_exercise: ExerciseSideOption | null;
   current_exercise_touch: string | null;
-  current_exercise_complete: ServerRecord | null;
+  current_exercise_complete: ExerciseRecord | null;
   current_option_execution: string | null;
   visible: boolean;
   visible_regressive: boolean;
@@ -42,7 +50,7 @@ export interface AvaliationState {
   loading_execucao: boolean;
   /** How the last save ended: on the server, in the offline queue, or nowhere. */
   execucao_save_outcome: ExecutionSaveOutcome | null;
-  execution_for_recover: ServerRecord | null;
+  execution_for_recover: ExecutionRow | null;
   execution_for_recover_loading: number | string | null;
 }
 
@@ -127,16 +135,17 @@ export const AvaliationTypes = {
 const T = AvaliationTypes;
 
 export const AvaliationActions = {
-  set_current_protocol: (protocol: ServerRecord | null) => action(T.SET_CURRENT_PROTOCOL, protocol),
+  set_current_protocol: (protocol: ProtocolRecord | null) =>
+    action(T.SET_CURRENT_PROTOCOL, protocol),
   set_current_exercicise: (option: ExerciseSideOption | null) =>
     action(T.SET_CURRENT_EXERCISE, option),
   set_current_exercicise_touch: (option: ExerciseSideOption | null) =>
     action(T.SET_CURRENT_EXERCISE_TOUCH, option),
-  set_current_exercicise_complete: (exercise: ServerRecord | null) =>
+  set_current_exercicise_complete: (exercise: ExerciseRecord | null) =>
     action(T.SET_CURRENT_EXERCISE_COMPLETE, exercise),
   set_type_execution: (kind: string | null) => action(T.SET_TYPE_EXECUTION, kind),
-  set_current_patient: (patient: ServerRecord | null) => action(T.SET_CURRENT_PATIENT, patient),
-  set_patient_aux: (patient: ServerRecord | null) => action(T.SET_CURRENT_PATIENT_AUX, patient),
+  set_current_patient: (patient: UserRecord | null) => action(T.SET_CURRENT_PATIENT, patient),
+  set_patient_aux: (patient: UserRecord | null) => action(T.SET_CURRENT_PATIENT_AUX, patient),
   set_visible: (flag: boolean) => action(T.SET_VISIBLE, flag),
   set_visible_regressive: (flag: boolean) => action(T.SET_VISIBLE_REGRESSIVE, flag),
   set_valor: (valor: number | string, time: number | string) =>
@@ -159,22 +168,24 @@ export const AvaliationActions = {
   reset2: () => action(T.RESET2),
   set_control_contracao: (seconds: number) => action(T.CONTROL_TIME_CONTRACAO, seconds),
   set_valid_contracao: (flag: boolean) => action(T.SET_VALID_CONTRACAO, flag),
-  add_execucao_request: (upload: ServerRecord) => action(T.ADD_EXECUCAO_REQUEST, upload),
+  add_execucao_request: (upload: ExecutionUpload) => action(T.ADD_EXECUCAO_REQUEST, upload),
   cancel_execucao_request: () => action(T.CANCEL_EXECUCAO_REQUEST),
   execucao_save_outcome: (outcome: ExecutionSaveOutcome) =>
     action(T.EXECUCAO_SAVE_OUTCOME, outcome),
   set_progress_exers_proto: (option: ExerciseSideOption) =>
     action(T.SET_PROGRESS_EXER_PROTO, option),
   reset_progress_exers_proto: () => action(T.RESET_PROGRESS_EXER_PROTO),
-  set_execution_for_recover: (execution: ServerRecord | null) =>
+  set_execution_for_recover: (execution: ExecutionRow | null) =>
     action(T.SET_EXECUTION_FOR_RECOVER, execution),
   set_loading_recover_execution: (id: number | string | null) =>
     action(T.SET_LOADING_RECOVER_EXECUTION, id),
   reset_all_avaliation: () => action(T.RESET_ALL_PAC_AVALIATION),
 };
 
+export type AvaliationAction = ActionsOf<typeof AvaliationActions>;
+
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof AvaliationState>> = {
+const SINGLE_KEY: KeyTable<AvaliationAction, AvaliationState> = {
   [T.SET_CURRENT_PROTOCOL]: 'current_protocol',
   [T.SET_CURRENT_EXERCISE]: 'current_exercise',
   [T.SET_CURRENT_EXERCISE_COMPLETE]: 'current_exercise_complete',
@@ -206,16 +217,19 @@ export function avaliationReducer(
   state: AvaliationState = avaliationInitialState,
   act: Action,
 ): AvaliationState {
-  const key = SINGLE_KEY[act.type];
-  if (key) return { ...state, [key]: act.payload };
-  const p = act.payload;
-  switch (act.type) {
+  const stored = storeUnderKey(SINGLE_KEY, state, act);
+  if (stored) return stored;
+  const a = asSliceAction<AvaliationAction>(act);
+  switch (a.type) {
     case T.SET_CURRENT_EXERCISE_TOUCH:
-      return { ...state, current_exercise_touch: p ? `${p.exercice_id}_${p.value}` : null };
+      return {
+        ...state,
+        current_exercise_touch: a.payload ? `${a.payload.exercice_id}_${a.payload.value}` : null,
+      };
     case T.SET_VALOR_BLE:
-      return { ...state, valor_ble: taredText(p, state.tara) };
+      return { ...state, valor_ble: taredText(a.payload, state.tara) };
     case T.SET_VALOR:
-      return { ...state, ...feedSample(state, p.valor, p.time) };
+      return { ...state, ...feedSample(state, a.payload.valor, a.payload.time) };
     case T.RESET:
       return {
         ...state,
@@ -236,11 +250,11 @@ export function avaliationReducer(
     case T.ADD_EXECUCAO_REQUEST:
       return { ...state, loading_execucao: true, execucao_save_outcome: null };
     case T.EXECUCAO_SAVE_OUTCOME:
-      return { ...state, execucao_save_outcome: p };
+      return { ...state, execucao_save_outcome: a.payload };
     case T.CANCEL_EXECUCAO_REQUEST:
       return { ...state, loading_execucao: false };
     case T.SET_PROGRESS_EXER_PROTO:
-      return { ...state, progress_exers_proto: [...state.progress_exers_proto, p] };
+      return { ...state, progress_exers_proto: [...state.progress_exers_proto, a.payload] };
     case T.RESET_PROGRESS_EXER_PROTO:
       return { ...state, progress_exers_proto: [] };
     case T.RESET_ALL_PAC_AVALIATION:

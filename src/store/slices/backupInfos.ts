@@ -1,4 +1,4 @@
-import { action, type Action } from '../action';
+import { action, type Action, type ActionsOf, asSliceAction } from '../action';
 
 /** What the user typed in the second step of the patient form. */
 export interface PatientFormBackup {
@@ -29,6 +29,8 @@ export const backupActions = {
   reset_all_backup_infos_register: () => action(T.RESET_ALL_BACKUP_INFOS_REGISTER),
 };
 
+export type backupAction = ActionsOf<typeof backupActions>;
+
 /** Fields copied as given, the empty text included, so that clearing a field clears its backup. */
 const COPIED_FIELDS = ['massa', 'altura', 'data_nascimento', 'cond'] as const;
 
@@ -49,9 +51,10 @@ export function backupInfosReducer(
   state: BackupInfosState = backupInfosInitialState,
   act: Action,
 ): BackupInfosState {
-  switch (act.type) {
+  const a = asSliceAction<backupAction>(act);
+  switch (a.type) {
     case T.SET_STATE_REGISTER_PACI:
-      return { ...state, obj_paci_backup: mergeBackup(state.obj_paci_backup, act.payload ?? {}) };
+      return { ...state, obj_paci_backup: mergeBackup(state.obj_paci_backup, a.payload ?? {}) };
     case T.RESET_STATE_REGISTER_PACI:
       return { ...state, obj_paci_backup: null };
     case T.RESET_ALL_BACKUP_INFOS_REGISTER:

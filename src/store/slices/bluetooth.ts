@@ -1,4 +1,4 @@
-import { action, type Action } from '../action';
+import { action, type Action, type ActionsOf, type KeyTable, storeUnderKey } from '../action';
 
 export interface BluetoothState {
   status_ble: boolean;
@@ -52,8 +52,10 @@ export const BluetoothActions = {
   reset_all_bluetooth: () => action(T.RESET_ALL_BLUETOOTH),
 };
 
+export type BluetoothAction = ActionsOf<typeof BluetoothActions>;
+
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof BluetoothState>> = {
+const SINGLE_KEY: KeyTable<BluetoothAction, BluetoothState> = {
   [T.SET_STATUS]: 'status_ble',
   [T.SET_PERMISSION_BLUETOOTH_IOS]: 'permission_ble_ios',
   [T.SET_CURRENT_CONNECT]: 'current_connected',
@@ -68,8 +70,8 @@ export function bluetoothReducer(
   state: BluetoothState = bluetoothInitialState,
   act: Action,
 ): BluetoothState {
-  const key = SINGLE_KEY[act.type];
-  if (key) return { ...state, [key]: act.payload };
+  const stored = storeUnderKey(SINGLE_KEY, state, act);
+  if (stored) return stored;
   return act.type === T.RESET_ALL_BLUETOOTH ? bluetoothInitialState : state;
 }
 

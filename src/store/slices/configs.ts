@@ -1,6 +1,13 @@
-import { action, type Action } from '../action';
+import {
+  action,
+  type Action,
+  type ActionsOf,
+  type KeyTable,
+  storeUnderKey,
+  asSliceAction,
+} from '../action';
 import { deviceLanguageCode } from '../deviceLanguage';
-import type { ServerRecord } from '../records';
+import type { PatientRanking, ReportBranding } from '@/domain/records';
 
 /** The letterhead form of the report branding save. */
 export interface ReportBrandingForm {
@@ -19,8 +26,8 @@ export interface ConfigsState {
   language: string;
   current_language: Record<string, string> | null;
   config_app: unknown;
-  config_report: ServerRecord | null;
-  config_lista_usuarios: ServerRecord | null;
+  config_report: ReportBranding | null;
+  config_lista_usuarios: PatientRanking | null;
   tempo_contracao_flag: boolean;
   tempo_contracao: number | string;
   intervalo_descanso_flag: boolean;
@@ -93,16 +100,18 @@ export const ConfigsActions = {
   set_protocolos_sugeridos: (flag: boolean) => action(T.SET_PROTOCOLOS_SUGERIDOS, flag),
   set_modo_demo: (flag: boolean) => action(T.SET_MODO_DEMO, flag),
   set_config_app: (value: unknown) => action(T.SET_CONFIG_APP, value),
-  set_config_report: (letterhead: ServerRecord | null) => action(T.SET_CONFIG_REPORT, letterhead),
-  set_config_list_usuario: (ranking: ServerRecord | null) =>
+  set_config_report: (letterhead: ReportBranding | null) => action(T.SET_CONFIG_REPORT, letterhead),
+  set_config_list_usuario: (ranking: PatientRanking | null) =>
     action(T.SET_CONFIG_LIST_USUARIO, ranking),
   set_logo_report_64: (text: string) => action(T.SET_IMG_64, text),
   salvar_perso_rela: (form: ReportBrandingForm) => action(T.SAVE_PERSONALIZAR_RELA, form),
   cancel_report_request: () => action(T.CANCEL_REQUEST_REPORT),
 };
 
+export type ConfigsAction = ActionsOf<typeof ConfigsActions>;
+
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof ConfigsState>> = {
+const SINGLE_KEY: KeyTable<ConfigsAction, ConfigsState> = {
   [T.SET_LANGUAGE]: 'language',
   [T.SET_CURRENT_LANGUAGE]: 'current_language',
   [T.SET_TEMPO_CONTRACAO]: 'tempo_contracao_flag',
@@ -124,9 +133,10 @@ export function configsReducer(
   state: ConfigsState = configsInitialState,
   act: Action,
 ): ConfigsState {
-  const key = SINGLE_KEY[act.type];
-  if (key) return { ...state, [key]: act.payload };
-  switch (act.type) {
+  const stored = storeUnderKey(SINGLE_KEY, state, act);
+  if (stored) return stored;
+  const a = asSliceAction<ConfigsAction>(act);
+  switch (a.type) {
     case T.SAVE_PERSONALIZAR_RELA:
       return { ...state, loading_save_perso_rela: true };
     case T.CANCEL_REQUEST_REPORT:

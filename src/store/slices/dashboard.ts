@@ -1,26 +1,40 @@
-import { action, type Action } from '../action';
-import type { ServerRecord } from '../records';
+import { action, type Action, type ActionsOf, type ChangeTable, applyChange } from '../action';
+import type {
+  AnamnesisRecord,
+  AsymmetryRecord,
+  BlogPost,
+  CertificationRecord,
+  ExecutionRow,
+  GroupingRow,
+  NoteRecord,
+  NotificationRecord,
+  QualityOfLifeFactor,
+  SensorRecord,
+  TagRecord,
+  TechnicalSheetRow,
+  UserRecord,
+} from '@/domain/records';
 
 export interface DashboardState {
-  pacientes: ServerRecord[];
-  avaliadores: ServerRecord[];
-  desativados: ServerRecord[];
-  admin_master: ServerRecord | null;
-  pacientes_filtered: ServerRecord[];
-  etiquetas: ServerRecord[];
-  execucoes: ServerRecord[];
-  execucoes_dell: ServerRecord[];
-  agrupamentos: ServerRecord[];
-  assimetria: ServerRecord[];
-  anamnese: ServerRecord[];
-  anotacoes: ServerRecord[];
-  dinamos: ServerRecord[];
+  pacientes: UserRecord[];
+  avaliadores: UserRecord[];
+  desativados: UserRecord[];
+  admin_master: UserRecord | null;
+  pacientes_filtered: UserRecord[];
+  etiquetas: TagRecord[];
+  execucoes: ExecutionRow[];
+  execucoes_dell: ExecutionRow[];
+  agrupamentos: GroupingRow[];
+  assimetria: AsymmetryRecord[];
+  anamnese: AnamnesisRecord[];
+  anotacoes: NoteRecord[];
+  dinamos: SensorRecord[];
   /** Absent until the first blog reply or the start-up restore. */
-  posts?: ServerRecord[];
-  certifications: ServerRecord | null;
-  technical_sheet_list: ServerRecord[];
-  quality_life_list: ServerRecord[];
-  notifications: ServerRecord[];
+  posts?: BlogPost[];
+  certifications: CertificationRecord | null;
+  technical_sheet_list: TechnicalSheetRow[];
+  quality_life_list: QualityOfLifeFactor[];
+  notifications: NotificationRecord[];
   pacientes_loading: boolean;
   loading_exercises: boolean;
   loading_protocolo: boolean;
@@ -100,58 +114,61 @@ export const DashBoardTypes = {
 } as const;
 
 const T = DashBoardTypes;
-type List = ServerRecord[];
 type Id = number | string;
 
 export const DashBoardActions = {
   paciente_request: () => action(T.PACIENTE_REQUEST),
   paciente_request_sync: (day = '') => action(T.PACIENTE_REQUEST_SYNC, { txDataExcluido: day }),
-  paciente_success: (list: List) => action(T.PACIENTE_REQUEST_SUCCESS, list),
+  paciente_success: (list: UserRecord[]) => action(T.PACIENTE_REQUEST_SUCCESS, list),
   paciente_stop_request: () => action(T.PACIENTE_STOP_REQUEST),
-  set_avaliadores: (list: List) => action(T.SER_AVALIADORES, list),
-  set_admin_master: (user: ServerRecord | null) => action(T.SET_USER_MASTER, user),
-  set_paciente_filtered: (list: List) => action(T.PACIENTE_FILTERED, list),
-  set_desativados: (list: List) => action(T.SET_DESATIVADOS, list),
+  set_avaliadores: (list: UserRecord[]) => action(T.SER_AVALIADORES, list),
+  set_admin_master: (user: UserRecord | null) => action(T.SET_USER_MASTER, user),
+  set_paciente_filtered: (list: UserRecord[]) => action(T.PACIENTE_FILTERED, list),
+  set_desativados: (list: UserRecord[]) => action(T.SET_DESATIVADOS, list),
   protocolos_request: () => action(T.PROTOCOLOS_REQUEST),
   protocolos_request_cancel: () => action(T.PROTOCOLO_REQUEST_CANCEL),
   exercices_request: () => action(T.EXERCICES_REQUEST),
   exercices_request_cancel: () => action(T.EXERCICES_REQUEST_CANCEL),
-  set_agrupamentos: (list: List) => action(T.SET_AGRUPAMENTOS, list),
+  set_agrupamentos: (list: GroupingRow[]) => action(T.SET_AGRUPAMENTOS, list),
   execucoes_request_reload: (
     date: string | null = null,
     idUser: Id | null = null,
     EXCLUIDAS: string | boolean = '',
     txDataExcluido = '',
   ) => action(T.EXECUCOES_REQUEST_RELOAD, { date, idUser, EXCLUIDAS, txDataExcluido }),
-  execucoes_request_sucess: (list: List) => action(T.EXECUCOES_REQUEST_SUCCESS, list),
-  set_execucao_dell: (list: List) => action(T.SET_EXECUTIONS_DELL, list),
+  execucoes_request_sucess: (list: ExecutionRow[]) => action(T.EXECUCOES_REQUEST_SUCCESS, list),
+  set_execucao_dell: (list: ExecutionRow[]) => action(T.SET_EXECUTIONS_DELL, list),
   etiquetas_request: () => action(T.ETIQUETAS_REQUEST),
-  etiquetas_request_success: (list: List) => action(T.ETIQUETAS_REQUEST_SUCCESS, list),
-  assimetria_request: (patientId: Id) => action(T.ASSIMETRIA_REQUEST, patientId),
-  assimetria_request_success: (list: List) => action(T.ASSIMETRIA_REQUEST_SUCCESS, list),
+  etiquetas_request_success: (list: TagRecord[]) => action(T.ETIQUETAS_REQUEST_SUCCESS, list),
+  assimetria_request: (patientId: Id | undefined) => action(T.ASSIMETRIA_REQUEST, patientId),
+  assimetria_request_success: (list: AsymmetryRecord[]) =>
+    action(T.ASSIMETRIA_REQUEST_SUCCESS, list),
   anamnese_request: (patientId: Id) => action(T.ANAMNESE_REQUEST, patientId),
-  anamnese_request_success: (list: List) => action(T.ANAMNESE_REQUEST_SUCCESS, list),
+  anamnese_request_success: (list: AnamnesisRecord[]) => action(T.ANAMNESE_REQUEST_SUCCESS, list),
   anotacoes_request: () => action(T.ANOTACOES_REQUEST),
-  anotacoes_request_success: (list: List) => action(T.ANOTACOES_REUQUEST_SUCCESS, list),
+  anotacoes_request_success: (list: NoteRecord[]) => action(T.ANOTACOES_REUQUEST_SUCCESS, list),
   dinamos_request: () => action(T.DINAMOS_REQUEST),
-  dinamos_request_success: (list: List) => action(T.DINAMOS_REQUEST_SUCCESS, list),
+  dinamos_request_success: (list: SensorRecord[]) => action(T.DINAMOS_REQUEST_SUCCESS, list),
   sync_updates: () => action(T.UPDATES_REQUEST),
   sync_posts: () => action(T.GET_POSTS),
-  sync_posts_sucess: (list: List) => action(T.GET_POSTS_SUCESS, list),
-  send_certifications: (record: ServerRecord | null) => action(T.SET_CERTIFICATIONS, record),
+  sync_posts_sucess: (list: BlogPost[]) => action(T.GET_POSTS_SUCESS, list),
+  send_certifications: (record: CertificationRecord | null) => action(T.SET_CERTIFICATIONS, record),
   perfil_anamnese_request: (ID_USUARIO: Id, txIdioma: string) =>
     action(T.PERFIL_ANAMNESE_REQUEST, { ID_USUARIO, txIdioma }),
-  perfil_anamnese_success: (technical_sheet_list: List, quality_life_list: List) =>
-    action(T.PERFIL_ANAMNESE_SUCCESS, { technical_sheet_list, quality_life_list }),
+  perfil_anamnese_success: (
+    technical_sheet_list: TechnicalSheetRow[],
+    quality_life_list: QualityOfLifeFactor[],
+  ) => action(T.PERFIL_ANAMNESE_SUCCESS, { technical_sheet_list, quality_life_list }),
   notifications_request: () => action(T.NOTIFICATIONS_REQUEST),
-  notifications_request_finally: (list: List) => action(T.NOTIFICATIONS_REQUEST_FINALLY, list),
+  notifications_request_finally: (list: NotificationRecord[]) =>
+    action(T.NOTIFICATIONS_REQUEST_FINALLY, list),
   reset_all_dashboard: () => action(T.RESET_ALL_DASHBOARD),
 };
 
-type Change = (payload: any) => Partial<DashboardState>;
+export type DashBoardAction = ActionsOf<typeof DashBoardActions>;
 
 /** What each handled type writes, as a function of its payload. */
-const CHANGES: Partial<Record<string, Change>> = {
+const CHANGES: ChangeTable<DashBoardAction, DashboardState> = {
   [T.PACIENTE_REQUEST]: () => ({ pacientes_loading: true }),
   [T.PACIENTE_REQUEST_SUCCESS]: (list) => ({ pacientes: list, pacientes_loading: false }),
   [T.PACIENTE_STOP_REQUEST]: () => ({ pacientes_loading: false }),
@@ -195,8 +212,7 @@ export function dashboardReducer(
   act: Action,
 ): DashboardState {
   if (act.type === T.RESET_ALL_DASHBOARD) return dashboardInitialState;
-  const change = CHANGES[act.type];
-  return change ? { ...state, ...change(act.payload) } : state;
+  return applyChange(CHANGES, state, act);
 }
 
 /** The same table under the name every slice module shares. */

@@ -1,14 +1,14 @@
-import { action, type Action } from '../action';
+import { action, type Action, type ActionsOf, type KeyTable, storeUnderKey } from '../action';
 import { TypesExerSupInf } from '../enums';
-import type { ServerRecord } from '../records';
+import type { ExerciseRecord } from '@/domain/records';
 
 export interface ExerciciosState {
-  exercicios: ServerRecord[];
-  exercicios_dell: ServerRecord[];
+  exercicios: ExerciseRecord[];
+  exercicios_dell: ExerciseRecord[];
   nameExer: string;
   currentOp: number | null;
   filterExerOp: string;
-  exer_for_recover: ServerRecord | null;
+  exer_for_recover: ExerciseRecord | null;
   loading_recover: number | string | null;
 }
 
@@ -36,18 +36,21 @@ export const ExerciciosTypes = {
 const T = ExerciciosTypes;
 
 export const ExerciciosActions = {
-  set_exercicios: (list: ServerRecord[]) => action(T.SET_EXERCICIOS, list),
-  set_exercicios_dell: (list: ServerRecord[]) => action(T.SET_EXERCICIOS_DELL, list),
+  set_exercicios: (list: ExerciseRecord[]) => action(T.SET_EXERCICIOS, list),
+  set_exercicios_dell: (list: ExerciseRecord[]) => action(T.SET_EXERCICIOS_DELL, list),
   set_name_exer: (text: string) => action(T.SET_NAME_EXER, text),
   set_current_op: (division: number | null) => action(T.SET_CURRENT_OP, division),
   set_op_filter_exer: (half: string) => action(T.SET_OP_FILTER_EXER, half),
-  set_exer_for_recover: (exercise: ServerRecord | null) => action(T.SET_EXER_FOR_RECOVER, exercise),
+  set_exer_for_recover: (exercise: ExerciseRecord | null) =>
+    action(T.SET_EXER_FOR_RECOVER, exercise),
   set_loading_recover: (id: number | string | null) => action(T.SET_LOADING_RECOVER, id),
   reset_all_exer: () => action(T.RESET_ALL_EXER),
 };
 
+export type ExerciciosAction = ActionsOf<typeof ExerciciosActions>;
+
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof ExerciciosState>> = {
+const SINGLE_KEY: KeyTable<ExerciciosAction, ExerciciosState> = {
   [T.SET_EXERCICIOS]: 'exercicios',
   [T.SET_EXERCICIOS_DELL]: 'exercicios_dell',
   [T.SET_NAME_EXER]: 'nameExer',
@@ -62,8 +65,7 @@ export function exerciciosReducer(
   act: Action,
 ): ExerciciosState {
   if (act.type === T.RESET_ALL_EXER) return { ...exerciciosInitialState };
-  const key = SINGLE_KEY[act.type];
-  return key ? { ...state, [key]: act.payload } : state;
+  return storeUnderKey(SINGLE_KEY, state, act) ?? state;
 }
 
 /** The same table under the name every slice module shares. */

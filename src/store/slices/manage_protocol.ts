@@ -1,7 +1,15 @@
-import { action, type Action } from '../action';
+import {
+  action,
+  type Action,
+  type ActionsOf,
+  type TypedAction,
+  type KeyTable,
+  storeUnderKey,
+  asSliceAction,
+} from '../action';
 import { sameId } from '../lists/sameId';
 import { toggleById } from '../lists/toggleById';
-import type { ServerRecord } from '../records';
+import type { BodyOf, ExerciseRecord, ProtocolRecord, RequestBody } from '@/domain/records';
 import { toggleSideEntry, type ExerciseSideOption } from '@/domain/protocols/sideCodes';
 
 /** One exercise of the protocol being built, with the sides chosen for it. */
@@ -21,21 +29,24 @@ export function isSuperior(entry: Pick<ProtocolBuilderEntry, 'AUX_AGRUP'>): bool
   return UPPER_GROUPINGS.some((id) => sameId(id, entry.AUX_AGRUP));
 }
 
+/** The new-exercise body; its muscle title or grouping marks the row that waits. */
+export type ExerciseBody = BodyOf<ExerciseRecord> & { MUSCULO_TITULO?: string };
+
 export interface ManageProtocolState {
-  protocolos: ServerRecord[];
+  protocolos: ProtocolRecord[];
   nome_protocol: string;
   seletec_hemisferios: ProtocolBuilderEntry[];
   final_drag_exers: ProtocolBuilderEntry[];
   superi: string[];
   infe: string[];
-  current_edit_protocol: ServerRecord | null;
+  current_edit_protocol: ProtocolRecord | null;
   loading_add_protocolo: boolean;
-  selected_protocol: ServerRecord | null;
+  selected_protocol: ProtocolRecord | null;
   loading_protocolo_delete: boolean;
-  selected_exercises: ServerRecord[];
+  selected_exercises: ExerciseRecord[];
   loadinng_exer: boolean;
   loading_exer: string | number | null;
-  current_protocolo: ServerRecord | null;
+  current_protocolo: ProtocolRecord | null;
   is_open_modal_escolha_protocol: boolean;
   is_proto_or_execution: string | null;
   is_open_avalicao_select: boolean;
@@ -101,24 +112,24 @@ const T = ManageProtocolTypes;
 export const ManageProtocolActions = {
   add_protocolo_request: () => action(T.ADD_PROTOCOLO_REQUEST),
   cancel_protocolo_request: () => action(T.ADD_PROTOCOLO_CANCEL),
-  add_exer_request: (body: ServerRecord) => action(T.ADD_EXER_REQUEST, body),
+  add_exer_request: (body: ExerciseBody) => action(T.ADD_EXER_REQUEST, body),
   cancel_exer_request: () => action(T.ADD_EXER_CANCEL),
-  delete_proto_request: (body: ServerRecord) => action(T.DELETE_PROTO_REQUEST, body),
+  delete_proto_request: (body: RequestBody) => action(T.DELETE_PROTO_REQUEST, body),
   delete_proto_request_cancel: () => action(T.DELETE_PROTO_REQUEST_CANCEL),
-  request_deletar_exercicio: (body: ServerRecord) => action(T.DELETE_EXER_REQUEST, body),
+  request_deletar_exercicio: (body: RequestBody) => action(T.DELETE_EXER_REQUEST, body),
   request_deletar_exercicio_cancel: () => action(T.DELETE_EXER_REQUEST_CANCEL),
-  set_protocolos: (list: ServerRecord[]) => action(T.SET_PROTOCOLOS, list),
+  set_protocolos: (list: ProtocolRecord[]) => action(T.SET_PROTOCOLOS, list),
   set_nome_protocol: (text: string) => action(T.SET_NOME_PROTOCOL, text),
   set_selected_hemisferios: (sideOption: ExerciseSideOption) =>
     action(T.SET_SELECTED_HEMISFERIOS, sideOption),
   set_adapte_funcis: (list: ProtocolBuilderEntry[]) => action(T.SET_ADAPTE_FUNCIS, list),
   reset_hemisferios: () => action(T.RESET_HEMISFERIOS),
-  set_cuurent_edit_protocol: (protocol: ServerRecord | null) =>
+  set_cuurent_edit_protocol: (protocol: ProtocolRecord | null) =>
     action(T.SET_CURRENT_EDIT_PROTOCOL, protocol),
-  set_add_selected_protocol: (protocol: ServerRecord | null) =>
+  set_add_selected_protocol: (protocol: ProtocolRecord | null) =>
     action(T.SET_SELECTED_PROTOCOLS, protocol),
   reset_selected_protocols: () => action(T.RESET_SELECTED_PROTOCOLS),
-  set_add_selected_exer: (exercise: ServerRecord) => action(T.SET_SELECTED_EXERCICIOS, exercise),
+  set_add_selected_exer: (exercise: ExerciseRecord) => action(T.SET_SELECTED_EXERCICIOS, exercise),
   reset_selected_exers: () => action(T.RESET_SELECTED_EXERCICIOS),
   set_open_modal_escolha_pro_exe: (status: boolean, type: string | null) =>
     action(T.SET_OPEN_MODAL_ESCOLHA_FA, { status, type }),
@@ -128,6 +139,11 @@ export const ManageProtocolActions = {
   set_porcent_rm: (fraction: number | null) => action(T.SET_PORCENT_RM, fraction),
   reset_all_protocols: () => action(T.RESET_ALL_PROTOCOLS),
 };
+
+export type ManageProtocolAction =
+  | ActionsOf<typeof ManageProtocolActions>
+  // Sent by `AvaliationActions.set_current_protocol`.
+  | TypedAction<typeof T.SET_CURRENT_PROTOCOL, ProtocolRecord | null>;
 
 const copyEntry = (entry: ProtocolBuilderEntry): ProtocolBuilderEntry => ({
   ...entry,
@@ -158,7 +174,7 @@ function toggleSide(
 }
 
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof ManageProtocolState>> = {
+const SINGLE_KEY: KeyTable<ManageProtocolAction, ManageProtocolState> = {
   [T.SET_PROTOCOLOS]: 'protocolos',
   [T.SET_NOME_PROTOCOL]: 'nome_protocol',
   [T.SET_CURRENT_EDIT_PROTOCOL]: 'current_edit_protocol',
@@ -174,10 +190,10 @@ export function manageProtocolReducer(
   state: ManageProtocolState = manageProtocolInitialState,
   act: Action,
 ): ManageProtocolState {
-  const key = SINGLE_KEY[act.type];
-  if (key) return { ...state, [key]: act.payload };
-  const p = act.payload;
-  switch (act.type) {
+  const stored = storeUnderKey(SINGLE_KEY, state, act);
+  if (stored) return stored;
+  const a = asSliceAction<ManageProtocolAction>(act);
+  switch (a.type) {
     case T.ADD_PROTOCOLO_REQUEST:
       return { ...state, loading_add_protocolo: true };
     case T.ADD_PROTOCOLO_CANCEL:
@@ -185,7 +201,9 @@ export function manageProtocolReducer(
     case T.ADD_EXER_REQUEST:
       return {
         ...state,
-        loading_exer: p?.MUSCULO_TITULO ? p.MUSCULO_TITULO : (p?.ID_AGRUPAMENTO ?? null),
+        loading_exer: a.payload?.MUSCULO_TITULO
+          ? a.payload.MUSCULO_TITULO
+          : (a.payload?.ID_AGRUPAMENTO ?? null),
       };
     case T.ADD_EXER_CANCEL:
       return { ...state, loading_exer: null };
@@ -198,9 +216,9 @@ export function manageProtocolReducer(
     case T.DELETE_EXER_REQUEST_CANCEL:
       return { ...state, loadinng_exer: false };
     case T.SET_SELECTED_HEMISFERIOS:
-      return { ...state, ...toggleSide(state.seletec_hemisferios, p) };
+      return { ...state, ...toggleSide(state.seletec_hemisferios, a.payload) };
     case T.SET_ADAPTE_FUNCIS:
-      return { ...state, final_drag_exers: p.map(copyEntry) };
+      return { ...state, final_drag_exers: a.payload.map(copyEntry) };
     case T.RESET_HEMISFERIOS:
       return { ...state, seletec_hemisferios: [], final_drag_exers: [], superi: [], infe: [] };
     case T.RESET_SELECTED_PROTOCOLS:
@@ -208,12 +226,16 @@ export function manageProtocolReducer(
     case T.SET_SELECTED_EXERCICIOS:
       return {
         ...state,
-        selected_exercises: toggleById(state.selected_exercises, p, 'ID_EXERCICIO'),
+        selected_exercises: toggleById(state.selected_exercises, a.payload, 'ID_EXERCICIO'),
       };
     case T.RESET_SELECTED_EXERCICIOS:
       return { ...state, selected_exercises: [] };
     case T.SET_OPEN_MODAL_ESCOLHA_FA:
-      return { ...state, is_open_modal_escolha_protocol: p.status, is_proto_or_execution: p.type };
+      return {
+        ...state,
+        is_open_modal_escolha_protocol: a.payload.status,
+        is_proto_or_execution: a.payload.type,
+      };
     case T.RESET_ALL_PROTOCOLS:
       return { ...manageProtocolInitialState };
     default:

@@ -1,7 +1,7 @@
-import { action, type Action } from '../action';
+import { action, type Action, type ActionsOf, asSliceAction } from '../action';
 import { TypesGerneciar, TypesPacAval } from '../enums';
 import { radioToggle, toggleById } from '../lists/toggleById';
-import type { ServerRecord } from '../records';
+import type { UserRecord } from '@/domain/records';
 
 export { TypesGerneciar };
 
@@ -15,8 +15,8 @@ export interface PacAvalState {
   modal_selects_visible: boolean;
   type: string | null;
   pac_or_aval: string;
-  selected_patients: ServerRecord[];
-  current_aval_selected: ServerRecord | null;
+  selected_patients: UserRecord[];
+  current_aval_selected: UserRecord | null;
   current_condition_selected: ConditionChoice | null;
 }
 
@@ -43,42 +43,51 @@ const T = PacAvalTypes;
 
 export const PacAvalActions = {
   set_pac_aval: (listName: string) => action(T.SET_PICKER_PACAVAL, listName),
-  set_add_selected_patient: (person: ServerRecord) => action(T.SET_SELECTED_PATIENTS, person),
+  set_add_selected_patient: (person: UserRecord) => action(T.SET_SELECTED_PATIENTS, person),
   reset_patient: () => action(T.RESET_PATIENT),
   set_modal_selects: (status: boolean, type: string | null) =>
     action(T.SET_MODAL_SELECTS, { status, type }),
-  set_current_aval_seleted: (evaluator: ServerRecord | null) =>
+  set_current_aval_seleted: (evaluator: UserRecord | null) =>
     action(T.SET_CURRENT_AVAL_SELECTED, evaluator),
   set_current_condition_seleted: (condition: ConditionChoice | null) =>
     action(T.SET_CURRENT_CONDITION_SELECTED, condition),
   reset_all_pac_aval: () => action(T.RESET_ALL_PAC_AVAL),
 };
 
+export type PacAvalAction = ActionsOf<typeof PacAvalActions>;
+
 export function pacAvalReducer(
   state: PacAvalState = pacAvalInitialState,
   act: Action,
 ): PacAvalState {
-  const p = act.payload;
-  switch (act.type) {
+  const a = asSliceAction<PacAvalAction>(act);
+  switch (a.type) {
     case T.SET_PICKER_PACAVAL:
-      return { ...state, pac_or_aval: p };
+      return { ...state, pac_or_aval: a.payload };
     case T.SET_SELECTED_PATIENTS:
-      return { ...state, selected_patients: toggleById(state.selected_patients, p, 'ID_USUARIO') };
+      return {
+        ...state,
+        selected_patients: toggleById(state.selected_patients, a.payload, 'ID_USUARIO'),
+      };
     case T.RESET_PATIENT:
       return { ...state, selected_patients: [] };
     case T.SET_MODAL_SELECTS:
-      return { ...state, modal_selects_visible: p.status, type: p.type };
+      return { ...state, modal_selects_visible: a.payload.status, type: a.payload.type };
     case T.SET_CURRENT_AVAL_SELECTED:
       return {
         ...state,
-        current_aval_selected: radioToggle(state.current_aval_selected, p ?? null, 'ID_USUARIO'),
+        current_aval_selected: radioToggle(
+          state.current_aval_selected,
+          a.payload ?? null,
+          'ID_USUARIO',
+        ),
       };
     case T.SET_CURRENT_CONDITION_SELECTED:
       return {
         ...state,
         current_condition_selected: radioToggle(
           state.current_condition_selected,
-          p ?? null,
+          a.payload ?? null,
           'value',
         ),
       };

@@ -1,4 +1,4 @@
-import { action, type Action } from '../action';
+import { action, type Action, type ActionsOf, type KeyTable, storeUnderKey } from '../action';
 
 /** A permission check's result text ("granted", "blocked", ...), or true after the app's location action. */
 export type PermissionResult = string | boolean | null;
@@ -35,7 +35,9 @@ export const PermissionsActions = {
     action(PermissionsTypes.SET_PERMISSION_BLUETOOTH, result),
 };
 
-const FIELD_OF_TYPE: Partial<Record<string, keyof PermissionsState>> = {
+export type PermissionsAction = ActionsOf<typeof PermissionsActions>;
+
+const FIELD_OF_TYPE: KeyTable<PermissionsAction, PermissionsState> = {
   [PermissionsTypes.SET_PERMISSION_LOCATION]: 'permission_location',
   [PermissionsTypes.SET_PERMISSION_CAMERA]: 'permission_camera',
   [PermissionsTypes.SET_PERMISSION_STORAGE]: 'permission_storage',
@@ -47,8 +49,7 @@ export function permissionsReducer(
   state: PermissionsState = permissionsInitialState,
   act: Action,
 ): PermissionsState {
-  const field = FIELD_OF_TYPE[act.type];
-  return field ? { ...state, [field]: act.payload } : state;
+  return storeUnderKey(FIELD_OF_TYPE, state, act) ?? state;
 }
 
 /** The same table under the name every slice module shares. */

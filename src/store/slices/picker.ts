@@ -1,4 +1,4 @@
-import { action, type Action } from '../action';
+import { action, type Action, type ActionsOf, type KeyTable, storeUnderKey } from '../action';
 import type { TypesPickerImage } from '../enums';
 
 /** One picked picture: the local file, its MIME type and the file name to upload it under. */
@@ -52,7 +52,9 @@ export const PickerActions = {
   reset_all_picker: () => action(PickerTypes.RESET_ALL_PICKER),
 };
 
-const FIELD_OF_TYPE: Partial<Record<string, keyof PickerState>> = {
+export type PickerAction = ActionsOf<typeof PickerActions>;
+
+const FIELD_OF_TYPE: KeyTable<PickerAction, PickerState> = {
   [PickerTypes.SET_PROFILE_AVATAR]: 'user_profile_avatar',
   [PickerTypes.SET_PACI_AVATAR]: 'user_paci_avatar',
   [PickerTypes.SET_AVAL_AVATAR]: 'user_aval_avatar',
@@ -63,8 +65,7 @@ const FIELD_OF_TYPE: Partial<Record<string, keyof PickerState>> = {
 
 export function pickerReducer(state: PickerState = pickerInitialState, act: Action): PickerState {
   if (act.type === PickerTypes.RESET_ALL_PICKER) return pickerInitialState;
-  const field = FIELD_OF_TYPE[act.type];
-  return field ? { ...state, [field]: act.payload } : state;
+  return storeUnderKey(FIELD_OF_TYPE, state, act) ?? state;
 }
 
 /** The same table under the name every slice module shares. */

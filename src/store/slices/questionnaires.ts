@@ -1,15 +1,29 @@
-import { action, type Action } from '../action';
+import {
+  action,
+  type Action,
+  type ActionsOf,
+  type KeyTable,
+  storeUnderKey,
+  asSliceAction,
+} from '../action';
 import { upsertLast } from '../lists/toggleById';
-import type { ServerRecord } from '../records';
+import type {
+  AnswerHistoryRecord,
+  AnswerRecord,
+  KeptReply,
+  QuestionRecord,
+  QuestionnaireScreen,
+  RequestBody,
+  SavedAnswers,
+} from '@/domain/records';
 
 /** The label of the pain body map's answer. */
 export const PAIN_MAP_LABEL = 'EVA_CORPO';
 
-/** One answer of the form in progress, keyed by its label. */
-export interface AnswerRecord {
-  QUESTIONARIO_LABEL: string;
-  QUESTIONARIO_RESPOSTA: any[];
-}
+export type { AnswerRecord };
+
+/** An answer save body: the `tx*` fields and the answers given. */
+export type AnswerBody = RequestBody & { txRespostas?: AnswerRecord[] };
 
 /** One point of the pain body map, identified by region and side. */
 export interface PainPoint {
@@ -32,10 +46,10 @@ export interface SignaturePicture {
 }
 
 export interface QuestionnairesState {
-  questionnaire: ServerRecord[];
+  questionnaire: QuestionRecord[];
   questionnaire_loading: string;
-  screen_init: ServerRecord[];
-  screen_end: ServerRecord[];
+  screen_init: QuestionnaireScreen[];
+  screen_end: QuestionnaireScreen[];
   progress_answers_sf: AnswerRecord[];
   progress_answers_anamnese: AnswerRecord[];
   progress_answers_anamnese_aux: AnswerRecord[];
@@ -47,15 +61,15 @@ export interface QuestionnairesState {
   loading_send: boolean | null;
   key_loading: string | null;
   open_modal_close: boolean;
-  historico_sf_36: ServerRecord[];
-  historico_anamnese_tipo: ServerRecord[];
+  historico_sf_36: AnswerHistoryRecord[];
+  historico_anamnese_tipo: AnswerHistoryRecord[];
   show_modal_anamense_continue: boolean;
-  current_anamense_continue: ServerRecord | null;
+  current_anamense_continue: AnswerHistoryRecord | null;
   current_type_continue: string | null;
   current_type_continue_new: string | null;
   is_continuing: boolean;
-  answers_analysis: Record<string, any[]> | null;
-  questionnaire_token: ServerRecord | null;
+  answers_analysis: SavedAnswers | null;
+  questionnaire_token: KeptReply | null;
   questionnaire_token_loading: boolean;
   modal_signature_open: boolean;
   photo_signature: SignaturePicture | null;
@@ -130,12 +144,12 @@ export const QuestionnaireTypes = {
 const T = QuestionnaireTypes;
 
 export const QuestionnaireActions = {
-  questionnaire_request: (options: ServerRecord, key: string | number) =>
+  questionnaire_request: (options: RequestBody, key: string | number) =>
     action(T.QUESTIONNAIRE_REQUEST, { options, key }),
-  questionnaire_request_finally: (questions: ServerRecord[]) =>
+  questionnaire_request_finally: (questions: QuestionRecord[]) =>
     action(T.QUESTIONNAIRE_REQUEST_FINALLY, questions),
-  set_init_tela: (pages: ServerRecord[]) => action(T.SET_INIT_TELA, pages),
-  set_last_tela: (pages: ServerRecord[]) => action(T.SET_LAST_TELA, pages),
+  set_init_tela: (pages: QuestionnaireScreen[]) => action(T.SET_INIT_TELA, pages),
+  set_last_tela: (pages: QuestionnaireScreen[]) => action(T.SET_LAST_TELA, pages),
   set_progress_answers_sf: (answer: AnswerRecord) => action(T.SET_PROGRESS_ANSWERS_SF, answer),
   set_progress_answers_anamnese: (answer: AnswerRecord) =>
     action(T.SET_PROGRESS_ANSWERS_ANAMNESE, answer),
@@ -150,32 +164,35 @@ export const QuestionnaireActions = {
     action(T.SET_CURRENT_ACCORDION_OPEN, position),
   set_current_type_send: (type: string) => action(T.SET_CURRENT_TYPE_SEND, type),
   set_id_answer: (id: number | string) => action(T.SET_ID_ANSWER, id),
-  send_request_answer: (body: ServerRecord, form: string) =>
+  send_request_answer: (body: AnswerBody, form: string) =>
     action(T.SEND_ANSWERS_REQUEST, { data: body, type: form }),
   send_request_answer_finally: () => action(T.SEND_ANSWERS_REQUEST_FINALLY),
   open_modal_close: (flag: boolean) => action(T.SET_OPEN_MODAL_CLOSE, flag),
-  set_historio_sf_36: (list: ServerRecord[]) => action(T.SET_HISTORICO_SF_36, list),
-  set_historio_anamnese_tipo: (list: ServerRecord[]) => action(T.SET_HISTORICO_ANAMNESE_TIPO, list),
+  set_historio_sf_36: (list: AnswerHistoryRecord[]) => action(T.SET_HISTORICO_SF_36, list),
+  set_historio_anamnese_tipo: (list: AnswerHistoryRecord[]) =>
+    action(T.SET_HISTORICO_ANAMNESE_TIPO, list),
   set_modal_anamnese_continue: (
     status: boolean,
-    historico_anamnese_tipo: ServerRecord | null,
+    historico_anamnese_tipo: AnswerHistoryRecord | null,
     type: string | null,
     type_new: string | null,
   ) => action(T.SET_MODAL_ANAMNESE_CONTINUE, { status, historico_anamnese_tipo, type, type_new }),
   set_is_continuing: (flag: boolean) => action(T.SET_IS_CONTINUING, flag),
-  questionnaire_respostas_analitycs: (map: Record<string, any[]> | null) =>
+  questionnaire_respostas_analitycs: (map: SavedAnswers | null) =>
     action(T.SET_RESPOSTAS_ANALITYCS, map),
-  questionnaire_token_request: (request: ServerRecord) =>
+  questionnaire_token_request: (request: RequestBody) =>
     action(T.QUESTIONNAIRE_TOKEN_REQUEST, request),
   set_questionnaire_token_loading: (flag: boolean) => action(T.QUESTIONNAIRE_TOKEN_LOADING, flag),
-  questionnaire_token: (reply: ServerRecord | null) => action(T.QUESTIONNAIRE_TOKEN, reply),
+  questionnaire_token: (reply: KeptReply | null) => action(T.QUESTIONNAIRE_TOKEN, reply),
   set_open_modal_signature: (flag: boolean) => action(T.SET_OPEN_SIGNATURE, flag),
   set_photo_signature: (picture: SignaturePicture | null) => action(T.SET_PHOTO_SIGNATURE, picture),
-  send_signature_request: (body: ServerRecord, back: boolean) =>
+  send_signature_request: (body: RequestBody, back: boolean) =>
     action(T.SEND_SIGNATURE_REQUEST, { data: body, goBack: back }),
   send_signature_request_finally: () => action(T.SEND_SIGNATURE_REQUEST_FINALLY),
   reset_questionnaire: () => action(T.RESET_QUESTIONNAIRE),
 };
+
+export type QuestionnaireAction = ActionsOf<typeof QuestionnaireActions>;
 
 const LABEL = 'QUESTIONARIO_LABEL';
 const pointKey = (point: PainPoint) => `${point.MUSCULO}-${point.LADO}`;
@@ -190,7 +207,8 @@ function upsertPainPoint(
   state: QuestionnairesState,
   given: PainPointAnswer,
 ): Pick<QuestionnairesState, 'eva' | 'progress_answers_anamnese'> {
-  const points: PainPoint[] = state.eva[0]?.QUESTIONARIO_RESPOSTA ?? [];
+  // The body-map answer holds pain points only.
+  const points = (state.eva[0]?.QUESTIONARIO_RESPOSTA ?? []) as PainPoint[];
   const point = given.QUESTIONARIO_RESPOSTA;
   const nextPoints = [...points.filter((p) => pointKey(p) !== pointKey(point)), point];
   const answer = {
@@ -204,14 +222,14 @@ function upsertPainPoint(
 }
 
 /** The first value of the first answer sent and its label, marking the row that waits. */
-function savingKey(body: ServerRecord | undefined): string | null {
+function savingKey(body: AnswerBody | undefined): string | null {
   const first = body?.txRespostas?.[0];
   if (!first) return null;
   return `${first.QUESTIONARIO_RESPOSTA?.[0]}-${first[LABEL]}`;
 }
 
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof QuestionnairesState>> = {
+const SINGLE_KEY: KeyTable<QuestionnaireAction, QuestionnairesState> = {
   [T.SET_INIT_TELA]: 'screen_init',
   [T.SET_LAST_TELA]: 'screen_end',
   [T.SET_ATT_PROGRESS_ANAMNESE]: 'progress_answers_anamnese_aux',
@@ -234,45 +252,51 @@ export function questionnairesReducer(
   state: QuestionnairesState = questionnairesInitialState,
   act: Action,
 ): QuestionnairesState {
-  const key = SINGLE_KEY[act.type];
-  if (key) return { ...state, [key]: act.payload };
-  const p = act.payload;
-  switch (act.type) {
+  const stored = storeUnderKey(SINGLE_KEY, state, act);
+  if (stored) return stored;
+  const a = asSliceAction<QuestionnaireAction>(act);
+  switch (a.type) {
     case T.QUESTIONNAIRE_REQUEST:
-      return { ...state, questionnaire_loading: `${p.options?.txTipo}-${p.key}` };
+      return { ...state, questionnaire_loading: `${a.payload.options?.txTipo}-${a.payload.key}` };
     case T.QUESTIONNAIRE_REQUEST_FINALLY:
-      return { ...state, questionnaire: p, questionnaire_loading: '' };
+      return { ...state, questionnaire: a.payload, questionnaire_loading: '' };
     case T.SET_PROGRESS_ANSWERS_SF:
-      return { ...state, progress_answers_sf: upsertLast(state.progress_answers_sf, p, LABEL) };
+      return {
+        ...state,
+        progress_answers_sf: upsertLast(state.progress_answers_sf, a.payload, LABEL),
+      };
     case T.SET_PROGRESS_ANSWERS_ANAMNESE:
       return {
         ...state,
-        progress_answers_anamnese: upsertLast(state.progress_answers_anamnese, p, LABEL),
+        progress_answers_anamnese: upsertLast(state.progress_answers_anamnese, a.payload, LABEL),
       };
     case T.ATT_PROGRESS_ANAMNESE:
-      return { ...state, progress_answers_anamnese: p, progress_answers_anamnese_aux: [] };
+      return { ...state, progress_answers_anamnese: a.payload, progress_answers_anamnese_aux: [] };
     case T.SET_EVA:
-      return { ...state, ...upsertPainPoint(state, p) };
+      return { ...state, ...upsertPainPoint(state, a.payload) };
     case T.ATT_AVA_ANAMNESE:
       return state.progress_answers_anamnese.some((a) => a[LABEL] === PAIN_MAP_LABEL)
         ? {
             ...state,
-            progress_answers_anamnese: replacePainAnswer(state.progress_answers_anamnese, p),
+            progress_answers_anamnese: replacePainAnswer(
+              state.progress_answers_anamnese,
+              a.payload,
+            ),
           }
         : state;
     case T.SET_ID_ANSWER:
-      return state.current_id_answer == null ? { ...state, current_id_answer: p } : state;
+      return state.current_id_answer == null ? { ...state, current_id_answer: a.payload } : state;
     case T.SEND_ANSWERS_REQUEST:
-      return { ...state, loading_send: true, key_loading: savingKey(p.data) };
+      return { ...state, loading_send: true, key_loading: savingKey(a.payload.data) };
     case T.SEND_ANSWERS_REQUEST_FINALLY:
       return { ...state, loading_send: false, key_loading: null };
     case T.SET_MODAL_ANAMNESE_CONTINUE:
       return {
         ...state,
-        show_modal_anamense_continue: p.status,
-        current_anamense_continue: p.historico_anamnese_tipo,
-        current_type_continue: p.type,
-        current_type_continue_new: p.type_new,
+        show_modal_anamense_continue: a.payload.status,
+        current_anamense_continue: a.payload.historico_anamnese_tipo,
+        current_type_continue: a.payload.type,
+        current_type_continue_new: a.payload.type_new,
       };
     case T.QUESTIONNAIRE_TOKEN_REQUEST:
       return { ...state, questionnaire_token_loading: true };

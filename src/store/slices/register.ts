@@ -1,5 +1,5 @@
-import { action, type Action } from '../action';
-import type { ServerRecord } from '../records';
+import { action, type Action, type ActionsOf, asSliceAction } from '../action';
+import type { BodyOf, UserRecord } from '@/domain/records';
 
 /** A picture picked with the image source sheet. */
 export interface PickedImage {
@@ -41,7 +41,7 @@ export const RegisterTypes = {
 const T = RegisterTypes;
 
 export const RegisterActions = {
-  register_request: (form: ServerRecord) => action(T.REGISTER_REQUEST, form),
+  register_request: (form: BodyOf<UserRecord>) => action(T.REGISTER_REQUEST, form),
   register_finally: () => action(T.REGISTER_REQUEST_FINALLY),
   set_eye: () => action(T.SET_EYE),
   set_eye_register_confirm: () => action(T.SET_EYE_CONFIRM),
@@ -51,11 +51,14 @@ export const RegisterActions = {
   reset_all_register: () => action(T.RESET_ALL_REGISTER),
 };
 
+export type RegisterAction = ActionsOf<typeof RegisterActions>;
+
 export function registerReducer(
   state: RegisterState = registerInitialState,
   act: Action,
 ): RegisterState {
-  switch (act.type) {
+  const a = asSliceAction<RegisterAction>(act);
+  switch (a.type) {
     case T.REGISTER_REQUEST:
       return { ...state, loading_register: true };
     case T.REGISTER_REQUEST_FINALLY:
@@ -65,11 +68,11 @@ export function registerReducer(
     case T.SET_EYE_CONFIRM:
       return { ...state, eye_confirm: !state.eye_confirm };
     case T.SET_AVATAR_REGISTER:
-      return { ...state, user_avatar: act.payload };
+      return { ...state, user_avatar: a.payload };
     case T.SET_AVATAR_REGISTER_64:
-      return { ...state, user_avatar_64: act.payload };
+      return { ...state, user_avatar_64: a.payload };
     case T.SET_PAIS:
-      return { ...state, pais: act.payload };
+      return { ...state, pais: a.payload };
     case T.RESET_ALL_REGISTER:
       return registerInitialState;
     default:

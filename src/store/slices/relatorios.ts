@@ -1,7 +1,20 @@
-import { action, type Action } from '../action';
+import {
+  action,
+  type Action,
+  type ActionsOf,
+  type KeyTable,
+  storeUnderKey,
+  asSliceAction,
+} from '../action';
 import { EXECUCAO_TIPO, TypeAgrupamentoLado } from '../enums';
 import { toggleById } from '../lists/toggleById';
-import type { ServerRecord } from '../records';
+import type {
+  DayMarking,
+  EvolutionReferences,
+  ExecutionRow,
+  KeptReply,
+  RequestBody,
+} from '@/domain/records';
 import { toggleSideEntry, type ExerciseSideOption } from '@/domain/protocols/sideCodes';
 
 /** An exercise chosen for the evolution and force-time reports, with its side codes. */
@@ -39,7 +52,7 @@ export interface AsymmetryViewOption {
 }
 
 /** A PDF request: false while waiting, the reply when ready, undefined when it failed. */
-export type PdfResult = false | ServerRecord | undefined;
+export type PdfResult = false | KeptReply | undefined;
 
 export interface RelatoriosState {
   type_relatorio: string | null;
@@ -50,27 +63,27 @@ export interface RelatoriosState {
   selectDataFinal: string;
   type_current_assimetria: string;
   current: AsymmetryViewOption;
-  history_execucoes: ServerRecord[];
+  history_execucoes: ExecutionRow[];
   opAvalFunci: string;
   exers_analise: ReportExerciseEntry[];
   exers_analise2: AsymmetryExerciseEntry[];
   exers_for_relatorios: ReportExerciseEntry[];
   data_evo: ChartPoint[];
   data_evo_med: ChartPoint[];
-  exers_forca_tempo: ServerRecord[];
-  array_references: ServerRecord[];
+  exers_forca_tempo: ExecutionRow[];
+  array_references: EvolutionReferences[];
   relatorio_is_ev: boolean;
   relatorio_is_ft: boolean;
   relatorio_is_ass: boolean;
   relatorio_is_mul: boolean;
   relatorio_is_fis: boolean;
-  conf: ServerRecord | false | null;
+  conf: RequestBody | false | null;
   emitiu_ev: PdfResult;
   emitiu_ft: PdfResult;
   emitiu_ass: PdfResult;
   emitiu_mul: PdfResult;
   emitiu_fis: PdfResult;
-  calendar: Record<string, ServerRecord>;
+  calendar: Record<string, DayMarking>;
   visible_delete_execution: boolean;
   selected_executions: ChartPoint[];
   loading_delete_execution: boolean;
@@ -170,32 +183,32 @@ export const RelatorioActions = {
   set_data_final: (day: string) => action(T.SET_DATA_FINAL, day),
   set_current_assimetria: (view: string) => action(T.SET_CURRENT_ASSIMETRIA, view),
   set_current: (option: AsymmetryViewOption) => action(T.SET_CURRENT, option),
-  set_infos_history_executions: (list: ServerRecord[]) =>
+  set_infos_history_executions: (list: ExecutionRow[]) =>
     action(T.SET_INFO_HISTORY_EXECUTIONS, list),
   set_op_aval_funci: (kind: string) => action(T.SET_OP_AVAL_FUNCI, kind),
   set_exers_analise: (option: ExerciseSideOption) => action(T.SET_EXER_ANALISE, option),
-  set_exers_analise2: (exercise: ServerRecord) => action(T.SET_EXER_ANALISE2, exercise),
+  set_exers_analise2: (exercise: AsymmetryExerciseEntry) => action(T.SET_EXER_ANALISE2, exercise),
   reset_analise: () => action(T.RESET_EXER_ANALISE),
   reset_analise2: () => action(T.RESET_EXER_ANALISE2),
   set_exers_for_relatorios: (list: ReportExerciseEntry[]) =>
     action(T.SET_EXERS_FOR_RELATORIOS, list),
   set_data_evolution: (points: ChartPoint[]) => action(T.SET_DATA_EVOLUTION, points),
   set_data_evolution_med: (points: ChartPoint[]) => action(T.SET_DATA_EVOLUTION_MED, points),
-  set_exers_forca_tempo: (executions: ServerRecord[]) =>
+  set_exers_forca_tempo: (executions: ExecutionRow[]) =>
     action(T.SET_EXERS_FORCA_TEMPO, executions),
-  set_array_references: (list: ServerRecord[]) => action(T.SET_ARRAY_REFERENCES, list),
+  set_array_references: (list: EvolutionReferences[]) => action(T.SET_ARRAY_REFERENCES, list),
   set_relatorio_ev: (flag: boolean) => action(T.SET_IS_RELATORIO_EV, flag),
   set_relatorio_ft: (flag: boolean) => action(T.SET_IS_RELATORIO_FT, flag),
   set_relatorio_ass: (flag: boolean) => action(T.SET_IS_RELATORIO_ASS, flag),
   set_relatorio_mul: (flag: boolean) => action(T.SET_IS_RELATORIO_MUL, flag),
   set_relatorio_fis: (flag: boolean) => action(T.SET_IS_RELATORIO_FIS, flag),
-  set_config_relato: (request: ServerRecord | false | null) => action(T.SET_CONFIG_RELAT, request),
+  set_config_relato: (request: RequestBody | false | null) => action(T.SET_CONFIG_RELAT, request),
   set_emitiu_ev: (result: PdfResult) => action(T.SET_EMITIU_EV, result),
   set_emitiu_ft: (result: PdfResult) => action(T.SET_EMITIU_FT, result),
   set_emitiu_ass: (result: PdfResult) => action(T.SET_EMITIU_ASS, result),
   set_emitiu_mul: (result: PdfResult) => action(T.SET_EMITIU_MUL, result),
   set_emitiu_fis: (result: PdfResult) => action(T.SET_EMITIU_FIS, result),
-  set_calendar: (marking: Record<string, ServerRecord>) => action(T.SET_CALENDAR, marking),
+  set_calendar: (marking: Record<string, DayMarking>) => action(T.SET_CALENDAR, marking),
   set_status_modal_d_execution: (flag: boolean) => action(T.SET_STATUS_MODAL_D_EXECUTION, flag),
   set_select_execution: (point: ChartPoint) => action(T.SET_SELECTED_EXECUTION, point),
   request_delete_execution: () => action(T.REQUEST_DELETE_EXECUTION),
@@ -206,17 +219,19 @@ export const RelatorioActions = {
   reset_all_relatorios: () => action(T.RESET_ALL_RELATORIOS),
 };
 
+export type RelatorioAction = ActionsOf<typeof RelatorioActions>;
+
 function toggleAsymmetry(
   entries: AsymmetryExerciseEntry[],
-  exercise: ServerRecord,
+  exercise: AsymmetryExerciseEntry,
 ): AsymmetryExerciseEntry[] {
-  return toggleById<ServerRecord>(entries, exercise, 'ID_EXERCICIO').map((entry) => ({
+  return toggleById(entries, exercise, 'ID_EXERCICIO').map((entry) => ({
     ID_EXERCICIO: entry.ID_EXERCICIO,
   }));
 }
 
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof RelatoriosState>> = {
+const SINGLE_KEY: KeyTable<RelatorioAction, RelatoriosState> = {
   [T.SET_CURRENT_TYPE_RELATORIO]: 'type_relatorio',
   [T.SET_SELECTED_EXERCISE]: 'selected_exercise',
   [T.SET_OPEN_MODAL_EX]: 'is_open_modal_exer',
@@ -252,27 +267,30 @@ export function relatoriosReducer(
   state: RelatoriosState = relatoriosInitialState,
   act: Action,
 ): RelatoriosState {
-  const key = SINGLE_KEY[act.type];
-  if (key) return { ...state, [key]: act.payload };
-  const p = act.payload;
-  switch (act.type) {
+  const stored = storeUnderKey(SINGLE_KEY, state, act);
+  if (stored) return stored;
+  const a = asSliceAction<RelatorioAction>(act);
+  switch (a.type) {
     case T.SET_EXER_ANALISE:
       return {
         ...state,
-        exers_analise: toggleSideEntry(state.exers_analise, p, 'MODOS', (code) => ({
-          ID_EXERCICIO: p.exercice_id,
-          EXERCICIO_NOME: p.name,
+        exers_analise: toggleSideEntry(state.exers_analise, a.payload, 'MODOS', (code) => ({
+          ID_EXERCICIO: a.payload.exercice_id,
+          EXERCICIO_NOME: a.payload.name,
           MODOS: [code],
         })),
       };
     case T.SET_EXER_ANALISE2:
-      return { ...state, exers_analise2: toggleAsymmetry(state.exers_analise2, p) };
+      return { ...state, exers_analise2: toggleAsymmetry(state.exers_analise2, a.payload) };
     case T.RESET_EXER_ANALISE:
       return { ...state, exers_analise: [] };
     case T.RESET_EXER_ANALISE2:
       return { ...state, exers_analise2: [] };
     case T.SET_SELECTED_EXECUTION:
-      return { ...state, selected_executions: toggleById(state.selected_executions, p, 'id') };
+      return {
+        ...state,
+        selected_executions: toggleById(state.selected_executions, a.payload, 'id'),
+      };
     case T.REQUEST_DELETE_EXECUTION:
       return { ...state, loading_delete_execution: true };
     case T.REQUEST_DELETE_EXECUTION_FINALLY:

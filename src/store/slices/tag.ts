@@ -1,26 +1,33 @@
-import { action, type Action } from '../action';
+import {
+  action,
+  type Action,
+  type ActionsOf,
+  type KeyTable,
+  asSliceAction,
+  storeUnderKey,
+} from '../action';
 import { toggleById } from '../lists/toggleById';
-import type { ServerRecord } from '../records';
+import type { TagRecord, UserRecord } from '@/domain/records';
 
 /** The member to remove from a tag. */
 export interface TagMemberRemoval {
-  user: ServerRecord;
-  etiq: ServerRecord;
+  user: UserRecord;
+  etiq: TagRecord;
 }
 
 export interface TagState {
   modal_tag_open: boolean;
   is_tag_edit: boolean;
-  user_recipient_tags: ServerRecord | null;
-  selecteds_tags: ServerRecord[];
-  reds: ServerRecord[];
-  current_tag_edition: ServerRecord | null;
+  user_recipient_tags: UserRecord | null;
+  selecteds_tags: TagRecord[];
+  reds: TagRecord[];
+  current_tag_edition: TagRecord | null;
   user_delete: TagMemberRemoval | null;
   success_delete_timer: boolean;
   success_delete_timer_tag: boolean;
-  tags_filtered: ServerRecord[];
+  tags_filtered: TagRecord[];
   modal_tag_filtered: boolean;
-  etiquetas_paci: ServerRecord[];
+  etiquetas_paci: TagRecord[];
 }
 
 export const tagInitialState: TagState = {
@@ -61,23 +68,25 @@ const T = TagTypes;
 export const TagActions = {
   openModalTag: (edit = false) => action(T.OPEN_MODAL_TAG, edit),
   closeModalTag: () => action(T.CLOSE_MODAL_TAG),
-  set_user_recipient: (person: ServerRecord | null) => action(T.SET_USER_RECIPIENT_TAG, person),
-  set_reds: (tag: ServerRecord) => action(T.SET_REDS, tag),
+  set_user_recipient: (person: UserRecord | null) => action(T.SET_USER_RECIPIENT_TAG, person),
+  set_reds: (tag: TagRecord) => action(T.SET_REDS, tag),
   reset_reds: () => action(T.RESET_REDS),
-  set_add_tags: (tag: ServerRecord) => action(T.SET_ADD_SELECT_TAGS, tag),
+  set_add_tags: (tag: TagRecord) => action(T.SET_ADD_SELECT_TAGS, tag),
   reset_select_tag: () => action(T.RESET_SELECT_TAGS),
-  set_current_tag_edition: (tag: ServerRecord | null) => action(T.SET_CURRENT_TAG_EDITION, tag),
+  set_current_tag_edition: (tag: TagRecord | null) => action(T.SET_CURRENT_TAG_EDITION, tag),
   set_user_delete: (removal: TagMemberRemoval | null) => action(T.SET_USER_DELETE, removal),
   set_delete_timer: (flag: boolean) => action(T.SUCCES_DELETE_TIMER, flag),
   set_delete_timer_tag: (flag: boolean) => action(T.SUCCES_DELETE_TIMER_TAG, flag),
-  set_tag_filtered: (tag: ServerRecord) => action(T.SET_TAG_FILTERED, tag),
+  set_tag_filtered: (tag: TagRecord) => action(T.SET_TAG_FILTERED, tag),
   openModalTagFiltered: (flag: boolean) => action(T.OPEN_MODAL_TAG_FILTERED, flag),
-  set_teg_paci: (tags: ServerRecord[]) => action(T.SET_ETIQUETA_PACI, tags),
+  set_teg_paci: (tags: TagRecord[]) => action(T.SET_ETIQUETA_PACI, tags),
   reset_all_tags: () => action(T.RESET_ALL_TAGS),
 };
 
+export type TagAction = ActionsOf<typeof TagActions>;
+
 /** Types whose payload is stored as it stands under one key. */
-const SINGLE_KEY: Partial<Record<string, keyof TagState>> = {
+const SINGLE_KEY: KeyTable<TagAction, TagState> = {
   [T.SET_USER_RECIPIENT_TAG]: 'user_recipient_tags',
   [T.SET_CURRENT_TAG_EDITION]: 'current_tag_edition',
   [T.SET_USER_DELETE]: 'user_delete',
@@ -88,27 +97,29 @@ const SINGLE_KEY: Partial<Record<string, keyof TagState>> = {
 };
 
 export function tagReducer(state: TagState = tagInitialState, act: Action): TagState {
-  const p = act.payload;
-  switch (act.type) {
+  const a = asSliceAction<TagAction>(act);
+  switch (a.type) {
     case T.OPEN_MODAL_TAG:
-      return { ...state, modal_tag_open: true, is_tag_edit: p };
+      return { ...state, modal_tag_open: true, is_tag_edit: a.payload };
     case T.CLOSE_MODAL_TAG:
       return { ...state, modal_tag_open: false };
     case T.SET_REDS:
-      return { ...state, reds: [...state.reds, p] };
+      return { ...state, reds: [...state.reds, a.payload] };
     case T.RESET_REDS:
       return { ...state, reds: [] };
     case T.SET_ADD_SELECT_TAGS:
-      return { ...state, selecteds_tags: toggleById(state.selecteds_tags, p, 'ID_ETIQUETA') };
+      return {
+        ...state,
+        selecteds_tags: toggleById(state.selecteds_tags, a.payload, 'ID_ETIQUETA'),
+      };
     case T.RESET_SELECT_TAGS:
       return { ...state, selecteds_tags: [] };
     case T.SET_TAG_FILTERED:
-      return { ...state, tags_filtered: toggleById(state.tags_filtered, p, 'ID_ETIQUETA') };
+      return { ...state, tags_filtered: toggleById(state.tags_filtered, a.payload, 'ID_ETIQUETA') };
     case T.RESET_ALL_TAGS:
       return { ...tagInitialState };
   }
-  const key = SINGLE_KEY[act.type];
-  return key ? { ...state, [key]: p } : state;
+  return storeUnderKey(SINGLE_KEY, state, act) ?? state;
 }
 
 /** The same table under the name every slice module shares. */

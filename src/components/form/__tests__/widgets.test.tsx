@@ -8,6 +8,7 @@ import { Button } from '../Button';
 import { CheckBox } from '../CheckBox';
 import { Toggle } from '../Toggle';
 import { recordDispatches, renderWithStore } from '@test/render/renderWithStore';
+import { loose } from '@test/fixtures/partial';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const rowTop = (testID: string) =>
@@ -90,7 +91,8 @@ describe('CheckBox', () => {
   ])('%s sends its element as %s', async (type, actionType) => {
     const store = createAppStore();
     const sent = recordDispatches(store);
-    const element = { ID_USUARIO: 4, ID_ETIQUETA: 2 };
+    // One record that passes for a person and a tag alike.
+    const element = loose<never>({ ID_USUARIO: 4, ID_ETIQUETA: 2 });
     await renderWithStore(<CheckBox testID="box" type={type as never} element={element} />, store);
     await fireEvent.press(screen.getByTestId('box'));
     expect(sent).toEqual([{ type: actionType, payload: element }]);

@@ -4,6 +4,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { fittedSize } from '../fitPicture';
 import { onEscolherImage } from '../onEscolherImage';
 import { pickedImageName } from '../pickedImageName';
+import type { RootState } from '@/store/reducer';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -83,12 +84,15 @@ describe('onEscolherImage', () => {
   });
 
   it.each([
-    ['REGISTER_AVATAR', (s: any) => [s.register.user_avatar, s.register.user_avatar_64]],
-    ['REPORT_LOGO', (s: any) => [s.picker.user_logo_tipo, s.configs.img_64]],
-    ['AVATAR_PATIENT', (s: any) => [s.picker.user_paci_avatar, s.add_pac_aval.user_paci_avatar_64]],
+    ['REGISTER_AVATAR', (s: RootState) => [s.register.user_avatar, s.register.user_avatar_64]],
+    ['REPORT_LOGO', (s: RootState) => [s.picker.user_logo_tipo, s.configs.img_64]],
+    [
+      'AVATAR_PATIENT',
+      (s: RootState) => [s.picker.user_paci_avatar, s.add_pac_aval.user_paci_avatar_64],
+    ],
     [
       'AVATAR_EVALUATOR',
-      (s: any) => [s.picker.user_aval_avatar, s.add_pac_aval.user_eval_avatar_64],
+      (s: RootState) => [s.picker.user_aval_avatar, s.add_pac_aval.user_eval_avatar_64],
     ],
   ])('fills both slots of %s from the camera', async (target, slots) => {
     const store = createAppStore();

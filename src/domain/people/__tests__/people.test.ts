@@ -3,6 +3,7 @@ import { ConfigsActions } from '@/store/slices/configs';
 import { calcularIdade } from '../age';
 import { getCondition, getConditionForId, getSexForL } from '../personLabels';
 import { getAvalDoPaci, getNamePaci } from '../personNames';
+import { loose } from '@test/fixtures/partial';
 
 const texts = {
   menu_lateral_atleta: 'Athlete',
@@ -36,7 +37,7 @@ describe('person labels', () => {
       { ID_USUARIO: 3, USUARIO_NOME: 'Bia' },
       { ID_USUARIO: 4, USUARIO_NOME: 'Caio' },
     ];
-    expect(getAvalDoPaci(evaluators, { USUARIO_AVALIADOR: '4' })).toBe('Caio');
+    expect(getAvalDoPaci(evaluators, loose({ USUARIO_AVALIADOR: '4' }))).toBe('Caio');
     expect(getAvalDoPaci(evaluators, { USUARIO_AVALIADOR: 9 })).toBeUndefined();
     expect(getAvalDoPaci(evaluators, {})).toBeUndefined();
   });

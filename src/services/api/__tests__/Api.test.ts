@@ -6,6 +6,7 @@ import { startDevServer } from '@test/devServer';
 import type { DevServer } from '../../../../server';
 import { setLogSink } from '../../logging/logger';
 import { Api, ApiRequestError, BASE_URL_V6, baseOptions } from '..';
+import type { ApiReply } from '..';
 import { apiClient, REQUEST_TIMEOUT_MS } from '../client';
 
 const texts = {
@@ -97,7 +98,7 @@ describe('configuration', () => {
 describe('requests', () => {
   it('posts JSON with the default headers and joins the path with one "/"', async () => {
     const withSlash = await Api.post('/t/ok', { a: 1 });
-    const withoutSlash = await Api.post('t/ok', { a: 2 });
+    const withoutSlash = await Api.post<ApiReply<{ echo: unknown }>>('t/ok', { a: 2 });
     expect(withSlash).toEqual({ status: 200, data: { status: 'success', echo: { a: 1 } } });
     expect(withoutSlash.data.echo).toEqual({ a: 2 });
     expect(server.requests.map((r) => r.path)).toEqual(['/t/ok', '/t/ok']);

@@ -10,6 +10,7 @@ import {
   toPlainRecord,
 } from '..';
 import { setLogSink } from '../../logging/logger';
+import type { RowInput, RowPatch, TableSchemaName } from '..';
 import { setDatabaseDriver } from '../driver';
 import { expoSqliteDriver } from '../expoSqliteDriver';
 import { resetLocalDatabase } from '@test/localDatabase';
@@ -96,7 +97,9 @@ describe('failed writes write nothing and resolve false', () => {
     ['a text where an int is required', { ...offline('42-3'), ID_USUARIO: '42' }, false],
   ])('InsetOne with %s', async (_case, record, seedSameKey) => {
     if (seedSameKey) expect(await InsetOne(offline('42-1'), 'ExecucaoOff')).toBe(true);
-    expect(await InsetOne({ ...record, EXECUCAO_DADOS: 'second' }, 'ExecucaoOff')).toBe(false);
+    // Malformed on purpose: the runtime check is under test.
+    const malformed = { ...record, EXECUCAO_DADOS: 'second' } as RowInput<'ExecucaoOff'>;
+    expect(await InsetOne(malformed, 'ExecucaoOff')).toBe(false);
     const rows = (await List('ExecucaoOff'))!;
     expect(rows.map((row) => row.EXECUCAO_DADOS)).toEqual(seedSameKey ? ['1;2;3'] : []);
     expect(logs).toHaveLength(1);
@@ -132,7 +135,8 @@ it('UpdateMultiples skips only the bad record', async () => {
   const result = await UpdateMultiples(
     [
       execution(1, 5, '2026-01-01 08:00:00'),
-      { ...execution(2, 5, '2026-01-02 08:00:00'), EXECUCAO_REPS: 'three' },
+      // A text where an int is required, on purpose.
+      { ...execution(2, 5, '2026-01-02 08:00:00'), EXECUCAO_REPS: 'three' as unknown as number },
       execution(3, 5, '2026-01-03 08:00:00'),
     ],
     'Execucao',
@@ -180,7 +184,8 @@ describe('List filters and sorts', () => {
     ['an unknown sort field', 'NOPE', undefined],
     ['an unknown filter field', undefined, [['NOPE', '==', 1]]],
   ] as const)('resolves undefined for %s', async (_case, sort, filter) => {
-    expect(await List('Execucao', sort, filter)).toBeUndefined();
+    // Unknown fields on purpose: the runtime check is under test.
+    expect(await List('Execucao', sort as never, filter as never)).toBeUndefined();
     expect(logs[0]).toMatch(/^database List Execucao /);
   });
 });
@@ -227,7 +232,8 @@ it('keeps a protocol exercise list and checks its entries', async () => {
     },
   ]);
   const broken = { ...protocol, ID_PROTOCOLO: 4, PROTOCOLO_EXERCICIO: [{ ID_EXERCICIO: 9 }] };
-  expect(await Update(broken, 'Protocolos')).toBe(false);
+  // An embedded row without its required side letters, on purpose.
+  expect(await Update(broken as RowPatch<'Protocolos'>, 'Protocolos')).toBe(false);
 });
 
 describe('notes and dates', () => {
@@ -296,7 +302,7 @@ describe('removal', () => {
   it('RemoveAll empties every schema and keeps them', async () => {
     expect(await RemoveAll()).toBe(true);
     await expect(openDatabase()).resolves.toBeDefined();
-    for (const schema of ['Execucao', 'Config', 'Pacientes', 'Questionnaires']) {
+    for (const schema of ['Execucao', 'Config', 'Pacientes', 'Questionnaires'] as const) {
       expect(await List(schema)).toEqual([]);
     }
     expect(await InsetOne({ txDataHora: 'now', ID_USUARIO: 5 }, 'MostAccessed')).toBe(true);
@@ -313,10 +319,12 @@ it('runs writes started together one after the other', async () => {
 });
 
 it('refuses operations on the embedded schema', async () => {
-  expect(await InsetOne({ ID_EXERCICIO: 1, PROTOCOLO_EXERCICIO_TIPO: 'D' }, 'ExercisesProto')).toBe(
-    false,
-  );
-  expect(await List('ExercisesProto')).toBeUndefined();
+  // Embedded rows have no table; the type refuses them as well, so the check needs a cast.
+  const embedded = 'ExercisesProto' as TableSchemaName;
+  expect(
+    await InsetOne({ ID_EXERCICIO: 1, PROTOCOLO_EXERCICIO_TIPO: 'D' } as never, embedded),
+  ).toBe(false);
+  expect(await List(embedded)).toBeUndefined();
 });
 
 it('rejects when the database cannot be opened, and opens again later', async () => {

@@ -209,7 +209,7 @@ it('stores nothing from any writer while nobody is logged in, and keeps the shee
   await app.sensor.LogSmartphone('success');
   await app.sensor.LogModalConection(app.store.dispatch);
   await app.sensor.writeLogConnection('sucesso', 'conexao', 'S1', {}, []);
-  for (const schema of ['LogSmartPhones', 'LogModal', 'LogConnection']) {
+  for (const schema of ['LogSmartPhones', 'LogModal', 'LogConnection'] as const) {
     expect(await app.rows(schema)).toEqual([]);
   }
   expect(app.store.getState().bluetooth.init_time_modal).not.toBeNull();

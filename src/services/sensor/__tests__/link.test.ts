@@ -397,7 +397,7 @@ it('writes no diagnostics while nobody is logged in, and still measures', async 
   sensor.sendReading(60);
   sensor.loseLink();
   await advance(20000);
-  for (const schema of ['LogSmartPhones', 'LogConnection', 'LogModal']) {
+  for (const schema of ['LogSmartPhones', 'LogConnection', 'LogModal'] as const) {
     expect(await app.rows(schema)).toEqual([]);
   }
   expect(state().avaliation.valor_ble_for_tara).toBe(60);

@@ -1,6 +1,6 @@
 import type { LinkDispatch } from '../linkDispatch';
 import { BluetoothActions } from '@/store/slices/bluetooth';
-import { InsetOne } from '../../database';
+import { InsetOne, type RowInput } from '../../database';
 import { Version } from '../../device/version';
 import { logLine } from '../../logging/logger';
 import type { ConnectionTiming } from './connectionTiming';
@@ -12,11 +12,18 @@ import {
   type ConnectionLogType,
 } from './logRecords';
 
+type LogSchema = 'LogSmartPhones' | 'LogModal' | 'LogConnection';
+/** A diagnostics row before the user is known to be logged in. */
+type PendingRow<N extends LogSchema> = Omit<RowInput<N>, 'ID_USUARIO'> & {
+  ID_USUARIO: number | null;
+};
+
 /** Inserts one diagnostics row while a user is logged in; resolves whether it was stored. */
-async function store(schema: string, record: Record<string, unknown>): Promise<boolean> {
+async function store<N extends LogSchema>(schema: N, record: PendingRow<N>): Promise<boolean> {
   if (record.ID_USUARIO === null) return false;
   try {
-    return await InsetOne(record, schema);
+    // The user id was checked above; the other fields are the schema's.
+    return await InsetOne(record as unknown as RowInput<N>, schema);
   } catch (error) {
     logLine(schema, 'not written', error);
     return false;

@@ -1,13 +1,12 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { textOf } from '@/helpers/texts';
-import { Api, type ApiResponse } from '@/services/api';
+import { Api } from '@/services/api';
 import { RemoveId } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
-import type { RootState } from '../../reducer';
-import type { ServerRecord } from '../../records';
 import { AppActions } from '../../slices/app';
 import { DashBoardActions } from '../../slices/dashboard';
 import { RelatorioActions } from '../../slices/relatorios';
+import { callTyped, selectState } from '../effects';
 import { listActiveExecutions } from './activeExecutions';
 
 export const EXECUTION_DEACTIVATE_PATH = '/execucoes/execucoes_desativar.php';
@@ -15,11 +14,11 @@ export const DELETE_ERROR_TAG = 'relatorios - 62';
 
 /** Moves the executions ticked in a report view to the trash, on the server and then here. */
 export function* deleteExecutions() {
-  const state: RootState = yield select();
-  const texts = state.configs.current_language;
-  const selected = state.relatorios.selected_executions ?? [];
+  const texts = yield* selectState((state) => state.configs.current_language);
+  const selected = yield* selectState((state) => state.relatorios.selected_executions ?? []);
+  const connected = yield* selectState((state) => state.app.connect);
   try {
-    if (!state.app.connect) {
+    if (!connected) {
       yield put(
         AppActions.set_modal_visible({
           type: 'warning',
@@ -31,16 +30,16 @@ export function* deleteExecutions() {
     }
     try {
       const ids = selected.map((point) => point.id);
-      const reply: ApiResponse = yield call([Api, Api.post], EXECUTION_DEACTIVATE_PATH, {
+      const reply = yield* callTyped(Api.post, EXECUTION_DEACTIVATE_PATH, {
         txDataHora: localStamp(),
         ID_EXECUCAO: ids,
       });
       if (reply.data?.status !== 'success') return;
       for (const id of ids) {
-        const removed: boolean = yield call(RemoveId, 'Execucao', id, 'ID_EXECUCAO');
+        const removed = yield* callTyped(RemoveId<'Execucao'>, 'Execucao', id, 'ID_EXECUCAO');
         if (!removed) throw new Error(`the execution ${id} could not be removed locally`);
       }
-      const executions: ServerRecord[] = yield call(listActiveExecutions);
+      const executions = yield* callTyped(listActiveExecutions);
       yield put(DashBoardActions.execucoes_request_sucess(executions));
       yield put(RelatorioActions.request_delete_execution_success(true));
       yield put(RelatorioActions.reset_deletions());

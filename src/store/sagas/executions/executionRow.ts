@@ -1,4 +1,5 @@
-import type { ServerRecord } from '../../records';
+import type { ExecutionRecord } from '@/domain/records';
+import type { RowPatch } from '@/services/database';
 import type { ExecutionUpload } from '@/services/offlineQueue';
 
 function decimal(value: unknown): number {
@@ -16,9 +17,9 @@ function decimalOrNull(value: unknown): number | null {
  */
 export function buildExecutionRow(
   upload: ExecutionUpload,
-  saved: ServerRecord,
+  saved: ExecutionRecord,
   repetitions: number,
-): ServerRecord {
+): RowPatch<'Execucao'> {
   const samples: unknown[] = Array.isArray(saved.EXECUCAO_DADOS) ? saved.EXECUCAO_DADOS : [];
   const last = samples[samples.length - 1] as { VALOR?: unknown } | undefined;
   return {

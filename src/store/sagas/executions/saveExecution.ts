@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { Api } from '@/services/api';
 import {
   drawQueueKey,
@@ -7,13 +7,12 @@ import {
   type ExecutionUpload,
 } from '@/services/offlineQueue';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
-import type { ServerRecord } from '../../records';
 import { AvaliationActions } from '../../slices/avaliation';
 import { DashBoardActions } from '../../slices/dashboard';
+import { callTyped, selectState } from '../effects';
 import { listActiveExecutions } from './activeExecutions';
 import { execucao_save_outcome, type ExecutionSaveOutcome } from './saveOutcome';
-import { sendExecution, type SendResult } from './sendExecution';
+import { sendExecution } from './sendExecution';
 
 export const SAVE_ERROR_TAG = 'avaliation - 218';
 
@@ -24,23 +23,23 @@ export const SAVE_ERROR_TAG = 'avaliation - 218';
  */
 export function* saveExecution(act: Action<ExecutionUpload>) {
   const upload = act.payload as ExecutionUpload;
-  const state: RootState = yield select();
+  const state = yield* selectState((root) => root);
   const connected = state.app.connect;
   const repetitions = state.avaliation.current_repeticoes;
   const patient = state.avaliation.patient;
   const texts = state.configs.current_language;
   let outcome: ExecutionSaveOutcome | null = null;
   try {
-    const key: string | null = yield call(queueExecution, upload);
+    const key = yield* callTyped(queueExecution, upload);
     outcome = key ? 'queued' : 'not_saved';
     if (!connected) return;
     const sendKey = key ?? drawQueueKey(upload.ID_USUARIO);
-    const sent: SendResult = yield call(sendExecution, upload, sendKey, repetitions);
+    const sent = yield* callTyped(sendExecution, upload, sendKey, repetitions);
     if (sent.kind === 'failed') Api.emmitErrorCommon(sent.error, texts, SAVE_ERROR_TAG);
     if (sent.kind !== 'stored') return;
     outcome = 'saved';
-    if (key) yield call(unqueueExecution, key);
-    const executions: ServerRecord[] = yield call(listActiveExecutions);
+    if (key) yield* callTyped(unqueueExecution, key);
+    const executions = yield* callTyped(listActiveExecutions);
     yield put(DashBoardActions.execucoes_request_sucess(executions));
     yield put(DashBoardActions.assimetria_request(patient?.ID_USUARIO));
   } catch (error) {

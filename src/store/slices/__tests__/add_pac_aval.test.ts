@@ -1,5 +1,6 @@
 import type { Action } from '../../action';
 import { AddPacAvalActions as A, addPacAvalInitialState, addPacAvalReducer } from '../add_pac_aval';
+import { loose } from '@test/fixtures/partial';
 
 const reduce = (...actions: Action[]) => actions.reduce(addPacAvalReducer, addPacAvalInitialState);
 const body = { 0: { txDataHora: '2026-01-01 10:00:00', ID_USUARIO: 42, USUARIO_NOME: 'Ana' } };
@@ -41,7 +42,7 @@ describe('add_pac_aval slice', () => {
     ],
     ['removed patient picture', A.set_avatar_paci_64(''), 'user_paci_avatar_64'],
     ['evaluator picture', A.set_avatar_eval_64('QUJD'), 'user_eval_avatar_64'],
-    ['person under edit', A.set_edit_paci({ ID_USUARIO: 3 }), 'paci_edition'],
+    ['person under edit', A.set_edit_paci(loose({ ID_USUARIO: 3 })), 'paci_edition'],
     ['form rebuild flag', A.set_teste_load(true), 'test_load'],
     ['deletion body', A.set_paci_for_delete(body), 'paci_for_delete'],
   ])('%s is stored as given', (_name, act, key) => {
@@ -49,7 +50,7 @@ describe('add_pac_aval slice', () => {
   });
 
   it('reset gives the initial state back', () => {
-    const s = reduce(A.set_edit_paci({ ID_USUARIO: 3 }), A.request_recuperar_paci(body));
+    const s = reduce(A.set_edit_paci(loose({ ID_USUARIO: 3 })), A.request_recuperar_paci(body));
     expect(addPacAvalReducer(s, A.reset_all_add_pac_aval())).toEqual(addPacAvalInitialState);
     expect(addPacAvalReducer(s, { type: 'REGISTER_REQUEST' })).toBe(s);
   });

@@ -1,5 +1,6 @@
 import type { Action } from '../../action';
 import { AnotationActions as N, anotationsInitialState, anotationsReducer } from '../anotations';
+import { loose } from '@test/fixtures/partial';
 
 const reduce = (...actions: Action[]) => actions.reduce(anotationsReducer, anotationsInitialState);
 const note = { ID_ANOTACAO: 5, ANOTACAO_TEXTO: 'x' };
@@ -19,7 +20,10 @@ describe('anotations slice', () => {
   });
 
   it('keeps the notes chosen for edit and deletion until the reset', () => {
-    const s = reduce(N.current_anotation_for_edit(note), N.current_anotation_for_delete(note));
+    const s = reduce(
+      N.current_anotation_for_edit(loose(note)),
+      N.current_anotation_for_delete(loose(note)),
+    );
     expect(s).toMatchObject({ anotation_for_edit: note, anotation_for_delete: note });
     expect(anotationsReducer(s, N.reset_all_anotations())).toEqual(anotationsInitialState);
     expect(anotationsReducer(s, { type: 'RESET_ALL_TAGS' })).toBe(s);

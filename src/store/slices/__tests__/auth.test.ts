@@ -1,5 +1,6 @@
 import type { Action } from '../../action';
 import { AuthActions as A, authInitialState, authReducer } from '../auth';
+import { loose } from '@test/fixtures/partial';
 
 const reduce = (...actions: Action[]) => actions.reduce(authReducer, authInitialState);
 const credentials = {
@@ -44,7 +45,7 @@ describe('auth slice', () => {
     ['login raises the busy flag', [A.auth_request(credentials)], { loading_auth: true }],
     [
       'only the cancel lowers it',
-      [A.auth_request(credentials), A.auth_success({ ID_USUARIO: 1, token: 't' })],
+      [A.auth_request(credentials), A.auth_success(loose({ ID_USUARIO: 1, token: 't' }))],
       { loading_auth: true, user: { ID_USUARIO: 1, token: 't' } },
     ],
     [
@@ -69,7 +70,7 @@ describe('auth slice', () => {
     ],
     [
       'profile record under edit',
-      [A.set_user_editation({ ID_USUARIO: 3 })],
+      [A.set_user_editation(loose({ ID_USUARIO: 3 }))],
       { user_editation: { ID_USUARIO: 3 } },
     ],
   ])('%s', (_name, actions, expected) => {
@@ -85,7 +86,7 @@ describe('auth slice', () => {
       A.set_temp_auth('first@x'),
       A.set_temp_auth('latest@x'),
       A.auth_request(credentials, true),
-      A.auth_success({ ID_USUARIO: 1 }),
+      A.auth_success(loose({ ID_USUARIO: 1 })),
       A.cancel_request(),
     );
     expect(s.temp_email).toBe('latest@x');
@@ -93,7 +94,7 @@ describe('auth slice', () => {
   });
 
   it('AUTH_LOGOUT changes nothing by itself', () => {
-    const s = reduce(A.auth_success({ ID_USUARIO: 1 }));
+    const s = reduce(A.auth_success(loose({ ID_USUARIO: 1 })));
     expect(authReducer(s, A.auth_logout())).toBe(s);
   });
 });

@@ -5,6 +5,7 @@ import {
   type AvaliationState,
 } from '../avaliation';
 import type { Action } from '../../action';
+import { loose } from '@test/fixtures/partial';
 
 const reduce = (actions: Action[], from: AvaliationState = avaliationInitialState) =>
   actions.reduce(avaliationReducer, from);
@@ -152,22 +153,22 @@ describe('avaliation slice', () => {
     ['touch key cleared', [A.set_current_exercicise_touch(null)], { current_exercise_touch: null }],
     [
       'save request raises and cancel lowers the flag',
-      [A.add_execucao_request({ ID_USUARIO: 1 })],
+      [A.add_execucao_request(loose({ ID_USUARIO: 1 }))],
       { loading_execucao: true },
     ],
     [
       'save flag falls on cancel',
-      [A.add_execucao_request({}), A.cancel_execucao_request()],
+      [A.add_execucao_request(loose({})), A.cancel_execucao_request()],
       { loading_execucao: false },
     ],
     [
       'a failed queue write is kept until the next save starts',
-      [A.add_execucao_request({}), A.execucao_save_outcome('not_saved')],
+      [A.add_execucao_request(loose({})), A.execucao_save_outcome('not_saved')],
       { execucao_save_outcome: 'not_saved' },
     ],
     [
       'a new save forgets the last outcome',
-      [A.execucao_save_outcome('queued'), A.add_execucao_request({})],
+      [A.execucao_save_outcome('queued'), A.add_execucao_request(loose({}))],
       { execucao_save_outcome: null },
     ],
   ])('%s', (_name, actions, expected) => {

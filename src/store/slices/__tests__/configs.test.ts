@@ -1,4 +1,5 @@
 import type { Action } from '../../action';
+import { loose } from '@test/fixtures/partial';
 
 const mockGetLocales = jest.fn();
 jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
@@ -76,7 +77,7 @@ describe('configs slice', () => {
       ],
       [
         'ranking',
-        C.set_config_list_usuario({ a: 1 }),
+        C.set_config_list_usuario(loose({ a: 1 })),
         'SET_CONFIG_LIST_USUARIO',
         'config_lista_usuarios',
       ],

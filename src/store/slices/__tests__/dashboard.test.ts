@@ -1,8 +1,10 @@
 import type { Action } from '../../action';
 import { DashBoardActions as D, dashboardInitialState, dashboardReducer } from '../dashboard';
+import { loose } from '@test/fixtures/partial';
 
 const reduce = (...actions: Action[]) => actions.reduce(dashboardReducer, dashboardInitialState);
-const list = [{ ID_USUARIO: 1 }];
+// Every list case stores its payload as it stands, whatever its records hold.
+const list = loose<never[]>([{ ID_USUARIO: 1 }]);
 
 describe('dashboard slice', () => {
   it('starts with empty lists and no posts at all', () => {
@@ -53,7 +55,7 @@ describe('dashboard slice', () => {
     [
       'questionnaire profile',
       D.perfil_anamnese_request(4, 'pt'),
-      D.perfil_anamnese_success(list, [{ f: 1 }]),
+      D.perfil_anamnese_success(list, [loose({ f: 1 })]),
       'technical_sheet_list_loading',
       { technical_sheet_list: list, quality_life_list: [{ f: 1 }] },
     ],
@@ -73,7 +75,7 @@ describe('dashboard slice', () => {
     ['PACIENTE_FILTERED', D.set_paciente_filtered(list), 'pacientes_filtered'],
     ['SET_EXECUTIONS_DELL', D.set_execucao_dell(list), 'execucoes_dell'],
     ['DINAMOS_REQUEST_SUCCESS', D.dinamos_request_success(list), 'dinamos'],
-    ['SET_CERTIFICATIONS', D.send_certifications({ c: 1 }), 'certifications'],
+    ['SET_CERTIFICATIONS', D.send_certifications(loose({ c: 1 })), 'certifications'],
   ])('%s stores its payload', (type, act, key) => {
     expect(act.type).toBe(type);
     expect(reduce(act)[key as keyof typeof dashboardInitialState]).toEqual(act.payload);
@@ -109,7 +111,7 @@ describe('dashboard slice', () => {
     const s = reduce(
       D.sync_posts_sucess(list),
       D.paciente_request(),
-      D.set_admin_master({ a: 1 }),
+      D.set_admin_master(loose({ a: 1 })),
       D.etiquetas_request_success(list),
     );
     const reset = dashboardReducer(s, D.reset_all_dashboard());

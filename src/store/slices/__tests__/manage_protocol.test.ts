@@ -11,6 +11,7 @@ import {
   manageProtocolReducer,
   type ManageProtocolState,
 } from '../manage_protocol';
+import { loose } from '@test/fixtures/partial';
 
 const reduce = (actions: Action[], from: ManageProtocolState = manageProtocolInitialState) =>
   actions.reduce(manageProtocolReducer, from);
@@ -129,7 +130,9 @@ describe('manage_protocol slice', () => {
           { ID_EXERCICIO: 12, PROTOCOLO_EXERCICIO_TIPO: 'ED' },
         ],
       };
-      const options = unpackProtocolSides(protocol, exercises, 'EN', { sem_hemisferio: 'None' });
+      const options = unpackProtocolSides(loose(protocol), exercises, 'EN', {
+        sem_hemisferio: 'None',
+      });
       expect(options[0]).toEqual({
         title: 'None',
         value: 'S',
@@ -162,7 +165,7 @@ describe('manage_protocol slice', () => {
       const protocol = {
         PROTOCOLO_EXERCICIO: [{ ID_EXERCICIO: 12, PROTOCOLO_EXERCICIO_TIPO: 'D' }],
       };
-      expect(unpackProtocolSides(protocol, [exercise], language)[0].name).toBe(name);
+      expect(unpackProtocolSides(loose(protocol), [exercise], language)[0].name).toBe(name);
     });
   });
 
@@ -194,15 +197,15 @@ describe('manage_protocol slice', () => {
     [
       'exercise selection toggles by id',
       [
-        M.set_add_selected_exer({ ID_EXERCICIO: 3 }),
-        M.set_add_selected_exer({ ID_EXERCICIO: 4 }),
-        M.set_add_selected_exer({ ID_EXERCICIO: '3' }),
+        M.set_add_selected_exer(loose({ ID_EXERCICIO: 3 })),
+        M.set_add_selected_exer(loose({ ID_EXERCICIO: 4 })),
+        M.set_add_selected_exer(loose({ ID_EXERCICIO: '3' })),
       ],
       { selected_exercises: [{ ID_EXERCICIO: 4 }] },
     ],
     [
       'protocol chosen for deletion then cleared',
-      [M.set_add_selected_protocol({ ID_PROTOCOLO: 1 }), M.reset_selected_protocols()],
+      [M.set_add_selected_protocol(loose({ ID_PROTOCOLO: 1 })), M.reset_selected_protocols()],
       {},
     ],
     [

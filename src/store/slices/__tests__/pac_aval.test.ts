@@ -5,10 +5,12 @@ import {
   pacAvalReducer,
   TypesGerneciar,
 } from '../pac_aval';
+import type { UserRecord } from '@/domain/records';
+import { loose, partial } from '@test/fixtures/partial';
 
 const reduce = (...actions: Action[]) => actions.reduce(pacAvalReducer, pacAvalInitialState);
-const ana = { ID_USUARIO: 12, USUARIO_NOME: 'Ana' };
-const bia = { ID_USUARIO: 13, USUARIO_NOME: 'Bia' };
+const ana = partial<UserRecord>({ ID_USUARIO: 12, USUARIO_NOME: 'Ana' });
+const bia = partial<UserRecord>({ ID_USUARIO: 13, USUARIO_NOME: 'Bia' });
 const athlete = { title: 'Athlete', value: '1' };
 
 describe('pac_aval slice', () => {
@@ -20,7 +22,7 @@ describe('pac_aval slice', () => {
     ],
     [
       'a text id removes the person chosen by number',
-      [P.set_add_selected_patient(ana), P.set_add_selected_patient({ ID_USUARIO: '12' })],
+      [P.set_add_selected_patient(ana), P.set_add_selected_patient(loose({ ID_USUARIO: '12' }))],
       { selected_patients: [] },
     ],
     [
@@ -31,7 +33,10 @@ describe('pac_aval slice', () => {
     ['evaluator chosen', [P.set_current_aval_seleted(ana)], { current_aval_selected: ana }],
     [
       'the same evaluator again clears the choice',
-      [P.set_current_aval_seleted(ana), P.set_current_aval_seleted({ ...ana, ID_USUARIO: '12' })],
+      [
+        P.set_current_aval_seleted(ana),
+        P.set_current_aval_seleted(loose({ ...ana, ID_USUARIO: '12' })),
+      ],
       { current_aval_selected: null },
     ],
     [

@@ -5,6 +5,7 @@ import {
   questionnairesReducer,
   type QuestionnairesState,
 } from '../questionnaires';
+import { loose } from '@test/fixtures/partial';
 
 const reduce = (actions: Action[], from: QuestionnairesState = questionnairesInitialState) =>
   actions.reduce(questionnairesReducer, from);
@@ -92,7 +93,7 @@ describe('questionnaires slice', () => {
     const s = reduce([Q.questionnaire_request({ txTipo: 'SF_36' }, '4')]);
     expect(s.questionnaire_loading).toBe('SF_36-4');
     expect(
-      reduce([Q.questionnaire_request_finally([{ QUESTIONARIO_LABEL: 'Q1' }])], s),
+      reduce([Q.questionnaire_request_finally([loose({ QUESTIONARIO_LABEL: 'Q1' })])], s),
     ).toMatchObject({ questionnaire_loading: '', questionnaire: [{ QUESTIONARIO_LABEL: 'Q1' }] });
   });
 
@@ -112,7 +113,7 @@ describe('questionnaires slice', () => {
       [
         Q.set_modal_anamnese_continue(
           true,
-          { ID_RESPOSTA: 1 },
+          loose({ ID_RESPOSTA: 1 }),
           'ANAMNESE_TIPO',
           'ANAMNESE_AVALIACAO',
         ),
@@ -142,7 +143,7 @@ describe('questionnaires slice', () => {
   it('the reset clears the form, histories and signature back to the initial state', () => {
     const s = reduce([
       pain(1, 'D', 2),
-      Q.set_historio_sf_36([{ a: 1 }]),
+      Q.set_historio_sf_36([loose({ a: 1 })]),
       Q.set_photo_signature({ uri: 'u', type: 't', name: 'n', base64: 'b' }),
       Q.set_id_answer(3),
     ]);

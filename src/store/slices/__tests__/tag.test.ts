@@ -1,9 +1,11 @@
 import type { Action } from '../../action';
 import { TagActions as T, tagInitialState, tagReducer } from '../tag';
+import type { TagRecord } from '@/domain/records';
+import { loose, partial } from '@test/fixtures/partial';
 
 const reduce = (...actions: Action[]) => actions.reduce(tagReducer, tagInitialState);
-const tag7 = { ID_ETIQUETA: 7, ETIQUETA_NOME: 'Knee' };
-const tag8 = { ID_ETIQUETA: 8, ETIQUETA_NOME: 'Hip' };
+const tag7 = partial<TagRecord>({ ID_ETIQUETA: 7, ETIQUETA_NOME: 'Knee' });
+const tag8 = partial<TagRecord>({ ID_ETIQUETA: 8, ETIQUETA_NOME: 'Hip' });
 
 describe('tag slice', () => {
   it.each([
@@ -12,7 +14,9 @@ describe('tag slice', () => {
   ] as const)('%s toggle by tag id', (_name, toggle, key) => {
     expect(reduce(toggle(tag7), toggle(tag8))[key]).toEqual([tag7, tag8]);
     expect(reduce(toggle(tag7), toggle(tag7))[key]).toEqual([]);
-    expect(reduce(toggle(tag7), toggle(tag8), toggle({ ID_ETIQUETA: '7' }))[key]).toEqual([tag8]);
+    expect(reduce(toggle(tag7), toggle(tag8), toggle(loose({ ID_ETIQUETA: '7' })))[key]).toEqual([
+      tag8,
+    ]);
   });
 
   it.each([
@@ -40,7 +44,7 @@ describe('tag slice', () => {
     ['created tags emptied', [T.set_reds(tag7), T.reset_reds()], { reds: [] }],
     [
       'member removal',
-      [T.set_user_delete({ user: { ID_USUARIO: 1 }, etiq: tag7 })],
+      [T.set_user_delete({ user: partial({ ID_USUARIO: 1 }), etiq: tag7 })],
       { user_delete: { user: { ID_USUARIO: 1 }, etiq: tag7 } },
     ],
     [

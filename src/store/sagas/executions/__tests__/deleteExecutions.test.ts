@@ -18,6 +18,7 @@ import { RelatorioActions, RelatorioTypes } from '../../../slices/relatorios';
 import { RelatoriosSaga } from '../../RelatoriosSaga';
 import { buildExecutionRow } from '../executionRow';
 import { EXECUTION_DEACTIVATE_PATH } from '../deleteExecutions';
+import { loose } from '@test/fixtures/partial';
 
 const texts = { no_add_exec_net: 'Sem conexão para excluir' };
 const realDeactivate = execucoesRoutes.find(
@@ -55,7 +56,9 @@ function storeSelecting(ids: number[], { connected }: { connected: boolean }) {
   const store = createRecordingStore([RelatoriosSaga]);
   store.dispatch(ConfigsActions.set_current_language(texts));
   store.dispatch(AppActions.set_state_connection(connected));
-  store.dispatch(AvaliationActions.set_current_patient({ ID_USUARIO: demoPatients(server)[0] }));
+  store.dispatch(
+    AvaliationActions.set_current_patient(loose({ ID_USUARIO: demoPatients(server)[0] })),
+  );
   ids.forEach((id, index) =>
     store.dispatch(
       RelatorioActions.set_select_execution({

@@ -26,6 +26,7 @@ import { ConfigsActions } from '../../../slices/configs';
 import { DashBoardTypes } from '../../../slices/dashboard';
 import { AvaliationSaga } from '../../AvaliationSaga';
 import { ExecutionSaveTypes } from '../saveOutcome';
+import { loose } from '@test/fixtures/partial';
 
 type Reply = 'real' | 'refuse' | 'http500' | 'commitThenDrop' | 'commitThenHang' | 'emptySamples';
 
@@ -63,7 +64,7 @@ function storeWith({ connected }: { connected: boolean }) {
   const store = createRecordingStore([AvaliationSaga]);
   store.dispatch(ConfigsActions.set_current_language(texts));
   store.dispatch(AppActions.set_state_connection(connected));
-  store.dispatch(AvaliationActions.set_current_patient({ ID_USUARIO: patient }));
+  store.dispatch(AvaliationActions.set_current_patient(loose({ ID_USUARIO: patient })));
   store.dispatch(AvaliationActions.set_current_repe(2));
   return store;
 }

@@ -1,0 +1,83 @@
+/** One right and left comparison of an exercise, the current one first. */
+export interface AsymmetryComparison {
+  DATA: string;
+  MAXEXEC_D: number | string;
+  MAXEXEC_E: number | string;
+  ASSIMETRIA_VALOR: string;
+  LEGENDA_ASSIMETRIA: string;
+}
+
+/** One exercise measured on a body view. */
+export interface AsymmetryExercise {
+  ID_EXERCICIO: number;
+  EXERCICIO_TITULO_PT: string;
+  EXERCICIO_TITULO_EN: string;
+  EXERCICIO_TITULO_ES: string;
+  LABEL_EXERCICIO: string;
+  MUSCULO: string;
+  EXECUCOES: AsymmetryComparison[];
+}
+
+/** The colour classes of one body-map region. */
+export interface AsymmetryLegend {
+  LEGENDA_D: string;
+  LEGENDA_E: string;
+  LABEL_MUSCULO: string;
+}
+
+/** One patient's asymmetry as the server computes it. */
+export interface AsymmetryRecord {
+  ID_USUARIO: number;
+  LISTAS: Partial<Record<string, AsymmetryExercise[]>>;
+  LEGENDAS: Partial<Record<string, Partial<Record<string, AsymmetryLegend>>>>;
+  CALCULO_IQ: { VALOR_DIREITO: number | string; VALOR_ESQUERDO: number | string; DATA: string }[];
+}
+
+/** One quality-of-life factor of a report or a profile. */
+export interface QualityOfLifeFactor {
+  TITULO_FATOR: string;
+  FATOR_VALOR: string;
+  INDICATIVO_VALOR: number;
+  INDICATIVO_TIPO: string;
+}
+
+/** What a report still needs before the server can build it. */
+export interface ReportChecklistItem {
+  TITULO: string;
+  VALOR: string;
+}
+
+interface AnamnesisReport {
+  POSSIVEL_GERAR: string;
+  MOTIVO_NAO_GERAR?: ReportChecklistItem[];
+  HISTORICO_SAUDE?: string[];
+  HISTORICO_FAMILIAR?: string[];
+  QUALIDADE_VIDA?: { FATORES: QualityOfLifeFactor[] } | null;
+}
+
+/** The multifactorial report of one patient. */
+export interface MultifactorialReport extends AnamnesisReport {
+  ATIVIDADES_EXERCIDAS?: string[];
+  ENCAMINHAMENTO?: string[];
+  RELATORIO_FINAL?: unknown;
+}
+
+/** The physiotherapeutic report of one patient. */
+export interface PhysiotherapeuticReport extends AnamnesisReport {
+  HISTORICO_GERAL?: unknown;
+  QUEIXA_ATUAL?: unknown;
+  EXAME_FISICO?: unknown;
+  PRESSAO_ARTERIAL?: unknown;
+  FREQUENCIA_CARDIACA?: unknown;
+  FREQUENCIA_RESPIRATORIA?: unknown;
+  EXAMES_GERAIS?: unknown;
+  FOTOS?: string[];
+  PLANO_TRATAMENTO?: unknown;
+}
+
+/** One patient's two anamnesis reports as the server computes them. */
+export interface AnamnesisRecord {
+  ID_USUARIO: number;
+  relatorio_multifatorial: MultifactorialReport;
+  relatorio_fisioterapeutico: PhysiotherapeuticReport;
+}
