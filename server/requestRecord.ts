@@ -10,6 +10,8 @@ export interface RecordedRequest {
 }
 
 export const RECORD_LIMIT = 200;
+/** The bodies kept together stay under this many characters of JSON. */
+export const RECORD_BUDGET = 16 * 1024 * 1024;
 const LONGEST_TEXT = 64 * 1024;
 const REDACTED = '[redacted]';
 const SECRET_NAME = /senha|password|token|authorization|secret/i;
@@ -34,20 +36,31 @@ export function redactAuthorization(header: string | undefined): string | undefi
   return header.startsWith('Bearer ') ? `Bearer ${REDACTED}` : REDACTED;
 }
 
-/** Keeps the last RECORD_LIMIT requests, oldest first; keeps none while off. */
+/**
+ * Keeps the last RECORD_LIMIT requests, oldest first, within RECORD_BUDGET; keeps none while
+ * off. Tests may empty `entries` in place.
+ */
 export function createRequestRecord(on: boolean) {
   const entries: RecordedRequest[] = [];
+  const sizes = new WeakMap<RecordedRequest, number>();
+  let total = 0;
   return {
     entries,
     add(request: { method: string; path: string; body: unknown; authorization?: string }) {
       if (!on) return;
-      entries.push({
+      const entry: RecordedRequest = {
         method: request.method,
         path: request.path,
         body: redactBody(request.body),
         authorization: redactAuthorization(request.authorization),
-      });
-      if (entries.length > RECORD_LIMIT) entries.splice(0, entries.length - RECORD_LIMIT);
+      };
+      const size = JSON.stringify(entry.body)?.length ?? 0;
+      sizes.set(entry, size);
+      entries.push(entry);
+      total = entries.reduce((sum, kept) => sum + (sizes.get(kept) ?? 0), 0);
+      while (entries.length > 1 && (entries.length > RECORD_LIMIT || total > RECORD_BUDGET)) {
+        total -= sizes.get(entries.shift()!) ?? 0;
+      }
     },
   };
 }

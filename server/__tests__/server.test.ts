@@ -4,7 +4,7 @@
 import http from 'node:http';
 import type { DevServer } from '../index';
 import { createServer } from '../index';
-import { RECORD_LIMIT } from '../requestRecord';
+import { RECORD_BUDGET, RECORD_LIMIT } from '../requestRecord';
 import { stamp } from '../clock';
 import { insertUser, listAccountUsers } from '../users';
 import { hashPassword } from '../passwords';
@@ -400,6 +400,17 @@ describe('development server', () => {
       expect(server.requests[RECORD_LIMIT - 1].body.USUARIO_EMAIL).toBe(
         `n${RECORD_LIMIT + 4}@example.com`,
       );
+    });
+
+    it('keeps the bodies it holds within its size budget, newest kept', async () => {
+      server.requests.length = 0;
+      const token = await demoToken(server);
+      const records = Array.from({ length: 56 }, (_, n) => ({ N: n, NOTE: 'x'.repeat(60_000) }));
+      for (let i = 0; i < 6; i += 1) await postJson(server, SCAN_LOG, records, token);
+      const held = server.requests.reduce((sum, r) => sum + JSON.stringify(r.body).length, 0);
+      expect(held).toBeLessThanOrEqual(RECORD_BUDGET);
+      expect(server.requests.length).toBeGreaterThan(1);
+      expect(server.requests.at(-1)!.body).toEqual(records);
     });
 
     it('is off unless asked for', async () => {

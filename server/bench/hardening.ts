@@ -1,8 +1,9 @@
 /**
  * Load figures of the development server: request-record memory, parallel logins, login time
  * for a known and an unknown e-mail, save latency against a long history.
- * Run: node --expose-gc node_modules/.bin/tsx server/bench/hardening.ts
+ * Run: node --expose-gc node_modules/.bin/tsx server/bench/hardening.ts [record logins emails save]
  */
+import { executionUpload } from '../../test/executionUploads';
 import { createServer, type CreateServerOptions, type DevServer } from '../index';
 
 const LOGIN = '/acesso/acesso_login.php';
@@ -53,19 +54,11 @@ function patients(server: DevServer): number[] {
   ).map((row) => row.id);
 }
 
-const series = (patientId: number, samples: number) => ({
-  txDataHora: '2026-12-30 10:00:00',
-  ID_USUARIO: patientId,
-  ID_PROTOCOLO: 0,
-  ID_EXERCICIO: 12,
-  EXECUCAO_MODO: 'D',
-  EXECUCAO_TIPO: 'a',
-  EXECUCAO_PESOMIN: '3.00',
-  EXECUCAO_EXECMAX: '9',
-  EXECUCAO_DADOS: Array.from({ length: samples }, (_, i) => ((i % 50) / 3).toFixed(2)).join(';'),
-  EXECUCAO_TEMPO: 4,
-  EXECUCAO_EXECUTADA: '2026-12-30 10:00:00',
-});
+/** A series of the given number of samples, as the app uploads it. */
+const series = (patientId: number, samples: number) =>
+  executionUpload(patientId, {
+    EXECUCAO_DADOS: Array.from({ length: samples }, (_, i) => ((i % 50) / 3).toFixed(2)).join(';'),
+  });
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
@@ -85,7 +78,7 @@ async function start(options: CreateServerOptions = {}) {
 }
 
 async function requestRecord() {
-  const server = await start({ recordRequests: true } as CreateServerOptions);
+  const server = await start({ recordRequests: process.env.BENCH_RECORD !== 'off' });
   const before = heapMb();
   const patient = server.demo.adminId;
   for (let i = 0; i < 200; i += 1) {
@@ -97,7 +90,7 @@ async function requestRecord() {
   const passwords = record.split(server.settings.demoPassword).length - 1;
   const bearers = (record.match(/Bearer [0-9a-f]{8,}/g) ?? []).length;
   console.log(
-    `request record after 400 requests: ${server.requests.length} entries, ` +
+    `request record after 400 requests (200 logins, 200 authenticated 400 KB uploads): ${server.requests.length} entries, ` +
       `${(record.length / 1e6).toFixed(1)} MB as JSON, heap +${(after - before).toFixed(0)} MB, ` +
       `${passwords} passwords, ${bearers} bearer headers`,
   );
@@ -136,11 +129,13 @@ async function knownAndUnknownEmail() {
   await server.close();
 }
 
+const HISTORY = Number(process.env.BENCH_SERIES ?? 67);
+
 async function saveLatency() {
   const server = await start();
   const bearer = await token(server);
   const [busy, fresh] = patients(server);
-  for (let i = 0; i < 67; i += 1) await post(server, SAVE, series(busy, 20_000), bearer);
+  for (let i = 0; i < HISTORY; i += 1) await post(server, SAVE, series(busy, 20_000), bearer);
   const measure = async (patientId: number) => {
     const runs: number[] = [];
     for (let i = 0; i < 10; i += 1) {
@@ -155,7 +150,7 @@ async function saveLatency() {
   const long = await measure(busy);
   const none = await measure(fresh);
   console.log(
-    `small save: ${long.toFixed(1)} ms with 67 long series stored, ${none.toFixed(1)} ms fresh`,
+    `small save: ${long.toFixed(1)} ms with ${HISTORY} long series stored, ${none.toFixed(1)} ms fresh`,
   );
   await server.close();
 }
