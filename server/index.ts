@@ -54,6 +54,22 @@ function refuseUnread(res: ServerResponse, status: number, message: string): voi
   sendJson(res, status, fail(-1, message), { Connection: 'close' });
 }
 
+/** The request's JSON body within the limit, or its refusal (no status: the client went away). */
+async function readJson(
+  req: IncomingMessage,
+  limit: number,
+): Promise<
+  { ok: true; value: unknown } | { ok: false; status: 400 | 413 | null; message: string }
+> {
+  const tooLarge = { ok: false, status: 413, message: 'body too large' } as const;
+  if (Number(req.headers['content-length'] ?? 0) > limit) return tooLarge;
+  const text = await readBody(req, limit);
+  if (!text.ok)
+    return text.reason === 'too large' ? tooLarge : { ok: false, status: null, message: 'aborted' };
+  const parsed = parseRequestJson(text.text);
+  return parsed.ok ? parsed : { ok: false, status: 400, message: parsed.message };
+}
+
 function sendResult(res: ServerResponse, result: RouteResult): void {
   if (!isFullReply(result)) {
     sendJson(res, 200, result);
@@ -93,17 +109,13 @@ export async function createServer(options: CreateServerOptions = {}): Promise<D
     if (route && !route.public && !caller) return refuseUnread(res, 401, 'unauthorized');
     const limit =
       route?.bodyLimit === 'large' ? settings.largeBodyLimitBytes : settings.bodyLimitBytes;
-    if (Number(req.headers['content-length'] ?? 0) > limit) {
-      return refuseUnread(res, 413, 'body too large');
-    }
-    const text = await readBody(req, limit);
-    if (!text.ok) {
-      if (text.reason === 'too large') refuseUnread(res, 413, 'body too large');
+    const parsed = await readJson(req, limit);
+    if (!parsed.ok) {
+      if (parsed.status === 413) refuseUnread(res, 413, parsed.message);
+      else if (parsed.status === 400) sendJson(res, 400, fail(-1, parsed.message));
       else res.destroy();
       return;
     }
-    const parsed = parseRequestJson(text.text);
-    if (!parsed.ok) return sendJson(res, 400, fail(-1, parsed.message));
     record.add({
       method: req.method ?? 'GET',
       path: routePath,
