@@ -58,6 +58,10 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    files: ['server/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     ignores: ['dist/*', '.expo/*', 'server/data/*', 'e2e/artifacts/*', 'node_modules/*'],
   },
 ]);

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Database } from 'better-sqlite3';
+import type { ServerSettings } from './settings';
 
 /** The account and user that a bearer token belongs to. */
 export interface Caller {
@@ -8,20 +9,31 @@ export interface Caller {
   token: string;
 }
 
-export type JsonBody = Record<string, any>;
+/** A JSON object: a request body or a reply envelope. */
+export type JsonBody = Record<string, unknown>;
 
 export interface RouteContext {
+  /** The request's JSON object; empty on routes that take a list. */
   body: JsonBody;
+  /** The request's JSON list on routes that take one; empty elsewhere. */
+  list: unknown[];
   db: Database;
   /** Null only on public routes. */
   caller: Caller | null;
   query: URLSearchParams;
   req: IncomingMessage;
+  settings: ServerSettings;
+}
+
+/** A reply with its own HTTP status. */
+export interface FullReply {
+  httpStatus: number;
+  body: JsonBody | string;
+  contentType?: string;
 }
 
 /** A handler returns the reply envelope, or a full reply with its own HTTP status. */
-export type RouteResult =
-  JsonBody | { httpStatus: number; body: JsonBody | string; contentType?: string };
+export type RouteResult = JsonBody | FullReply;
 
 export type RouteHandler = (ctx: RouteContext) => RouteResult | Promise<RouteResult>;
 
@@ -30,12 +42,14 @@ export interface Route {
   handler: RouteHandler;
   /** Public routes are served without a bearer token. */
   public?: boolean;
+  /** "list" routes take a JSON list as their body; the others a JSON object. */
+  bodyShape?: 'object' | 'list';
+  /** "large" raises the body limit to the setting for large uploads. */
+  bodyLimit?: 'default' | 'large';
 }
 
-export function isFullReply(
-  result: RouteResult,
-): result is { httpStatus: number; body: JsonBody | string; contentType?: string } {
-  return typeof (result as { httpStatus?: unknown }).httpStatus === 'number';
+export function isFullReply(result: RouteResult): result is FullReply {
+  return typeof result.httpStatus === 'number';
 }
 
 export const CORS_HEADERS = {
@@ -44,33 +58,50 @@ export const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
 };
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
     ...CORS_HEADERS,
+    ...headers,
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
   });
   res.end(text);
 }
 
-export function readBody(req: IncomingMessage, limitBytes: number): Promise<string> {
-  return new Promise((resolve, reject) => {
+export type BodyText = { ok: true; text: string } | { ok: false; reason: 'too large' | 'aborted' };
+
+/** Reads the request body, stopping as soon as it passes the limit. */
+export function readBody(req: IncomingMessage, limitBytes: number): Promise<BodyText> {
+  return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > limitBytes) {
-        reject(new Error('body too large'));
-        req.destroy();
+        req.off('data', onData);
+        req.resume();
+        resolve({ ok: false, reason: 'too large' });
         return;
       }
       chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve({ ok: true, text: Buffer.concat(chunks).toString('utf8') }));
+    req.on('error', () => resolve({ ok: false, reason: 'aborted' }));
   });
 }
 
 export const success = (fields: JsonBody = {}): JsonBody => ({ status: 'success', ...fields });
 export const fail = (code = -1, message = ''): JsonBody => ({ status: 'fail', code, message });
+
+/** HTTP 400 with a refusal envelope that says what was wrong. */
+export const badRequest = (message: string): FullReply => ({
+  httpStatus: 400,
+  body: fail(-1, message),
+});

@@ -1,4 +1,4 @@
-import http from 'node:http';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Database } from 'better-sqlite3';
 import { openServerDatabase } from './db';
@@ -8,15 +8,20 @@ import {
   isFullReply,
   readBody,
   sendJson,
-  type Caller,
-  type JsonBody,
   type Route,
+  type RouteResult,
 } from './http';
+import { hashPassword } from './passwords';
+import { bodyOfShape, parseRequestJson } from './requestJson';
+import { createRequestRecord, type RecordedRequest } from './requestRecord';
 import { allRoutes } from './routes';
 import { seedDemoAccount, type DemoAccount } from './seed';
 import { readServerSettings, type ServerSettings } from './settings';
+import { callerFor } from './tokens';
 
 export const API_BASE_PATH = '/v6';
+
+export type { RecordedRequest } from './requestRecord';
 
 export interface DevServer {
   /** Origin plus "/v6", for example "http://127.0.0.1:40123/v6". */
@@ -26,8 +31,11 @@ export interface DevServer {
   db: Database;
   demo: DemoAccount;
   settings: ServerSettings;
-  /** Every request the server received, newest last (path and parsed body). */
-  requests: { method: string; path: string; body: JsonBody; authorization?: string }[];
+  /**
+   * The last requests that reached a route, newest last, with secrets blanked; empty unless
+   * the server was created with `recordRequests`.
+   */
+  requests: RecordedRequest[];
   close(): Promise<void>;
 }
 
@@ -37,86 +45,105 @@ export interface CreateServerOptions {
   settings?: Partial<ServerSettings>;
   /** Extra or overriding routes, for tests that need a special reply. */
   routes?: Route[];
+  /** Keep a record of requests for tests to read (see `DevServer.requests`). */
+  recordRequests?: boolean;
 }
 
-function callerFor(db: Database, authorization: string | undefined): Caller | null {
-  const match = /^Bearer ([A-Za-z0-9]+)$/.exec(authorization ?? '');
-  if (!match) return null;
-  const row = db
-    .prepare(
-      'SELECT t.token, u.id AS userId, u.account_id AS accountId FROM tokens t JOIN users u ON u.id = t.user_id WHERE t.token = ?',
-    )
-    .get(match[1]) as Caller | undefined;
-  return row ?? null;
+/** A refusal sent before the body is read: the connection closes instead of reading on. */
+function refuseUnread(res: ServerResponse, status: number, message: string): void {
+  sendJson(res, status, fail(-1, message), { Connection: 'close' });
+}
+
+/** The request's JSON body within the limit, or its refusal (no status: the client went away). */
+async function readJson(
+  req: IncomingMessage,
+  limit: number,
+): Promise<
+  { ok: true; value: unknown } | { ok: false; status: 400 | 413 | null; message: string }
+> {
+  const tooLarge = { ok: false, status: 413, message: 'body too large' } as const;
+  if (Number(req.headers['content-length'] ?? 0) > limit) return tooLarge;
+  const text = await readBody(req, limit);
+  if (!text.ok)
+    return text.reason === 'too large' ? tooLarge : { ok: false, status: null, message: 'aborted' };
+  const parsed = parseRequestJson(text.text);
+  return parsed.ok ? parsed : { ok: false, status: 400, message: parsed.message };
+}
+
+function sendResult(res: ServerResponse, result: RouteResult): void {
+  if (!isFullReply(result)) {
+    sendJson(res, 200, result);
+  } else if (typeof result.body === 'string') {
+    res.writeHead(result.httpStatus, {
+      ...CORS_HEADERS,
+      'Content-Type': result.contentType ?? 'text/plain; charset=utf-8',
+    });
+    res.end(result.body);
+  } else {
+    sendJson(res, result.httpStatus, result.body);
+  }
 }
 
 /** Starts the development API server; port 0 (the default) picks a free port. */
 export async function createServer(options: CreateServerOptions = {}): Promise<DevServer> {
   const settings = { ...readServerSettings(), ...options.settings };
   const db = openServerDatabase(settings.databaseFile);
-  const demo = seedDemoAccount(db, settings);
+  const demo = seedDemoAccount(db, settings, await hashPassword(settings.demoPassword));
   const table = new Map<string, Route>();
   for (const route of [...allRoutes, ...(options.routes ?? [])]) table.set(route.path, route);
-  const requests: DevServer['requests'] = [];
+  const record = createRequestRecord(options.recordRequests === true);
 
-  const server = http.createServer(async (req, res) => {
-    try {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS);
-        res.end();
-        return;
-      }
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      if (!url.pathname.startsWith(API_BASE_PATH + '/')) {
-        sendJson(res, 404, fail(-1, 'not found'));
-        return;
-      }
-      const routePath = url.pathname.slice(API_BASE_PATH.length);
-      const route = table.get(routePath);
-      let body: JsonBody = {};
-      const text = await readBody(req, settings.bodyLimitBytes);
-      if (text) {
-        try {
-          body = JSON.parse(text);
-        } catch {
-          sendJson(res, 400, fail(-1, 'invalid JSON'));
-          return;
-        }
-      }
-      requests.push({
-        method: req.method ?? 'GET',
-        path: routePath,
-        body,
-        authorization: req.headers.authorization,
-      });
-      if (!route) {
-        sendJson(res, 404, fail(-1, 'not found'));
-        return;
-      }
-      const caller = callerFor(db, req.headers.authorization);
-      if (!route.public && !caller) {
-        sendJson(res, 401, fail(-1, 'unauthorized'));
-        return;
-      }
-      const result = await route.handler({ body, db, caller, query: url.searchParams, req });
-      if (isFullReply(result)) {
-        if (typeof result.body === 'string') {
-          res.writeHead(result.httpStatus, {
-            ...CORS_HEADERS,
-            'Content-Type': result.contentType ?? 'text/plain; charset=utf-8',
-          });
-          res.end(result.body);
-        } else {
-          sendJson(res, result.httpStatus, result.body);
-        }
-        return;
-      }
-      sendJson(res, 200, result);
-    } catch (error) {
+  async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const routePath = url.pathname.startsWith(API_BASE_PATH + '/')
+      ? url.pathname.slice(API_BASE_PATH.length)
+      : null;
+    if (routePath === null) return refuseUnread(res, 404, 'not found');
+    const route = table.get(routePath);
+    const caller = callerFor(db, req.headers.authorization, settings.tokenLifetimeDays);
+    if (route && !route.public && !caller) return refuseUnread(res, 401, 'unauthorized');
+    const limit =
+      route?.bodyLimit === 'large' ? settings.largeBodyLimitBytes : settings.bodyLimitBytes;
+    const parsed = await readJson(req, limit);
+    if (!parsed.ok) {
+      if (parsed.status === 413) refuseUnread(res, 413, parsed.message);
+      else if (parsed.status === 400) sendJson(res, 400, fail(-1, parsed.message));
+      else res.destroy();
+      return;
+    }
+    record.add({
+      method: req.method ?? 'GET',
+      path: routePath,
+      body: parsed.value ?? {},
+      authorization: req.headers.authorization,
+    });
+    // Unknown paths are recorded too: tests point outside services (webhooks) at the server.
+    if (!route) return sendJson(res, 404, fail(-1, 'not found'));
+    const shaped = bodyOfShape(parsed.value, route.bodyShape ?? 'object');
+    if (!shaped.ok) return sendJson(res, 400, fail(-1, shaped.message));
+    const result = await route.handler({
+      body: shaped.body,
+      list: shaped.list,
+      db,
+      caller,
+      query: url.searchParams,
+      req,
+      settings,
+    });
+    sendResult(res, result);
+  }
+
+  const server = http.createServer((req, res) => {
+    serve(req, res).catch((error: unknown) => {
       console.error('dev server error', req.url, error);
       if (!res.headersSent) sendJson(res, 500, fail(-1, 'server error'));
       else res.destroy();
-    }
+    });
   });
 
   await new Promise<void>((resolve) =>
@@ -131,7 +158,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<D
     db,
     demo,
     settings,
-    requests,
+    requests: record.entries,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -1,5 +1,4 @@
 import type { Database } from 'better-sqlite3';
-import { hashPassword } from './passwords';
 import { findUserByEmail, insertUser } from './users';
 import type { ServerSettings } from './settings';
 
@@ -11,10 +10,14 @@ export interface DemoAccount {
 }
 
 /**
- * Seeds the demo account once (an administrator and a few patients). Route modules add their
- * own seeders for the rows they serve.
+ * Seeds the demo account once (an administrator and a few patients), the administrator with the
+ * given password hash. Route modules add their own seeders for the rows they serve.
  */
-export function seedDemoAccount(db: Database, settings: ServerSettings): DemoAccount {
+export function seedDemoAccount(
+  db: Database,
+  settings: ServerSettings,
+  demoPasswordHash: string,
+): DemoAccount {
   const existing = findUserByEmail(db, settings.demoEmail);
   if (existing) return { accountId: existing.account_id, adminId: existing.id };
   return db.transaction(() => {
@@ -29,7 +32,7 @@ export function seedDemoAccount(db: Database, settings: ServerSettings): DemoAcc
         USUARIO_EMAIL: settings.demoEmail,
         USUARIO_NACIONALIDADE: 'Brasil',
       },
-      { email: settings.demoEmail, passwordHash: hashPassword(settings.demoPassword) },
+      { email: settings.demoEmail, passwordHash: demoPasswordHash },
     );
     const patients = [
       { USUARIO_NOME: 'Ana Souza Lima', USUARIO_SEXO: 'F', USUARIO_NASCIMENTO: '1990-04-12' },

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from './clock';
 
-export type UserRecord = Record<string, any> & { ID_USUARIO: number };
+export type UserRecord = Record<string, unknown> & { ID_USUARIO: number };
 
 interface UserRow {
   id: number;
@@ -14,7 +14,7 @@ interface UserRow {
 }
 
 export function rowToRecord(row: UserRow): UserRecord {
-  return { ...JSON.parse(row.record), ID_USUARIO: row.id };
+  return { ...(JSON.parse(row.record) as Record<string, unknown>), ID_USUARIO: row.id };
 }
 
 export function findUserByEmail(db: Database, email: string): UserRow | undefined {
@@ -30,7 +30,7 @@ export function findUser(db: Database, id: number): UserRow | undefined {
 export function insertUser(
   db: Database,
   accountId: number,
-  record: Record<string, any>,
+  record: Record<string, unknown>,
   options: { email?: string | null; passwordHash?: string | null; confirmed?: boolean } = {},
 ): number {
   const { USUARIO_SENHA: _secret, ...safeRecord } = record;
@@ -54,11 +54,11 @@ export function insertUser(
   return Number(info.lastInsertRowid);
 }
 
-export function updateUserRecord(db: Database, id: number, changes: Record<string, any>): void {
+export function updateUserRecord(db: Database, id: number, changes: Record<string, unknown>): void {
   const row = findUser(db, id);
   if (!row) return;
   const { USUARIO_SENHA: _secret, ID_USUARIO: _id, ...safe } = changes;
-  const merged = { ...JSON.parse(row.record), ...safe };
+  const merged = { ...(JSON.parse(row.record) as Record<string, unknown>), ...safe };
   db.prepare('UPDATE users SET record = ? WHERE id = ?').run(JSON.stringify(merged), id);
 }
 

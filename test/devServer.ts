@@ -1,11 +1,16 @@
 import http from 'node:http';
-import { createServer, type DevServer } from '../server';
+import { createServer, type CreateServerOptions, type DevServer } from '../server';
 
-/** A development server on a free port with an in-memory database. */
-export function startDevServer(
-  options: Parameters<typeof createServer>[0] = {},
-): Promise<DevServer> {
-  return createServer({ ...options, settings: { databaseFile: ':memory:', ...options.settings } });
+/**
+ * A development server on a free port with an in-memory database, keeping its record of
+ * requests unless the test passes `recordRequests: false`.
+ */
+export function startDevServer(options: CreateServerOptions = {}): Promise<DevServer> {
+  return createServer({
+    recordRequests: true,
+    ...options,
+    settings: { databaseFile: ':memory:', ...options.settings },
+  });
 }
 
 /** A raw JSON POST over node's http (Jest's environment replaces fetch). */

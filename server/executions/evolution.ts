@@ -1,20 +1,19 @@
-import type { ExecutionRecord } from './store';
 import { round2, toNumber } from './figures';
 
-/** The evolution references of a new execution: the patient's latest evaluation of that side. */
-export function evolutionFor(
-  earlier: ExecutionRecord[],
-  execution: { ID_EXERCICIO: number; EXECUCAO_MODO: string },
-  bodyMass: unknown,
-): Record<string, any> {
-  const reference = [...earlier]
-    .reverse()
-    .find(
-      (row) =>
-        row.EXECUCAO_TIPO === 'a' &&
-        row.ID_EXERCICIO === execution.ID_EXERCICIO &&
-        row.EXECUCAO_MODO === execution.EXECUCAO_MODO,
-    );
+/** The latest evaluation of one exercise and side that a new execution is measured against. */
+export interface EvaluationReference {
+  ID_EXECUCAO: number;
+  EXECUCAO_EXECMAX: unknown;
+}
+
+export interface Evolution {
+  STATUS: 'success' | 'fail';
+  AVALIACAO: { ID_EXECUCAO: number; EXECUCAO_EXECMAX: number } | null;
+  DADOS: { '%5'?: number; FORCA_RELATIVA?: number };
+}
+
+/** The evolution references of a new execution from the patient's latest evaluation. */
+export function evolutionFor(reference: EvaluationReference | null, bodyMass: unknown): Evolution {
   if (!reference) return { STATUS: 'fail', AVALIACAO: null, DADOS: {} };
   const peak = toNumber(reference.EXECUCAO_EXECMAX);
   const mass = toNumber(bodyMass);

@@ -1,8 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import { ensureTables } from '../db';
+import type { EvaluationReference } from './evolution';
 
 /** A stored execution: the record the app receives, kept as JSON beside its keys. */
-export type ExecutionRecord = Record<string, any> & { ID_EXECUCAO: number };
+export type ExecutionRecord = Record<string, unknown> & { ID_EXECUCAO: number };
 
 const DDL = `
 CREATE TABLE IF NOT EXISTS executions (
@@ -15,6 +16,14 @@ CREATE TABLE IF NOT EXISTS executions (
 );
 CREATE UNIQUE INDEX IF NOT EXISTS executions_queue_key
   ON executions (account_id, queue_key) WHERE queue_key IS NOT NULL;
+CREATE INDEX IF NOT EXISTS executions_latest_evaluation
+  ON executions (
+    patient_id,
+    json_extract(record, '$.ID_EXERCICIO'),
+    json_extract(record, '$.EXECUCAO_MODO'),
+    id
+  )
+  WHERE excluded = 0 AND json_extract(record, '$.EXECUCAO_TIPO') = 'a';
 `;
 
 interface ExecutionRow {
@@ -31,7 +40,11 @@ export function ensureExecutionTables(db: Database): void {
 }
 
 function toRecord(row: ExecutionRow): ExecutionRecord {
-  return { ...JSON.parse(row.record), ID_EXECUCAO: row.id, EXECUCAO_EXCLUIDA: row.excluded === 1 };
+  return {
+    ...(JSON.parse(row.record) as Record<string, unknown>),
+    ID_EXECUCAO: row.id,
+    EXECUCAO_EXCLUIDA: row.excluded === 1,
+  };
 }
 
 /** The execution an account uploaded earlier from its offline queue under this key. */
@@ -52,7 +65,7 @@ export function insertExecution(
   db: Database,
   accountId: number,
   queueKey: string | null,
-  record: Record<string, any>,
+  record: Record<string, unknown> & { ID_USUARIO: number },
 ): ExecutionRecord {
   ensureExecutionTables(db);
   const info = db
@@ -61,6 +74,35 @@ export function insertExecution(
     )
     .run(accountId, record.ID_USUARIO, queueKey, JSON.stringify(record));
   return { ...record, ID_EXECUCAO: Number(info.lastInsertRowid), EXECUCAO_EXCLUIDA: false };
+}
+
+/** The latest active evaluation of a patient, exercise, side and account, by index. */
+export const LATEST_EVALUATION_QUERY = `
+  SELECT id AS ID_EXECUCAO, json_extract(record, '$.EXECUCAO_EXECMAX') AS EXECUCAO_EXECMAX
+    FROM executions
+   WHERE patient_id = ?
+     AND json_extract(record, '$.ID_EXERCICIO') = ?
+     AND json_extract(record, '$.EXECUCAO_MODO') = ?
+     AND excluded = 0 AND json_extract(record, '$.EXECUCAO_TIPO') = 'a'
+     AND account_id = ?
+   ORDER BY id DESC
+   LIMIT 1`;
+
+/**
+ * The patient's latest active evaluation of one exercise and side, read through the index
+ * without loading any samples.
+ */
+export function latestEvaluation(
+  db: Database,
+  accountId: number,
+  patientId: number,
+  exerciseId: number,
+  side: string,
+): EvaluationReference | null {
+  ensureExecutionTables(db);
+  const row = db.prepare(LATEST_EVALUATION_QUERY).get(patientId, exerciseId, side, accountId) as
+    EvaluationReference | undefined;
+  return row ?? null;
 }
 
 /** A patient's active executions, oldest first. */

@@ -1,77 +1,115 @@
-import { fail, success, type Route } from '../http';
+import type { Database } from 'better-sqlite3';
+import { fail, success, type JsonBody, type Route } from '../http';
 import { hashPassword, newToken, verifyPassword } from '../passwords';
-import { stamp } from '../clock';
+import { activeOnOtherDevice, issueToken } from '../tokens';
 import { findUserByEmail, insertUser, rowToRecord } from '../users';
+import { field, readFields } from '../validation';
 
 const LOGIN_FAILED = 1;
 const NOT_CONFIRMED = 2;
 const IN_USE_ELSEWHERE = 4;
 const TAKE_OVER = 2;
+const EMAIL_TAKEN = 1;
+const UNKNOWN_EMAIL = 1;
+
+const LOGIN_FIELDS = {
+  USUARIO_EMAIL: field.text,
+  USUARIO_SENHA: field.text,
+  txLoginTipo: field.optional(field.id),
+  DEVICE_UUID: field.text,
+  txIdioma: field.optional(field.text),
+};
+
+/** The sign-up fields kept in the account's record; the confirmations and the password are not. */
+const SIGN_UP_FIELDS = {
+  USUARIO_NOME: field.text,
+  USUARIO_EMAIL: field.text,
+  USUARIO_SENHA: field.text,
+  USUARIO_CONFIRMAR_EMAIL: field.optional(field.text),
+  USUARIO_SENHA_CONFIRM: field.optional(field.text),
+  USUARIO_CONTATO: field.optional(field.text),
+  USUARIO_CPF: field.optional(field.text),
+  USUARIO_NACIONALIDADE: field.optional(field.text),
+  USUARIO_FOTO: field.optional(field.text),
+  txDataHora: field.optional(field.text),
+  txIdioma: field.optional(field.text),
+};
+
+const EMAIL_FIELDS = {
+  USUARIO_EMAIL: field.text,
+  txEmailTipo: field.optional(field.text),
+  txIdioma: field.optional(field.text),
+};
+
+/** Makes the sign-up's account and its administrator, unless the e-mail is taken meanwhile. */
+function createAccount(db: Database, email: string, record: JsonBody, passwordHash: string) {
+  return db.transaction(() => {
+    if (findUserByEmail(db, email)) return false;
+    const account = db
+      .prepare('INSERT INTO accounts (name) VALUES (?)')
+      .run(String(record.USUARIO_NOME || email));
+    insertUser(
+      db,
+      Number(account.lastInsertRowid),
+      { ...record, USUARIO_EMAIL: email, USUARIO_NIVEL: 1 },
+      { email, passwordHash },
+    );
+    return true;
+  })();
+}
 
 export const acessoRoutes: Route[] = [
   {
     path: '/acesso/acesso_login.php',
     public: true,
-    handler: ({ body, db }) => {
-      const email = String(body.USUARIO_EMAIL ?? '');
-      const user = email ? findUserByEmail(db, email) : undefined;
-      if (!user || !verifyPassword(String(body.USUARIO_SENHA ?? ''), user.password_hash)) {
-        return fail(LOGIN_FAILED);
-      }
+    handler: async ({ body, db, settings }) => {
+      const read = readFields(body, LOGIN_FIELDS);
+      if (!read.ok) return read.refusal;
+      const { USUARIO_EMAIL: email, USUARIO_SENHA: password, DEVICE_UUID: device } = read.fields;
+      if (!email.trim() || !password) return fail();
+      const user = findUserByEmail(db, email);
+      const matches = await verifyPassword(password, user?.password_hash);
+      if (!user || !matches) return fail(LOGIN_FAILED);
       if (!user.confirmed) return fail(NOT_CONFIRMED);
-      const device = String(body.DEVICE_UUID ?? '');
-      const takeOver = Number(body.txLoginTipo) === TAKE_OVER;
-      if (user.active_device && device && user.active_device !== device && !takeOver) {
+      const days = settings.tokenLifetimeDays;
+      const takeOver = read.fields.txLoginTipo === TAKE_OVER;
+      if (!takeOver && activeOnOtherDevice(db, user.id, device, days)) {
         return fail(IN_USE_ELSEWHERE);
       }
       const token = newToken();
-      db.transaction(() => {
-        if (takeOver) db.prepare('DELETE FROM tokens WHERE user_id = ?').run(user.id);
-        db.prepare(
-          'INSERT INTO tokens (token, user_id, device, created_at) VALUES (?, ?, ?, ?)',
-        ).run(token, user.id, device, stamp());
-        db.prepare('UPDATE users SET active_device = ? WHERE id = ?').run(device || null, user.id);
-      })();
+      issueToken(db, user.id, device, token, { takeOver, lifetimeDays: days });
       return success({ user: { ...rowToRecord(user), token } });
     },
   },
   {
     path: '/acesso/acesso_cadastro.php',
     public: true,
-    handler: ({ body, db }) => {
-      const email = String(body.USUARIO_EMAIL ?? '').trim();
-      const password = String(body.USUARIO_SENHA ?? '');
-      if (!email || !password) return fail(-1);
-      if (findUserByEmail(db, email)) return fail(1);
+    handler: async ({ body, db }) => {
+      const read = readFields(body, SIGN_UP_FIELDS);
+      if (!read.ok) return read.refusal;
       const {
-        USUARIO_SENHA: _p,
-        USUARIO_SENHA_CONFIRM: _c,
-        USUARIO_CONFIRMAR_EMAIL: _e,
-        txDataHora: _t,
-        txIdioma: _i,
+        USUARIO_SENHA: password,
+        USUARIO_SENHA_CONFIRM: _confirmPassword,
+        USUARIO_CONFIRMAR_EMAIL: _confirmEmail,
+        txDataHora: _sentAt,
+        txIdioma: _language,
         ...record
-      } = body;
-      db.transaction(() => {
-        const account = db
-          .prepare('INSERT INTO accounts (name) VALUES (?)')
-          .run(String(body.USUARIO_NOME ?? email));
-        insertUser(
-          db,
-          Number(account.lastInsertRowid),
-          { ...record, USUARIO_EMAIL: email, USUARIO_NIVEL: 1 },
-          { email, passwordHash: hashPassword(password) },
-        );
-      })();
-      return success();
+      } = read.fields;
+      const email = record.USUARIO_EMAIL.trim();
+      if (!email || !password || !record.USUARIO_NOME.trim()) return fail();
+      if (findUserByEmail(db, email)) return fail(EMAIL_TAKEN);
+      const created = createAccount(db, email, record, await hashPassword(password));
+      return created ? success() : fail(EMAIL_TAKEN);
     },
   },
   {
     path: '/acesso/acesso_emails.php',
     public: true,
     handler: ({ body, db }) => {
-      const email = String(body.USUARIO_EMAIL ?? '');
-      if (!email || !findUserByEmail(db, email)) return fail(1);
-      return success();
+      const read = readFields(body, EMAIL_FIELDS);
+      if (!read.ok) return read.refusal;
+      const email = read.fields.USUARIO_EMAIL;
+      return email.trim() && findUserByEmail(db, email) ? success() : fail(UNKNOWN_EMAIL);
     },
   },
 ];

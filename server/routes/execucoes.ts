@@ -1,50 +1,74 @@
 import type { Database } from 'better-sqlite3';
-import { fail, success, type Caller, type JsonBody, type Route } from '../http';
+import { badRequest, fail, success, type Caller, type Route } from '../http';
 import { findUser } from '../users';
-import { findPeaks, meanOfPeaks, parseSamples, round2, toNumber } from '../executions/figures';
+import { findPeaks, meanOfPeaks, parseSamples, round2 } from '../executions/figures';
 import { evolutionFor } from '../executions/evolution';
 import {
   deactivateExecutions,
   findByQueueKey,
   insertExecution,
-  listPatientExecutions,
+  latestEvaluation,
 } from '../executions/store';
+import { field, readFields, type FieldValues } from '../validation';
 
-const badRequest = (message: string) => ({ httpStatus: 400, body: fail(-1, message) });
+const SAVE_FIELDS = {
+  ID_USUARIO: field.id,
+  ID_EXERCICIO: field.id,
+  EXECUCAO_DADOS: field.text,
+  ID_EXECUCAO_AUX: field.optional(field.key),
+  ID_PROTOCOLO: field.optional(field.number),
+  EXECUCAO_MODO: field.optional(field.text),
+  EXECUCAO_TIPO: field.optional(field.text),
+  EXECUCAO_PESOMIN: field.optional(field.number),
+  EXECUCAO_PESOMAX: field.optional(field.number),
+  EXECUCAO_EXECMAX: field.optional(field.number),
+  EXECUCAO_RM: field.optional(field.number),
+  EXECUCAO_TEMPO: field.optional(field.number),
+  EXECUCAO_EXECUTADA: field.optional(field.text),
+  txDataHora: field.optional(field.text),
+};
 
-const isWholeNumber = (value: unknown) => Number.isInteger(toNumber(value, NaN));
+const DEACTIVATE_FIELDS = { ID_EXECUCAO: field.list(field.id) };
+
+type SaveFields = FieldValues<typeof SAVE_FIELDS>;
 
 function patientOfAccount(db: Database, caller: Caller, patientId: number) {
   const row = findUser(db, patientId);
   return row && row.account_id === caller.accountId ? row : null;
 }
 
-function buildExecution(db: Database, caller: Caller, body: JsonBody, bodyMass: unknown) {
-  const samples = parseSamples(body.EXECUCAO_DADOS);
-  const peaks = findPeaks(samples, body.EXECUCAO_PESOMIN);
+function buildExecution(db: Database, caller: Caller, fields: SaveFields, bodyMass: unknown) {
+  const samples = parseSamples(fields.EXECUCAO_DADOS);
+  const peaks = findPeaks(samples, fields.EXECUCAO_PESOMIN);
   const base = {
-    ID_EXERCICIO: toNumber(body.ID_EXERCICIO),
-    ID_PROTOCOLO: toNumber(body.ID_PROTOCOLO),
-    ID_USUARIO: toNumber(body.ID_USUARIO),
+    ID_EXERCICIO: fields.ID_EXERCICIO,
+    ID_PROTOCOLO: fields.ID_PROTOCOLO ?? 0,
+    ID_USUARIO: fields.ID_USUARIO,
     ID_USUARIO_AVALIADOR: caller.userId,
-    EXECUCAO_MODO: String(body.EXECUCAO_MODO ?? 'S'),
-    EXECUCAO_TIPO: String(body.EXECUCAO_TIPO ?? 'a'),
+    EXECUCAO_MODO: fields.EXECUCAO_MODO ?? 'S',
+    EXECUCAO_TIPO: fields.EXECUCAO_TIPO ?? 'a',
   };
-  const earlier = listPatientExecutions(db, caller.accountId, base.ID_USUARIO);
+  const reference = latestEvaluation(
+    db,
+    caller.accountId,
+    base.ID_USUARIO,
+    base.ID_EXERCICIO,
+    base.EXECUCAO_MODO,
+  );
   return {
     ...base,
-    EXECUCAO_PESOMIN: round2(toNumber(body.EXECUCAO_PESOMIN, 3)),
-    EXECUCAO_PESOMAX: round2(toNumber(body.EXECUCAO_PESOMAX)),
-    EXECUCAO_EXECMAX: round2(toNumber(body.EXECUCAO_EXECMAX)),
+    EXECUCAO_PESOMIN: round2(fields.EXECUCAO_PESOMIN ?? 3),
+    EXECUCAO_PESOMAX: round2(fields.EXECUCAO_PESOMAX ?? 0),
+    EXECUCAO_EXECMAX: round2(fields.EXECUCAO_EXECMAX ?? 0),
     EXECUCAO_EXECMED: meanOfPeaks(peaks),
     EXECUCAO_EXECMIN: samples.length ? samples[samples.length - 1].VALOR : 0,
-    EXECUCAO_RM: toNumber(body.EXECUCAO_RM),
+    EXECUCAO_RM: fields.EXECUCAO_RM ?? 0,
     EXECUCAO_REPS: peaks.length,
     EXECUCAO_DADOS: samples,
     EXECUCAO_PICOS: peaks,
-    EVOLUCAO: evolutionFor(earlier, base, bodyMass),
-    EXECUCAO_TEMPO: String(toNumber(body.EXECUCAO_TEMPO)),
-    EXECUCAO_EXECUTADA: String(body.EXECUCAO_EXECUTADA ?? body.txDataHora ?? ''),
+    EVOLUCAO: evolutionFor(reference, bodyMass),
+    EXECUCAO_TEMPO: String(fields.EXECUCAO_TEMPO ?? 0),
+    EXECUCAO_EXECUTADA: fields.EXECUCAO_EXECUTADA ?? fields.txDataHora ?? '',
     EXECUCAO_ATUALIZADA_DIAS: 0,
   };
 }
@@ -52,22 +76,22 @@ function buildExecution(db: Database, caller: Caller, body: JsonBody, bodyMass: 
 export const execucoesRoutes: Route[] = [
   {
     path: '/execucoes/execucoes_adicionar.php',
+    bodyLimit: 'large',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      if (!isWholeNumber(body.ID_USUARIO) || !isWholeNumber(body.ID_EXERCICIO)) {
-        return badRequest('ID_USUARIO and ID_EXERCICIO are required');
-      }
-      if (typeof body.EXECUCAO_DADOS !== 'string') return badRequest('EXECUCAO_DADOS is required');
-      const patient = patientOfAccount(db, caller, toNumber(body.ID_USUARIO));
+      const read = readFields(body, SAVE_FIELDS);
+      if (!read.ok) return read.refusal;
+      const fields = read.fields;
+      const patient = patientOfAccount(db, caller, fields.ID_USUARIO);
       if (!patient) return fail();
-      const queueKey = body.ID_EXECUCAO_AUX == null ? null : String(body.ID_EXECUCAO_AUX);
+      const queueKey = fields.ID_EXECUCAO_AUX ?? null;
       return db.transaction(() => {
         if (queueKey) {
           const stored = findByQueueKey(db, caller.accountId, queueKey);
           if (stored) return success({ OBJ_EXECUCAO: stored });
         }
-        const bodyMass = JSON.parse(patient.record).USUARIO_MASSA;
-        const record = buildExecution(db, caller, body, bodyMass);
+        const bodyMass = (JSON.parse(patient.record) as Record<string, unknown>).USUARIO_MASSA;
+        const record = buildExecution(db, caller, fields, bodyMass);
         return success({ OBJ_EXECUCAO: insertExecution(db, caller.accountId, queueKey, record) });
       })();
     },
@@ -76,10 +100,10 @@ export const execucoesRoutes: Route[] = [
     path: '/execucoes/execucoes_desativar.php',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const ids = Array.isArray(body.ID_EXECUCAO) ? body.ID_EXECUCAO.map(Number) : [];
-      if (ids.length === 0 || !ids.every(Number.isInteger)) {
-        return badRequest('ID_EXECUCAO must be a list of ids');
-      }
+      const read = readFields(body, DEACTIVATE_FIELDS);
+      if (!read.ok) return read.refusal;
+      const ids = read.fields.ID_EXECUCAO;
+      if (ids.length === 0) return badRequest('ID_EXECUCAO must list at least one id');
       return deactivateExecutions(db, caller.accountId, ids) ? success() : fail();
     },
   },

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
 import { ensureTables } from '../db';
-import { fail, success, type Route } from '../http';
+import { badRequest, fail, success, type Route } from '../http';
 
 const DDL = `
 CREATE TABLE IF NOT EXISTS sensor_logs (
@@ -21,11 +21,8 @@ const KINDS: Record<string, string> = {
   '/logs/log_conexao_ble.php': 'LogConnection',
 };
 
-function isRecordList(body: unknown): body is Record<string, unknown>[] {
-  return (
-    Array.isArray(body) &&
-    body.every((row) => row !== null && typeof row === 'object' && !Array.isArray(row))
-  );
+function isRecordList(list: unknown[]): list is Record<string, unknown>[] {
+  return list.every((row) => row !== null && typeof row === 'object' && !Array.isArray(row));
 }
 
 /** The stored rows of one kind for one account, oldest first. */
@@ -40,18 +37,20 @@ export function sensorLogRows(db: Database, accountId: number, kind: string) {
 
 export const sensorLogRoutes: Route[] = Object.entries(KINDS).map(([path, kind]) => ({
   path,
-  handler: ({ body, db, caller }) => {
-    if (!caller || !isRecordList(body)) return fail(-1);
+  bodyShape: 'list',
+  handler: ({ list, db, caller }) => {
+    if (!caller) return fail();
+    if (!isRecordList(list)) return badRequest('body must be a list of records');
     ensureTables(db, DDL);
     const insert = db.prepare(
       'INSERT INTO sensor_logs (account_id, user_id, kind, record, received_at) VALUES (?, ?, ?, ?, ?)',
     );
     const receivedAt = stamp();
     db.transaction(() => {
-      for (const row of body) {
+      for (const row of list) {
         insert.run(caller.accountId, caller.userId, kind, JSON.stringify(row), receivedAt);
       }
     })();
-    return success({ total: body.length });
+    return success({ total: list.length });
   },
 }));

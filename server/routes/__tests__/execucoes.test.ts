@@ -5,7 +5,7 @@ import type { DevServer } from '../../index';
 import { insertUser, listAccountUsers } from '../../users';
 import { newToken } from '../../passwords';
 import { stamp } from '../../clock';
-import { ensureExecutionTables } from '../../executions/store';
+import { ensureExecutionTables, LATEST_EVALUATION_QUERY } from '../../executions/store';
 import { demoToken, postJson, startDevServer } from '@test/devServer';
 import { executionUpload } from '@test/executionUploads';
 
@@ -81,6 +81,42 @@ describe('execution endpoints', () => {
       STATUS: 'success',
       AVALIACAO: { ID_EXECUCAO: first.data.OBJ_EXECUCAO.ID_EXECUCAO },
     });
+  });
+
+  it('refers to the latest active evaluation of the same exercise and side only', async () => {
+    const save = async (fields: Record<string, unknown>) =>
+      (await postJson(server, ADD, executionUpload(patientId, fields), token)).data.OBJ_EXECUCAO;
+    const older = await save({ EXECUCAO_EXECMAX: '20' });
+    const latest = await save({ EXECUCAO_EXECMAX: '30' });
+    await save({ EXECUCAO_EXECMAX: '40', EXECUCAO_MODO: 'E' });
+    await save({ EXECUCAO_EXECMAX: '50', ID_EXERCICIO: 13 });
+    await save({ EXECUCAO_EXECMAX: '60', EXECUCAO_TIPO: 'f' });
+    const deactivated = await save({ EXECUCAO_EXECMAX: '70' });
+    await postJson(server, DEACTIVATE, { ID_EXECUCAO: [deactivated.ID_EXECUCAO] }, token);
+
+    const next = await save({ EXECUCAO_TIPO: 'f' });
+    expect(next.EVOLUCAO).toEqual({
+      STATUS: 'success',
+      AVALIACAO: { ID_EXECUCAO: latest.ID_EXECUCAO, EXECUCAO_EXECMAX: 30 },
+      DADOS: { '%5': 1.5, FORCA_RELATIVA: 0 },
+    });
+    expect(older.ID_EXECUCAO).toBeLessThan(latest.ID_EXECUCAO);
+  });
+
+  it('finds the reference through an index, without scanning the patient’s executions', () => {
+    ensureExecutionTables(server.db);
+    const plan = server.db
+      .prepare(`EXPLAIN QUERY PLAN ${LATEST_EVALUATION_QUERY}`)
+      .all(patientId, 12, 'D', server.demo.accountId) as { detail: string }[];
+    expect(plan.map((step) => step.detail).join('; ')).toMatch(
+      /SEARCH executions USING INDEX executions_latest_evaluation/,
+    );
+  });
+
+  it('refuses a deactivation without ids or with a wrong id as HTTP 400', async () => {
+    for (const ids of [[], ['x'], [{ id: 1 }], 'all']) {
+      expect((await postJson(server, DEACTIVATE, { ID_EXECUCAO: ids }, token)).status).toBe(400);
+    }
   });
 
   it('answers a second upload of one queued key with the stored execution', async () => {
