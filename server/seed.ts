@@ -2,12 +2,16 @@ import type { Database } from 'better-sqlite3';
 import { hashPassword } from './passwords';
 import { findUserByEmail, insertUser } from './users';
 import type { ServerSettings } from './settings';
+import { seedSyncDemo } from './sync/demoSeed';
+import { ensureExecutionTables, listAccountExecutions } from './executions/store';
 
 export type Seeder = (db: Database, demo: DemoAccount) => void;
 
 export interface DemoAccount {
   accountId: number;
   adminId: number;
+  /** The executions the account held when the server started. */
+  seededExecutionIds: number[];
 }
 
 /**
@@ -16,7 +20,13 @@ export interface DemoAccount {
  */
 export function seedDemoAccount(db: Database, settings: ServerSettings): DemoAccount {
   const existing = findUserByEmail(db, settings.demoEmail);
-  if (existing) return { accountId: existing.account_id, adminId: existing.id };
+  if (existing) {
+    ensureExecutionTables(db);
+    const seededExecutionIds = listAccountExecutions(db, existing.account_id).map(
+      (row) => row.ID_EXECUCAO,
+    );
+    return { accountId: existing.account_id, adminId: existing.id, seededExecutionIds };
+  }
   return db.transaction(() => {
     const account = db.prepare('INSERT INTO accounts (name) VALUES (?)').run('Demo clinic');
     const accountId = Number(account.lastInsertRowid);
@@ -44,6 +54,7 @@ export function seedDemoAccount(db: Database, settings: ServerSettings): DemoAcc
         USUARIO_CONDICIONAMENTO: '2',
       });
     }
-    return { accountId, adminId };
+    const seededExecutionIds = seedSyncDemo(db, accountId, adminId);
+    return { accountId, adminId, seededExecutionIds };
   })();
 }

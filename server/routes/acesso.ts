@@ -2,6 +2,7 @@ import { fail, success, type Route } from '../http';
 import { hashPassword, newToken, verifyPassword } from '../passwords';
 import { stamp } from '../clock';
 import { findUserByEmail, insertUser, rowToRecord } from '../users';
+import { markChanged } from '../sync/changeLog';
 
 const LOGIN_FAILED = 1;
 const NOT_CONFIRMED = 2;
@@ -55,9 +56,11 @@ export const acessoRoutes: Route[] = [
         const account = db
           .prepare('INSERT INTO accounts (name) VALUES (?)')
           .run(String(body.USUARIO_NOME ?? email));
+        const accountId = Number(account.lastInsertRowid);
+        markChanged(db, accountId, 'USUARIOS');
         insertUser(
           db,
-          Number(account.lastInsertRowid),
+          accountId,
           { ...record, USUARIO_EMAIL: email, USUARIO_NIVEL: 1 },
           { email, passwordHash: hashPassword(password) },
         );

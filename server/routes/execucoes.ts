@@ -9,6 +9,7 @@ import {
   insertExecution,
   listPatientExecutions,
 } from '../executions/store';
+import { markChanged } from '../sync/changeLog';
 
 const badRequest = (message: string) => ({ httpStatus: 400, body: fail(-1, message) });
 
@@ -68,7 +69,9 @@ export const execucoesRoutes: Route[] = [
         }
         const bodyMass = JSON.parse(patient.record).USUARIO_MASSA;
         const record = buildExecution(db, caller, body, bodyMass);
-        return success({ OBJ_EXECUCAO: insertExecution(db, caller.accountId, queueKey, record) });
+        const saved = insertExecution(db, caller.accountId, queueKey, record);
+        markChanged(db, caller.accountId, 'EXECUCOES', [saved.ID_EXECUCAO]);
+        return success({ OBJ_EXECUCAO: saved });
       })();
     },
   },
@@ -80,7 +83,9 @@ export const execucoesRoutes: Route[] = [
       if (ids.length === 0 || !ids.every(Number.isInteger)) {
         return badRequest('ID_EXECUCAO must be a list of ids');
       }
-      return deactivateExecutions(db, caller.accountId, ids) ? success() : fail();
+      if (!deactivateExecutions(db, caller.accountId, ids)) return fail();
+      markChanged(db, caller.accountId, 'EXECUCOES', ids);
+      return success();
     },
   },
 ];
