@@ -15,6 +15,8 @@ export interface SyncHarness {
   server: DevServer;
   store: ReturnType<typeof createRecordingStore>;
   logs: string[];
+  /** The demo administrator's bearer token. */
+  token: string;
   /** Paths the app posted, in order. */
   posted(): string[];
   /** Waits until `count` actions of the type have reached the store since the harness began. */
@@ -42,6 +44,7 @@ export async function startSyncHarness(routes: Route[] = []): Promise<SyncHarnes
     server,
     store,
     logs,
+    token,
     posted: () => server.requests.slice(skip).map((request) => request.path),
     settled: (type, count = 1) => waitUntil(() => store.ofType(type).length >= count),
     close: async () => {
