@@ -1,7 +1,7 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import { getExecutionLocalDesativados } from '@/helpers/localLists';
 import { getTimeExecFunction } from '@/helpers/getTimeExecFunction';
-import { Api, type ApiResponse } from '@/services/api';
+import { Api } from '@/services/api';
 import { RemoveMultiples, UpdateMultiples } from '@/services/database';
 import type { Action } from '../../action';
 import type { RootState } from '../../reducer';
@@ -30,7 +30,19 @@ function namedPatient(idUser: ExecutionsReloadPayload['idUser']): number | strin
   return Number.isSafeInteger(id) ? id : idUser;
 }
 
-async function writeExecutions(patient: number | string | null, rows: SyncRecord[]) {
+/**
+ * Posts the request and writes the reply's executions. The reply and its rows stay inside this
+ * call, so they can be freed before the read-back builds the store's lists.
+ */
+async function pullExecutions(payload: ExecutionsReloadPayload): Promise<void> {
+  const reply = await Api.post(EXECUTIONS_SYNC_PATH, {
+    txDataHora: payload.date ?? null,
+    ID_USUARIO: payload.idUser ?? null,
+    EXCLUIDAS: payload.EXCLUIDAS ?? null,
+    txDataExcluido: payload.txDataExcluido ?? null,
+  });
+  const rows = recordsOf(replyList(reply, 'exibir')).map(executionRow);
+  const patient = namedPatient(payload.idUser);
   if (patient !== null) {
     mustCommit(await RemoveMultiples('Execucao', patient, 'ID_USUARIO'), 'clear the patient');
   }
@@ -54,14 +66,7 @@ export function* executionsReload(act: Action<ExecutionsReloadPayload>) {
   const payload = act.payload ?? {};
   let ok = false;
   try {
-    const reply: ApiResponse = yield call([Api, Api.post], EXECUTIONS_SYNC_PATH, {
-      txDataHora: payload.date ?? null,
-      ID_USUARIO: payload.idUser ?? null,
-      EXCLUIDAS: payload.EXCLUIDAS ?? null,
-      txDataExcluido: payload.txDataExcluido ?? null,
-    });
-    const rows = recordsOf(replyList(reply, 'exibir')).map(executionRow);
-    yield call(writeExecutions, namedPatient(payload.idUser), rows);
+    yield call(pullExecutions, payload);
     const active: SyncRecord[] = yield call(listActiveExecutions);
     yield put(DashBoardActions.execucoes_request_sucess(active));
     const deactivated = plainRows(yield call(getExecutionLocalDesativados), 'executions');
