@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { Api, type ApiResponse } from '@/services/api';
 import { List, Remove, UpdateMultiples } from '@/services/database';
 import { persistStorage } from '@/services/storage/keyValue';
+import type { Action } from '../../action';
 import type { RootState } from '../../reducer';
 import { DashBoardActions, DashBoardTypes } from '../../slices/dashboard';
 import { reportPullOutcome } from './reportPullOutcome';
@@ -21,36 +22,55 @@ async function rewriteTable(schema: string, list: unknown[]) {
   return plainRows(await List(schema), schema);
 }
 
-export function* tagsPull() {
-  const state: RootState = yield select();
-  yield* reportPullOutcome(DashBoardTypes.ETIQUETAS_REQUEST, function* pull() {
-    try {
-      const reply: ApiResponse = yield call([Api, Api.post], TAGS_SYNC_PATH, {});
-      const tags = yield call(rewriteTable, 'Etiqueta', replyList(reply, 'etiquetas'));
-      yield put(DashBoardActions.etiquetas_request_success(tags));
-      return true;
-    } catch (error) {
-      Api.emmitErrorCommon(error, textsOf(state), TAGS_ERROR_TAG);
-      return false;
-    }
-  });
+interface TablePull {
+  request: string;
+  path: string;
+  key: string;
+  schema: string;
+  errorTag: string;
+  success: (rows: SyncRecord[]) => Action;
 }
 
-/** Note dates arrive as local "yyyy-MM-dd HH:mm:ss" texts, which the database reads as local time. */
-export function* notesPull() {
-  const state: RootState = yield select();
-  yield* reportPullOutcome(DashBoardTypes.ANOTACOES_REQUEST, function* pull() {
-    try {
-      const reply: ApiResponse = yield call([Api, Api.post], NOTES_SYNC_PATH, {});
-      const notes = yield call(rewriteTable, 'Anotacao', replyList(reply, 'exibir'));
-      yield put(DashBoardActions.anotacoes_request_success(notes));
-      return true;
-    } catch (error) {
-      Api.emmitErrorCommon(error, textsOf(state), NOTES_ERROR_TAG);
-      return false;
-    }
-  });
+/** A pull that rewrites one table from one reply list and puts the table read back. */
+function tablePull(pull: TablePull) {
+  return function* tableWorker() {
+    const state: RootState = yield select();
+    yield* reportPullOutcome(pull.request, function* run() {
+      try {
+        const reply: ApiResponse = yield call([Api, Api.post], pull.path, {});
+        const rows: SyncRecord[] = yield call(
+          rewriteTable,
+          pull.schema,
+          replyList(reply, pull.key),
+        );
+        yield put(pull.success(rows));
+        return true;
+      } catch (error) {
+        Api.emmitErrorCommon(error, textsOf(state), pull.errorTag);
+        return false;
+      }
+    });
+  };
 }
+
+export const tagsPull = tablePull({
+  request: DashBoardTypes.ETIQUETAS_REQUEST,
+  path: TAGS_SYNC_PATH,
+  key: 'etiquetas',
+  schema: 'Etiqueta',
+  errorTag: TAGS_ERROR_TAG,
+  success: DashBoardActions.etiquetas_request_success,
+});
+
+/** Note dates arrive as local "yyyy-MM-dd HH:mm:ss" texts, which the database reads as local time. */
+export const notesPull = tablePull({
+  request: DashBoardTypes.ANOTACOES_REQUEST,
+  path: NOTES_SYNC_PATH,
+  key: 'exibir',
+  schema: 'Anotacao',
+  errorTag: NOTES_ERROR_TAG,
+  success: DashBoardActions.anotacoes_request_success,
+});
 
 /** The account's sensors, kept as the server lists them. */
 export function* sensorsPull() {
