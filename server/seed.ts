@@ -1,12 +1,16 @@
 import type { Database } from 'better-sqlite3';
 import { findUserByEmail, insertUser } from './users';
 import type { ServerSettings } from './settings';
+import { seedSyncDemo } from './sync/demoSeed';
+import { ensureExecutionTables, listAccountExecutions } from './executions/store';
 
 export type Seeder = (db: Database, demo: DemoAccount) => void;
 
 export interface DemoAccount {
   accountId: number;
   adminId: number;
+  /** The executions the account held when the server started. */
+  seededExecutionIds: number[];
 }
 
 /**
@@ -19,7 +23,13 @@ export function seedDemoAccount(
   demoPasswordHash: string,
 ): DemoAccount {
   const existing = findUserByEmail(db, settings.demoEmail);
-  if (existing) return { accountId: existing.account_id, adminId: existing.id };
+  if (existing) {
+    ensureExecutionTables(db);
+    const seededExecutionIds = listAccountExecutions(db, existing.account_id).map(
+      (row) => row.ID_EXECUCAO,
+    );
+    return { accountId: existing.account_id, adminId: existing.id, seededExecutionIds };
+  }
   return db.transaction(() => {
     const account = db.prepare('INSERT INTO accounts (name) VALUES (?)').run('Demo clinic');
     const accountId = Number(account.lastInsertRowid);
@@ -47,6 +57,7 @@ export function seedDemoAccount(
         USUARIO_CONDICIONAMENTO: '2',
       });
     }
-    return { accountId, adminId };
+    const seededExecutionIds = seedSyncDemo(db, accountId, adminId);
+    return { accountId, adminId, seededExecutionIds };
   })();
 }

@@ -35,8 +35,11 @@ export function demoPatients(server: DevServer): number[] {
     .map((user) => user.ID_USUARIO);
 }
 
-/** The executions the server holds for the demo account. */
+/** The executions the server holds for the demo account, beyond the seeded ones. */
 export function storedExecutions(server: DevServer) {
   ensureExecutionTables(server.db);
-  return listAccountExecutions(server.db, server.demo.accountId);
+  const seeded = new Set(server.demo.seededExecutionIds);
+  return listAccountExecutions(server.db, server.demo.accountId).filter(
+    (row) => !seeded.has(row.ID_EXECUCAO),
+  );
 }

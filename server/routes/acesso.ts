@@ -4,6 +4,7 @@ import { hashPassword, newToken, verifyPassword } from '../passwords';
 import { activeOnOtherDevice, issueToken } from '../tokens';
 import { findUserByEmail, insertUser, rowToRecord } from '../users';
 import { field, readFields } from '../validation';
+import { markChanged } from '../sync/changeLog';
 
 const LOGIN_FAILED = 1;
 const NOT_CONFIRMED = 2;
@@ -48,9 +49,11 @@ function createAccount(db: Database, email: string, record: JsonBody, passwordHa
     const account = db
       .prepare('INSERT INTO accounts (name) VALUES (?)')
       .run(String(record.USUARIO_NOME || email));
+    const accountId = Number(account.lastInsertRowid);
+    markChanged(db, accountId, 'USUARIOS');
     insertUser(
       db,
-      Number(account.lastInsertRowid),
+      accountId,
       { ...record, USUARIO_EMAIL: email, USUARIO_NIVEL: 1 },
       { email, passwordHash },
     );

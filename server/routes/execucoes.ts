@@ -10,6 +10,7 @@ import {
   latestEvaluation,
 } from '../executions/store';
 import { field, readFields, type FieldValues } from '../validation';
+import { markChanged } from '../sync/changeLog';
 
 const SAVE_FIELDS = {
   ID_USUARIO: field.id,
@@ -92,7 +93,9 @@ export const execucoesRoutes: Route[] = [
         }
         const bodyMass = (JSON.parse(patient.record) as Record<string, unknown>).USUARIO_MASSA;
         const record = buildExecution(db, caller, fields, bodyMass);
-        return success({ OBJ_EXECUCAO: insertExecution(db, caller.accountId, queueKey, record) });
+        const saved = insertExecution(db, caller.accountId, queueKey, record);
+        markChanged(db, caller.accountId, 'EXECUCOES', [saved.ID_EXECUCAO]);
+        return success({ OBJ_EXECUCAO: saved });
       })();
     },
   },
@@ -104,7 +107,9 @@ export const execucoesRoutes: Route[] = [
       if (!read.ok) return read.refusal;
       const ids = read.fields.ID_EXECUCAO;
       if (ids.length === 0) return badRequest('ID_EXECUCAO must list at least one id');
-      return deactivateExecutions(db, caller.accountId, ids) ? success() : fail();
+      if (!deactivateExecutions(db, caller.accountId, ids)) return fail();
+      markChanged(db, caller.accountId, 'EXECUCOES', ids);
+      return success();
     },
   },
 ];

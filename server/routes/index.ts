@@ -3,6 +3,7 @@ import { acessoRoutes } from './acesso';
 import { execucoesRoutes } from './execucoes';
 import { peopleAndCatalogueRoutes } from './peopleAndCatalogue';
 import { sensorLogRoutes } from './sensorLogs';
+import { syncRoutes } from '../sync/routes';
 
 /** Every endpoint of the development server, under the "/v6" base. */
 export const allRoutes: Route[] = [
@@ -10,4 +11,5 @@ export const allRoutes: Route[] = [
   ...execucoesRoutes,
   ...sensorLogRoutes,
   ...peopleAndCatalogueRoutes,
+  ...syncRoutes,
 ];

@@ -28,7 +28,8 @@ function otherAccount(server: DevServer) {
 
 function executionCount(server: DevServer): number {
   ensureExecutionTables(server.db);
-  return (server.db.prepare('SELECT COUNT(*) AS n FROM executions').get() as { n: number }).n;
+  const all = (server.db.prepare('SELECT COUNT(*) AS n FROM executions').get() as { n: number }).n;
+  return all - server.demo.seededExecutionIds.length;
 }
 
 describe('execution endpoints', () => {
@@ -176,7 +177,10 @@ describe('execution endpoints', () => {
       token,
     );
     expect(own.data.status).toBe('success');
-    const flags = server.db.prepare('SELECT id, excluded FROM executions ORDER BY id').all() as {
+    const seeded = Math.max(0, ...server.demo.seededExecutionIds);
+    const flags = server.db
+      .prepare('SELECT id, excluded FROM executions WHERE id > ? ORDER BY id')
+      .all(seeded) as {
       id: number;
       excluded: number;
     }[];

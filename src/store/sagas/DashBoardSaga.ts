@@ -1,5 +1,31 @@
-import { all } from 'redux-saga/effects';
+import { all, takeLatest } from 'redux-saga/effects';
+import { DashBoardTypes } from '../slices/dashboard';
+import { exercisesPull, protocolsPull } from './sync/catalogue';
+import { notesPull, sensorsPull, tagsPull } from './sync/accountLists';
+import { blogPull } from './sync/blog';
+import { executionsReload } from './sync/executionsReload';
+import { notificationsSync } from './sync/notifications';
+import { anamnesisFetch, asymmetryFetch } from './sync/reportCaches';
+import { incrementalUpdate } from './sync/updates';
+import { fullLoad, usersRefresh } from './sync/users';
 
+const T = DashBoardTypes;
+
+/** Latest wins per request type: a new request cancels the worker of its type still running. */
 export function* DashBoardSaga() {
-  yield all([]);
+  yield all([
+    takeLatest(T.PACIENTE_REQUEST, fullLoad),
+    takeLatest(T.PACIENTE_REQUEST_SYNC, usersRefresh),
+    takeLatest(T.PROTOCOLOS_REQUEST, protocolsPull),
+    takeLatest(T.EXERCICES_REQUEST, exercisesPull),
+    takeLatest(T.EXECUCOES_REQUEST_RELOAD, executionsReload),
+    takeLatest(T.ETIQUETAS_REQUEST, tagsPull),
+    takeLatest(T.ASSIMETRIA_REQUEST, asymmetryFetch),
+    takeLatest(T.ANAMNESE_REQUEST, anamnesisFetch),
+    takeLatest(T.ANOTACOES_REQUEST, notesPull),
+    takeLatest(T.DINAMOS_REQUEST, sensorsPull),
+    takeLatest(T.UPDATES_REQUEST, incrementalUpdate),
+    takeLatest(T.GET_POSTS, blogPull),
+    takeLatest(T.NOTIFICATIONS_REQUEST, notificationsSync),
+  ]);
 }

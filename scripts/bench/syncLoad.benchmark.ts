@@ -1,0 +1,233 @@
+/** @jest-environment node */
+// The login's full load and a reload of every execution through the real workers, against the
+// development server (in its own process, so the memory figure is the app's), into SQLite on
+// better-sqlite3. Run with `npm run bench:sync`.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import BetterSqlite3 from 'better-sqlite3';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import type { ServerSettings } from '../../server/settings';
+import { readServerSettings } from '../../server/settings';
+import { waitUntil } from '@test/recordingStore';
+import { setDatabaseDriver } from '@/services/database/driver';
+import { forgetOpenDatabase } from '@/services/database/openDatabase';
+import { encodeNewRow } from '@/services/database/recordCodec';
+import { schemaNamed } from '@/services/database/schemas';
+import { createIndexesSql, createTableSql, quote } from '@/services/database/tableSql';
+import { Api } from '@/services/api';
+import { apiClient } from '@/services/api/client';
+
+import { setLogSink } from '@/services/logging/logger';
+import type { Action } from '@/store/action';
+import { rootReducer } from '@/store/reducer';
+import { DashBoardSaga } from '@/store/sagas/DashBoardSaga';
+import { AuthActions } from '@/store/slices/auth';
+import { DashBoardActions, DashBoardTypes } from '@/store/slices/dashboard';
+import { betterSqliteDriver } from './betterSqliteDriver';
+import { EXECUTIONS, PATIENTS, SAMPLES } from './syncSeed';
+
+const realPost = Api.post.bind(Api);
+const TSX = path.resolve('node_modules/.bin/tsx');
+const ZERO_STAMP = '0000-00-00 00:00:00';
+
+type Phase = 'transfer and parse' | 'wipe' | 'writes' | 'read-back' | 'puts';
+
+/** Milliseconds mockSpent per phase while a worker runs. */
+const mockSpent: Record<Phase, number> = {
+  'transfer and parse': 0,
+  wipe: 0,
+  writes: 0,
+  'read-back': 0,
+  puts: 0,
+};
+
+function mockTimedAsync<A extends unknown[], R>(phase: Phase, run: (...args: A) => Promise<R>) {
+  return async (...args: A): Promise<R> => {
+    const start = performance.now();
+    try {
+      return await run(...args);
+    } finally {
+      mockSpent[phase] += performance.now() - start;
+    }
+  };
+}
+
+jest.mock('@/services/database', () => {
+  const actual = jest.requireActual('@/services/database');
+  const timedSync =
+    <A extends unknown[], R>(run: (...args: A) => R) =>
+    (...args: A): R => {
+      const start = globalThis.performance.now();
+      try {
+        return run(...args);
+      } finally {
+        mockSpent['read-back'] += globalThis.performance.now() - start;
+      }
+    };
+  return {
+    ...actual,
+    Remove: mockTimedAsync('wipe', actual.Remove),
+    RemoveMultiples: mockTimedAsync('wipe', actual.RemoveMultiples),
+    UpdateMultiples: mockTimedAsync('writes', actual.UpdateMultiples),
+    List: mockTimedAsync('read-back', actual.List),
+    toPlainRecord: timedSync(actual.toPlainRecord),
+  };
+});
+
+/** The same converted rows through one prepared insert in one transaction. */
+function plainInsertMs(directory: string): number {
+  // The rows as the reload wrote them, read straight from its database file.
+  const stored = new BetterSqlite3(path.join(directory, 'quorvel.db'), { readonly: true });
+  const rows = (stored.prepare('SELECT * FROM "Execucao"').all() as Record<string, unknown>[]).map(
+    (row) => ({ ...row, EXECUCAO_EXCLUIDA: row.EXECUCAO_EXCLUIDA === 1 }),
+  );
+  stored.close();
+  const schema = schemaNamed('Execucao');
+  const db = new BetterSqlite3(path.join(directory, 'plain.db'));
+  db.exec(createTableSql(schema));
+  for (const sql of createIndexesSql(schema)) db.exec(sql);
+  const fields = Object.keys(schema.fields);
+  const insert = db.prepare(
+    `INSERT INTO "Execucao" (${fields.map(quote).join(', ')}) VALUES (${fields.map(() => '?').join(', ')})`,
+  );
+  const start = performance.now();
+  db.transaction(() => {
+    for (const row of rows) insert.run(...encodeNewRow(schema, row).values());
+  })();
+  const elapsed = performance.now() - start;
+  db.close();
+  return elapsed;
+}
+
+function benchStore() {
+  const actions: Action[] = [];
+  const timer: Middleware = () => (next) => (act) => {
+    const start = performance.now();
+    const result = next(act);
+    mockSpent.puts += performance.now() - start;
+    actions.push(act as Action);
+    return result;
+  };
+  const sagas = createSagaMiddleware();
+  const store = createStore(rootReducer, applyMiddleware(timer, sagas));
+  const task = sagas.run(DashBoardSaga);
+  return { store, actions, task };
+}
+
+async function runWorker(
+  bench: ReturnType<typeof benchStore>,
+  request: Action,
+  finalType: string,
+): Promise<Record<string, number>> {
+  for (const phase of Object.keys(mockSpent) as Phase[]) mockSpent[phase] = 0;
+  const start = performance.now();
+  bench.store.dispatch(request);
+  await waitUntil(() => bench.actions.some((a) => a.type === finalType), 110_000);
+  const total = performance.now() - start;
+  const measured = Object.values(mockSpent).reduce((sum, ms) => sum + ms, 0);
+  return { ...mockSpent, 'conversions and other': total - measured, total };
+}
+
+function report(name: string, rows: number, phases: Record<string, number>, plainMs?: number) {
+  const perSecond = (ms: number) => Math.round((rows / ms) * 1000).toLocaleString('en-US');
+  const lines = [`${name}: ${rows.toLocaleString('en-US')} rows`];
+  for (const [phase, ms] of Object.entries(phases)) {
+    lines.push(`  ${phase.padEnd(19)} ${ms.toFixed(0).padStart(7)} ms`);
+  }
+  lines.push(`  rows/s (total)      ${perSecond(phases.total)}`);
+  if (plainMs !== undefined) {
+    lines.push(`  plain insert        ${plainMs.toFixed(0).padStart(7)} ms`);
+    lines.push(`  ratio writes/plain  ${(phases.writes / plainMs).toFixed(2)}x`);
+    lines.push(`  ratio total/plain   ${(phases.total / plainMs).toFixed(2)}x`);
+  }
+  return lines;
+}
+
+/** The development server on the seeded file, in its own process; resolves its base URL. */
+function startServerProcess(
+  databaseFile: string,
+): Promise<{ child: ChildProcess; baseUrl: string }> {
+  const child = spawn(TSX, ['server/main.ts'], {
+    env: { ...process.env, DEV_SERVER_DB: databaseFile, DEV_SERVER_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      const match = /at (http:\/\/127\.0\.0\.1:\d+\/v6)/.exec(output);
+      if (match) resolve({ child, baseUrl: match[1] });
+    });
+    child.on('exit', (code) => reject(new Error(`the server exited with ${code}`)));
+  });
+}
+
+async function logInAsDemo(baseUrl: string, settings: ServerSettings) {
+  apiClient.defaults.baseURL = baseUrl;
+  const reply = await Api.post('/acesso/acesso_login.php', {
+    USUARIO_EMAIL: settings.demoEmail,
+    USUARIO_SENHA: settings.demoPassword,
+    txLoginTipo: 2,
+    DEVICE_UUID: 'bench',
+  });
+  Api.setAuthorization(reply.data.user.token);
+  return reply.data.user;
+}
+
+test('full load and reload of every execution into the local database', async () => {
+  const baselineMb = process.memoryUsage().rss / 1024 / 1024;
+  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-sync-'));
+  const databaseFile = path.join(directory, 'server.sqlite');
+  const seeding = spawnSync(TSX, ['scripts/bench/syncSeed.ts', databaseFile], { stdio: 'inherit' });
+  if (seeding.status !== 0) throw new Error('seeding failed');
+  const settings = readServerSettings();
+  const { child, baseUrl } = await startServerProcess(databaseFile);
+  try {
+    setLogSink(() => undefined);
+    jest.spyOn(Api, 'post').mockImplementation(mockTimedAsync('transfer and parse', realPost));
+    const user = await logInAsDemo(baseUrl, settings);
+    forgetOpenDatabase();
+    setDatabaseDriver(betterSqliteDriver(directory));
+    const bench = benchStore();
+    bench.store.dispatch(AuthActions.auth_success(user));
+
+    const fullLoad = await runWorker(
+      bench,
+      DashBoardActions.paciente_request(),
+      DashBoardTypes.SER_AVALIADORES,
+    );
+    const patients = bench.store.getState().dashboard.pacientes.length;
+    bench.task.cancel();
+
+    const reloadBench = benchStore();
+    const reload = await runWorker(
+      reloadBench,
+      DashBoardActions.execucoes_request_reload(ZERO_STAMP),
+      DashBoardTypes.SET_EXECUTIONS_DELL,
+    );
+    const executions = reloadBench.store.getState().dashboard.execucoes.length;
+    reloadBench.task.cancel();
+    const peakMb = process.resourceUsage().maxRSS / 1024;
+    const plainMs = plainInsertMs(directory);
+
+    expect(patients).toBeGreaterThanOrEqual(PATIENTS);
+    expect(executions).toBeGreaterThanOrEqual(EXECUTIONS);
+    process.stdout.write(
+      [
+        '',
+        `sync benchmark: ${PATIENTS} patients, ${EXECUTIONS} executions of ${SAMPLES} samples`,
+        ...report('full load (people)', patients, fullLoad),
+        ...report('executions reload', executions, reload, plainMs),
+        `peak resident memory of the app's process ${peakMb.toFixed(0)} MB (${baselineMb.toFixed(0)} MB before the run)`,
+        '',
+      ].join('\n'),
+    );
+  } finally {
+    child.kill('SIGTERM');
+    fs.rmSync(directory, { recursive: true, force: true });
+  }
+});

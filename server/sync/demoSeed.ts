@@ -1,0 +1,185 @@
+import type { Database } from 'better-sqlite3';
+import { insertExecution } from '../executions/store';
+import { findPeaks, meanOfPeaks } from '../executions/figures';
+import { insertUser } from '../users';
+import { insertRecord } from './accountRecords';
+import { ensureCatalogue, protocolEntry } from './catalogue';
+
+interface Person {
+  name: string;
+  sex: 'M' | 'F';
+  birth: string;
+  mass: string;
+  height: string;
+}
+
+const MORE_PATIENTS: Person[] = [
+  { name: 'Daniel Rocha', sex: 'M', birth: '1988-03-15', mass: '81,4', height: '1,79' },
+  { name: 'Eduarda Pires', sex: 'F', birth: '1995-07-21', mass: '58,0', height: '1,62' },
+  { name: 'Fábio Nunes', sex: 'M', birth: '1979-09-09', mass: '92,3', height: '1,84' },
+  { name: 'Gabriela Alves', sex: 'F', birth: '2001-12-01', mass: '61,7', height: '1,66' },
+  { name: 'Heitor Martins', sex: 'M', birth: '1964-05-28', mass: '77,0', height: '1,72' },
+  { name: 'Isabela Torres', sex: 'F', birth: '1992-02-14', mass: '66,2', height: '1,70' },
+  { name: 'João Ribeiro', sex: 'M', birth: '1983-10-05', mass: '72,5', height: '1,76' },
+  { name: 'Larissa Gomes', sex: 'F', birth: '1999-06-30', mass: '54,9', height: '1,58' },
+  { name: 'Marcos Dias', sex: 'M', birth: '1970-08-17', mass: '88,1', height: '1,81' },
+];
+
+const EVALUATORS = [
+  { name: 'Paula Fisioterapeuta', email: 'paula@example.com' },
+  { name: 'Rafael Treinador', email: 'rafael@example.com' },
+];
+
+/** One evaluation's samples: a rise to the peak and back, three times. */
+function samples(peak: number) {
+  const curve = [0.5, 4, peak * 0.7, peak, peak * 0.8, 2, 0.5];
+  return [0, 1, 2]
+    .flatMap(() => curve)
+    .map((value, INDEX) => ({
+      VALOR: Math.round(value * 10) / 10,
+      INDEX,
+    }));
+}
+
+function evaluation(
+  patientId: number,
+  evaluatorId: number,
+  exerciseId: number,
+  side: 'D' | 'E',
+  peak: number,
+  day: string,
+) {
+  const points = samples(peak);
+  const peaks = findPeaks(points, 3);
+  return {
+    ID_EXERCICIO: exerciseId,
+    ID_PROTOCOLO: 0,
+    ID_USUARIO: patientId,
+    ID_USUARIO_AVALIADOR: evaluatorId,
+    EXECUCAO_MODO: side,
+    EXECUCAO_TIPO: 'a',
+    EXECUCAO_PESOMIN: 3,
+    EXECUCAO_PESOMAX: 0,
+    EXECUCAO_EXECMAX: peak,
+    EXECUCAO_EXECMED: meanOfPeaks(peaks),
+    EXECUCAO_EXECMIN: points[points.length - 1].VALOR,
+    EXECUCAO_RM: 0,
+    EXECUCAO_REPS: peaks.length,
+    EXECUCAO_DADOS: points,
+    EXECUCAO_PICOS: peaks,
+    EVOLUCAO: { STATUS: 'fail', AVALIACAO: null, DADOS: {} },
+    EXECUCAO_TEMPO: '6',
+    EXECUCAO_EXECUTADA: `${day} 10:${side === 'D' ? '00' : '05'}:00`,
+    EXECUCAO_ATUALIZADA_DIAS: 0,
+  };
+}
+
+/** Two-sided evaluations of elbow flexion and knee extension on two days; ids of the rows. */
+function seedExecutions(db: Database, accountId: number, adminId: number, patients: number[]) {
+  const ids: number[] = [];
+  patients.forEach((patientId, p) => {
+    for (const [exerciseId, base] of [
+      [12, 14],
+      [21, 30],
+    ]) {
+      for (const [d, day] of ['2026-10-01', '2026-11-15'].entries()) {
+        const right = base + p + d * 2;
+        const left = right * (p % 2 ? 0.78 : 0.93);
+        for (const [side, peak] of [
+          ['D', right],
+          ['E', left],
+        ] as const) {
+          const record = evaluation(patientId, adminId, exerciseId, side, round1(peak), day);
+          ids.push(insertExecution(db, accountId, null, record).ID_EXECUCAO);
+        }
+      }
+    }
+  });
+  return ids;
+}
+
+const round1 = (value: number) => Math.round(value * 10) / 10;
+
+/** The demo account's people beyond the first ones, its tags, notes, protocol, sensor and notifications. */
+export function seedSyncDemo(db: Database, accountId: number, adminId: number): number[] {
+  ensureCatalogue(db);
+  const patients = MORE_PATIENTS.map((person, i) =>
+    insertUser(db, accountId, {
+      USUARIO_NIVEL: 3,
+      USUARIO_NOME: person.name,
+      USUARIO_SEXO: person.sex,
+      USUARIO_NASCIMENTO: person.birth,
+      USUARIO_MASSA: person.mass,
+      USUARIO_ESTATURA: person.height,
+      USUARIO_AVALIADOR: adminId,
+      USUARIO_CONDICIONAMENTO: String((i % 5) + 1),
+      USUARIO_CRIADO: `2026-0${(i % 9) + 1}-10 09:00:00`,
+    }),
+  );
+  for (const evaluator of EVALUATORS) {
+    insertUser(db, accountId, {
+      USUARIO_NIVEL: 2,
+      USUARIO_NOME: evaluator.name,
+      USUARIO_EMAIL: evaluator.email,
+      USUARIO_CRIADO: '2025-12-01 08:00:00',
+    });
+  }
+  const tags: [string, number[]][] = [
+    ['Pós-operatório', patients.slice(0, 3)],
+    ['Atletas', patients.slice(3, 6)],
+    ['Idosos', [patients[4], patients[8]]],
+  ];
+  for (const [ETIQUETA_NOME, ID_USUARIOS] of tags) {
+    insertRecord(db, accountId, 'tag', 'ID_ETIQUETA', { ETIQUETA_NOME, ID_USUARIOS });
+  }
+  const notes = [
+    'Dor leve no ombro direito ao final da série.',
+    'Boa evolução da extensão de joelho.',
+    'Retorno em duas semanas.',
+    'Reavaliar preensão palmar.',
+  ];
+  notes.forEach((ANOTACAO_TXT, i) => {
+    const when = `2026-11-0${i + 1} 1${i}:15:00`;
+    insertRecord(db, accountId, 'note', 'ID_ANOTACAO', {
+      ID_USUARIO: patients[i % 3],
+      ID_USUARIO_AVALIADOR: adminId,
+      ANOTACAO_TXT,
+      ANOTACAO_EXCLUIDA: false,
+      ANOTACAO_CRIADA: when,
+      ANOTACAO_ATUALIZADA: when,
+    });
+  });
+  insertRecord(db, accountId, 'protocol', 'ID_PROTOCOLO', {
+    ID_USUARIO: adminId,
+    PROTOCOLO_TITULO_PT: 'Reabilitação de joelho',
+    PROTOCOLO_TITULO_EN: 'Reabilitação de joelho',
+    PROTOCOLO_TITULO_ES: 'Reabilitação de joelho',
+    PROTOCOLO_EXERCICIO: [protocolEntry(21, 'DE'), protocolEntry(22, 'DE')],
+  });
+  insertRecord(db, accountId, 'sensor', 'ID_DINAMO', {
+    DINAMO_NOME: 'Quorvel_v3 0042',
+    DINAMO_UUID: '00:11:22:33:44:55',
+    DINAMO_FATOR: 1,
+  });
+  const notifications = [
+    ['Nova avaliação', 'Daniel Rocha concluiu uma avaliação.', '2026-12-01 09:00:00'],
+    ['Anamnese recebida', 'Eduarda Pires respondeu a anamnese.', '2026-12-02 10:00:00'],
+    ['Lembrete', 'Reavaliar Fábio Nunes esta semana.', '2026-12-03 11:00:00'],
+  ];
+  notifications.forEach(([NOTIFICACAO_TITULO, NOTIFICACAO_DESCRICAO, created], i) => {
+    insertRecord(
+      db,
+      accountId,
+      'notification',
+      'ID_NOTIFICACAO',
+      {
+        ID_USUARIO: patients[i],
+        NOTIFICACAO_TITULO,
+        NOTIFICACAO_DESCRICAO,
+        NOTIFICACAO_CRIADA: created,
+      },
+      created,
+    );
+  });
+  return seedExecutions(db, accountId, adminId, patients.slice(0, 5));
+}

@@ -1,0 +1,104 @@
+import { stamp } from '../clock';
+import { listPatientExecutions } from '../executions/store';
+import { success, type Caller, type JsonBody, type Route, type RouteContext } from '../http';
+import { CATALOGUE_ACCOUNT, listRecords } from './accountRecords';
+import { anamnesisOf } from './anamnesis';
+import { asymmetryOf } from './asymmetry';
+import { blogPictureRoute, blogPosts } from './blog';
+import { ensureCatalogue } from './catalogue';
+import { changedGroupsSince, SYNC_GROUPS } from './changeLog';
+import { executionsFor } from './executions';
+import { idField, stampField, textField } from './fields';
+import { accountPatient, accountPeople } from './people';
+
+type AccountHandler = (caller: Caller, ctx: RouteContext) => JsonBody;
+
+/** Every sync route answers for the caller's account only; the bearer check runs before. */
+function accountRoute(path: string, handler: AccountHandler): Route {
+  return {
+    path,
+    handler: (ctx) => (ctx.caller ? handler(ctx.caller, ctx) : { httpStatus: 401, body: {} }),
+  };
+}
+
+const own = (caller: Caller) => [CATALOGUE_ACCOUNT, caller.accountId];
+
+function notificationsSince(caller: Caller, ctx: RouteContext) {
+  const since = stampField(ctx.body, 'SyncDataHora');
+  const rows = listRecords(ctx.db, [caller.accountId], 'notification', 'ID_NOTIFICACAO', since);
+  const latest = rows
+    .map((row) => String(row.NOTIFICACAO_CRIADA ?? ''))
+    .sort()
+    .pop();
+  return success({ notificacoes: rows.reverse(), SyncDataHora: latest ?? since });
+}
+
+export const syncRoutes: Route[] = [
+  accountRoute('/sync/sync_usuarios.php', (caller, { db }) =>
+    success(accountPeople(db, caller.accountId)),
+  ),
+  accountRoute('/sync/sync_protocolos.php', (caller, { db }) => {
+    ensureCatalogue(db);
+    return success({ protocolos: listRecords(db, own(caller), 'protocol', 'ID_PROTOCOLO') });
+  }),
+  accountRoute('/sync/sync_exercicios.php', (caller, { db }) => {
+    ensureCatalogue(db);
+    return success({
+      exercicios: listRecords(db, own(caller), 'exercise', 'ID_EXERCICIO'),
+      agrupamentos: listRecords(db, own(caller), 'grouping', 'ID_AGRUPAMENTO'),
+    });
+  }),
+  accountRoute('/sync/sync_execucoes.php', (caller, { db, body }) => {
+    const patientId = idField(body, 'ID_USUARIO');
+    if (patientId !== null && !accountPatient(db, caller.accountId, patientId)) {
+      return success({ exibir: [] });
+    }
+    return success({
+      exibir: executionsFor(db, caller.accountId, {
+        patientId,
+        excluded: textField(body, 'EXCLUIDAS', 1),
+        since: stampField(body, 'txDataHora'),
+      }),
+    });
+  }),
+  accountRoute('/sync/sync_etiquetas.php', (caller, { db }) =>
+    success({ etiquetas: listRecords(db, [caller.accountId], 'tag', 'ID_ETIQUETA') }),
+  ),
+  accountRoute('/sync/sync_anotacoes.php', (caller, { db }) =>
+    success({
+      exibir: listRecords(db, [caller.accountId], 'note', 'ID_ANOTACAO').filter(
+        (note) => note.ANOTACAO_EXCLUIDA !== true,
+      ),
+    }),
+  ),
+  accountRoute('/sync/sync_dinamos.php', (caller, { db }) =>
+    success({ dinamos_8: listRecords(db, [caller.accountId], 'sensor', 'ID_DINAMO') }),
+  ),
+  accountRoute('/inicio/inicio_blog.php', (_caller, { req }) => success({ posts: blogPosts(req) })),
+  accountRoute('/sync/sync_updates.php', (caller, { db, body }) => {
+    const now = stamp();
+    const changed = changedGroupsSince(db, caller.accountId, stampField(body, 'SyncDataHora'));
+    const SyncFlags = Object.fromEntries(SYNC_GROUPS.map((group) => [group, changed.has(group)]));
+    return success({ SyncDataHora: now, SyncFlags });
+  }),
+  accountRoute('/sync/sync_assimetria.php', (caller, { db, body }) => {
+    const patientId = idField(body, 'ID_USUARIO');
+    if (patientId === null || !accountPatient(db, caller.accountId, patientId)) {
+      return success({ assimetria: [] });
+    }
+    const record = asymmetryOf(patientId, listPatientExecutions(db, caller.accountId, patientId));
+    return success({ assimetria: record ? [record] : [] });
+  }),
+  accountRoute('/sync/sync_anamneses.php', (caller, { db, body }) => {
+    const patientId = idField(body, 'ID_USUARIO');
+    if (patientId === null || !accountPatient(db, caller.accountId, patientId)) {
+      return success({ anamneses: [] });
+    }
+    const evaluated = listPatientExecutions(db, caller.accountId, patientId).some(
+      (row) => row.EXECUCAO_TIPO === 'a',
+    );
+    return success({ anamneses: [anamnesisOf(patientId, evaluated)] });
+  }),
+  accountRoute('/sync/sync_notificacoes.php', notificationsSince),
+  blogPictureRoute,
+];

@@ -1,0 +1,84 @@
+import { call, cancelled, put, select } from 'redux-saga/effects';
+import { getExecutionLocalDesativados } from '@/helpers/localLists';
+import { getTimeExecFunction } from '@/helpers/getTimeExecFunction';
+import { Api } from '@/services/api';
+import { RemoveMultiples, UpdateMultiples } from '@/services/database';
+import type { Action } from '../../action';
+import type { RootState } from '../../reducer';
+import { AvaliationActions } from '../../slices/avaliation';
+import { DashBoardActions, DashBoardTypes } from '../../slices/dashboard';
+import { listActiveExecutions } from '../executions/activeExecutions';
+import { sync_pull_outcome } from './pullOutcome';
+import { executionRow } from './records';
+import { mustCommit, plainRows, recordsOf, replyList, textsOf, type SyncRecord } from './syncFrame';
+
+export const EXECUTIONS_SYNC_PATH = '/sync/sync_execucoes.php';
+export const EXECUTIONS_ERROR_TAG = '457';
+export const EXECUTIONS_TIMING_NAME = 'get_execucoes_reload';
+
+export interface ExecutionsReloadPayload {
+  date?: string | null;
+  idUser?: number | string | null;
+  EXCLUIDAS?: string | boolean | null;
+  txDataExcluido?: string | null;
+}
+
+/** The patient whose local rows the reply replaces; none when no patient is named. */
+function namedPatient(idUser: ExecutionsReloadPayload['idUser']): number | string | null {
+  if (idUser === null || idUser === undefined || idUser === '') return null;
+  const id = Number(idUser);
+  return Number.isSafeInteger(id) ? id : idUser;
+}
+
+/**
+ * Posts the request and writes the reply's executions. The reply and its rows stay inside this
+ * call, so they can be freed before the read-back builds the store's lists.
+ */
+async function pullExecutions(payload: ExecutionsReloadPayload): Promise<void> {
+  const reply = await Api.post(EXECUTIONS_SYNC_PATH, {
+    txDataHora: payload.date ?? null,
+    ID_USUARIO: payload.idUser ?? null,
+    EXCLUIDAS: payload.EXCLUIDAS ?? null,
+    txDataExcluido: payload.txDataExcluido ?? null,
+  });
+  const rows = recordsOf(replyList(reply, 'exibir')).map(executionRow);
+  const patient = namedPatient(payload.idUser);
+  if (patient !== null) {
+    mustCommit(await RemoveMultiples('Execucao', patient, 'ID_USUARIO'), 'clear the patient');
+  }
+  mustCommit(await UpdateMultiples(rows, 'Execucao'), 'write Execucao');
+}
+
+/** What the store shows after a failure: the local active executions, else what it held. */
+function* keepLocalExecutions(state: RootState) {
+  try {
+    const local: SyncRecord[] = yield call(listActiveExecutions);
+    yield put(DashBoardActions.execucoes_request_sucess(local));
+  } catch {
+    yield put(DashBoardActions.execucoes_request_sucess(state.dashboard.execucoes));
+  }
+}
+
+/** Executions from the server into `Execucao`: one patient's replaced, or changes added. */
+export function* executionsReload(act: Action<ExecutionsReloadPayload>) {
+  const started = Date.now();
+  const state: RootState = yield select();
+  const payload = act.payload ?? {};
+  let ok = false;
+  try {
+    yield call(pullExecutions, payload);
+    const active: SyncRecord[] = yield call(listActiveExecutions);
+    yield put(DashBoardActions.execucoes_request_sucess(active));
+    const deactivated = plainRows(yield call(getExecutionLocalDesativados), 'executions');
+    yield put(DashBoardActions.set_execucao_dell(deactivated));
+    ok = true;
+  } catch (error) {
+    Api.emmitErrorCommon(error, textsOf(state), EXECUTIONS_ERROR_TAG);
+    yield* keepLocalExecutions(state);
+  } finally {
+    const wasCancelled: boolean = yield cancelled();
+    yield put(AvaliationActions.set_patient_aux(null));
+    yield put(sync_pull_outcome(DashBoardTypes.EXECUCOES_REQUEST_RELOAD, ok && !wasCancelled));
+    if (!wasCancelled) getTimeExecFunction(started, Date.now(), EXECUTIONS_TIMING_NAME);
+  }
+}

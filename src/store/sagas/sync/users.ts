@@ -1,0 +1,63 @@
+import { call, put, select } from 'redux-saga/effects';
+import { Api, type ApiResponse } from '@/services/api';
+import type { Action } from '../../action';
+import type { RootState } from '../../reducer';
+import { ConfigsActions } from '../../slices/configs';
+import { DashBoardActions, DashBoardTypes } from '../../slices/dashboard';
+import { peopleOf, readPeople, USERS_SYNC_PATH, writePeople, type LocalPeople } from './people';
+import { reportPullOutcome } from './reportPullOutcome';
+import { textsOf, today } from './syncFrame';
+
+export const FULL_LOAD_ERROR_TAG = 'dashboard - 143';
+export const USERS_REFRESH_ERROR_TAG = 'dashboard - 251';
+
+function* putPeopleLists(people: LocalPeople) {
+  yield put(DashBoardActions.paciente_success(people.active));
+  yield put(DashBoardActions.set_desativados(people.deactivated));
+  yield put(DashBoardActions.set_avaliadores(people.evaluators));
+}
+
+/** The load after a login: both people tables rewritten, then every other pull started. */
+export function* fullLoad() {
+  const state: RootState = yield select();
+  try {
+    const reply: ApiResponse = yield call([Api, Api.post], USERS_SYNC_PATH, {
+      txDataExcluido: today(),
+    });
+    const people = peopleOf(reply);
+    yield call(writePeople, people, true);
+    const local: LocalPeople = yield call(readPeople);
+    if (people.master) yield put(DashBoardActions.set_admin_master(people.master));
+    yield put(DashBoardActions.etiquetas_request());
+    yield put(DashBoardActions.sync_posts());
+    yield put(DashBoardActions.exercices_request());
+    yield put(DashBoardActions.protocolos_request());
+    yield put(DashBoardActions.anotacoes_request());
+    yield put(DashBoardActions.dinamos_request());
+    yield put(ConfigsActions.config_request());
+    yield* putPeopleLists(local);
+  } catch (error) {
+    Api.emmitErrorCommon(error, textsOf(state), FULL_LOAD_ERROR_TAG);
+    yield put(DashBoardActions.paciente_stop_request());
+  }
+}
+
+/** The users again without a wipe: people the reply no longer lists stay local. */
+export function* usersRefresh(act: Action<{ txDataExcluido?: string }>) {
+  const state: RootState = yield select();
+  yield* reportPullOutcome(DashBoardTypes.PACIENTE_REQUEST_SYNC, function* refresh() {
+    try {
+      const reply: ApiResponse = yield call([Api, Api.post], USERS_SYNC_PATH, {
+        txDataExcluido: act.payload?.txDataExcluido ?? '',
+      });
+      yield call(writePeople, peopleOf(reply), false);
+      const local: LocalPeople = yield call(readPeople);
+      yield* putPeopleLists(local);
+      return true;
+    } catch (error) {
+      Api.emmitErrorCommon(error, textsOf(state), USERS_REFRESH_ERROR_TAG);
+      yield put(DashBoardActions.paciente_stop_request());
+      return false;
+    }
+  });
+}
