@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { hashPassword } from './passwords';
 import { findUserByEmail, insertUser } from './users';
 import type { ServerSettings } from './settings';
+import { seedDemoAnswerSets } from './questionnaires';
 
 export type Seeder = (db: Database, demo: DemoAccount) => void;
 
@@ -44,6 +45,7 @@ export function seedDemoAccount(db: Database, settings: ServerSettings): DemoAcc
         USUARIO_CONDICIONAMENTO: '2',
       });
     }
+    seedDemoAnswerSets(db, { accountId });
     return { accountId, adminId };
   })();
 }

@@ -2,6 +2,12 @@ import type { Route } from '../http';
 import { acessoRoutes } from './acesso';
 import { execucoesRoutes } from './execucoes';
 import { sensorLogRoutes } from './sensorLogs';
+import { questionnaireRoutes } from '../questionnaires';
 
 /** Every endpoint of the development server, under the "/v6" base. */
-export const allRoutes: Route[] = [...acessoRoutes, ...execucoesRoutes, ...sensorLogRoutes];
+export const allRoutes: Route[] = [
+  ...acessoRoutes,
+  ...execucoesRoutes,
+  ...sensorLogRoutes,
+  ...questionnaireRoutes,
+];
