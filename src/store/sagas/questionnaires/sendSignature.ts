@@ -1,0 +1,59 @@
+import { call, put, select } from 'redux-saga/effects';
+import { interceptConnection } from '@/helpers/interceptConnection';
+import { textOf } from '@/helpers/texts';
+import { Api, type ApiResponse } from '@/services/api';
+import { flash_message } from '@/services/toast/flashMessage';
+import type { Action } from '../../action';
+import type { RootState } from '../../reducer';
+import type { ServerRecord } from '../../records';
+import { ConfigsActions } from '../../slices/configs';
+import { QuestionnaireActions, type SignatureBack } from '../../slices/questionnaires';
+import { SIGNATURE_PATH } from './paths';
+import { bodyOf, isAccepted } from './replyFields';
+
+export const SIGNATURE_TAG = 'sendSignature';
+const SIGNATURE_TOAST_MS = 2000;
+
+export interface SignatureRequest {
+  data: ServerRecord;
+  goBack: SignatureBack;
+}
+
+/** Uploads the professional's signature and registration. */
+export function* sendSignature(act: Action<SignatureRequest>) {
+  const state: RootState = yield select();
+  const texts = state.configs.current_language;
+  const showFailure = () =>
+    flash_message(
+      textOf(texts, 'failure'),
+      'Falha ao adicionar assinatura',
+      'danger',
+      SIGNATURE_TOAST_MS,
+    );
+  try {
+    if (!interceptConnection(state.app.connect, texts)) return;
+    try {
+      const reply: ApiResponse = yield call([Api, Api.post], SIGNATURE_PATH, act.payload?.data);
+      const body = bodyOf(reply);
+      if (!isAccepted(body)) {
+        Api.emmitErrorCommon(body.message, texts, SIGNATURE_TAG);
+        showFailure();
+        return;
+      }
+      flash_message(
+        textOf(texts, 'success'),
+        textOf(texts, 'assinatura_sucess'),
+        'success',
+        SIGNATURE_TOAST_MS,
+      );
+      const goBack = act.payload?.goBack;
+      if (typeof goBack === 'function') yield call(goBack);
+      yield put(ConfigsActions.config_request());
+    } catch (error) {
+      Api.emmitErrorCommon(error, texts, SIGNATURE_TAG);
+      showFailure();
+    }
+  } finally {
+    yield put(QuestionnaireActions.send_signature_request_finally());
+  }
+}
