@@ -1,30 +1,23 @@
 import { call, put, select } from 'redux-saga/effects';
 import { interceptConnection } from '@/helpers/interceptConnection';
-import { textOf } from '@/helpers/texts';
 import { Api, type ApiResponse } from '@/services/api';
 import { localStamp } from '@/services/localStamp';
-import { flash_message } from '@/services/toast/flashMessage';
 import type { Action } from '../../action';
 import type { RootState } from '../../reducer';
 import type { ServerRecord } from '../../records';
 import { QuestionnaireActions } from '../../slices/questionnaires';
 import { PATIENT_LINK_PATH } from './paths';
 import { bodyOf, isAccepted } from './replyFields';
+import { showFailure, showSuccess } from './toasts';
 
 export const PATIENT_LINK_TAG = 'questionnaireTokenRequest';
-const LINK_TOAST_MS = 2000;
+const LINK_MADE = 'Link da anamnese assíncrona gerado com sucesso';
+const LINK_FAILED = 'Falha ao gerar anamnese assíncrona';
 
 /** Asks the server for a link through which the patient fills in a form alone. */
 export function* requestPatientLink(act: Action<ServerRecord>) {
   const state: RootState = yield select();
   const texts = state.configs.current_language;
-  const showFailure = () =>
-    flash_message(
-      textOf(texts, 'failure'),
-      'Falha ao gerar anamnese assíncrona',
-      'danger',
-      LINK_TOAST_MS,
-    );
   try {
     if (!interceptConnection(state.app.connect, texts)) return;
     const body = {
@@ -37,19 +30,14 @@ export function* requestPatientLink(act: Action<ServerRecord>) {
       const replyBody = bodyOf(reply);
       if (!isAccepted(replyBody)) {
         Api.emmitErrorCommon(replyBody.message, texts, PATIENT_LINK_TAG);
-        showFailure();
+        showFailure(texts, LINK_FAILED);
         return;
       }
-      flash_message(
-        textOf(texts, 'success'),
-        'Link da anamnese assíncrona gerado com sucesso',
-        'success',
-        LINK_TOAST_MS,
-      );
+      showSuccess(texts, LINK_MADE);
       yield put(QuestionnaireActions.questionnaire_token(replyBody));
     } catch (error) {
       Api.emmitErrorCommon(error, texts, PATIENT_LINK_TAG);
-      showFailure();
+      showFailure(texts, LINK_FAILED);
     }
   } finally {
     yield put(QuestionnaireActions.set_questionnaire_token_loading(false));

@@ -13,25 +13,19 @@ import { QuestionnaireActions, QuestionnaireTypes } from '../../slices/questionn
 import { answeredOnly, withUnsent } from './answerRecords';
 import { answerSavePath, completionFieldOf } from './paths';
 import { bodyOf, isAccepted } from './replyFields';
+import { showFailure } from './toasts';
 import { createUnsentAnswers, formKeyOf, type UnsentAnswers } from './unsentAnswers';
 
 export const ANSWER_TAG = 'sendAnswer';
 const COMPLETED_TOAST_MS = 2300;
-const FINISH_REFUSED_TOAST_MS = 2000;
 
 export interface AnswerSaveRequest {
   data: ServerRecord;
   type: string;
 }
 
-function showFinishRefused(texts: Texts) {
-  flash_message(
-    textOf(texts, 'failure'),
-    textOf(texts, 'erro_processar_solicitacao'),
-    'danger',
-    FINISH_REFUSED_TOAST_MS,
-  );
-}
+const showFinishRefused = (texts: Texts) =>
+  showFailure(texts, textOf(texts, 'erro_processar_solicitacao'));
 
 /** Ends the form: a fresh slice, the patient's page, the toast and the histories reloaded. */
 function* completeForm(state: RootState, texts: Texts) {

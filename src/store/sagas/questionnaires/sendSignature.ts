@@ -2,7 +2,6 @@ import { call, put, select } from 'redux-saga/effects';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf } from '@/helpers/texts';
 import { Api, type ApiResponse } from '@/services/api';
-import { flash_message } from '@/services/toast/flashMessage';
 import type { Action } from '../../action';
 import type { RootState } from '../../reducer';
 import type { ServerRecord } from '../../records';
@@ -10,9 +9,10 @@ import { ConfigsActions } from '../../slices/configs';
 import { QuestionnaireActions, type SignatureBack } from '../../slices/questionnaires';
 import { SIGNATURE_PATH } from './paths';
 import { bodyOf, isAccepted } from './replyFields';
+import { showFailure, showSuccess } from './toasts';
 
 export const SIGNATURE_TAG = 'sendSignature';
-const SIGNATURE_TOAST_MS = 2000;
+const SIGNATURE_FAILED = 'Falha ao adicionar assinatura';
 
 export interface SignatureRequest {
   data: ServerRecord;
@@ -23,13 +23,6 @@ export interface SignatureRequest {
 export function* sendSignature(act: Action<SignatureRequest>) {
   const state: RootState = yield select();
   const texts = state.configs.current_language;
-  const showFailure = () =>
-    flash_message(
-      textOf(texts, 'failure'),
-      'Falha ao adicionar assinatura',
-      'danger',
-      SIGNATURE_TOAST_MS,
-    );
   try {
     if (!interceptConnection(state.app.connect, texts)) return;
     try {
@@ -37,21 +30,16 @@ export function* sendSignature(act: Action<SignatureRequest>) {
       const body = bodyOf(reply);
       if (!isAccepted(body)) {
         Api.emmitErrorCommon(body.message, texts, SIGNATURE_TAG);
-        showFailure();
+        showFailure(texts, SIGNATURE_FAILED);
         return;
       }
-      flash_message(
-        textOf(texts, 'success'),
-        textOf(texts, 'assinatura_sucess'),
-        'success',
-        SIGNATURE_TOAST_MS,
-      );
+      showSuccess(texts, textOf(texts, 'assinatura_sucess'));
       const goBack = act.payload?.goBack;
       if (typeof goBack === 'function') yield call(goBack);
       yield put(ConfigsActions.config_request());
     } catch (error) {
       Api.emmitErrorCommon(error, texts, SIGNATURE_TAG);
-      showFailure();
+      showFailure(texts, SIGNATURE_FAILED);
     }
   } finally {
     yield put(QuestionnaireActions.send_signature_request_finally());
