@@ -4,6 +4,7 @@ import { execucoesRoutes } from './execucoes';
 import { peopleAndCatalogueRoutes } from './peopleAndCatalogue';
 import { sensorLogRoutes } from './sensorLogs';
 import { syncRoutes } from '../sync/routes';
+import { questionnaireRoutes } from '../questionnaires';
 
 /** Every endpoint of the development server, under the "/v6" base. */
 export const allRoutes: Route[] = [
@@ -12,4 +13,5 @@ export const allRoutes: Route[] = [
   ...sensorLogRoutes,
   ...peopleAndCatalogueRoutes,
   ...syncRoutes,
+  ...questionnaireRoutes,
 ];

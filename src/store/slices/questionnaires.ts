@@ -37,6 +37,9 @@ export interface PainPointAnswer {
   QUESTIONARIO_RESPOSTA: PainPoint;
 }
 
+/** What the signature upload calls once accepted: the way back to the profile panel. */
+export type SignatureBack = (() => void) | boolean;
+
 /** The signature picture picked in the signature sheet. */
 export interface SignaturePicture {
   uri: string;
@@ -186,7 +189,7 @@ export const QuestionnaireActions = {
   questionnaire_token: (reply: KeptReply | null) => action(T.QUESTIONNAIRE_TOKEN, reply),
   set_open_modal_signature: (flag: boolean) => action(T.SET_OPEN_SIGNATURE, flag),
   set_photo_signature: (picture: SignaturePicture | null) => action(T.SET_PHOTO_SIGNATURE, picture),
-  send_signature_request: (body: RequestBody, back: boolean) =>
+  send_signature_request: (body: RequestBody, back: SignatureBack) =>
     action(T.SEND_SIGNATURE_REQUEST, { data: body, goBack: back }),
   send_signature_request_finally: () => action(T.SEND_SIGNATURE_REQUEST_FINALLY),
   reset_questionnaire: () => action(T.RESET_QUESTIONNAIRE),

@@ -1,0 +1,217 @@
+/** @jest-environment node */
+import type { Route } from '../../../../../server/http';
+import { questionnaireRoutes } from '../../../../../server/questionnaires';
+import { questionnaireHarness } from '@test/questionnaireHarness';
+import { waitUntil } from '@test/recordingStore';
+import { AppActions } from '../../../slices/app';
+import { DashBoardTypes } from '../../../slices/dashboard';
+import { QuestionnaireActions, QuestionnaireTypes } from '../../../slices/questionnaires';
+import { QuestionnaireSaga } from '../../QuestionnaireSaga';
+import { ANSWER_SAVE_PATHS } from '../paths';
+
+const SAVE_PATHS: string[] = Object.values(ANSWER_SAVE_PATHS);
+let refusals = 0;
+let failures = 0;
+
+/** The real save routes, refusing or failing the next saves when a test asks. */
+const scriptedSaves: Route[] = SAVE_PATHS.map((path) => ({
+  path,
+  handler: (ctx) => {
+    if (refusals > 0) {
+      refusals -= 1;
+      return { status: 'fail', code: -1, message: 'refused' };
+    }
+    if (failures > 0) {
+      failures -= 1;
+      return { httpStatus: 500, body: { status: 'fail' } };
+    }
+    return questionnaireRoutes.find((route) => route.path === path)!.handler(ctx);
+  },
+}));
+
+const h = questionnaireHarness(() => scriptedSaves);
+
+beforeEach(() => {
+  refusals = 0;
+  failures = 0;
+});
+
+const FINISHED = QuestionnaireTypes.SEND_ANSWERS_REQUEST_FINALLY;
+const answer = (label: string, ...values: unknown[]) => ({
+  QUESTIONARIO_LABEL: label,
+  QUESTIONARIO_RESPOSTA: values,
+});
+const saves = () => h.server.requests.filter((r) => SAVE_PATHS.includes(r.path));
+
+function storeOnline(connected = true) {
+  return h.store([QuestionnaireSaga], { connected, patient: h.patients[1] });
+}
+type Store = ReturnType<typeof storeOnline>;
+
+/** Dispatches a save and waits for its worker: two finish marks when sent, one otherwise. */
+async function save(store: Store, form: string, body: object, marks: number) {
+  const before = store.ofType(FINISHED).length;
+  store.dispatch(
+    QuestionnaireActions.send_request_answer(
+      { txDataHora: '2026-06-01 10:00:00', ID_USUARIO: h.patients[1], ...body },
+      form,
+    ),
+  );
+  await waitUntil(() => store.ofType(FINISHED).length >= before + marks);
+}
+
+const general = (flag: 'S' | 'N', ...answers: object[]) => ({
+  txTipo: 'ANAMNESE_TIPO_SAUDE',
+  ANAMNESE_TIPO_CONCLUIDO: flag,
+  txRespostas: answers,
+});
+const quality = (flag: 'S' | 'N', ...answers: object[]) => ({
+  SF_QUALIDADE_CONCLUIDO: flag,
+  txRespostas: answers,
+});
+
+function storedAnswers(setId: unknown) {
+  return (
+    h.server.db.prepare('SELECT label FROM answers WHERE set_id = ? ORDER BY label').all(setId) as {
+      label: string;
+    }[]
+  ).map((row) => row.label);
+}
+
+const setsOf = (patient: number) =>
+  h.server.db.prepare('SELECT id, finished FROM answer_sets WHERE patient_id = ?').all(patient) as {
+    id: number;
+    finished: number;
+  }[];
+
+describe('answer save', () => {
+  it.each([
+    ['SF_36', quality('N', answer('QV_01', '2')), ANSWER_SAVE_PATHS.SF_36],
+    ['ANAMNESE_TIPO', general('N', answer('OCUPACAO', 'x')), ANSWER_SAVE_PATHS.ANAMNESE_TIPO],
+    [
+      'ANAMNESE_AVALIACAO',
+      {
+        txTipo: 'ANAMNESE_AVALIACAO_ESPORTIVO',
+        ANAMNESE_AVALIACAO_CONCLUIDO: 'N',
+        txRespostas: [],
+      },
+      ANSWER_SAVE_PATHS.ANAMNESE_AVALIACAO,
+    ],
+  ])('posts a %s save to its path and keeps the set id', async (form, body, path) => {
+    const store = storeOnline();
+    await save(store, form, body, 2);
+    expect(saves().map((r) => r.path)).toEqual([path]);
+    const [set] = setsOf(h.patients[1]);
+    expect(store.getState().questionnaires).toMatchObject({
+      current_id_answer: set.id,
+      loading_send: false,
+      key_loading: null,
+    });
+  });
+
+  it('posts only the answers whose first value is given', async () => {
+    const store = storeOnline();
+    const empty = [answer('OCUPACAO', ''), answer('ATIVIDADES'), answer('EVA_CORPO')];
+    await save(store, 'ANAMNESE_TIPO', general('N', ...empty), 2);
+    await save(store, 'ANAMNESE_TIPO', general('N', ...empty, answer('MEDICAMENTOS', '1', '')), 2);
+    expect(saves().map((r) => r.body.txRespostas)).toEqual([[], [answer('MEDICAMENTOS', '1', '')]]);
+  });
+
+  it('runs saves dispatched at once in order, the second carrying the set the first opened', async () => {
+    const store = storeOnline();
+    const before = store.ofType(FINISHED).length;
+    store.dispatch(
+      QuestionnaireActions.send_request_answer(
+        { ID_USUARIO: h.patients[1], ...quality('N', answer('QV_01', '1')) },
+        'SF_36',
+      ),
+    );
+    store.dispatch(
+      QuestionnaireActions.send_request_answer(
+        { ID_USUARIO: h.patients[1], ...quality('N', answer('QV_02', '3')) },
+        'SF_36',
+      ),
+    );
+    await waitUntil(() => store.ofType(FINISHED).length >= before + 4);
+    const [first, second] = saves();
+    expect(first.body.ID_RESPOSTA).toBeUndefined();
+    const [set] = setsOf(h.patients[1]);
+    expect(second.body.ID_RESPOSTA).toBe(set.id);
+    expect(setsOf(h.patients[1])).toHaveLength(1);
+    expect(storedAnswers(set.id)).toEqual(['QV_01', 'QV_02']);
+  });
+
+  it('sends refused, failed and offline answers again with the finish', async () => {
+    const store = storeOnline();
+    await save(store, 'SF_36', quality('N', answer('QV_01', '4')), 2);
+    refusals = 1;
+    await save(store, 'SF_36', quality('N', answer('QV_02', '3')), 1);
+    failures = 1;
+    await save(store, 'SF_36', quality('N', answer('QV_03', '2')), 2);
+    store.dispatch(AppActions.set_state_connection(false));
+    await save(store, 'SF_36', quality('N', answer('QV_04', '1')), 1);
+    store.dispatch(AppActions.set_state_connection(true));
+    await save(store, 'SF_36', quality('S'), 2);
+
+    const finish = saves().at(-1)!;
+    expect(
+      finish.body.txRespostas.map((a: { QUESTIONARIO_LABEL: string }) => a.QUESTIONARIO_LABEL),
+    ).toEqual(['QV_02', 'QV_03', 'QV_04']);
+    expect(saves()).toHaveLength(4);
+    const [set] = setsOf(h.patients[1]);
+    expect(set.finished).toBe(1);
+    expect(storedAnswers(set.id)).toEqual(['QV_01', 'QV_02', 'QV_03', 'QV_04']);
+    expect(h.toasts.map((t) => t.message)).toEqual([
+      'Sem conexão',
+      'Seu questionário foi salvo com sucesso!',
+    ]);
+    expect(h.logs.filter((line) => line.startsWith('sendAnswer '))).toHaveLength(2);
+  });
+
+  it('ends a completed form: reset, the patient page, the toast and the profile request', async () => {
+    const store = storeOnline();
+    store.dispatch(QuestionnaireActions.set_current_type_send('ANAMNESE_TIPO_SAUDE'));
+    await save(store, 'ANAMNESE_TIPO', general('S', answer('OCUPACAO', 'Atleta')), 2);
+    const settled: string[] = [
+      QuestionnaireTypes.SET_ID_ANSWER,
+      FINISHED,
+      QuestionnaireTypes.RESET_QUESTIONNAIRE,
+      DashBoardTypes.PERFIL_ANAMNESE_REQUEST,
+      FINISHED,
+    ];
+    expect(store.actions.map((a) => a.type).filter((type) => settled.includes(type))).toEqual(
+      settled,
+    );
+    expect(store.ofType(DashBoardTypes.PERFIL_ANAMNESE_REQUEST)[0].payload).toEqual({
+      ID_USUARIO: h.patients[1],
+      txIdioma: 'pt',
+    });
+    expect(store.getState().questionnaires.current_type_send).toBe('');
+    expect(h.navigations).toEqual([['Detailpatient', {}]]);
+    expect(h.toasts).toEqual([
+      expect.objectContaining({
+        title: 'Questionário Concluído!',
+        message: 'Seu questionário foi salvo com sucesso!',
+        type: 'success',
+        duration: 2300,
+      }),
+    ]);
+  });
+
+  it('keeps the form open when its finish is refused, and finishes it on the next try', async () => {
+    const store = storeOnline();
+    await save(store, 'ANAMNESE_TIPO', general('N', answer('OCUPACAO', 'x')), 2);
+    refusals = 1;
+    await save(store, 'ANAMNESE_TIPO', general('S', answer('OCUPACAO', 'x')), 1);
+    expect(h.toasts).toEqual([
+      expect.objectContaining({ title: 'Falha', message: 'Erro ao processar', type: 'danger' }),
+    ]);
+    expect(store.ofType(QuestionnaireTypes.RESET_QUESTIONNAIRE)).toEqual([]);
+    expect(h.navigations).toEqual([]);
+    expect(store.getState().questionnaires.current_id_answer).not.toBeNull();
+
+    await save(store, 'ANAMNESE_TIPO', general('S', answer('OCUPACAO', 'x')), 2);
+    expect(setsOf(h.patients[1])).toEqual([expect.objectContaining({ finished: 1 })]);
+    expect(h.navigations).toEqual([['Detailpatient', {}]]);
+  });
+});

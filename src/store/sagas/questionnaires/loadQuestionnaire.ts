@@ -1,0 +1,60 @@
+import { call, put, select } from 'redux-saga/effects';
+import { interceptConnection } from '@/helpers/interceptConnection';
+import { textOf } from '@/helpers/texts';
+import { Api, type ApiResponse } from '@/services/api';
+import { navigate } from '@/services/navigation/navigate';
+import { flash_message } from '@/services/toast/flashMessage';
+import type { Action } from '../../action';
+import type { RootState } from '../../reducer';
+import type { ServerRecord } from '../../records';
+import { QuestionnaireActions } from '../../slices/questionnaires';
+import { QUESTIONNAIRE_PATH } from './paths';
+import { bodyOf, listOf } from './replyFields';
+
+export const QUESTIONNAIRE_TAG = 'getQuestionnaires';
+const EMPTY_FORM_TOAST_MS = 3000;
+
+export interface QuestionnaireRequest {
+  options: ServerRecord;
+  key: string | number;
+}
+
+const pagesMarked = (pages: unknown, IS_INIT: boolean) =>
+  listOf(pages).map((page) => ({ ...page, IS_INIT }));
+
+/** Loads a form's questions and pages and opens the runner. */
+export function* loadQuestionnaire(act: Action<QuestionnaireRequest>) {
+  const options = act.payload?.options ?? {};
+  const state: RootState = yield select();
+  const texts = state.configs.current_language;
+  let settled = false;
+  try {
+    if (!interceptConnection(state.app.connect, texts)) return;
+    try {
+      const reply: ApiResponse = yield call([Api, Api.post], QUESTIONNAIRE_PATH, options);
+      const body = bodyOf(reply);
+      const questions = listOf(body.questionario);
+      if (questions.length === 0) {
+        flash_message(
+          'Erro',
+          textOf(texts, 'error_empty_questionnaire'),
+          'danger',
+          EMPTY_FORM_TOAST_MS,
+        );
+        return;
+      }
+      yield put(QuestionnaireActions.questionnaire_request_finally(questions));
+      settled = true;
+      yield put(QuestionnaireActions.set_init_tela(pagesMarked(body.telas_inicio, true)));
+      yield put(QuestionnaireActions.set_last_tela(pagesMarked(body.telas_final, false)));
+      yield call(navigate, 'Questionnaire', { typeQuestionnaire: options.txTipo });
+    } catch (error) {
+      yield put(QuestionnaireActions.questionnaire_request_finally([]));
+      settled = true;
+      Api.emmitErrorCommon(error, texts, QUESTIONNAIRE_TAG);
+    }
+  } finally {
+    // Offline, empty or cancelled: no form, and the loading mark is cleared.
+    if (!settled) yield put(QuestionnaireActions.questionnaire_request_finally([]));
+  }
+}

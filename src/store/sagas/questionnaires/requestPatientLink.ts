@@ -1,0 +1,45 @@
+import { call, put, select } from 'redux-saga/effects';
+import { interceptConnection } from '@/helpers/interceptConnection';
+import { Api, type ApiResponse } from '@/services/api';
+import { localStamp } from '@/services/localStamp';
+import type { Action } from '../../action';
+import type { RootState } from '../../reducer';
+import type { ServerRecord } from '../../records';
+import { QuestionnaireActions } from '../../slices/questionnaires';
+import { PATIENT_LINK_PATH } from './paths';
+import { bodyOf, isAccepted } from './replyFields';
+import { showFailure, showSuccess } from './toasts';
+
+export const PATIENT_LINK_TAG = 'questionnaireTokenRequest';
+const LINK_MADE = 'Link da anamnese assíncrona gerado com sucesso';
+const LINK_FAILED = 'Falha ao gerar anamnese assíncrona';
+
+/** Asks the server for a link through which the patient fills in a form alone. */
+export function* requestPatientLink(act: Action<ServerRecord>) {
+  const state: RootState = yield select();
+  const texts = state.configs.current_language;
+  try {
+    if (!interceptConnection(state.app.connect, texts)) return;
+    const body = {
+      txIdioma: String(state.configs.language).toLowerCase(),
+      txDataHora: localStamp(),
+      ...act.payload,
+    };
+    try {
+      const reply: ApiResponse = yield call([Api, Api.post], PATIENT_LINK_PATH, body);
+      const replyBody = bodyOf(reply);
+      if (!isAccepted(replyBody)) {
+        Api.emmitErrorCommon(replyBody.message, texts, PATIENT_LINK_TAG);
+        showFailure(texts, LINK_FAILED);
+        return;
+      }
+      showSuccess(texts, LINK_MADE);
+      yield put(QuestionnaireActions.questionnaire_token(replyBody));
+    } catch (error) {
+      Api.emmitErrorCommon(error, texts, PATIENT_LINK_TAG);
+      showFailure(texts, LINK_FAILED);
+    }
+  } finally {
+    yield put(QuestionnaireActions.set_questionnaire_token_loading(false));
+  }
+}

@@ -1,0 +1,47 @@
+import { call, put, select } from 'redux-saga/effects';
+import { interceptConnection } from '@/helpers/interceptConnection';
+import { textOf } from '@/helpers/texts';
+import { Api, type ApiResponse } from '@/services/api';
+import type { Action } from '../../action';
+import type { RootState } from '../../reducer';
+import type { ServerRecord } from '../../records';
+import { ConfigsActions } from '../../slices/configs';
+import { QuestionnaireActions, type SignatureBack } from '../../slices/questionnaires';
+import { SIGNATURE_PATH } from './paths';
+import { bodyOf, isAccepted } from './replyFields';
+import { showFailure, showSuccess } from './toasts';
+
+export const SIGNATURE_TAG = 'sendSignature';
+const SIGNATURE_FAILED = 'Falha ao adicionar assinatura';
+
+export interface SignatureRequest {
+  data: ServerRecord;
+  goBack: SignatureBack;
+}
+
+/** Uploads the professional's signature and registration. */
+export function* sendSignature(act: Action<SignatureRequest>) {
+  const state: RootState = yield select();
+  const texts = state.configs.current_language;
+  try {
+    if (!interceptConnection(state.app.connect, texts)) return;
+    try {
+      const reply: ApiResponse = yield call([Api, Api.post], SIGNATURE_PATH, act.payload?.data);
+      const body = bodyOf(reply);
+      if (!isAccepted(body)) {
+        Api.emmitErrorCommon(body.message, texts, SIGNATURE_TAG);
+        showFailure(texts, SIGNATURE_FAILED);
+        return;
+      }
+      showSuccess(texts, textOf(texts, 'assinatura_sucess'));
+      const goBack = act.payload?.goBack;
+      if (typeof goBack === 'function') yield call(goBack);
+      yield put(ConfigsActions.config_request());
+    } catch (error) {
+      Api.emmitErrorCommon(error, texts, SIGNATURE_TAG);
+      showFailure(texts, SIGNATURE_FAILED);
+    }
+  } finally {
+    yield put(QuestionnaireActions.send_signature_request_finally());
+  }
+}
