@@ -53,7 +53,7 @@ export function ModalConnections() {
     <RootSheet
       open={visible}
       onClose={close}
-      heightPercent={59}
+      heightPercent={SHEET_HEIGHT_PERCENT}
       dismissible={false}
       testID="modal_connections"
     >
@@ -87,10 +87,15 @@ export function ModalConnections() {
   );
 }
 
+const SHEET_HEIGHT_PERCENT = 59;
+const SHEET_HEIGHT = metrics.heightPercentageToDP(SHEET_HEIGHT_PERCENT);
+// The drag handle's bar above the content.
+const HANDLE_HEIGHT = 24;
+
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: metrics.ms(4), right: metrics.ms(16), zIndex: 1 },
   body: {
-    flex: 1,
+    height: SHEET_HEIGHT - HANDLE_HEIGHT,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingHorizontal: metrics.wp(8),
