@@ -192,14 +192,16 @@ describe('settings panel', () => {
   });
 
   it('changes the language at once without a request, and switches demo mode locally', async () => {
-    const store = await openPanel();
+    const store = await openPanel(freshStore({ language: 'PT' }));
+    expect(screen.getByTestId('configuration_title')).toHaveTextContent('Configurações');
     await waitFor(() => expect(saves()).toHaveLength(2));
-    await fireEvent.press(screen.getByTestId('pt-br'));
+    await fireEvent.press(screen.getByTestId('en'));
     await waitFor(() =>
-      expect(screen.getByTestId('configuration_title')).toHaveTextContent('Configurações'),
+      expect(screen.getByTestId('configuration_title')).toHaveTextContent('Settings'),
     );
-    expect(store.getState().configs.language).toBe('PT');
-    expect(await configRow()).toMatchObject({ language: 'PT' });
+    expect(screen.getByText('General')).toBeTruthy();
+    expect(store.getState().configs.language).toBe('EN');
+    expect(await configRow()).toMatchObject({ language: 'EN' });
 
     await fireEvent.press(screen.getByTestId('demo_toogle'));
     expect(store.getState().configs.modo_demo).toBe(true);
