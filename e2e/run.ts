@@ -17,9 +17,10 @@ async function main() {
   let code = 1;
   try {
     if (!process.env.E2E_SKIP_EXPORT) {
+      // --clear: a cached transform keeps the EXPO_PUBLIC_* values of an earlier build.
       const exported = spawnSync(
         'npx',
-        ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+        ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
         {
           cwd: root,
           stdio: 'inherit',

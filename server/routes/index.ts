@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { acessoRoutes } from './acesso';
+import { configsRoutes } from './configs';
 import { execucoesRoutes } from './execucoes';
 import { peopleAndCatalogueRoutes } from './peopleAndCatalogue';
 import { sensorLogRoutes } from './sensorLogs';
@@ -14,4 +15,5 @@ export const allRoutes: Route[] = [
   ...peopleAndCatalogueRoutes,
   ...syncRoutes,
   ...questionnaireRoutes,
+  ...configsRoutes,
 ];

@@ -11,6 +11,8 @@ import { RootNavigator } from './RootNavigator';
 import { DrawerMount } from '@/components/drawer/DrawerMount';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { RootSheets } from '@/components/sheets/RootSheets';
+import { SimulatedRadioControl } from '@/components/devtools/SimulatedRadioControl';
+import { settings } from '@/services/settings';
 import { applyScreenChrome, hideSplash } from '@/services/startup/chrome';
 import { requestStartupPermissions } from '@/services/startup/startupPermissions';
 import { metrics } from '@/theme';
@@ -64,6 +66,7 @@ export function RootView() {
               <DrawerMount />
               <ToastHost />
               <RootSheets />
+              {settings.simulatedSensor === '1' && <SimulatedRadioControl />}
             </Provider>
           </NavigationContainer>
         </View>

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
 import { placeholderScreen } from './placeholders/placeholderScreen';
@@ -41,7 +42,9 @@ const routeNames = [
 ] as const;
 
 /** Screens built so far; every other route shows its name. */
-const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> = {};
+const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> = {
+  ConfigPage,
+};
 
 /** The routes of the root stack, in order; the first is the initial one. */
 export const rootRoutes: readonly RouteEntry[] = [

@@ -1,5 +1,6 @@
 // The bottom sheet's gestures cannot run in Node: this fake renders the content and offers a
-// "sheet_swipe_down" control that closes the sheet as a drag down or a tap outside would.
+// "sheet_swipe_down" control that closes the sheet as a drag down or a tap outside would, unless
+// the sheet refuses both.
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
@@ -8,6 +9,7 @@ const base = jest.requireActual('@gorhom/bottom-sheet/mock');
 interface FakeSheetProps {
   children?: ReactNode;
   onClose?: () => void;
+  enablePanDownToClose?: boolean;
 }
 
 const BottomSheet = forwardRef<object, FakeSheetProps>(function BottomSheet(props, ref) {
@@ -20,7 +22,9 @@ const BottomSheet = forwardRef<object, FakeSheetProps>(function BottomSheet(prop
   return (
     <>
       {props.children}
-      <Pressable testID="sheet_swipe_down" onPress={() => props.onClose?.()} />
+      {props.enablePanDownToClose !== false && (
+        <Pressable testID="sheet_swipe_down" onPress={() => props.onClose?.()} />
+      )}
     </>
   );
 });

@@ -1,4 +1,8 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { textOf } from '@/helpers/texts';
+import { useTexts } from '@/i18n/useTexts';
+import { Configuration } from '@/screens/measurement/Configuration/Configuration';
 import { useAppDispatch } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { colors, metrics } from '@/theme';
@@ -6,6 +10,8 @@ import { colors, metrics } from '@/theme';
 /** Stands for the side drawer until it is built: a touch on the dimmed app closes it. */
 export function DrawerPlaceholder() {
   const dispatch = useAppDispatch();
+  const texts = useTexts();
+  const [settingsShown, setSettingsShown] = useState(false);
   return (
     <View style={styles.cover} testID="drawer">
       <Pressable
@@ -13,8 +19,17 @@ export function DrawerPlaceholder() {
         style={styles.backdrop}
         onPress={() => dispatch(AppActions.set_drawer_state(false))}
       />
-      <View style={styles.panel}>
-        <Text>DrawerContainer</Text>
+      <View style={[styles.panel, settingsShown && styles.panelShown]}>
+        {settingsShown ? (
+          <Configuration />
+        ) : (
+          <>
+            <Text>DrawerContainer</Text>
+            <Pressable testID="drawer_settings" onPress={() => setSettingsShown(true)}>
+              <Text style={styles.entry}>{textOf(texts, 'menu_lateral_config')}</Text>
+            </Pressable>
+          </>
+        )}
       </View>
     </View>
   );
@@ -29,4 +44,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  panelShown: { width: metrics.wp(92), alignItems: 'stretch', justifyContent: 'flex-start' },
+  entry: { marginTop: metrics.ms(16), fontSize: metrics.big, color: colors.info },
 });

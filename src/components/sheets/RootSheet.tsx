@@ -22,22 +22,29 @@ interface RootSheetProps {
   height?: number;
   /** The children hold the sheet's own scrolling list, so they are not wrapped in a view. */
   scrollable?: boolean;
+  /** False: neither a drag down nor a tap on the dimmed app closes the sheet. */
+  dismissible?: boolean;
   testID?: string;
   children: ReactNode;
 }
 
-function DimmedBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={1}
-      pressBehavior="close"
-      style={[props.style, styles.backdrop]}
-    />
-  );
+function backdrop(pressBehavior: 'close' | 'none') {
+  return function DimmedBackdrop(props: BottomSheetBackdropProps) {
+    return (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={1}
+        pressBehavior={pressBehavior}
+        style={[props.style, styles.backdrop]}
+      />
+    );
+  };
 }
+
+const ClosingBackdrop = backdrop('close');
+const FixedBackdrop = backdrop('none');
 
 /**
  * A bottom sheet driven by a store flag: the keyboard is dismissed and the sheet rises
@@ -49,6 +56,7 @@ export function RootSheet({
   heightPercent = 50,
   height,
   scrollable = false,
+  dismissible = true,
   testID,
   children,
 }: RootSheetProps) {
@@ -92,8 +100,10 @@ export function RootSheet({
         index={0}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={DimmedBackdrop}
+        enablePanDownToClose={dismissible}
+        enableContentPanningGesture={dismissible}
+        enableHandlePanningGesture={dismissible}
+        backdropComponent={dismissible ? ClosingBackdrop : FixedBackdrop}
         onClose={onSheetClosed}
       >
         {scrollable ? (

@@ -3,6 +3,7 @@ import { ModalAviso } from '../notice/ModalAviso';
 import { ModalLanguage } from '../language/ModalLanguage';
 import { ModalCountry } from '../pickers/ModalCountry';
 import { ModalPickerImage } from '../pickers/ModalPickerImage';
+import { ModalConnections } from './ModalConnections/ModalConnections';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -15,6 +16,7 @@ export interface RootSheetEntry {
  * lowering it. Add a sheet with its position; the mount follows the positions.
  */
 const entries: RootSheetEntry[] = [
+  { position: 1, component: ModalConnections },
   { position: 4, component: ModalAviso },
   { position: 10, component: ModalLanguage },
   { position: 12, component: ModalPickerImage },

@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
+import NetInfo from '@react-native-community/netinfo';
 import { useNavigation } from '@react-navigation/native';
+import { Api } from '@/services/api';
 import { useApplyLanguage } from '@/i18n/useApplyLanguage';
 import { logLine } from '@/services/logging/logger';
 import { loadStorage } from '@/services/storage/keyValue';
 import { useAppDispatch } from '@/store/hooks';
 import type { SessionUser } from '@/domain/records';
+import { AppActions } from '@/store/slices/app';
 import { AuthActions } from '@/store/slices/auth';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
@@ -14,10 +17,20 @@ export function SplashPlaceholder() {
   const dispatch = useAppDispatch();
   useApplyLanguage();
 
+  // Stands for the connectivity poll.
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) =>
+        dispatch(AppActions.set_state_connection(Boolean(state.isConnected))),
+      ),
+    [dispatch],
+  );
+
   useEffect(() => {
     loadStorage<SessionUser>('auth')
       .then((session) => {
         if (session) {
+          Api.setAuthorization(typeof session.token === 'string' ? session.token : null);
           dispatch(AuthActions.auth_success(session));
           navigation.navigate('Main' as never);
         } else {

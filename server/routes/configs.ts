@@ -1,0 +1,69 @@
+import type { Database } from 'better-sqlite3';
+import { stamp } from '../clock';
+import { ensureTables } from '../db';
+import { fail, success, type Caller, type Route } from '../http';
+
+const DDL = `
+CREATE TABLE IF NOT EXISTS user_configs (
+  account_id INTEGER NOT NULL,
+  user_id INTEGER NOT NULL,
+  field TEXT NOT NULL,
+  value TEXT NOT NULL,
+  saved_at TEXT NOT NULL,
+  PRIMARY KEY (account_id, user_id, field)
+);
+`;
+
+const MAX_SECONDS = 999;
+
+const isFlag = (value: unknown) => typeof value === 'boolean';
+const isSeconds = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_SECONDS;
+
+/** The measurement settings a user may save, each with the check of its value. */
+const FIELDS: Readonly<Record<string, (value: unknown) => boolean>> = {
+  CONFIG_EXER_CONTRACAO_FLAG: isFlag,
+  CONFIG_EXER_SOM: isFlag,
+  CONFIG_EXER_VIBRAR: isFlag,
+  CONFIG_EXER_321: isFlag,
+  CONFIG_GER_SUGERIDOS: isFlag,
+  CONFIG_EXER_DESCANSO_FLAG: isFlag,
+  CONFIG_EXER_CONTRACAO: (value) => isSeconds(value) && (value as number) >= 1,
+  CONFIG_EXER_DESCANSO: isSeconds,
+};
+
+export type UserSettings = Partial<Record<keyof typeof FIELDS, boolean | number>>;
+
+/** The one setting of a save body, or null unless exactly one known field holds a valid value. */
+function settingOf(body: Record<string, unknown>): [string, boolean | number] | null {
+  const known = Object.keys(body).filter((key) => key in FIELDS);
+  if (known.length !== 1) return null;
+  const [field] = known;
+  const value = body[field];
+  return FIELDS[field](value) ? [field, value as boolean | number] : null;
+}
+
+/** The settings a user has saved so far (fields never saved are absent). */
+export function readUserSettings(db: Database, caller: Caller): UserSettings {
+  ensureTables(db, DDL);
+  const rows = db
+    .prepare('SELECT field, value FROM user_configs WHERE account_id = ? AND user_id = ?')
+    .all(caller.accountId, caller.userId) as { field: string; value: string }[];
+  return Object.fromEntries(rows.map((row) => [row.field, JSON.parse(row.value)]));
+}
+
+export const configsRoutes: Route[] = [
+  {
+    path: '/configs/configs_usuario_salvar.php',
+    handler: ({ body, db, caller }) => {
+      const setting = caller ? settingOf(body) : null;
+      if (!caller || !setting) return fail(-1);
+      ensureTables(db, DDL);
+      db.prepare(
+        `INSERT INTO user_configs (account_id, user_id, field, value, saved_at) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT (account_id, user_id, field) DO UPDATE SET value = excluded.value, saved_at = excluded.saved_at`,
+      ).run(caller.accountId, caller.userId, setting[0], JSON.stringify(setting[1]), stamp());
+      return success();
+    },
+  },
+];

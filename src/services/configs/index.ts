@@ -1,0 +1,8 @@
+export { saveSetting, SAVE_SETTING_PATH, type SaveOutcome } from './saveSetting';
+export { settingNotice, OFFLINE_TEXT, type SettingNotice } from './settingNotice';
+export {
+  SETTING_FIELDS,
+  type FlagField,
+  type SecondsField,
+  type SettingField,
+} from './settingFields';
