@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 import type { DevServer } from '../server';
 import type { Route } from '../server/http';
 import { listAccountUsers } from '../server/users';
+import type { UserRecord } from '@/domain/records';
 import { setLogSink } from '@/services/logging/logger';
 import { navigationRef } from '@/services/navigation/navigate';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
@@ -9,6 +10,7 @@ import { AppActions } from '@/store/slices/app';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { ConfigsActions } from '@/store/slices/configs';
 import { useServerAsDemo } from './apiAgainst';
+import { partial } from './fixtures/partial';
 import { postJson, startDevServer } from './devServer';
 import { createRecordingStore } from './recordingStore';
 
@@ -66,7 +68,10 @@ export function questionnaireHarness(routes: () => Route[] = () => []) {
       store.dispatch(ConfigsActions.set_current_language(questionnaireTexts));
       store.dispatch(ConfigsActions.set_language('PT'));
       store.dispatch(AppActions.set_state_connection(connected));
-      store.dispatch(AvaliationActions.set_current_patient({ ID_USUARIO: patient }));
+      // The workers read the patient's id only.
+      store.dispatch(
+        AvaliationActions.set_current_patient(partial<UserRecord>({ ID_USUARIO: patient })),
+      );
       return store;
     },
     post: (path: string, body: object) => postJson(h.server, path, body, h.token),

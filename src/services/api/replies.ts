@@ -80,3 +80,7 @@ export type QuestionnaireReply = ApiReply<{
 }>;
 export type AnswerSaveReply = ApiReply<{ ID_RESPOSTA: number }>;
 export type QuestionnaireTokenReply = ApiReply<{ url: string }>;
+/** The signature upload answers the envelope alone. */
+export type SignatureSaveReply = ApiReply;
+/** A measurement setting save answers the envelope alone. */
+export type SettingSaveReply = ApiReply;

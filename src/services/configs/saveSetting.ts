@@ -1,4 +1,4 @@
-import { Api } from '@/services/api';
+import { Api, type SettingSaveReply } from '@/services/api';
 import { Update } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import { logLine } from '@/services/logging/logger';
@@ -57,7 +57,10 @@ export async function saveSetting(
 
   let reply;
   try {
-    reply = await Api.post(SAVE_SETTING_PATH, { txDataHora: localStamp(), [field]: value });
+    reply = await Api.post<SettingSaveReply>(SAVE_SETTING_PATH, {
+      txDataHora: localStamp(),
+      [field]: value,
+    });
   } catch (error) {
     Api.emmitErrorCommon(error, null, `configs - ${field}`);
     return isLatest() ? { kind: 'failed', error } : { kind: 'superseded' };

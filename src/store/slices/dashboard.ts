@@ -153,7 +153,7 @@ export const DashBoardActions = {
   sync_posts: () => action(T.GET_POSTS),
   sync_posts_sucess: (list: BlogPost[]) => action(T.GET_POSTS_SUCESS, list),
   send_certifications: (record: CertificationRecord | null) => action(T.SET_CERTIFICATIONS, record),
-  perfil_anamnese_request: (ID_USUARIO: Id, txIdioma: string) =>
+  perfil_anamnese_request: (ID_USUARIO: Id | undefined, txIdioma: string) =>
     action(T.PERFIL_ANAMNESE_REQUEST, { ID_USUARIO, txIdioma }),
   perfil_anamnese_success: (
     technical_sheet_list: TechnicalSheetRow[],

@@ -1,10 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { interceptConnection } from '@/helpers/interceptConnection';
-import { Api, type ApiResponse } from '@/services/api';
+import { Api, type QuestionnaireProfileReply } from '@/services/api';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
 import { DashBoardActions } from '../../slices/dashboard';
 import { QuestionnaireActions } from '../../slices/questionnaires';
+import { callTyped, selectState } from '../effects';
 import { anamnesisHistory, qualityOfLifeHistory } from './histories';
 import { PROFILE_PATH } from './paths';
 import { bodyOf, listOf } from './replyFields';
@@ -12,27 +12,32 @@ import { bodyOf, listOf } from './replyFields';
 export const PROFILE_TAG = 'getAnamneseInfos';
 
 export interface ProfileRequest {
-  ID_USUARIO: number | string;
+  /** Undefined when a form is finished with no current patient. */
+  ID_USUARIO: number | string | undefined;
   txIdioma: string;
 }
 
 /** Lowers the profile's loading flag and leaves the lists as the store holds them. */
 function* keepStoredLists() {
-  const { technical_sheet_list, quality_life_list } = yield select(
-    (state: RootState) => state.dashboard,
+  const { technical_sheet_list, quality_life_list } = yield* selectState(
+    (state) => state.dashboard,
   );
   yield put(DashBoardActions.perfil_anamnese_success(technical_sheet_list, quality_life_list));
 }
 
 /** A patient's technical sheet, quality-of-life factors and both questionnaire histories. */
 export function* loadProfile(act: Action<ProfileRequest>) {
-  const state: RootState = yield select();
+  const state = yield* selectState((root) => root);
   const texts = state.configs.current_language;
   let settled = false;
   try {
     if (!interceptConnection(state.app.connect, texts)) return;
     try {
-      const reply: ApiResponse = yield call([Api, Api.post], PROFILE_PATH, act.payload);
+      const reply = yield* callTyped(
+        Api.post<QuestionnaireProfileReply>,
+        PROFILE_PATH,
+        act.payload,
+      );
       const body = bodyOf(reply);
       yield put(
         DashBoardActions.perfil_anamnese_success(

@@ -1,13 +1,13 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import type { QuestionnaireScreen, RequestBody } from '@/domain/records';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf } from '@/helpers/texts';
-import { Api, type ApiResponse } from '@/services/api';
+import { Api, type QuestionnaireReply } from '@/services/api';
 import { navigate } from '@/services/navigation/navigate';
 import { flash_message } from '@/services/toast/flashMessage';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
-import type { ServerRecord } from '../../records';
 import { QuestionnaireActions } from '../../slices/questionnaires';
+import { callTyped, selectState } from '../effects';
 import { QUESTIONNAIRE_PATH } from './paths';
 import { bodyOf, listOf } from './replyFields';
 
@@ -15,23 +15,23 @@ export const QUESTIONNAIRE_TAG = 'getQuestionnaires';
 const EMPTY_FORM_TOAST_MS = 3000;
 
 export interface QuestionnaireRequest {
-  options: ServerRecord;
+  options: RequestBody;
   key: string | number;
 }
 
-const pagesMarked = (pages: unknown, IS_INIT: boolean) =>
+const pagesMarked = (pages: QuestionnaireScreen[] | undefined, IS_INIT: boolean) =>
   listOf(pages).map((page) => ({ ...page, IS_INIT }));
 
 /** Loads a form's questions and pages and opens the runner. */
 export function* loadQuestionnaire(act: Action<QuestionnaireRequest>) {
   const options = act.payload?.options ?? {};
-  const state: RootState = yield select();
+  const state = yield* selectState((root) => root);
   const texts = state.configs.current_language;
   let settled = false;
   try {
     if (!interceptConnection(state.app.connect, texts)) return;
     try {
-      const reply: ApiResponse = yield call([Api, Api.post], QUESTIONNAIRE_PATH, options);
+      const reply = yield* callTyped(Api.post<QuestionnaireReply>, QUESTIONNAIRE_PATH, options);
       const body = bodyOf(reply);
       const questions = listOf(body.questionario);
       if (questions.length === 0) {

@@ -1,11 +1,11 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
+import type { RequestBody } from '@/domain/records';
 import { interceptConnection } from '@/helpers/interceptConnection';
-import { Api, type ApiResponse } from '@/services/api';
+import { Api, type QuestionnaireTokenReply } from '@/services/api';
 import { localStamp } from '@/services/localStamp';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
-import type { ServerRecord } from '../../records';
 import { QuestionnaireActions } from '../../slices/questionnaires';
+import { callTyped, selectState } from '../effects';
 import { PATIENT_LINK_PATH } from './paths';
 import { bodyOf, isAccepted } from './replyFields';
 import { showFailure, showSuccess } from './toasts';
@@ -15,8 +15,8 @@ const LINK_MADE = 'Link da anamnese assíncrona gerado com sucesso';
 const LINK_FAILED = 'Falha ao gerar anamnese assíncrona';
 
 /** Asks the server for a link through which the patient fills in a form alone. */
-export function* requestPatientLink(act: Action<ServerRecord>) {
-  const state: RootState = yield select();
+export function* requestPatientLink(act: Action<RequestBody>) {
+  const state = yield* selectState((root) => root);
   const texts = state.configs.current_language;
   try {
     if (!interceptConnection(state.app.connect, texts)) return;
@@ -26,7 +26,7 @@ export function* requestPatientLink(act: Action<ServerRecord>) {
       ...act.payload,
     };
     try {
-      const reply: ApiResponse = yield call([Api, Api.post], PATIENT_LINK_PATH, body);
+      const reply = yield* callTyped(Api.post<QuestionnaireTokenReply>, PATIENT_LINK_PATH, body);
       const replyBody = bodyOf(reply);
       if (!isAccepted(replyBody)) {
         Api.emmitErrorCommon(replyBody.message, texts, PATIENT_LINK_TAG);

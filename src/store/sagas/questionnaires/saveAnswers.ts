@@ -1,15 +1,19 @@
-import { actionChannel, call, put, select, take, takeEvery } from 'redux-saga/effects';
+import { actionChannel, call, put, take, takeEvery } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf, type Texts } from '@/helpers/texts';
-import { Api, type ApiResponse } from '@/services/api';
+import { Api, type AnswerSaveReply } from '@/services/api';
 import { navigate } from '@/services/navigation/navigate';
 import { flash_message } from '@/services/toast/flashMessage';
 import type { Action } from '../../action';
 import type { RootState } from '../../reducer';
-import type { ServerRecord } from '../../records';
 import { DashBoardActions } from '../../slices/dashboard';
-import { QuestionnaireActions, QuestionnaireTypes } from '../../slices/questionnaires';
+import {
+  QuestionnaireActions,
+  QuestionnaireTypes,
+  type AnswerBody,
+} from '../../slices/questionnaires';
+import { callTyped, selectState } from '../effects';
 import { answeredOnly, withUnsent } from './answerRecords';
 import { answerSavePath, completionFieldOf } from './paths';
 import { bodyOf, isAccepted } from './replyFields';
@@ -20,7 +24,7 @@ export const ANSWER_TAG = 'sendAnswer';
 const COMPLETED_TOAST_MS = 2300;
 
 export interface AnswerSaveRequest {
-  data: ServerRecord;
+  data: AnswerBody;
   type: string;
 }
 
@@ -52,7 +56,7 @@ function* completeForm(state: RootState, texts: Texts) {
 export function* saveAnswers(unsent: UnsentAnswers, act: Action<AnswerSaveRequest>) {
   const data = act.payload?.data ?? {};
   const form = act.payload?.type ?? '';
-  const state: RootState = yield select();
+  const state = yield* selectState((root) => root);
   const texts = state.configs.current_language;
   const formKey = formKeyOf(form, data.ID_USUARIO);
   const answers = withUnsent(unsent.of(formKey), answeredOnly(data.txRespostas));
@@ -69,7 +73,7 @@ export function* saveAnswers(unsent: UnsentAnswers, act: Action<AnswerSaveReques
       ...(answerSet == null ? {} : { ID_RESPOSTA: answerSet }),
     };
     try {
-      const reply: ApiResponse = yield call([Api, Api.post], answerSavePath(form), body);
+      const reply = yield* callTyped(Api.post<AnswerSaveReply>, answerSavePath(form), body);
       const replyBody = bodyOf(reply);
       if (!isAccepted(replyBody)) {
         unsent.keep(formKey, answers);
@@ -78,7 +82,8 @@ export function* saveAnswers(unsent: UnsentAnswers, act: Action<AnswerSaveReques
         return;
       }
       unsent.sent(formKey);
-      yield put(QuestionnaireActions.set_id_answer(replyBody.ID_RESPOSTA));
+      // An accepted save always carries its answer set's id.
+      yield put(QuestionnaireActions.set_id_answer(replyBody.ID_RESPOSTA!));
       yield put(QuestionnaireActions.send_request_answer_finally());
       if (finishing) yield* completeForm(state, texts);
     } catch (error) {

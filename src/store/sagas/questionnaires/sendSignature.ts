@@ -1,12 +1,12 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import type { RequestBody } from '@/domain/records';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf } from '@/helpers/texts';
-import { Api, type ApiResponse } from '@/services/api';
+import { Api, type SignatureSaveReply } from '@/services/api';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
-import type { ServerRecord } from '../../records';
 import { ConfigsActions } from '../../slices/configs';
 import { QuestionnaireActions, type SignatureBack } from '../../slices/questionnaires';
+import { callTyped, selectState } from '../effects';
 import { SIGNATURE_PATH } from './paths';
 import { bodyOf, isAccepted } from './replyFields';
 import { showFailure, showSuccess } from './toasts';
@@ -15,18 +15,22 @@ export const SIGNATURE_TAG = 'sendSignature';
 const SIGNATURE_FAILED = 'Falha ao adicionar assinatura';
 
 export interface SignatureRequest {
-  data: ServerRecord;
+  data: RequestBody;
   goBack: SignatureBack;
 }
 
 /** Uploads the professional's signature and registration. */
 export function* sendSignature(act: Action<SignatureRequest>) {
-  const state: RootState = yield select();
+  const state = yield* selectState((root) => root);
   const texts = state.configs.current_language;
   try {
     if (!interceptConnection(state.app.connect, texts)) return;
     try {
-      const reply: ApiResponse = yield call([Api, Api.post], SIGNATURE_PATH, act.payload?.data);
+      const reply = yield* callTyped(
+        Api.post<SignatureSaveReply>,
+        SIGNATURE_PATH,
+        act.payload?.data,
+      );
       const body = bodyOf(reply);
       if (!isAccepted(body)) {
         Api.emmitErrorCommon(body.message, texts, SIGNATURE_TAG);

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { checkLanguage } from '@/i18n/checkLanguage';
-import { List } from '@/services/database';
+import type { SessionUser } from '@/domain/records';
+import { List, type TableSchemaName } from '@/services/database';
 import { store } from '@/store';
 import { AppActions } from '@/store/slices/app';
 import { AuthActions } from '@/store/slices/auth';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { BluetoothActions } from '@/store/slices/bluetooth';
+import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { SHEET_OPEN_DELAY_MS } from '../../RootSheet';
@@ -36,7 +38,7 @@ async function showSheet({ adapterOn = true, reconnection = false } = {}) {
 }
 
 const title = () => screen.getByTestId('connection_title');
-const rows = async (schema: string) => ((await List(schema)) ?? []) as Record<string, unknown>[];
+const rows = async (schema: TableSchemaName) => (await List(schema)) ?? [];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-01T08:00:00') });
@@ -44,7 +46,10 @@ beforeEach(() => {
   store.dispatch(AvaliationActions.reset_all_avaliation());
   store.dispatch(BluetoothActions.reset_all_bluetooth());
   store.dispatch(AppActions.reset_all_app());
-  store.dispatch(AuthActions.auth_success({ ID_USUARIO: 7, USUARIO_NOME: 'Ana' }));
+  // The sheet reads the user's id and name only.
+  store.dispatch(
+    AuthActions.auth_success(partial<SessionUser>({ ID_USUARIO: 7, USUARIO_NOME: 'Ana' })),
+  );
 });
 afterEach(() => jest.useRealTimers());
 

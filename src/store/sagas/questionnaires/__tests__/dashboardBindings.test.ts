@@ -2,6 +2,8 @@
 import { all } from 'redux-saga/effects';
 import type { Route } from '../../../../../server/http';
 import { questionnaireRoutes } from '../../../../../server/questionnaires';
+import type { AnswerHistoryRecord, RequestBody, TechnicalSheetRow } from '@/domain/records';
+import { partial } from '@test/fixtures/partial';
 import { questionnaireHarness } from '@test/questionnaireHarness';
 import { waitUntil } from '@test/recordingStore';
 import { DashBoardActions, DashBoardTypes } from '../../../slices/dashboard';
@@ -61,10 +63,12 @@ async function answerSet(
 
 async function loadProfile(patient: number, { connected = true } = {}) {
   const store = h.store([dashboardPart], { connected });
-  store.dispatch(DashBoardActions.perfil_anamnese_success([{ TITULO_FICHA: 'kept' }], []));
+  // A title alone marks the sheet row the store should keep.
+  const kept = partial<TechnicalSheetRow>({ TITULO_FICHA: 'kept' });
+  store.dispatch(DashBoardActions.perfil_anamnese_success([kept], []));
   store.dispatch(DashBoardActions.perfil_anamnese_request(patient, 'pt'));
   await waitUntil(() => store.ofType(DashBoardTypes.PERFIL_ANAMNESE_SUCCESS).length === 2);
-  const ids = (list: Record<string, unknown>[]) => list.map((set) => set.ID_RESPOSTA);
+  const ids = (list: AnswerHistoryRecord[]) => list.map((set) => set.ID_RESPOSTA);
   const { questionnaires, dashboard } = store.getState();
   return {
     store,
@@ -145,7 +149,7 @@ describe('questionnaire profile', () => {
   });
 });
 
-async function loadForm(options: object, { connected = true } = {}) {
+async function loadForm(options: RequestBody, { connected = true } = {}) {
   const store = h.store([dashboardPart], { connected });
   store.dispatch(QuestionnaireActions.questionnaire_request(options, '4'));
   await waitUntil(

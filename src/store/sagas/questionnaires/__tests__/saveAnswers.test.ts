@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { Route } from '../../../../../server/http';
+import type { AnswerRecord } from '@/domain/records';
 import { questionnaireRoutes } from '../../../../../server/questionnaires';
 import { questionnaireHarness } from '@test/questionnaireHarness';
 import { waitUntil } from '@test/recordingStore';
@@ -37,7 +38,7 @@ beforeEach(() => {
 });
 
 const FINISHED = QuestionnaireTypes.SEND_ANSWERS_REQUEST_FINALLY;
-const answer = (label: string, ...values: unknown[]) => ({
+const answer = (label: string, ...values: unknown[]): AnswerRecord => ({
   QUESTIONARIO_LABEL: label,
   QUESTIONARIO_RESPOSTA: values,
 });
@@ -60,12 +61,12 @@ async function save(store: Store, form: string, body: object, marks: number) {
   await waitUntil(() => store.ofType(FINISHED).length >= before + marks);
 }
 
-const general = (flag: 'S' | 'N', ...answers: object[]) => ({
+const general = (flag: 'S' | 'N', ...answers: AnswerRecord[]) => ({
   txTipo: 'ANAMNESE_TIPO_SAUDE',
   ANAMNESE_TIPO_CONCLUIDO: flag,
   txRespostas: answers,
 });
-const quality = (flag: 'S' | 'N', ...answers: object[]) => ({
+const quality = (flag: 'S' | 'N', ...answers: AnswerRecord[]) => ({
   SF_QUALIDADE_CONCLUIDO: flag,
   txRespostas: answers,
 });
