@@ -3,6 +3,7 @@ import type { DevServer } from '../server';
 import { buildDictionary } from '@/i18n/checkLanguage';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
 import * as navigation from '@/services/navigation/navigate';
+import type { SessionUser } from '@/domain/records';
 import { Api } from '@/services/api';
 import { apiClient } from '@/services/api/client';
 import { AppActions } from '@/store/slices/app';
@@ -19,7 +20,7 @@ export async function signIn(
   server: DevServer,
   email = server.settings.demoEmail,
   password = server.settings.demoPassword,
-): Promise<Record<string, unknown> & { ID_USUARIO: number; token: string }> {
+): Promise<SessionUser & { token: string }> {
   const { data } = await postJson(server, '/acesso/acesso_login.php', {
     USUARIO_EMAIL: email,
     USUARIO_SENHA: password,
@@ -39,7 +40,7 @@ export async function signIn(
  */
 export function workflowStore(
   watchers: Saga[],
-  user: Record<string, unknown>,
+  user: SessionUser,
   { connected = true, language = 'PT' } = {},
 ) {
   const store = createRecordingStore(watchers);

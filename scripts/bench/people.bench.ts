@@ -5,8 +5,10 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { listAccountUsers } from '../../server/users';
 import { startDevServer } from '@test/devServer';
+import { loose } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { signIn, workflowStore } from '@test/workflowHarness';
+import type { UserRecord } from '@/domain/records';
 import { Api } from '@/services/api';
 import { UpdateMultiples } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
@@ -96,7 +98,8 @@ test('patient edit and note save against the HTTP round trip', async () => {
       await Api.post(NOTE_CREATE_PATH, noteBody());
       noteTripMs.push(performance.now() - started);
 
-      store.dispatch(AddPacAvalActions.set_edit_paci({ ...patient }));
+      // The development server's own record, whose fields it types loosely.
+      store.dispatch(AddPacAvalActions.set_edit_paci(loose<UserRecord>({ ...patient })));
       const form = { USUARIO_NOME: `Ana ${run}`, USUARIO_NIVEL: 3 };
       editMs.push(
         await timeUntil(

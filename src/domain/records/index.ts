@@ -7,6 +7,7 @@ export type {
   ExecutionRow,
   ExecutionSample,
 } from './executions';
+export type { ExecutionUpload } from './executionUpload';
 export type {
   ExerciseRecord,
   GroupingRecord,

@@ -4,15 +4,8 @@ import { logLine } from '../logging/logger';
 import type { ApiReply, ApiResponse } from './ApiReply';
 import { ApiRequestError } from './ApiRequestError';
 import { apiClient } from './client';
-import { errorText } from './errorText';
+import { errorText, errorTextKey } from './errorText';
 import { isFullUrl, requestUrl } from './requestPath';
-
-/** Text keys picked by the error mapper, by the exact text form of the failure. */
-const ERROR_TEXT_KEYS: Readonly<Record<string, string>> = {
-  'Error: Request failed with status code 400': 'erro_processar_solicitacao',
-  'Error: Request failed with status code 404': 'erro_servidor',
-  'Error: Request failed with status code 401': 'nao_autorizado',
-};
 
 let bearerToken: string | null = null;
 
@@ -62,7 +55,7 @@ export class Api {
   /** Writes one log line: the caller's tag, the picked text and the failure's text form. Shows nothing. */
   static emmitErrorCommon(error: unknown, texts: Texts, where: string) {
     const text = errorText(error);
-    const key = ERROR_TEXT_KEYS[text];
+    const key = errorTextKey(error);
     const message = key ? (texts?.[key] ?? key) : '';
     logLine(where, message, text);
   }

@@ -61,10 +61,18 @@ export type ConfigsReply = ApiReply<{
   config_user: MeasurementSettings;
 }>;
 export type PersonCreateReply = ApiReply<{ ID_USUARIO: number }>;
+/** Edits, deactivations and restores are answered with the envelope alone. */
+export type PersonEditReply = ApiReply;
+export type PersonStatusReply = ApiReply;
 export type NoteCreateReply = ApiReply<{ ID_ANOTACAO: number }>;
+export type NoteEditReply = ApiReply;
+export type NoteDeactivateReply = ApiReply;
 export type TagCreateReply = ApiReply<{ ID_ETIQUETA: number }>;
+/** Creates and edits of a protocol both answer with its record. */
 export type ProtocolSaveReply = ApiReply<{ OBJ_PROTOCOLO: Pick<ProtocolRecord, 'ID_PROTOCOLO'> }>;
 export type ExerciseCreateReply = ApiReply<{ ID_EXERCICIO: number }>;
+/** Deactivations of protocols and of own exercises. */
+export type CatalogueDeactivateReply = ApiReply;
 export type QuestionnaireProfileReply = ApiReply<{
   ficha_tecnica: TechnicalSheetRow[];
   qualidade_vida: QualityOfLife | null;

@@ -1,6 +1,7 @@
 import { logLine } from '../logging/logger';
 import { openDatabase } from './openDatabase';
 import { tableSchema, whereSql, type Filter } from './operations';
+import type { TableSchemaName } from './schemas';
 import { quote } from './tableSql';
 import { inTurn } from './transaction';
 
@@ -8,7 +9,10 @@ import { inTurn } from './transaction';
  * How many rows of the schema the filter matches, read without loading the rows. Resolves
  * undefined (logged) when the query fails.
  */
-export async function countRows(schema: string, filter?: Filter): Promise<number | undefined> {
+export async function countRows<N extends TableSchemaName>(
+  schema: N,
+  filter?: Filter<N>,
+): Promise<number | undefined> {
   const db = await openDatabase();
   return inTurn(async () => {
     try {

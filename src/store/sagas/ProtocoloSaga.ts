@@ -7,9 +7,17 @@ import { saveProtocol } from './protocols/saveProtocol';
 export function* ProtocoloSaga() {
   yield all([
     takeLatest(ManageProtocolTypes.ADD_PROTOCOLO_REQUEST, saveProtocol),
-    takeLatest(ManageProtocolTypes.DELETE_PROTO_REQUEST, deleteCatalogue, PROTOCOL_DELETION),
+    takeLatest(
+      ManageProtocolTypes.DELETE_PROTO_REQUEST,
+      deleteCatalogue<'Protocolos'>,
+      PROTOCOL_DELETION,
+    ),
     takeLatest(ManageProtocolTypes.ADD_EXER_REQUEST, createExercise),
     // The type value is "ADD_EXERCICIO_REQUEST".
-    takeLatest(ManageProtocolTypes.DELETE_EXER_REQUEST, deleteCatalogue, EXERCISE_DELETION),
+    takeLatest(
+      ManageProtocolTypes.DELETE_EXER_REQUEST,
+      deleteCatalogue<'Exercicios'>,
+      EXERCISE_DELETION,
+    ),
   ]);
 }

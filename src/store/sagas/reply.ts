@@ -1,10 +1,9 @@
-import { errorText } from '@/services/api/errorText';
-import type { ApiReply } from '@/services/api';
+import { errorTextKey, type ApiReply } from '@/services/api';
 import { textOf, type Texts } from '@/helpers/texts';
 import { TypesErrorRequest } from '../enums';
 
 /** The fields of a request body or of a stored record. */
-export type Fields = Record<string, unknown>;
+type Fields = Record<string, unknown>;
 
 /** Only a reply whose `status` is "success" is an accepted one. */
 export function isAccepted(reply: ApiReply | null | undefined): reply is ApiReply {
@@ -35,15 +34,8 @@ export function replyId(value: unknown, what: string): number {
   return id;
 }
 
-/** Text keys for a failed request, by the failure's text form (the error mapper's choice). */
-const FAILURE_TEXT_KEYS: Readonly<Record<string, string>> = {
-  'Error: Request failed with status code 400': 'erro_processar_solicitacao',
-  'Error: Request failed with status code 404': 'erro_servidor',
-  'Error: Request failed with status code 401': 'nao_autorizado',
-};
-
 /** The text the error mapper picks for a failure; the empty text for any other failure. */
 export function failureText(error: unknown, texts: Texts): string {
-  const key = FAILURE_TEXT_KEYS[errorText(error)];
+  const key = errorTextKey(error);
   return key ? textOf(texts, key) : '';
 }

@@ -6,8 +6,13 @@ import {
   storeUnderKey,
   asSliceAction,
 } from '../action';
-import type { ExecutionRow, ExerciseRecord, ProtocolRecord, UserRecord } from '@/domain/records';
-import type { ExecutionUpload } from '@/services/offlineQueue/executionUpload';
+import type {
+  ExecutionRow,
+  ExecutionUpload,
+  ExerciseRecord,
+  ProtocolRecord,
+  UserRecord,
+} from '@/domain/records';
 import type { ExerciseSideOption } from '@/domain/protocols/sideCodes';
 import { feedSample, taredText, type Sample } from '../measurement';
 

@@ -29,8 +29,14 @@ export function isSuperior(entry: Pick<ProtocolBuilderEntry, 'AUX_AGRUP'>): bool
   return UPPER_GROUPINGS.some((id) => sameId(id, entry.AUX_AGRUP));
 }
 
-/** The new-exercise body; its muscle title or grouping marks the row that waits. */
-export type ExerciseBody = BodyOf<ExerciseRecord> & { MUSCULO_TITULO?: string };
+/**
+ * The new-exercise body: one title for the three languages; its muscle title or grouping marks
+ * the row that waits.
+ */
+export type ExerciseBody = BodyOf<ExerciseRecord> & {
+  EXERCICIO_TITULO?: string;
+  MUSCULO_TITULO?: string;
+};
 
 export interface ManageProtocolState {
   protocolos: ProtocolRecord[];

@@ -1,4 +1,5 @@
-import { UpdateMultiples, countRows } from '..';
+import { UpdateMultiples, countRows, type Filter } from '..';
+import { loose } from '@test/fixtures/partial';
 import { setLogSink } from '../../logging/logger';
 import { resetLocalDatabase } from '@test/localDatabase';
 
@@ -35,7 +36,9 @@ describe('countRows', () => {
   });
 
   it('resolves undefined and logs for a field the schema lacks', async () => {
-    expect(await countRows('Pacientes', [['NOPE', '==', 1]])).toBeUndefined();
+    // A field the schema does not list, as an untyped caller could pass it.
+    const filter = loose<Filter<'Pacientes'>>([['NOPE', '==', 1]]);
+    expect(await countRows('Pacientes', filter)).toBeUndefined();
     expect(logs.some((line) => line.includes('countRows'))).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { Api, type ApiResponse } from '@/services/api';
+import { Api, type ApiResponse, type ExecutionSaveReply } from '@/services/api';
 import { Update } from '@/services/database';
 import { EXECUTION_SAVE_PATH, type ExecutionUpload } from '@/services/offlineQueue';
 import { buildExecutionRow } from './executionRow';
@@ -16,9 +16,12 @@ export async function sendExecution(
   key: string,
   repetitions: number,
 ): Promise<SendResult> {
-  let reply: ApiResponse;
+  let reply: ApiResponse<ExecutionSaveReply>;
   try {
-    reply = await Api.post(EXECUTION_SAVE_PATH, { ...upload, ID_EXECUCAO_AUX: key });
+    reply = await Api.post<ExecutionSaveReply>(EXECUTION_SAVE_PATH, {
+      ...upload,
+      ID_EXECUCAO_AUX: key,
+    });
   } catch (error) {
     return { kind: 'failed', error };
   }

@@ -1,16 +1,17 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf } from '@/helpers/texts';
-import { Api, type ApiResponse } from '@/services/api';
+import type { BodyOf, NoteRecord } from '@/domain/records';
+import { Api, type NoteDeactivateReply } from '@/services/api';
 import { RemoveId } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
 import { AnotationActions } from '../../slices/anotations';
 import { AppActions } from '../../slices/app';
 import { DashBoardActions } from '../../slices/dashboard';
 import { toastSuccess } from '../people/personTexts';
-import { isAccepted, type Fields } from '../reply';
+import { callTyped, selectState } from '../effects';
+import { isAccepted } from '../reply';
 import { reportFailedRequest } from '../people/requestFailure';
 import { localNotes } from './localNotes';
 import { NOTES_ERROR_TAG } from './saveNote';
@@ -18,18 +19,18 @@ import { NOTES_ERROR_TAG } from './saveNote';
 export const NOTE_DEACTIVATE_PATH = '/anotacoes/anotacoes_desativar.php';
 
 /** Deletes the note of the deletion sheet, on the server and then here. */
-export function* deleteNote(act: Action<Fields>) {
-  const state: RootState = yield select();
+export function* deleteNote(act: Action<BodyOf<NoteRecord>>) {
+  const state = yield* selectState((root) => root);
   const texts = state.configs.current_language;
   let settled = false;
   try {
     if (!interceptConnection(state.app.connect, texts)) return;
-    const body: Fields = { txDataHora: localStamp(), ...act.payload };
+    const body: BodyOf<NoteRecord> = { txDataHora: localStamp(), ...act.payload };
     try {
-      const reply: ApiResponse = yield call([Api, Api.post], NOTE_DEACTIVATE_PATH, body);
+      const reply = yield* callTyped(Api.post<NoteDeactivateReply>, NOTE_DEACTIVATE_PATH, body);
       if (isAccepted(reply.data)) {
-        yield call(RemoveId, 'Anotacao', body.ID_ANOTACAO, 'ID_ANOTACAO');
-        const notes: Fields[] = yield call(localNotes);
+        yield* callTyped(RemoveId<'Anotacao'>, 'Anotacao', body.ID_ANOTACAO, 'ID_ANOTACAO');
+        const notes = yield* callTyped(localNotes);
         yield put(DashBoardActions.anotacoes_request_success(notes));
         toastSuccess(texts, textOf(texts, 'delete_sucess_anotation'));
       }

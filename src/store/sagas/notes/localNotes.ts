@@ -1,9 +1,8 @@
-import { List, toPlainRecord } from '@/services/database';
-import type { Fields } from '../reply';
+import { List, toPlainRecord, type PlainRow } from '@/services/database';
 
 /** Every local note, newest first, as plain records for the store. */
-export async function localNotes(): Promise<Fields[]> {
+export async function localNotes(): Promise<PlainRow<'Anotacao'>[]> {
   const rows = await List('Anotacao', 'ANOTACAO_CRIADA');
   if (!rows) throw new Error('the local notes cannot be read');
-  return toPlainRecord<Fields[]>(rows);
+  return toPlainRecord(rows);
 }

@@ -1,16 +1,17 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf } from '@/helpers/texts';
 import { navigate } from '@/services/navigation/navigate';
-import { Api, type ApiResponse } from '@/services/api';
-import { Update } from '@/services/database';
+import type { BodyOf, NoteRecord } from '@/domain/records';
+import { Api, type NoteCreateReply } from '@/services/api';
+import { Update, type RowPatch } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
 import { AnotationActions } from '../../slices/anotations';
 import { DashBoardActions } from '../../slices/dashboard';
 import { toastFailure, toastSuccess } from '../people/personTexts';
-import { isAccepted, replyId, type Fields } from '../reply';
+import { callTyped, selectState } from '../effects';
+import { isAccepted, replyId } from '../reply';
 import { reportFailedRequest } from '../people/requestFailure';
 import { localNotes } from './localNotes';
 
@@ -24,7 +25,12 @@ export const NOTE_EDITED_TEXT = 'editada com sucesso';
  * The local note after an accepted save. An edit names neither the patient nor the creation
  * time, so the stored note keeps both and its place in the list.
  */
-function localNote(body: Fields, editing: boolean, noteId: number, evaluatorId: unknown): Fields {
+function localNote(
+  body: BodyOf<NoteRecord>,
+  editing: boolean,
+  noteId: number,
+  evaluatorId: number | undefined,
+): RowPatch<'Anotacao'> {
   const common = { ID_ANOTACAO: noteId, ANOTACAO_TXT: body.ANOTACAO_TXT, ANOTACAO_EXCLUIDA: false };
   if (editing) return common;
   return {
@@ -36,17 +42,18 @@ function localNote(body: Fields, editing: boolean, noteId: number, evaluatorId: 
 }
 
 /** Creates a note of the current patient, or edits the one in `anotations.anotation_for_edit`. */
-export function* saveNote(act: Action<Fields>) {
-  const state: RootState = yield select();
+export function* saveNote(act: Action<BodyOf<NoteRecord>>) {
+  const state = yield* selectState((root) => root);
   const editing = state.anotations.anotation_for_edit != null;
   const texts = state.configs.current_language;
   let settled = false;
   try {
     if (!interceptConnection(state.app.connect, texts)) return;
-    const body: Fields = { txDataHora: localStamp(), ...act.payload };
+    const body: BodyOf<NoteRecord> = { txDataHora: localStamp(), ...act.payload };
     try {
       const path = editing ? NOTE_EDIT_PATH : NOTE_CREATE_PATH;
-      const reply: ApiResponse = yield call([Api, Api.post], path, body);
+      // An edit is answered with the envelope alone; only a create's id is read.
+      const reply = yield* callTyped(Api.post<NoteCreateReply>, path, body);
       if (!isAccepted(reply.data)) {
         // Refused: the editor stays open with the text.
         toastFailure(texts, '');
@@ -55,8 +62,9 @@ export function* saveNote(act: Action<Fields>) {
       const noteId = editing
         ? replyId(body.ID_ANOTACAO, 'ID_ANOTACAO')
         : replyId(reply.data.ID_ANOTACAO, 'ID_ANOTACAO');
-      yield call(Update, localNote(body, editing, noteId, state.auth.user?.ID_USUARIO), 'Anotacao');
-      const notes: Fields[] = yield call(localNotes);
+      const note = localNote(body, editing, noteId, state.auth.user?.ID_USUARIO);
+      yield* callTyped(Update<'Anotacao'>, note, 'Anotacao');
+      const notes = yield* callTyped(localNotes);
       if (notes.length > 0) yield put(DashBoardActions.anotacoes_request_success(notes));
       toastSuccess(texts, editing ? NOTE_EDITED_TEXT : textOf(texts, 'anotacao_criado_sucesso'));
       settled = true;

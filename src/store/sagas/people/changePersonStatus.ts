@@ -1,15 +1,16 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
+import type { UserRecord } from '@/domain/records';
 import { textOf } from '@/helpers/texts';
-import { Api, type ApiResponse } from '@/services/api';
+import { Api, type PersonStatusReply } from '@/services/api';
 import { Update } from '@/services/database';
 import type { Action } from '../../action';
 import { TypesNivelPaAval } from '../../enums';
 import { sameId } from '../../lists/sameId';
-import type { RootState } from '../../reducer';
 import { AddPacAvalActions, type PersonStatusBody } from '../../slices/add_pac_aval';
 import { ConfigsActions } from '../../slices/configs';
 import { DashBoardActions } from '../../slices/dashboard';
-import { isAccepted, replyCode, type Fields } from '../reply';
+import { callTyped, selectState } from '../effects';
+import { isAccepted, replyCode } from '../reply';
 import {
   activeEvaluators,
   activePatients,
@@ -21,10 +22,10 @@ import { personRefusalText, toastFailure, toastSuccess } from './personTexts';
 import { reportFailedRequest } from './requestFailure';
 
 interface PeopleLists {
-  activePatients: Fields[];
-  deactivatedPatients: Fields[];
-  activeEvaluators: Fields[];
-  deactivatedEvaluators: Fields[];
+  activePatients: UserRecord[];
+  deactivatedPatients: UserRecord[];
+  activeEvaluators: UserRecord[];
+  deactivatedEvaluators: UserRecord[];
 }
 
 /** What tells a deactivation from a restore. */
@@ -36,7 +37,7 @@ interface StatusChange {
   cancel: () => Action;
   excluded: boolean;
   /** The lists the person is looked up in, in order. */
-  lookIn: (lists: PeopleLists) => Fields[][];
+  lookIn: (lists: PeopleLists) => UserRecord[][];
   /** The puts after the change, in order. */
   announce: (lists: PeopleLists) => Action[];
 }
@@ -78,37 +79,37 @@ export const RESTORE: StatusChange = {
   },
 };
 
-function* readPeopleLists() {
-  const [ap, dp, ae, de]: Fields[][] = yield all([
-    call(activePatients),
-    call(deactivatedPatients),
-    call(activeEvaluators),
-    call(deactivatedEvaluators),
+/** The four local lists, read at once. */
+async function readPeopleLists(): Promise<PeopleLists> {
+  const [ap, dp, ae, de] = await Promise.all([
+    activePatients(),
+    deactivatedPatients(),
+    activeEvaluators(),
+    deactivatedEvaluators(),
   ]);
-  const lists: PeopleLists = {
+  return {
     activePatients: ap,
     deactivatedPatients: dp,
     activeEvaluators: ae,
     deactivatedEvaluators: de,
   };
-  return lists;
 }
 
 /** Marks the person of entry "0" in its own table, when it is stored here. */
 function* markPerson(change: StatusChange, personId: unknown) {
-  const lists: PeopleLists = yield* readPeopleLists();
+  const lists = yield* callTyped(readPeopleLists);
   const person = change
     .lookIn(lists)
     .flat()
     .find((candidate) => sameId(candidate.ID_USUARIO, personId));
   if (!person) return;
   const table = sameId(person.USUARIO_NIVEL, TypesNivelPaAval.PACI) ? 'Pacientes' : 'Avaliadores';
-  yield call(Update, { ...person, USUARIO_EXCLUIDO: change.excluded }, table);
+  yield* callTyped(Update<typeof table>, { ...person, USUARIO_EXCLUIDO: change.excluded }, table);
 }
 
 /** Deactivates or restores the person of the status body, on the server and then here. */
 export function* changePersonStatus(change: StatusChange, act: Action<PersonStatusBody>) {
-  const state: RootState = yield select();
+  const state = yield* selectState((root) => root);
   const texts = state.configs.current_language;
   if (!state.app.connect) {
     yield* refuseOffline(texts, change.offlineTextKey, change.cancel());
@@ -116,13 +117,13 @@ export function* changePersonStatus(change: StatusChange, act: Action<PersonStat
   }
   const body = act.payload;
   try {
-    const reply: ApiResponse = yield call([Api, Api.post], change.path, body);
+    const reply = yield* callTyped(Api.post<PersonStatusReply>, change.path, body);
     if (!isAccepted(reply.data)) {
       toastFailure(texts, personRefusalText(texts, replyCode(reply.data)));
       return;
     }
     yield* markPerson(change, body?.[0]?.ID_USUARIO);
-    const lists: PeopleLists = yield* readPeopleLists();
+    const lists = yield* callTyped(readPeopleLists);
     for (const action of change.announce(lists)) yield put(action);
     toastSuccess(texts, textOf(texts, change.successTextKey));
   } catch (error) {

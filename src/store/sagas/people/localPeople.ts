@@ -4,13 +4,17 @@ import {
   getPacientesLocal,
   getPacientesLocalDesativados,
 } from '@/helpers/localLists';
-import { toPlainRecord, type DbRecord } from '@/services/database';
-import type { Fields } from '../reply';
+import { toPlainRecord, type PlainRow, type SchemaRow } from '@/services/database';
 
-async function plainList(read: () => Promise<DbRecord[] | undefined>, what: string) {
+type PeopleTable = 'Pacientes' | 'Avaliadores';
+
+async function plainList<N extends PeopleTable>(
+  read: () => Promise<SchemaRow<N>[] | undefined>,
+  what: string,
+): Promise<PlainRow<N>[]> {
   const rows = await read();
   if (!rows) throw new Error(`the local ${what} cannot be read`);
-  return toPlainRecord<Fields[]>(rows);
+  return toPlainRecord(rows);
 }
 
 /** Local people lists as plain records for the store, newest first. */

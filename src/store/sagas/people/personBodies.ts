@@ -1,4 +1,5 @@
-import type { Fields } from '../reply';
+import type { BodyOf, UserRecord } from '@/domain/records';
+import type { RowPatch } from '@/services/database';
 
 /** The fixed texts every new patient is sent with. */
 export const PATIENT_COMMENT = 'Recuperação de LCA.';
@@ -6,11 +7,14 @@ export const PATIENT_NATIONALITY = 'Brazil';
 
 const PICTURE_PREFIX = 'data:image/png;base64,';
 
+/** The save fields of a person: the form's fields and the request's own `tx*` parameters. */
+export type PersonFields = BodyOf<UserRecord> & { txDataHora: string; txIdioma: string };
+
 /** What a person save is built from, read from the store at its start. */
 export interface PersonSaveInput {
-  form: Fields;
+  form: BodyOf<UserRecord>;
   /** The person being edited; null for a new person. */
-  edited: Fields | null;
+  edited: UserRecord | null;
   /** The base64 text of the picture chosen in the form; null or "" for none. */
   picture64: string | null;
   /** "YYYY-MM-DD HH:mm:ss", local time. */
@@ -22,7 +26,11 @@ export interface PersonSaveInput {
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The stored value when the person has one, so that an edit keeps it; else the fallback. */
-function storedOr(edited: Fields | null, field: string, fallback: string): unknown {
+function storedOr(
+  edited: UserRecord | null,
+  field: 'USUARIO_COMENTARIO' | 'USUARIO_NACIONALIDADE',
+  fallback: string,
+): string {
   const stored = edited?.[field];
   return stored != null ? stored : fallback;
 }
@@ -34,11 +42,12 @@ export function pictureOf({ picture64, edited }: PersonSaveInput): string {
   return filled(stored) ? stored : '';
 }
 
-function withoutUndefined(fields: Fields): Fields {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+function withoutUndefined<T extends object>(fields: T): T {
+  // Only keys whose value is undefined go, which every optional field allows.
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
 }
 
-function commonFields(input: PersonSaveInput): Fields {
+function commonFields(input: PersonSaveInput): PersonFields {
   return {
     txDataHora: input.now,
     txIdioma: input.language.toLowerCase(),
@@ -52,9 +61,9 @@ function commonFields(input: PersonSaveInput): Fields {
  * A patient's save fields. An edit keeps the stored comment, nationality and evaluator, so that
  * it never undoes what was set elsewhere; a new patient is the signed-in user's.
  */
-export function patientFields(input: PersonSaveInput, signedInId: unknown): Fields {
+export function patientFields(input: PersonSaveInput, signedInId: number | undefined) {
   const { edited } = input;
-  return withoutUndefined({
+  return withoutUndefined<PersonFields>({
     ...commonFields(input),
     USUARIO_COMENTARIO: storedOr(edited, 'USUARIO_COMENTARIO', PATIENT_COMMENT),
     USUARIO_NACIONALIDADE: storedOr(edited, 'USUARIO_NACIONALIDADE', PATIENT_NATIONALITY),
@@ -63,9 +72,9 @@ export function patientFields(input: PersonSaveInput, signedInId: unknown): Fiel
 }
 
 /** An evaluator's save fields: a new one answers to the master administrator, when known. */
-export function evaluatorFields(input: PersonSaveInput, masterAdminId: unknown): Fields {
+export function evaluatorFields(input: PersonSaveInput, masterAdminId: number | undefined) {
   const { edited } = input;
-  return withoutUndefined({
+  return withoutUndefined<PersonFields>({
     ...commonFields(input),
     USUARIO_COMENTARIO: edited ? storedOr(edited, 'USUARIO_COMENTARIO', PATIENT_COMMENT) : '',
     USUARIO_AVALIADOR: edited ? edited.USUARIO_AVALIADOR : (masterAdminId ?? undefined),
@@ -73,12 +82,15 @@ export function evaluatorFields(input: PersonSaveInput, masterAdminId: unknown):
 }
 
 /** A create sends the fields as they stand; an edit sends them under the one key "0". */
-export function saveBody(fields: Fields, editing: boolean): Fields {
+export function saveBody(fields: PersonFields, editing: boolean) {
   return editing ? { 0: fields } : fields;
 }
 
 /** The save fields as a local record: without the request's own parameters. */
-export function localPersonRecord(fields: Fields, extra: Fields): Fields {
+export function localPersonRecord(
+  fields: PersonFields,
+  extra: Pick<UserRecord, 'ID_USUARIO'> & Partial<UserRecord>,
+): RowPatch<'Pacientes' | 'Avaliadores'> {
   const { txDataHora: _time, txIdioma: _language, ...record } = fields;
   return { ...record, ...extra };
 }

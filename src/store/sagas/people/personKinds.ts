@@ -6,9 +6,14 @@ import { DashBoardActions } from '../../slices/dashboard';
 import { PacAvalActions } from '../../slices/pac_aval';
 import { PickerActions } from '../../slices/picker';
 import { localStamp } from '@/services/localStamp';
-import type { Fields } from '../reply';
+import type { UserRecord } from '@/domain/records';
 import { activeEvaluators, activePatients } from './localPeople';
-import { evaluatorFields, patientFields, type PersonSaveInput } from './personBodies';
+import {
+  evaluatorFields,
+  patientFields,
+  type PersonFields,
+  type PersonSaveInput,
+} from './personBodies';
 
 /** What tells a patient save from an evaluator save. */
 export interface PersonKind {
@@ -19,19 +24,19 @@ export interface PersonKind {
   editErrorTag: string;
   cancel: () => Action;
   picture64: (state: RootState) => string | null;
-  fields: (input: PersonSaveInput, state: RootState) => Fields;
+  fields: (input: PersonSaveInput, state: RootState) => PersonFields;
   /** The creation stamp of a new local row. */
-  createdAt: (fields: Fields) => unknown;
+  createdAt: (fields: PersonFields) => string;
   /** Puts after an accepted create that come before the local write. */
   afterCreate: () => Action[];
-  activePeople: () => Promise<Fields[]>;
+  activePeople: () => Promise<UserRecord[]>;
   /** The puts that show the people after a change, given their active list. */
-  show: (people: Fields[]) => Action[];
+  show: (people: UserRecord[]) => Action[];
   /** The last puts of every edit run: both picture slots cleared. */
   clearPictures: () => Action[];
 }
 
-const listed = (people: Fields[], put: (list: Fields[]) => Action) =>
+const listed = (people: UserRecord[], put: (list: UserRecord[]) => Action) =>
   people.length > 0 ? [put(people)] : [];
 
 export const PATIENT: PersonKind = {

@@ -1,17 +1,18 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
+import type { BodyOf, RequestBody, UserRecord } from '@/domain/records';
 import { textOf, type Texts } from '@/helpers/texts';
 import { navigate } from '@/services/navigation/navigate';
-import { Api, type ApiResponse } from '@/services/api';
+import { Api, type ApiReply, type PersonCreateReply, type PersonEditReply } from '@/services/api';
 import { Update } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import { logLine } from '@/services/logging/logger';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
 import { AddPacAvalActions } from '../../slices/add_pac_aval';
 import { ConfigsActions } from '../../slices/configs';
-import { failureText, isAccepted, replyCode, replyId, type Fields } from '../reply';
+import { callTyped, selectState } from '../effects';
+import { failureText, isAccepted, replyCode, replyId } from '../reply';
 import { refuseOffline } from './offlineRefusal';
-import { localPersonRecord, saveBody } from './personBodies';
+import { localPersonRecord, saveBody, type PersonFields } from './personBodies';
 import type { PersonKind } from './personKinds';
 import { personRefusalText, toastFailure, toastSuccess } from './personTexts';
 import { reportFailedRequest } from './requestFailure';
@@ -20,8 +21,8 @@ export const PERSON_CREATE_PATH = '/usuarios/usuarios_adicionar.php';
 export const PERSON_EDIT_PATH = '/usuarios/usuarios_editar.php';
 
 /** Creates or edits a person of the kind (an edit while `add_pac_aval.paci_edition` is set). */
-export function* savePerson(kind: PersonKind, act: Action<Fields>) {
-  const state: RootState = yield select();
+export function* savePerson(kind: PersonKind, act: Action<BodyOf<UserRecord>>) {
+  const state = yield* selectState((root) => root);
   const texts = state.configs.current_language;
   if (!state.app.connect) {
     yield* refuseOffline(texts, kind.offlineTextKey, kind.cancel());
@@ -36,26 +37,27 @@ export function* savePerson(kind: PersonKind, act: Action<Fields>) {
     language: state.configs.language,
   };
   const fields = kind.fields(input, state);
-  if (edited) yield* editPerson(kind, fields, texts);
+  if (edited) yield* editPerson(kind, fields, edited.ID_USUARIO, texts);
   else yield* createPerson(kind, fields, texts);
 }
 
 /** Answers the reply when it is accepted; shows a refusal with its code's text. */
-function* post(path: string, body: Fields, texts: Texts) {
-  const reply: ApiResponse = yield call([Api, Api.post], path, body);
+function* post<R extends ApiReply>(path: string, body: RequestBody, texts: Texts) {
+  const reply = yield* callTyped(Api.post<R>, path, body);
   if (isAccepted(reply.data)) return reply.data;
   toastFailure(texts, personRefusalText(texts, replyCode(reply.data)));
   return null;
 }
 
 function* showPeople(kind: PersonKind) {
-  const people: Fields[] = yield call(kind.activePeople);
+  const people = yield* callTyped(kind.activePeople);
   for (const action of kind.show(people)) yield put(action);
 }
 
-function* createPerson(kind: PersonKind, fields: Fields, texts: Texts) {
+function* createPerson(kind: PersonKind, fields: PersonFields, texts: Texts) {
   try {
-    const reply: Fields | null = yield* post(PERSON_CREATE_PATH, saveBody(fields, false), texts);
+    const body = saveBody(fields, false);
+    const reply = yield* post<PersonCreateReply>(PERSON_CREATE_PATH, body, texts);
     if (!reply) return;
     const id = replyId(reply.ID_USUARIO, 'ID_USUARIO');
     toastSuccess(texts, textOf(texts, 'adicionar_paciente_avalaidor_request_sucesss'));
@@ -65,7 +67,7 @@ function* createPerson(kind: PersonKind, fields: Fields, texts: Texts) {
       ID_USUARIO: id,
       USUARIO_CRIADO: kind.createdAt(fields),
     });
-    yield call(Update, record, kind.table);
+    yield* callTyped(Update<PersonKind['table']>, record, kind.table);
     yield* showPeople(kind);
     navigate('Patient');
   } catch (error) {
@@ -77,14 +79,15 @@ function* createPerson(kind: PersonKind, fields: Fields, texts: Texts) {
   }
 }
 
-function* editPerson(kind: PersonKind, fields: Fields, texts: Texts) {
+function* editPerson(kind: PersonKind, fields: PersonFields, personId: number, texts: Texts) {
   try {
-    const reply: Fields | null = yield* post(PERSON_EDIT_PATH, saveBody(fields, true), texts);
+    const reply = yield* post<PersonEditReply>(PERSON_EDIT_PATH, saveBody(fields, true), texts);
     if (!reply) return;
     toastSuccess(texts, textOf(texts, kind.editedTextKey));
     yield put(AddPacAvalActions.set_edit_paci(null));
     // The record names no creation stamp, so the stored one stays.
-    yield call(Update, localPersonRecord(fields, {}), kind.table);
+    const record = localPersonRecord(fields, { ID_USUARIO: personId });
+    yield* callTyped(Update<PersonKind['table']>, record, kind.table);
     yield* showPeople(kind);
     yield put(ConfigsActions.config_request());
     navigate('Patient');

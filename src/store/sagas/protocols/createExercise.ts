@@ -1,12 +1,12 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { navigate } from '@/services/navigation/navigate';
-import { Api, type ApiResponse } from '@/services/api';
-import { Update } from '@/services/database';
+import { Api, type ExerciseCreateReply } from '@/services/api';
+import { Update, type RowPatch } from '@/services/database';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
 import { ExerciciosActions } from '../../slices/exercicios';
-import { ManageProtocolActions } from '../../slices/manage_protocol';
-import { isAccepted, replyCode, replyId, type Fields } from '../reply';
+import { ManageProtocolActions, type ExerciseBody } from '../../slices/manage_protocol';
+import { callTyped, selectState } from '../effects';
+import { isAccepted, replyCode, replyId } from '../reply';
 import { refusalText, toastFailure, toastSuccess } from './catalogueTexts';
 import { activeExercises } from './localCatalogue';
 
@@ -19,7 +19,11 @@ const REFUSAL_TEXTS: Record<number, string> = {
 };
 
 /** The local row of a new own exercise: one title in three languages, no muscle. */
-function localExercise(body: Fields, exerciseId: number, ownerId: unknown): Fields {
+function localExercise(
+  body: ExerciseBody,
+  exerciseId: number,
+  ownerId: number | undefined,
+): RowPatch<'Exercicios'> {
   return {
     ID_EXERCICIO: exerciseId,
     ID_AGRUPAMENTO: body.ID_AGRUPAMENTO,
@@ -33,21 +37,22 @@ function localExercise(body: Fields, exerciseId: number, ownerId: unknown): Fiel
 }
 
 /** Creates an own exercise from the body of the last creation step. */
-export function* createExercise(act: Action<Fields>) {
-  const state: RootState = yield select();
+export function* createExercise(act: Action<ExerciseBody>) {
+  const state = yield* selectState((root) => root);
   const user = state.auth.user;
   const texts = state.configs.current_language;
   const body = act.payload ?? {};
   try {
-    const reply: ApiResponse = yield call([Api, Api.post], EXERCISE_CREATE_PATH, body);
+    const reply = yield* callTyped(Api.post<ExerciseCreateReply>, EXERCISE_CREATE_PATH, body);
     if (!isAccepted(reply.data)) {
       toastFailure(texts, refusalText(texts, replyCode(reply.data), REFUSAL_TEXTS), TOAST_MS);
       yield put(ManageProtocolActions.cancel_exer_request());
       return;
     }
     const exerciseId = replyId(reply.data.ID_EXERCICIO, 'ID_EXERCICIO');
-    yield call(Update, localExercise(body, exerciseId, user?.ID_USUARIO), 'Exercicios');
-    const exercises: Fields[] = yield call(activeExercises);
+    const exercise = localExercise(body, exerciseId, user?.ID_USUARIO);
+    yield* callTyped(Update<'Exercicios'>, exercise, 'Exercicios');
+    const exercises = yield* callTyped(activeExercises);
     yield put(ExerciciosActions.set_exercicios(exercises));
     navigate('Protocol');
     toastSuccess(texts, 'exercicio_sucesso', TOAST_MS);

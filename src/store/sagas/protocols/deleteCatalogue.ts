@@ -1,14 +1,15 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { textOf } from '@/helpers/texts';
-import { Api, type ApiResponse } from '@/services/api';
-import { RemoveId } from '@/services/database';
+import type { RequestBody } from '@/domain/records';
+import { Api, type CatalogueDeactivateReply } from '@/services/api';
+import { RemoveId, type FieldName, type PlainRow } from '@/services/database';
 import { logLine } from '@/services/logging/logger';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
 import { AppActions } from '../../slices/app';
 import { ExerciciosActions } from '../../slices/exercicios';
 import { ManageProtocolActions } from '../../slices/manage_protocol';
-import { isAccepted, isRefusal, replyCode, type Fields } from '../reply';
+import { callTyped, selectState } from '../effects';
+import { isAccepted, isRefusal, replyCode } from '../reply';
 import { toastFailure, toastSuccess } from './catalogueTexts';
 import { activeExercises, localProtocols } from './localCatalogue';
 
@@ -17,10 +18,10 @@ export const EXERCISE_DEACTIVATE_PATH = '/exercicios/exercicios_desativar.php';
 const TOAST_MS = 2400;
 
 /** What tells a protocol deletion from an own-exercise deletion. */
-interface CatalogueDeletion {
+interface CatalogueDeletion<N extends 'Protocolos' | 'Exercicios'> {
   path: string;
-  table: 'Protocolos' | 'Exercicios';
-  idField: 'ID_PROTOCOLO' | 'ID_EXERCICIO';
+  table: N;
+  idField: FieldName<N>;
   errorTag: string;
   successTextKey: string;
   /** Shown for a refusal with code -1. */
@@ -28,11 +29,11 @@ interface CatalogueDeletion {
   /** Writes a log line on every refusal. */
   logsRefusals: boolean;
   cancel: () => Action;
-  list: () => Promise<Fields[]>;
-  show: (list: Fields[]) => Action;
+  list: () => Promise<PlainRow<N>[]>;
+  show: (list: PlainRow<N>[]) => Action;
 }
 
-export const PROTOCOL_DELETION: CatalogueDeletion = {
+export const PROTOCOL_DELETION: CatalogueDeletion<'Protocolos'> = {
   path: PROTOCOL_DEACTIVATE_PATH,
   table: 'Protocolos',
   idField: 'ID_PROTOCOLO',
@@ -46,7 +47,7 @@ export const PROTOCOL_DELETION: CatalogueDeletion = {
 };
 
 /** Own exercises leave the local table at once and come back, flagged, with the next pull. */
-export const EXERCISE_DELETION: CatalogueDeletion = {
+export const EXERCISE_DELETION: CatalogueDeletion<'Exercicios'> = {
   path: EXERCISE_DEACTIVATE_PATH,
   table: 'Exercicios',
   idField: 'ID_EXERCICIO',
@@ -62,19 +63,21 @@ export const EXERCISE_DELETION: CatalogueDeletion = {
 const idsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** Deletes the records of the deletion sheet's body, on the server and then here. */
-export function* deleteCatalogue(kind: CatalogueDeletion, act: Action<Fields>) {
-  const state: RootState = yield select();
-  const texts = state.configs.current_language;
+export function* deleteCatalogue<N extends 'Protocolos' | 'Exercicios'>(
+  kind: CatalogueDeletion<N>,
+  act: Action<RequestBody>,
+) {
+  const texts = yield* selectState((state) => state.configs.current_language);
   const body = act.payload;
   try {
-    const reply: ApiResponse = yield call([Api, Api.post], kind.path, body);
+    const reply = yield* callTyped(Api.post<CatalogueDeactivateReply>, kind.path, body);
     if (isAccepted(reply.data)) {
       yield put(AppActions.set_visible_modal_deletion(false));
       yield put(kind.cancel());
       for (const id of idsOf(body?.[kind.idField])) {
-        yield call(RemoveId, kind.table, id, kind.idField);
+        yield* callTyped(RemoveId<N>, kind.table, id, kind.idField);
       }
-      const records: Fields[] = yield call(kind.list);
+      const records = yield* callTyped(kind.list);
       yield put(kind.show(records));
       toastSuccess(texts, kind.successTextKey, TOAST_MS);
     } else if (isRefusal(reply.data)) {

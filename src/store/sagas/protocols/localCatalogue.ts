@@ -1,17 +1,16 @@
 import { getExerciciosLocalAtivos } from '@/helpers/localLists';
-import { List, toPlainRecord } from '@/services/database';
-import type { Fields } from '../reply';
+import { List, toPlainRecord, type PlainRow } from '@/services/database';
 
 /** Every local protocol, in storage order, as plain records for the store. */
-export async function localProtocols(): Promise<Fields[]> {
+export async function localProtocols(): Promise<PlainRow<'Protocolos'>[]> {
   const rows = await List('Protocolos');
   if (!rows) throw new Error('the local protocols cannot be read');
-  return toPlainRecord<Fields[]>(rows);
+  return toPlainRecord(rows);
 }
 
 /** The active local exercises, highest id first, as plain records for the store. */
-export async function activeExercises(): Promise<Fields[]> {
+export async function activeExercises(): Promise<PlainRow<'Exercicios'>[]> {
   const rows = await getExerciciosLocalAtivos();
   if (!rows) throw new Error('the local exercises cannot be read');
-  return toPlainRecord<Fields[]>(rows);
+  return toPlainRecord(rows);
 }

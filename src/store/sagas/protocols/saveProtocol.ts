@@ -1,12 +1,13 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { packSideCodes } from '@/domain/protocols/sideCodes';
 import { navigate } from '@/services/navigation/navigate';
-import { Api, type ApiResponse } from '@/services/api';
-import { Update } from '@/services/database';
+import type { RequestBody } from '@/domain/records';
+import { Api, type ProtocolSaveReply } from '@/services/api';
+import { Update, type RowInput } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
-import type { RootState } from '../../reducer';
 import { ManageProtocolActions, type ProtocolBuilderEntry } from '../../slices/manage_protocol';
-import { fieldOf, isAccepted, replyCode, replyId, type Fields } from '../reply';
+import { callTyped, selectState } from '../effects';
+import { fieldOf, isAccepted, replyCode, replyId } from '../reply';
 import { refusalText, toastFailure, toastSuccess } from './catalogueTexts';
 import { localProtocols } from './localCatalogue';
 
@@ -20,8 +21,11 @@ const REFUSAL_TEXTS: Record<number, string> = {
   1: 'protocolo_nome_existe',
 };
 
+/** A protocol exercise as it is sent and stored, with the grouping the builder kept. */
+export type PackedEntry = RowInput<'ExercisesProto'> & Pick<ProtocolBuilderEntry, 'AUX_AGRUP'>;
+
 /** One builder entry as the protocol stores it: its side codes packed into letters ("ED"). */
-export function packEntry(entry: ProtocolBuilderEntry): Fields {
+export function packEntry(entry: ProtocolBuilderEntry): PackedEntry {
   return {
     PROTOCOLO_EXERCICIO_TIPO: packSideCodes(entry.PROTOCOLO_EXERCICIO_TIPO),
     ID_EXERCICIO: Number(entry.ID_EXERCICIO),
@@ -35,12 +39,12 @@ export function packEntry(entry: ProtocolBuilderEntry): Fields {
 /** Saves the builder as a new protocol, or as the edit of `current_edit_protocol`. */
 export function* saveProtocol() {
   // The builder is read once: changes made while the request runs are not sent.
-  const state: RootState = yield select();
+  const state = yield* selectState((root) => root);
   const { current_edit_protocol: edited, nome_protocol: name } = state.manage_protocol;
   const user = state.auth.user;
   const exercises = state.manage_protocol.final_drag_exers.map(packEntry);
   const texts = state.configs.current_language;
-  const body: Fields = {
+  const body: RequestBody = {
     txDataHora: localStamp(),
     PROTOCOLO_TITULO: name,
     PROTOCOLO_EXERCICIO: exercises,
@@ -48,7 +52,7 @@ export function* saveProtocol() {
   };
   try {
     const path = edited ? PROTOCOL_EDIT_PATH : PROTOCOL_CREATE_PATH;
-    const reply: ApiResponse = yield call([Api, Api.post], path, body);
+    const reply = yield* callTyped(Api.post<ProtocolSaveReply>, path, body);
     if (!isAccepted(reply.data)) {
       toastFailure(
         texts,
@@ -59,8 +63,8 @@ export function* saveProtocol() {
       return;
     }
     const protocolId = replyId(fieldOf(reply.data.OBJ_PROTOCOLO, 'ID_PROTOCOLO'), 'OBJ_PROTOCOLO');
-    yield call(
-      Update,
+    yield* callTyped(
+      Update<'Protocolos'>,
       {
         ID_PROTOCOLO: protocolId,
         ID_USUARIO: user?.ID_USUARIO,
@@ -71,7 +75,7 @@ export function* saveProtocol() {
       },
       'Protocolos',
     );
-    const protocols: Fields[] = yield call(localProtocols);
+    const protocols = yield* callTyped(localProtocols);
     if (protocols.length > 0) yield put(ManageProtocolActions.set_protocolos(protocols));
     yield put(ManageProtocolActions.reset_hemisferios());
     navigate('Protocol');

@@ -4,7 +4,9 @@ import { notesTable } from '../../../../../server/catalogue/recordTable';
 import { listAccountUsers } from '../../../../../server/users';
 import { postJson, startDevServer } from '@test/devServer';
 import { resetLocalDatabase } from '@test/localDatabase';
+import { partial } from '@test/fixtures/partial';
 import { ptTexts, putOrder, signIn, workflowStore } from '@test/workflowHarness';
+import type { NoteRecord } from '@/domain/records';
 import { List, Update } from '@/services/database';
 import { AnotationActions, AnotationTypes } from '../../../slices/anotations';
 import { AppActions, AppTypes } from '../../../slices/app';
@@ -139,7 +141,8 @@ describe('saving a note', () => {
     ['a new note of an unknown patient', null, { ID_USUARIO: 999999, ANOTACAO_TXT: 'x' }],
     [
       'an edit of an unknown note',
-      { ID_ANOTACAO: 999999 },
+      // The editor reads only the id of the note it edits.
+      partial<NoteRecord>({ ID_ANOTACAO: 999999 }),
       { ID_ANOTACAO: 999999, ANOTACAO_TXT: 'x' },
     ],
   ])('shows a refused save (%s) and stays in the editor', async (_name, editing, fields) => {

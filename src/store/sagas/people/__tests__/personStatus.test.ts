@@ -2,9 +2,11 @@
 import type { DevServer } from '../../../../../server';
 import { findUser, listAccountUsers } from '../../../../../server/users';
 import { startDevServer } from '@test/devServer';
+import { loose } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { secondAccountToken } from '@test/secondAccount';
 import { ptTexts, putOrder, signIn, workflowStore } from '@test/workflowHarness';
+import type { UserRecord } from '@/domain/records';
 import { List, UpdateMultiples } from '@/services/database';
 import { AddPacAvalActions, AddPacAvalTypes } from '../../../slices/add_pac_aval';
 import { ConfigsTypes } from '../../../slices/configs';
@@ -114,7 +116,8 @@ describe('deactivating and restoring a person', () => {
       AddPacAvalActions.request_desativar_paci(statusBody(ana)),
       AddPacAvalTypes.DESATIVAR_PACI_CANCEL,
     );
-    store.dispatch(AddPacAvalActions.set_edit_paci({ ...ana }));
+    // The development server's own record, whose fields it types loosely.
+    store.dispatch(AddPacAvalActions.set_edit_paci(loose<UserRecord>({ ...ana })));
     await store.run(
       AddPacAvalActions.request_add_user({ USUARIO_NOME: 'Taken over', USUARIO_NIVEL: 3 }),
       AddPacAvalTypes.REGISTER_CANCEL,

@@ -5,8 +5,10 @@ import { usuariosRoutes } from '../../../../../server/routes/usuarios';
 import { insertPerson } from '../../../../../server/people/store';
 import { findUser, listAccountUsers } from '../../../../../server/users';
 import { startDevServer } from '@test/devServer';
+import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { ptTexts, putOrder, signIn, workflowStore } from '@test/workflowHarness';
+import type { UserRecord } from '@/domain/records';
 import { List, Update } from '@/services/database';
 import { AddPacAvalActions, AddPacAvalTypes } from '../../../slices/add_pac_aval';
 import { AppTypes } from '../../../slices/app';
@@ -43,7 +45,7 @@ const patientForm = (fields: Record<string, unknown> = {}) => ({
 });
 
 const sent = (path: string) => server.requests.filter((r) => r.path === path).map((r) => r.body);
-const localRows = async (table: string) => (await List(table)) ?? [];
+const localRows = async (table: 'Pacientes' | 'Avaliadores') => (await List(table)) ?? [];
 
 /** A patient stored on the server and mirrored here, as the people list would hand it to an edit. */
 async function storedPatient(fields: Record<string, unknown> = {}) {
@@ -61,7 +63,8 @@ async function storedPatient(fields: Record<string, unknown> = {}) {
     ...fields,
   };
   expect(await Update(record, 'Pacientes')).toBe(true);
-  return record;
+  // Without the update age a pull would add: the edit neither reads nor sends it.
+  return partial<UserRecord>(record);
 }
 
 function peopleStore(options: { connected?: boolean } = {}) {
@@ -309,7 +312,12 @@ describe('saving an evaluator', () => {
     async (_name, withMaster) => {
       const store = peopleStore();
       if (withMaster)
-        store.dispatch(DashBoardActions.set_admin_master({ ID_USUARIO: server.demo.adminId }));
+        // Only the administrator's id is read.
+        store.dispatch(
+          DashBoardActions.set_admin_master(
+            partial<UserRecord>({ ID_USUARIO: server.demo.adminId }),
+          ),
+        );
       store.dispatch(AddPacAvalActions.set_avatar_eval_64(''));
       const form = {
         USUARIO_NOME: 'Eva Prado',
@@ -361,7 +369,8 @@ describe('saving an evaluator', () => {
     };
     expect(await Update(stored, 'Avaliadores')).toBe(true);
     const store = peopleStore();
-    store.dispatch(AddPacAvalActions.set_edit_paci(stored));
+    // Without the update age a pull would add: the edit neither reads nor sends it.
+    store.dispatch(AddPacAvalActions.set_edit_paci(partial<UserRecord>(stored)));
     store.dispatch(
       PickerActions.set_aval_avatar({ uri: 'file:///a.png', type: 'image/png', name: 'a.png' }),
     );
