@@ -17,12 +17,36 @@ const rule = <T>(expected: string, read: (value: unknown) => T | Invalid): Field
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
+const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
 const numberFrom = (value: unknown): number | Invalid => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : INVALID;
   if (typeof value !== 'string' || value.trim() === '') return INVALID;
   const parsed = Number(value.trim().replace(',', '.'));
   return Number.isFinite(parsed) ? parsed : INVALID;
 };
+
+const isObject = (value: unknown): value is JsonBody =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The inner rule, narrowed by a test its value must pass. */
+const where = <T>(inner: FieldRule<T>, expected: string, test: (value: T) => boolean) =>
+  rule(expected, (value): T | Invalid => {
+    const read = inner.read(value);
+    return read !== INVALID && test(read) ? read : INVALID;
+  });
+
+const id = rule('a whole number', (value) => {
+  const parsed = numberFrom(value);
+  return parsed !== INVALID && Number.isInteger(parsed) ? parsed : INVALID;
+});
+
+const list = <T>(item: FieldRule<T>): FieldRule<T[]> =>
+  rule(`a list of ${item.expected}`, (value) => {
+    if (!Array.isArray(value)) return INVALID;
+    const items = value.map((entry) => item.read(entry));
+    return items.some((entry) => entry === INVALID) ? INVALID : (items as T[]);
+  });
 
 /** The field rules routes combine. Numbers may come as numbers or as numeric text. */
 export const field = {
@@ -31,23 +55,40 @@ export const field = {
   key: rule('non-empty text', (value) =>
     typeof value === 'string' && value.trim() !== '' ? value : INVALID,
   ),
-  id: rule('a whole number', (value) => {
-    const parsed = numberFrom(value);
-    return parsed !== INVALID && Number.isInteger(parsed) ? parsed : INVALID;
-  }),
+  id,
   /** A number, numeric text, or the empty text (read as undefined). */
   number: rule('a number', (value): number | undefined | Invalid =>
     value === '' ? undefined : numberFrom(value),
   ),
-  list: <T>(item: FieldRule<T>): FieldRule<T[]> =>
-    rule(`a list of ${item.expected}`, (value) => {
-      if (!Array.isArray(value)) return INVALID;
-      const items = value.map((entry) => item.read(entry));
-      return items.some((entry) => entry === INVALID) ? INVALID : (items as T[]);
+  list,
+  /** A non-empty list of whole numbers. */
+  ids: where(list(id), 'a non-empty list of whole numbers', (ids) => ids.length > 0),
+  /** A "yyyy-MM-dd HH:mm:ss" stamp. */
+  stamp: rule('a "yyyy-MM-dd HH:mm:ss" stamp', (value) =>
+    typeof value === 'string' && STAMP.test(value) ? value : INVALID,
+  ),
+  where,
+  oneOf: <T>(inner: FieldRule<T>, allowed: readonly T[]): FieldRule<T> =>
+    where(inner, `one of ${allowed.join(', ')}`, (value) => allowed.includes(value)),
+  /** An object whose fields are read by the rules. */
+  entry: <R extends FieldRules>(rules: R): FieldRule<FieldValues<R>> =>
+    rule(`an object with ${Object.keys(rules).join(', ')}`, (value) => {
+      if (!isObject(value)) return INVALID;
+      const read = readAll(value, rules);
+      return 'fields' in read ? read.fields : INVALID;
     }),
   /** The field may be left out or null; it then reads as undefined. */
   optional: <T>(inner: FieldRule<T>): FieldRule<T | undefined> =>
     rule(inner.expected, (value) => (isAbsent(value) ? undefined : inner.read(value))),
+  /** The field may be left out (undefined); null is read by the inner rule. */
+  omittable: <T>(inner: FieldRule<T>): FieldRule<T | undefined> =>
+    rule(inner.expected, (value) => (value === undefined ? undefined : inner.read(value))),
+  /** Never refuses: a value the inner rule refuses reads as the fallback. */
+  orElse: <T, F>(inner: FieldRule<T>, fallback: F): FieldRule<T | F> =>
+    rule(inner.expected, (value) => {
+      const read = inner.read(value);
+      return read === INVALID ? fallback : read;
+    }),
 };
 
 export type FieldRules = Record<string, FieldRule<unknown>>;
@@ -68,13 +109,46 @@ export type FieldsRead<R extends FieldRules> =
  *   read.fields.ID_USUARIO; // number
  */
 export function readFields<R extends FieldRules>(body: JsonBody, rules: R): FieldsRead<R> {
+  const read = readAll(body, rules);
+  return 'fields' in read
+    ? { ok: true, fields: read.fields }
+    : { ok: false, refusal: badRequest(read.refused) };
+}
+
+/**
+ * Reads the entries of a bulk body, the objects under the keys "0", "1", ..., each by the rules;
+ * a body without entries or with a malformed one gives an HTTP 400 refusal.
+ */
+export function readEntries<R extends FieldRules>(
+  body: JsonBody,
+  rules: R,
+): { ok: true; entries: FieldValues<R>[]; raw: JsonBody[] } | { ok: false; refusal: FullReply } {
+  const keys = Object.keys(body).filter((key) => /^\d+$/.test(key));
+  if (keys.length === 0) return { ok: false, refusal: badRequest('the body holds no entry "0"') };
+  const entries: FieldValues<R>[] = [];
+  const raw: JsonBody[] = [];
+  for (const key of keys) {
+    const entry = body[key];
+    if (!isObject(entry)) return { ok: false, refusal: badRequest(`entry "${key}" is no object`) };
+    const read = readAll(entry, rules);
+    if (!('fields' in read)) {
+      return { ok: false, refusal: badRequest(`entry "${key}": ${read.refused}`) };
+    }
+    entries.push(read.fields);
+    raw.push(entry);
+  }
+  return { ok: true, entries, raw };
+}
+
+function readAll<R extends FieldRules>(
+  body: JsonBody,
+  rules: R,
+): { fields: FieldValues<R> } | { refused: string } {
   const fields: Record<string, unknown> = {};
   for (const [name, fieldRule] of Object.entries(rules)) {
     const value = fieldRule.read(body[name]);
-    if (value === INVALID) {
-      return { ok: false, refusal: badRequest(`${name} must be ${fieldRule.expected}`) };
-    }
+    if (value === INVALID) return { refused: `${name} must be ${fieldRule.expected}` };
     fields[name] = value;
   }
-  return { ok: true, fields: fields as FieldValues<R> };
+  return { fields: fields as FieldValues<R> };
 }

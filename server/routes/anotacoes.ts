@@ -1,58 +1,61 @@
 import { stamp } from '../clock';
-import { recordChange } from '../changes';
-import { filledText, wholeNumber, type FieldMap } from '../bodyFields';
-import { notesTable } from '../catalogue/recordTable';
 import { fail, success, type Route } from '../http';
 import { personOfAccount } from '../people/store';
-
-const badRequest = (message: string) => ({ httpStatus: 400, body: fail(-1, message) });
+import { ownNotes } from '../sync/accountRecords';
+import { markChanged } from '../sync/changeLog';
+import { field, readFields } from '../validation';
 
 const NOTE_MAX_LENGTH = 2000;
 
-/** The note's text when it is not empty and not too long. */
-function noteText(body: FieldMap): string | null {
-  return filledText(body.ANOTACAO_TXT, NOTE_MAX_LENGTH) ? String(body.ANOTACAO_TXT) : null;
-}
+/** The note's text: not empty and not too long once trimmed; stored as sent. */
+const NOTE_TEXT = field.where(
+  field.key,
+  `non-empty text of at most ${NOTE_MAX_LENGTH} characters`,
+  (text) => text.trim().length <= NOTE_MAX_LENGTH,
+);
+/** The client's clock; anything but a filled text leaves the server's. */
+const CLIENT_STAMP = field.orElse(field.key, undefined);
+
+const NOTE_FIELDS = { ANOTACAO_TXT: NOTE_TEXT, txDataHora: CLIENT_STAMP };
+
+const when = (clientStamp: string | undefined) => clientStamp?.trim() ?? stamp();
 
 export const anotacoesRoutes: Route[] = [
   {
     path: '/anotacoes/anotacoes_adicionar.php',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const patientId = wholeNumber(body.ID_USUARIO);
-      const text = noteText(body);
-      if (patientId === null || text === null) {
-        return badRequest('ID_USUARIO and ANOTACAO_TXT (at most 2000 characters) are required');
-      }
-      if (!personOfAccount(db, caller.accountId, patientId)) return fail();
-      const now = filledText(body.txDataHora) ?? stamp();
-      const note = notesTable.insert(db, caller.accountId, null, {
-        ID_USUARIO: patientId,
+      const read = readFields(body, { ID_USUARIO: field.id, ...NOTE_FIELDS });
+      if (!read.ok) return read.refusal;
+      const { ID_USUARIO, ANOTACAO_TXT, txDataHora } = read.fields;
+      if (!personOfAccount(db, caller.accountId, ID_USUARIO)) return fail();
+      const now = when(txDataHora);
+      const note = ownNotes.insert(db, caller.accountId, {
+        ID_USUARIO,
         ID_USUARIO_AVALIADOR: caller.userId,
-        ANOTACAO_TXT: text,
+        ANOTACAO_TXT,
         ANOTACAO_EXCLUIDA: false,
         ANOTACAO_CRIADA: now,
         ANOTACAO_ATUALIZADA: now,
       });
-      recordChange(caller.accountId, 'ANOTACOES');
-      return success({ ID_ANOTACAO: note.ID_ANOTACAO });
+      const id = Number(note.ID_ANOTACAO);
+      markChanged(db, caller.accountId, 'ANOTACOES', [id]);
+      return success({ ID_ANOTACAO: id });
     },
   },
   {
     path: '/anotacoes/anotacoes_editar.php',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const id = wholeNumber(body.ID_ANOTACAO);
-      const text = noteText(body);
-      if (id === null || text === null) {
-        return badRequest('ID_ANOTACAO and ANOTACAO_TXT (at most 2000 characters) are required');
-      }
-      const edited = notesTable.update(db, caller.accountId, id, null, {
-        ANOTACAO_TXT: text,
-        ANOTACAO_ATUALIZADA: filledText(body.txDataHora) ?? stamp(),
+      const read = readFields(body, { ID_ANOTACAO: field.id, ...NOTE_FIELDS });
+      if (!read.ok) return read.refusal;
+      const { ID_ANOTACAO, ANOTACAO_TXT, txDataHora } = read.fields;
+      const edited = ownNotes.update(db, caller.accountId, ID_ANOTACAO, {
+        ANOTACAO_TXT,
+        ANOTACAO_ATUALIZADA: when(txDataHora),
       });
       if (!edited) return fail();
-      recordChange(caller.accountId, 'ANOTACOES');
+      markChanged(db, caller.accountId, 'ANOTACOES', [ID_ANOTACAO]);
       return success();
     },
   },
@@ -60,12 +63,11 @@ export const anotacoesRoutes: Route[] = [
     path: '/anotacoes/anotacoes_desativar.php',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const id = wholeNumber(body.ID_ANOTACAO);
-      if (id === null) return badRequest('ID_ANOTACAO is required');
-      if (!notesTable.deactivate(db, caller.accountId, [id], { ANOTACAO_EXCLUIDA: true })) {
-        return fail();
-      }
-      recordChange(caller.accountId, 'ANOTACOES');
+      const read = readFields(body, { ID_ANOTACAO: field.id });
+      if (!read.ok) return read.refusal;
+      const { ID_ANOTACAO } = read.fields;
+      if (!ownNotes.remove(db, caller.accountId, [ID_ANOTACAO])) return fail();
+      markChanged(db, caller.accountId, 'ANOTACOES', [ID_ANOTACAO]);
       return success();
     },
   },

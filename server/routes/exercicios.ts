@@ -1,63 +1,59 @@
-import { recordChange } from '../changes';
-import { filledText, idList, optionalText, wholeNumber } from '../bodyFields';
-import { exercisesTable } from '../catalogue/recordTable';
 import { fail, success, type Route } from '../http';
-
-const badRequest = (message: string) => ({ httpStatus: 400, body: fail(-1, message) });
+import { ownExercises } from '../sync/accountRecords';
+import { ensureCatalogue } from '../sync/catalogue';
+import { markChanged } from '../sync/changeLog';
+import { field, readFields } from '../validation';
 
 const NAME_TAKEN = 1;
-const DIVISIONS = [0, 1];
-const BODY_HALVES = ['SUPERIOR', 'INFERIOR'];
+
+const ADD_FIELDS = {
+  EXERCICIO_TITULO: field.key,
+  ID_AGRUPAMENTO: field.id,
+  EXERCICIO_TIPO: field.oneOf(field.id, [0, 1]),
+  AGRUPAMENTO_TIPO: field.oneOf(field.text, ['SUPERIOR', 'INFERIOR']),
+  ID_MUSCULO: field.optional(field.id),
+  MUSCULO_TITULO: field.optional(field.text),
+};
 
 export const exerciciosRoutes: Route[] = [
   {
     path: '/exercicios/exercicios_adicionar.php',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const title = filledText(body.EXERCICIO_TITULO);
-      const grouping = wholeNumber(body.ID_AGRUPAMENTO);
-      const division = wholeNumber(body.EXERCICIO_TIPO);
-      const muscle = body.ID_MUSCULO == null ? null : wholeNumber(body.ID_MUSCULO);
-      const muscleTitle = optionalText(body.MUSCULO_TITULO);
-      if (
-        !title ||
-        grouping === null ||
-        !DIVISIONS.includes(division ?? -1) ||
-        !BODY_HALVES.includes(String(body.AGRUPAMENTO_TIPO)) ||
-        (body.ID_MUSCULO != null && muscle === null) ||
-        muscleTitle === null
-      ) {
-        return badRequest(
-          'EXERCICIO_TITULO, ID_AGRUPAMENTO, EXERCICIO_TIPO and AGRUPAMENTO_TIPO are required',
-        );
-      }
-      if (exercisesTable.titleTaken(db, caller.accountId, title, null)) return fail(NAME_TAKEN);
-      const exercise = exercisesTable.insert(db, caller.accountId, title, {
-        ID_AGRUPAMENTO: grouping,
-        AGRUPAMENTO_TIPO: body.AGRUPAMENTO_TIPO,
+      const read = readFields(body, ADD_FIELDS);
+      if (!read.ok) return read.refusal;
+      const { ID_AGRUPAMENTO, EXERCICIO_TIPO, AGRUPAMENTO_TIPO, ID_MUSCULO } = read.fields;
+      const title = read.fields.EXERCICIO_TITULO.trim();
+      if (ownExercises.titleTaken(db, caller.accountId, title, null)) return fail(NAME_TAKEN);
+      // The built-in exercises hold their ids before an account's own draw theirs.
+      ensureCatalogue(db);
+      const exercise = ownExercises.insert(db, caller.accountId, {
+        ID_AGRUPAMENTO,
+        AGRUPAMENTO_TIPO,
         ID_USUARIO: caller.userId,
-        EXERCICIO_TIPO: division,
+        EXERCICIO_TIPO,
         EXERCICIO_TITULO_PT: title,
         EXERCICIO_TITULO_EN: title,
         EXERCICIO_TITULO_ES: title,
-        ...(muscle === null ? {} : { ID_MUSCULO: muscle, MUSCULO_TITULO: muscleTitle }),
+        ...(ID_MUSCULO === undefined
+          ? {}
+          : { ID_MUSCULO, MUSCULO_TITULO: read.fields.MUSCULO_TITULO ?? '' }),
         EXERCICIO_EXCLUIDO: false,
         EXERCICIO_ATUALIZADO_DIAS: 0,
       });
-      recordChange(caller.accountId, 'EXERCICIOS');
-      return success({ ID_EXERCICIO: exercise.ID_EXERCICIO });
+      const id = Number(exercise.ID_EXERCICIO);
+      markChanged(db, caller.accountId, 'EXERCICIOS', [id]);
+      return success({ ID_EXERCICIO: id });
     },
   },
   {
     path: '/exercicios/exercicios_desativar.php',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const ids = idList(body.ID_EXERCICIO);
-      if (!ids) return badRequest('ID_EXERCICIO must be a list of ids');
-      if (!exercisesTable.deactivate(db, caller.accountId, ids, { EXERCICIO_EXCLUIDO: true })) {
-        return fail();
-      }
-      recordChange(caller.accountId, 'EXERCICIOS');
+      const read = readFields(body, { ID_EXERCICIO: field.ids });
+      if (!read.ok) return read.refusal;
+      if (!ownExercises.remove(db, caller.accountId, read.fields.ID_EXERCICIO)) return fail();
+      markChanged(db, caller.accountId, 'EXERCICIOS', read.fields.ID_EXERCICIO);
       return success();
     },
   },

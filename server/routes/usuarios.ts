@@ -1,7 +1,5 @@
 import { stamp } from '../clock';
-import { recordChange } from '../changes';
-import { bulkEntries, filledText, optionalText, wholeNumber, type FieldMap } from '../bodyFields';
-import { fail, success, type Route } from '../http';
+import { fail, success, type JsonBody, type Route } from '../http';
 import {
   emailConflictCode,
   insertPerson,
@@ -9,32 +7,34 @@ import {
   setPeopleExcluded,
   updatePerson,
 } from '../people/store';
+import { markChanged } from '../sync/changeLog';
+import { field, readEntries, readFields } from '../validation';
 
-const badRequest = (message: string) => ({ httpStatus: 400, body: fail(-1, message) });
+const LEVEL = field.oneOf(field.id, [1, 2, 3]);
 
-const LEVELS = [1, 2, 3];
+const CREATE_FIELDS = {
+  USUARIO_NOME: field.key,
+  USUARIO_NIVEL: LEVEL,
+  USUARIO_EMAIL: field.optional(field.text),
+  USUARIO_AVALIADOR: field.optional(field.id),
+  /** The client's clock; anything but a filled text leaves the server's. */
+  txDataHora: field.orElse(field.key, undefined),
+};
+
+/** An edit changes only the fields it holds. */
+const EDIT_FIELDS = {
+  ID_USUARIO: field.id,
+  USUARIO_NOME: field.omittable(field.key),
+  USUARIO_NIVEL: field.omittable(LEVEL),
+  USUARIO_EMAIL: field.optional(field.text),
+  USUARIO_AVALIADOR: field.optional(field.id),
+};
 
 /** Fields the client adds or the server owns; never stored from a body. */
 const NOT_STORED = ['txDataHora', 'txIdioma', 'ID_USUARIO', 'USUARIO_SENHA', 'USUARIO_EXCLUIDO'];
 
-function storedFields(fields: FieldMap): FieldMap {
+function storedFields(fields: JsonBody): JsonBody {
   return Object.fromEntries(Object.entries(fields).filter(([key]) => !NOT_STORED.includes(key)));
-}
-
-/** The person fields of a save, or the reason they are malformed. `full` asks for a name and a level. */
-function checkPerson(fields: FieldMap, full: boolean): string | null {
-  if ((full || fields.USUARIO_NOME !== undefined) && !filledText(fields.USUARIO_NOME)) {
-    return 'USUARIO_NOME is required';
-  }
-  const level = wholeNumber(fields.USUARIO_NIVEL);
-  if ((full || fields.USUARIO_NIVEL !== undefined) && !LEVELS.includes(level ?? 0)) {
-    return 'USUARIO_NIVEL must be 1, 2 or 3';
-  }
-  if (optionalText(fields.USUARIO_EMAIL) === null) return 'USUARIO_EMAIL must be a text';
-  if (fields.USUARIO_AVALIADOR != null && wholeNumber(fields.USUARIO_AVALIADOR) === null) {
-    return 'USUARIO_AVALIADOR must be an id';
-  }
-  return null;
 }
 
 export const usuariosRoutes: Route[] = [
@@ -42,18 +42,23 @@ export const usuariosRoutes: Route[] = [
     path: '/usuarios/usuarios_adicionar.php',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const malformed = checkPerson(body, true);
-      if (malformed) return badRequest(malformed);
-      const code = emailConflictCode(db, caller.accountId, optionalText(body.USUARIO_EMAIL) ?? '');
+      const read = readFields(body, CREATE_FIELDS);
+      if (!read.ok) return read.refusal;
+      const { USUARIO_NIVEL, USUARIO_EMAIL, USUARIO_AVALIADOR, txDataHora } = read.fields;
+      const code = emailConflictCode(db, caller.accountId, USUARIO_EMAIL ?? '');
       if (code) return fail(code);
-      const evaluator = wholeNumber(body.USUARIO_AVALIADOR);
-      if (evaluator !== null && !personOfAccount(db, caller.accountId, evaluator)) return fail();
+      if (
+        USUARIO_AVALIADOR !== undefined &&
+        !personOfAccount(db, caller.accountId, USUARIO_AVALIADOR)
+      ) {
+        return fail();
+      }
       const id = insertPerson(db, caller.accountId, {
         ...storedFields(body),
-        USUARIO_NIVEL: wholeNumber(body.USUARIO_NIVEL),
-        USUARIO_CRIADO: filledText(body.txDataHora) ?? stamp(),
+        USUARIO_NIVEL,
+        USUARIO_CRIADO: txDataHora?.trim() ?? stamp(),
       });
-      recordChange(caller.accountId, 'USUARIOS');
+      markChanged(db, caller.accountId, 'USUARIOS', [id]);
       return success({ ID_USUARIO: id });
     },
   },
@@ -61,33 +66,29 @@ export const usuariosRoutes: Route[] = [
     path: '/usuarios/usuarios_editar.php',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const entries = bulkEntries(body);
-      if (!entries) return badRequest('the body holds no person under "0"');
-      for (const entry of entries) {
-        if (wholeNumber(entry.ID_USUARIO) === null) return badRequest('ID_USUARIO is required');
-        const malformed = checkPerson(entry, false);
-        if (malformed) return badRequest(malformed);
-      }
+      const read = readEntries(body, EDIT_FIELDS);
+      if (!read.ok) return read.refusal;
+      const { entries, raw } = read;
       return db.transaction(() => {
         for (const entry of entries) {
-          const id = wholeNumber(entry.ID_USUARIO) ?? 0;
-          if (!personOfAccount(db, caller.accountId, id)) return fail();
-          const evaluator = wholeNumber(entry.USUARIO_AVALIADOR);
-          if (evaluator !== null && !personOfAccount(db, caller.accountId, evaluator)) {
+          if (!personOfAccount(db, caller.accountId, entry.ID_USUARIO)) return fail();
+          const evaluator = entry.USUARIO_AVALIADOR;
+          if (evaluator !== undefined && !personOfAccount(db, caller.accountId, evaluator)) {
             return fail();
           }
-          const email = optionalText(entry.USUARIO_EMAIL) ?? '';
-          const code = emailConflictCode(db, caller.accountId, email, id);
+          const email = entry.USUARIO_EMAIL ?? '';
+          const code = emailConflictCode(db, caller.accountId, email, entry.ID_USUARIO);
           if (code) return fail(code);
         }
-        for (const entry of entries) {
-          const level = wholeNumber(entry.USUARIO_NIVEL);
-          updatePerson(db, wholeNumber(entry.ID_USUARIO) ?? 0, {
-            ...storedFields(entry),
-            ...(level === null ? {} : { USUARIO_NIVEL: level }),
+        entries.forEach((entry, i) => {
+          const level = entry.USUARIO_NIVEL;
+          updatePerson(db, entry.ID_USUARIO, {
+            ...storedFields(raw[i]),
+            ...(level === undefined ? {} : { USUARIO_NIVEL: level }),
           });
-        }
-        recordChange(caller.accountId, 'USUARIOS');
+        });
+        const ids = entries.map((entry) => entry.ID_USUARIO);
+        markChanged(db, caller.accountId, 'USUARIOS', ids);
         return success();
       })();
     },
@@ -101,12 +102,11 @@ export const usuariosRoutes: Route[] = [
     path,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const ids = bulkEntries(body)?.map((entry) => wholeNumber(entry.ID_USUARIO));
-      if (!ids || ids.some((id) => id === null)) {
-        return badRequest('each entry needs its ID_USUARIO');
-      }
-      if (!setPeopleExcluded(db, caller.accountId, ids as number[], excluded)) return fail();
-      recordChange(caller.accountId, 'USUARIOS');
+      const read = readEntries(body, { ID_USUARIO: field.id });
+      if (!read.ok) return read.refusal;
+      const ids = read.entries.map((entry) => entry.ID_USUARIO);
+      if (!setPeopleExcluded(db, caller.accountId, ids, excluded)) return fail();
+      markChanged(db, caller.accountId, 'USUARIOS', ids);
       return success();
     },
   })),

@@ -6,12 +6,29 @@ import { anamnesisOf } from './anamnesis';
 import { asymmetryOf } from './asymmetry';
 import { blogPictureRoute, blogPosts } from './blog';
 import { ensureCatalogue } from './catalogue';
-import { changedGroupsSince, SYNC_GROUPS } from './changeLog';
+import { field, readFields } from '../validation';
+import { changedGroupsSince, SYNC_GROUPS, ZERO_STAMP } from './changeLog';
 import { executionsFor } from './executions';
-import { idField, stampField, textField } from './fields';
 import { accountPatient, accountPeople } from './people';
 
 type AccountHandler = (caller: Caller, ctx: RouteContext) => JsonBody;
+
+/** Sync bodies are read leniently: a field holding no valid value reads as its default. */
+const SYNC_FIELDS = {
+  ID_USUARIO: field.orElse(
+    field.where(field.id, 'a positive id', (id) => id > 0),
+    null,
+  ),
+  SyncDataHora: field.orElse(field.stamp, ZERO_STAMP),
+  txDataHora: field.orElse(field.stamp, ZERO_STAMP),
+  EXCLUIDAS: field.orElse(field.text, ''),
+};
+
+function syncFields(body: JsonBody) {
+  const read = readFields(body, SYNC_FIELDS);
+  if (!read.ok) throw new Error('a lenient field refused');
+  return read.fields;
+}
 
 /** Every sync route answers for the caller's account only; the bearer check runs before. */
 function accountRoute(path: string, handler: AccountHandler): Route {
@@ -24,7 +41,7 @@ function accountRoute(path: string, handler: AccountHandler): Route {
 const own = (caller: Caller) => [CATALOGUE_ACCOUNT, caller.accountId];
 
 function notificationsSince(caller: Caller, ctx: RouteContext) {
-  const since = stampField(ctx.body, 'SyncDataHora');
+  const since = syncFields(ctx.body).SyncDataHora;
   const rows = listRecords(ctx.db, [caller.accountId], 'notification', 'ID_NOTIFICACAO', since);
   const latest = rows
     .map((row) => String(row.NOTIFICACAO_CRIADA ?? ''))
@@ -49,15 +66,15 @@ export const syncRoutes: Route[] = [
     });
   }),
   accountRoute('/sync/sync_execucoes.php', (caller, { db, body }) => {
-    const patientId = idField(body, 'ID_USUARIO');
+    const { ID_USUARIO: patientId, EXCLUIDAS, txDataHora } = syncFields(body);
     if (patientId !== null && !accountPatient(db, caller.accountId, patientId)) {
       return success({ exibir: [] });
     }
     return success({
       exibir: executionsFor(db, caller.accountId, {
         patientId,
-        excluded: textField(body, 'EXCLUIDAS', 1),
-        since: stampField(body, 'txDataHora'),
+        excluded: EXCLUIDAS.slice(0, 1),
+        since: txDataHora,
       }),
     });
   }),
@@ -77,12 +94,12 @@ export const syncRoutes: Route[] = [
   accountRoute('/inicio/inicio_blog.php', (_caller, { req }) => success({ posts: blogPosts(req) })),
   accountRoute('/sync/sync_updates.php', (caller, { db, body }) => {
     const now = stamp();
-    const changed = changedGroupsSince(db, caller.accountId, stampField(body, 'SyncDataHora'));
+    const changed = changedGroupsSince(db, caller.accountId, syncFields(body).SyncDataHora);
     const SyncFlags = Object.fromEntries(SYNC_GROUPS.map((group) => [group, changed.has(group)]));
     return success({ SyncDataHora: now, SyncFlags });
   }),
   accountRoute('/sync/sync_assimetria.php', (caller, { db, body }) => {
-    const patientId = idField(body, 'ID_USUARIO');
+    const patientId = syncFields(body).ID_USUARIO;
     if (patientId === null || !accountPatient(db, caller.accountId, patientId)) {
       return success({ assimetria: [] });
     }
@@ -90,7 +107,7 @@ export const syncRoutes: Route[] = [
     return success({ assimetria: record ? [record] : [] });
   }),
   accountRoute('/sync/sync_anamneses.php', (caller, { db, body }) => {
-    const patientId = idField(body, 'ID_USUARIO');
+    const patientId = syncFields(body).ID_USUARIO;
     if (patientId === null || !accountPatient(db, caller.accountId, patientId)) {
       return success({ anamneses: [] });
     }

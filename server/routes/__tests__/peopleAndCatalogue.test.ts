@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import type { DevServer } from '../../index';
 import { findUser, listAccountUsers } from '../../users';
-import { exercisesTable, notesTable, protocolsTable } from '../../catalogue/recordTable';
+import { listRecords } from '../../sync/accountRecords';
+import { CATALOGUE_EXERCISES } from '../../sync/catalogue';
 import { demoToken, postJson, startDevServer } from '@test/devServer';
 import { secondAccountToken } from '@test/secondAccount';
 
@@ -21,6 +22,16 @@ async function addPerson(fields: Record<string, unknown>, token = demo): Promise
   if (data.status !== 'success') throw new Error(`person refused: ${JSON.stringify(data)}`);
   return data.ID_USUARIO;
 }
+
+/** The demo account's own notes, protocols and exercises on the server. */
+const demoRecords = () =>
+  (
+    [
+      ['note', 'ID_ANOTACAO'],
+      ['protocol', 'ID_PROTOCOLO'],
+      ['exercise', 'ID_EXERCICIO'],
+    ] as const
+  ).map(([kind, idField]) => listRecords(server.db, [server.demo.accountId], kind, idField));
 
 const demoPatient = () =>
   listAccountUsers(server.db, server.demo.accountId).find((u) => u.USUARIO_NIVEL === 3)!;
@@ -161,6 +172,19 @@ describe('people, notes, protocols and exercises routes', () => {
       ],
       ['/exercicios/exercicios_desativar.php', { ID_EXERCICIO: [exercise.data.ID_EXERCICIO] }],
     ];
+    const [notes, protocols, exercises] = demoRecords();
+    expect(notes).toContainEqual(
+      expect.objectContaining({ ID_ANOTACAO: note.data.ID_ANOTACAO, ANOTACAO_EXCLUIDA: false }),
+    );
+    expect(protocols).toContainEqual(
+      expect.objectContaining({ PROTOCOLO_TITULO_PT: 'Mine', ...protocol.data.OBJ_PROTOCOLO }),
+    );
+    expect(exercises).toEqual([
+      expect.objectContaining({
+        ID_EXERCICIO: exercise.data.ID_EXERCICIO,
+        EXERCICIO_EXCLUIDO: false,
+      }),
+    ]);
     for (const [path, body] of foreign) {
       expect([path, (await post(path, body, other)).data]).toEqual([
         path,
@@ -168,16 +192,69 @@ describe('people, notes, protocols and exercises routes', () => {
       ]);
     }
     expect(findUser(server.db, patient.ID_USUARIO)!.record).toBe(before);
-    const accountId = server.demo.accountId;
-    expect(notesTable.listAccount(server.db, accountId)).toEqual([
-      expect.objectContaining({ ANOTACAO_TXT: 'mine', excluded: false }),
+    expect(demoRecords()).toEqual([notes, protocols, exercises]);
+  });
+
+  it('has the sync routes answer what the write routes saved and then deleted', async () => {
+    const sync = async (path: string) => (await post(path, {})).data;
+    const earlier = (await post('/sync/sync_updates.php', {})).data.SyncDataHora;
+    const note = await post('/anotacoes/anotacoes_adicionar.php', {
+      ID_USUARIO: demoPatient().ID_USUARIO,
+      ANOTACAO_TXT: 'nova',
+    });
+    const protocol = await post('/protocolos/protocolos_adicionar.php', {
+      PROTOCOLO_TITULO: 'Ombro',
+      PROTOCOLO_EXERCICIO: [],
+    });
+    const exercise = await post('/exercicios/exercicios_adicionar.php', {
+      EXERCICIO_TITULO: 'Prancha',
+      ID_AGRUPAMENTO: 1,
+      EXERCICIO_TIPO: 1,
+      AGRUPAMENTO_TIPO: 'SUPERIOR',
+    });
+    const noteId = note.data.ID_ANOTACAO;
+    const protocolId = protocol.data.OBJ_PROTOCOLO.ID_PROTOCOLO;
+    const exerciseId = exercise.data.ID_EXERCICIO;
+    const ofNote = (rows: { ID_ANOTACAO: number }[]) =>
+      rows.filter((r) => r.ID_ANOTACAO === noteId);
+    const ofProtocol = (rows: { ID_PROTOCOLO: number }[]) =>
+      rows.filter((r) => r.ID_PROTOCOLO === protocolId);
+    const ofExercise = (rows: { ID_EXERCICIO: number }[]) =>
+      rows.filter((r) => r.ID_EXERCICIO === exerciseId);
+
+    expect(CATALOGUE_EXERCISES.map((e) => e.id)).not.toContain(exerciseId);
+    expect(ofNote((await sync('/sync/sync_anotacoes.php')).exibir)).toEqual([
+      expect.objectContaining({ ANOTACAO_TXT: 'nova' }),
     ]);
-    expect(protocolsTable.listAccount(server.db, accountId)).toEqual([
-      expect.objectContaining({ PROTOCOLO_TITULO_PT: 'Mine', excluded: false }),
+    expect(ofProtocol((await sync('/sync/sync_protocolos.php')).protocolos)).toEqual([
+      protocol.data.OBJ_PROTOCOLO,
     ]);
-    expect(exercisesTable.listAccount(server.db, accountId)).toEqual([
-      expect.objectContaining({ EXERCICIO_EXCLUIDO: false }),
+    expect(ofExercise((await sync('/sync/sync_exercicios.php')).exercicios)).toEqual([
+      expect.objectContaining({ EXERCICIO_TITULO_PT: 'Prancha', EXERCICIO_EXCLUIDO: false }),
     ]);
+    expect(
+      (
+        await post('/protocolos/protocolos_adicionar.php', {
+          PROTOCOLO_TITULO: ' reabilitação de JOELHO',
+          PROTOCOLO_EXERCICIO: [],
+        })
+      ).data.code,
+    ).toBe(1);
+
+    for (const [path, body] of [
+      ['/anotacoes/anotacoes_desativar.php', { ID_ANOTACAO: noteId }],
+      ['/protocolos/protocolos_desativar.php', { ID_PROTOCOLO: [protocolId] }],
+      ['/exercicios/exercicios_desativar.php', { ID_EXERCICIO: [exerciseId] }],
+    ] as const) {
+      expect((await post(path, body)).data.status).toBe('success');
+    }
+    expect(ofNote((await sync('/sync/sync_anotacoes.php')).exibir)).toEqual([]);
+    expect(ofProtocol((await sync('/sync/sync_protocolos.php')).protocolos)).toEqual([]);
+    expect(ofExercise((await sync('/sync/sync_exercicios.php')).exercicios)).toEqual([
+      expect.objectContaining({ EXERCICIO_EXCLUIDO: true }),
+    ]);
+    const flags = (await post('/sync/sync_updates.php', { SyncDataHora: earlier })).data.SyncFlags;
+    expect(flags).toMatchObject({ ANOTACOES: true, PROTOCOLOS: true, EXERCICIOS: true });
   });
 
   it('refuses a protocol or exercise name the account already has, with code 1', async () => {

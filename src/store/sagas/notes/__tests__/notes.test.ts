@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { DevServer } from '../../../../../server';
-import { notesTable } from '../../../../../server/catalogue/recordTable';
+import { listRecords } from '../../../../../server/sync/accountRecords';
 import { listAccountUsers } from '../../../../../server/users';
 import { postJson, startDevServer } from '@test/devServer';
 import { resetLocalDatabase } from '@test/localDatabase';
@@ -20,6 +20,8 @@ let user: Awaited<ReturnType<typeof signIn>>;
 let patientId: number;
 
 const sent = (path: string) => server.requests.filter((r) => r.path === path).map((r) => r.body);
+/** The demo account's notes on the server, seeded ones first. */
+const serverNotes = () => listRecords(server.db, [server.demo.accountId], 'note', 'ID_ANOTACAO');
 const localNotes = async () => (await List('Anotacao', 'ANOTACAO_CRIADA')) ?? [];
 
 /** A note saved on the server and mirrored here with the given creation time. */
@@ -70,7 +72,7 @@ describe('saving a note', () => {
         ANOTACAO_TXT: 'Dor 3/10.',
       },
     ]);
-    const [note] = notesTable.listAccount(server.db, server.demo.accountId);
+    const note = serverNotes().pop()!;
     expect(await localNotes()).toEqual([
       expect.objectContaining({
         ID_ANOTACAO: note.ID_ANOTACAO,
@@ -179,8 +181,8 @@ describe('deleting a note', () => {
     );
 
     expect(sent(NOTE_DEACTIVATE_PATH)).toEqual([body]);
-    expect(notesTable.listAccount(server.db, server.demo.accountId)).toEqual([
-      expect.objectContaining({ excluded: true }),
+    expect(serverNotes().filter((row) => row.ID_ANOTACAO === note.ID_ANOTACAO)).toEqual([
+      expect.objectContaining({ ANOTACAO_EXCLUIDA: true }),
     ]);
     expect(await localNotes()).toEqual([]);
     expect(store.getState().dashboard.anotacoes).toEqual([]);

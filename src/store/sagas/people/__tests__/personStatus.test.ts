@@ -58,7 +58,10 @@ afterEach(() => server.close());
 
 describe('deactivating and restoring a person', () => {
   it('moves only the person of entry "0" to the trash and back, with each put order', async () => {
-    const [ana, bruno, carla] = await mirrorDemoPeople();
+    const patients = await mirrorDemoPeople();
+    const bruno = patients[1];
+    const trashedOnly = (id: number | null) =>
+      Object.fromEntries(patients.map((p) => [p.ID_USUARIO, p.ID_USUARIO === id]));
     const store = workflowStore([AddPaciAvalSaga], await signIn(server));
 
     await store.run(
@@ -66,18 +69,19 @@ describe('deactivating and restoring a person', () => {
       AddPacAvalTypes.DESATIVAR_PACI_CANCEL,
     );
     expect(JSON.parse(findUser(server.db, bruno.ID_USUARIO)!.record).USUARIO_EXCLUIDO).toBe(true);
-    expect(await deletedFlags()).toEqual({
-      [ana.ID_USUARIO]: false,
-      [bruno.ID_USUARIO]: true,
-      [carla.ID_USUARIO]: false,
-    });
+    expect(await deletedFlags()).toEqual(trashedOnly(bruno.ID_USUARIO));
     expect(store.getState().dashboard.desativados.map((p) => p.ID_USUARIO)).toEqual([
       bruno.ID_USUARIO,
     ]);
-    expect(store.getState().dashboard.pacientes).toHaveLength(2);
-    expect(store.getState().dashboard.avaliadores.map((p) => p.ID_USUARIO)).toEqual([
-      server.demo.adminId,
-    ]);
+    expect(store.getState().dashboard.pacientes).toHaveLength(patients.length - 1);
+    const byId = (ids: number[]) => [...ids].sort((x, y) => x - y);
+    const evaluators = listAccountUsers(server.db, server.demo.accountId)
+      .filter((p) => p.USUARIO_NIVEL !== 3)
+      .map((p) => p.ID_USUARIO);
+    expect(evaluators).toContain(server.demo.adminId);
+    expect(byId(store.getState().dashboard.avaliadores.map((p) => p.ID_USUARIO))).toEqual(
+      byId(evaluators),
+    );
     expect(putOrder(store, LIST_PUTS)).toEqual(LIST_PUTS);
     expect(store.toasts.map((t) => [t.message, t.duration])).toEqual([
       [ptTexts.pac_aval_desativacao, 2400],
@@ -88,13 +92,9 @@ describe('deactivating and restoring a person', () => {
       AddPacAvalActions.request_recuperar_paci(statusBody(bruno)),
       AddPacAvalTypes.RECUPERAR_PACI_CANCEL,
     );
-    expect(await deletedFlags()).toEqual({
-      [ana.ID_USUARIO]: false,
-      [bruno.ID_USUARIO]: false,
-      [carla.ID_USUARIO]: false,
-    });
+    expect(await deletedFlags()).toEqual(trashedOnly(null));
     expect(store.getState().dashboard.desativados).toEqual([]);
-    expect(store.getState().dashboard.pacientes).toHaveLength(3);
+    expect(store.getState().dashboard.pacientes).toHaveLength(patients.length);
     expect(putOrder(store, LIST_PUTS)).toEqual([
       ConfigsTypes.CONFIG_REQUEST,
       DashBoardTypes.PACIENTE_REQUEST_SUCCESS,
@@ -106,7 +106,8 @@ describe('deactivating and restoring a person', () => {
   });
 
   it('changes nothing of the demo account for another account’s token, and says so', async () => {
-    const [ana] = await mirrorDemoPeople();
+    const patients = await mirrorDemoPeople();
+    const [ana] = patients;
     const before = findUser(server.db, ana.ID_USUARIO)!.record;
     await secondAccountToken(server);
     const other = await signIn(server, 'other@example.com', 'other1234');
@@ -124,7 +125,9 @@ describe('deactivating and restoring a person', () => {
     );
 
     expect(findUser(server.db, ana.ID_USUARIO)!.record).toBe(before);
-    expect(Object.values(await deletedFlags())).toEqual([false, false, false]);
+    expect(await deletedFlags()).toEqual(
+      Object.fromEntries(patients.map((p) => [p.ID_USUARIO, false])),
+    );
     expect(((await List('Pacientes')) ?? []).map((p) => p.USUARIO_NOME)).not.toContain(
       'Taken over',
     );

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { DevServer } from '../../../../../server';
 import type { Route } from '../../../../../server/http';
-import { exercisesTable, protocolsTable } from '../../../../../server/catalogue/recordTable';
+import { listRecords } from '../../../../../server/sync/accountRecords';
 import { protocolosRoutes } from '../../../../../server/routes/protocolos';
 import { postJson, startDevServer } from '@test/devServer';
 import { resetLocalDatabase } from '@test/localDatabase';
@@ -89,7 +89,12 @@ describe('saving a protocol', () => {
         ],
       },
     ]);
-    const [saved] = protocolsTable.listAccount(server.db, server.demo.accountId);
+    const saved = listRecords(
+      server.db,
+      [server.demo.accountId],
+      'protocol',
+      'ID_PROTOCOLO',
+    ).pop()!;
     const local = {
       ID_PROTOCOLO: saved.ID_PROTOCOLO,
       ID_USUARIO: user.ID_USUARIO,
@@ -229,7 +234,7 @@ describe('own exercises', () => {
     );
 
     expect(sent(EXERCISE_CREATE_PATH)).toEqual([body]);
-    const [stored] = exercisesTable.listAccount(server.db, server.demo.accountId);
+    const [stored] = listRecords(server.db, [server.demo.accountId], 'exercise', 'ID_EXERCICIO');
     const title = body.EXERCICIO_TITULO;
     const row = {
       ID_EXERCICIO: stored.ID_EXERCICIO,
