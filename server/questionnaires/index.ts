@@ -2,4 +2,3 @@ export { questionnaireRoutes } from './routes';
 export { hasFinishedAnamnesis } from './profile';
 export { certificationOf, type CertificationRecord } from './certifications';
 export { seedDemoAnswerSets } from './seed';
-export { recordChange } from './changes';

@@ -4,7 +4,7 @@ import { stamp } from '../clock';
 import { fail, success, type Caller, type Route } from '../http';
 import { findUser } from '../users';
 import { answersOf, listAnswerSets } from './answerSets';
-import { QUESTIONNAIRE_CHANGES, recordChange } from './changes';
+import { markChanged } from '../sync/changeLog';
 import { saveCertification } from './certifications';
 import { formSpecOf, labelsOf, localizeForm } from './forms';
 import { isCategory, isForm, isLanguage, type Form, type Language } from './forms/formTypes';
@@ -58,7 +58,7 @@ function answerSaveRoute(path: string, form: Form): Route {
       if (!result.ok) {
         return result.reason === 'invalid' ? badRequest(result.message) : fail(-1, result.message);
       }
-      recordChange(caller.accountId, QUESTIONNAIRE_CHANGES);
+      markChanged(db, caller.accountId, 'USUARIOS', [patientId]);
       return success({ ID_RESPOSTA: result.setId });
     },
   };
@@ -133,7 +133,8 @@ export const questionnaireRoutes: Route[] = [
         number,
         updated: stamp(),
       });
-      recordChange(caller.accountId, QUESTIONNAIRE_CHANGES);
+      // The certification is served with the configuration.
+      markChanged(db, caller.accountId, 'CONFIGS');
       return success();
     },
   },
@@ -163,7 +164,7 @@ export const questionnaireRoutes: Route[] = [
         language: languageOf(body.txIdioma),
         created: stamp(),
       });
-      recordChange(caller.accountId, QUESTIONNAIRE_CHANGES);
+      markChanged(db, caller.accountId, 'USUARIOS', [patientId]);
       return success({ url: `${ownAddress(req)}${apiBaseOf(req)}${LINK_PAGE_PATH}?t=${token}` });
     },
   },

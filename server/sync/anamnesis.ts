@@ -1,24 +1,23 @@
-/** What a report needs before the server can build it; none is fulfilled until forms exist. */
-const CHECKLIST = [
-  { TITULO: 'Anamnese preenchida', VALOR: 'N' },
-  { TITULO: 'Questionário SF-36 preenchido', VALOR: 'N' },
-  { TITULO: 'Avaliação de força registrada', VALOR: 'N' },
-];
-
-function pendingReport() {
-  return { POSSIVEL_GERAR: 'N', MOTIVO_NAO_GERAR: CHECKLIST.map((item) => ({ ...item })) };
+/** What a patient has on file, which decides whether the anamnesis reports can be built. */
+export interface AnamnesisFacts {
+  anamnesisFinished: boolean;
+  qualityOfLifeFinished: boolean;
+  evaluated: boolean;
 }
 
-/** A patient's two anamnesis reports; questionnaires are not kept yet, so neither can be built. */
-export function anamnesisOf(patientId: number, hasEvaluations: boolean) {
-  const withForce = () => {
-    const report = pendingReport();
-    report.MOTIVO_NAO_GERAR[2].VALOR = hasEvaluations ? 'S' : 'N';
-    return report;
-  };
+/** A patient's two anamnesis reports: buildable once an anamnesis is finished, else a checklist. */
+export function anamnesisOf(patientId: number, facts: AnamnesisFacts) {
+  const report = () => ({
+    POSSIVEL_GERAR: facts.anamnesisFinished ? 'S' : 'N',
+    MOTIVO_NAO_GERAR: [
+      { TITULO: 'Anamnese preenchida', VALOR: facts.anamnesisFinished ? 'S' : 'N' },
+      { TITULO: 'Questionário SF-36 preenchido', VALOR: facts.qualityOfLifeFinished ? 'S' : 'N' },
+      { TITULO: 'Avaliação de força registrada', VALOR: facts.evaluated ? 'S' : 'N' },
+    ],
+  });
   return {
     ID_USUARIO: patientId,
-    relatorio_multifatorial: withForce(),
-    relatorio_fisioterapeutico: withForce(),
+    relatorio_multifatorial: report(),
+    relatorio_fisioterapeutico: report(),
   };
 }

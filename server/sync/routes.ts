@@ -3,6 +3,8 @@ import { listPatientExecutions } from '../executions/store';
 import { success, type Caller, type JsonBody, type Route, type RouteContext } from '../http';
 import { CATALOGUE_ACCOUNT, listRecords } from './accountRecords';
 import { anamnesisOf } from './anamnesis';
+import { listAnswerSets } from '../questionnaires/answerSets';
+import { hasFinishedAnamnesis } from '../questionnaires';
 import { asymmetryOf } from './asymmetry';
 import { blogPictureRoute, blogPosts } from './blog';
 import { ensureCatalogue } from './catalogue';
@@ -111,10 +113,16 @@ export const syncRoutes: Route[] = [
     if (patientId === null || !accountPatient(db, caller.accountId, patientId)) {
       return success({ anamneses: [] });
     }
-    const evaluated = listPatientExecutions(db, caller.accountId, patientId).some(
-      (row) => row.EXECUCAO_TIPO === 'a',
-    );
-    return success({ anamneses: [anamnesisOf(patientId, evaluated)] });
+    const facts = {
+      anamnesisFinished: hasFinishedAnamnesis(db, caller.accountId, patientId),
+      qualityOfLifeFinished: listAnswerSets(db, caller.accountId, patientId, 'SF_36').some(
+        (set) => set.finished,
+      ),
+      evaluated: listPatientExecutions(db, caller.accountId, patientId).some(
+        (row) => row.EXECUCAO_TIPO === 'a',
+      ),
+    };
+    return success({ anamneses: [anamnesisOf(patientId, facts)] });
   }),
   accountRoute('/sync/sync_notificacoes.php', notificationsSince),
   blogPictureRoute,

@@ -87,7 +87,15 @@ describe('sync routes', () => {
     const [anamnesis] = (
       await reply('/sync/sync_anamneses.php', { ID_USUARIO: withoutEvaluations, txIdioma: 'pt' })
     ).anamneses;
-    expect(anamnesis.relatorio_multifatorial.POSSIVEL_GERAR).toBe('N');
+    // The seed gives this patient a finished anamnesis but no evaluation.
+    expect(anamnesis.relatorio_multifatorial).toEqual({
+      POSSIVEL_GERAR: 'S',
+      MOTIVO_NAO_GERAR: [
+        { TITULO: 'Anamnese preenchida', VALOR: 'S' },
+        { TITULO: 'Questionário SF-36 preenchido', VALOR: 'N' },
+        { TITULO: 'Avaliação de força registrada', VALOR: 'N' },
+      ],
+    });
   });
 
   it('gives another account none of the demo account’s rows', async () => {
