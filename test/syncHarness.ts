@@ -3,8 +3,10 @@ import type { DevServer } from '../server';
 import type { Route } from '../server/http';
 import { useServerAsDemo as logInAsDemo } from './apiAgainst';
 import { startDevServer } from './devServer';
+import { partial } from './fixtures/partial';
 import { resetLocalDatabase } from './localDatabase';
 import { createRecordingStore, waitUntil } from './recordingStore';
+import type { SessionUser } from '@/domain/records';
 import { setLogSink } from '@/services/logging/logger';
 import { loadStorage, persistStorage } from '@/services/storage/keyValue';
 import { DashBoardSaga } from '@/store/sagas/DashBoardSaga';
@@ -39,7 +41,10 @@ export async function startSyncHarness(routes: Route[] = []): Promise<SyncHarnes
   const store = createRecordingStore([DashBoardSaga]);
   store.dispatch(ConfigsActions.set_current_language({}));
   store.dispatch(ConfigsActions.set_language('PT'));
-  store.dispatch(AuthActions.auth_success({ ID_USUARIO: server.demo.adminId, token }));
+  // The workers read only the account's id and token of the session.
+  store.dispatch(
+    AuthActions.auth_success(partial<SessionUser>({ ID_USUARIO: server.demo.adminId, token })),
+  );
   return {
     server,
     store,

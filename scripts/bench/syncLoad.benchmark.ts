@@ -20,6 +20,7 @@ import { schemaNamed } from '@/services/database/schemas';
 import { createIndexesSql, createTableSql, quote } from '@/services/database/tableSql';
 import { Api } from '@/services/api';
 import { apiClient } from '@/services/api/client';
+import type { LoginReply } from '@/services/api/replies';
 
 import { setLogSink } from '@/services/logging/logger';
 import type { Action } from '@/store/action';
@@ -168,14 +169,16 @@ function startServerProcess(
 
 async function logInAsDemo(baseUrl: string, settings: ServerSettings) {
   apiClient.defaults.baseURL = baseUrl;
-  const reply = await Api.post('/acesso/acesso_login.php', {
+  const reply = await Api.post<LoginReply>('/acesso/acesso_login.php', {
     USUARIO_EMAIL: settings.demoEmail,
     USUARIO_SENHA: settings.demoPassword,
     txLoginTipo: 2,
     DEVICE_UUID: 'bench',
   });
-  Api.setAuthorization(reply.data.user.token);
-  return reply.data.user;
+  const { user } = reply.data;
+  if (!user) throw new Error('the demo login was refused');
+  Api.setAuthorization(user.token);
+  return user;
 }
 
 test('full load and reload of every execution into the local database', async () => {

@@ -25,8 +25,9 @@ export interface DashboardState {
   execucoes: ExecutionRow[];
   execucoes_dell: ExecutionRow[];
   agrupamentos: GroupingRow[];
-  assimetria: AsymmetryRecord[];
-  anamnese: AnamnesisRecord[];
+  /** Per-patient caches: null for a patient whose last reply held no record. */
+  assimetria: (AsymmetryRecord | null)[];
+  anamnese: (AnamnesisRecord | null)[];
   anotacoes: NoteRecord[];
   dinamos: SensorRecord[];
   /** Absent until the first blog reply or the start-up restore. */
@@ -141,10 +142,11 @@ export const DashBoardActions = {
   etiquetas_request: () => action(T.ETIQUETAS_REQUEST),
   etiquetas_request_success: (list: TagRecord[]) => action(T.ETIQUETAS_REQUEST_SUCCESS, list),
   assimetria_request: (patientId: Id | undefined) => action(T.ASSIMETRIA_REQUEST, patientId),
-  assimetria_request_success: (list: AsymmetryRecord[]) =>
+  assimetria_request_success: (list: (AsymmetryRecord | null)[]) =>
     action(T.ASSIMETRIA_REQUEST_SUCCESS, list),
   anamnese_request: (patientId: Id) => action(T.ANAMNESE_REQUEST, patientId),
-  anamnese_request_success: (list: AnamnesisRecord[]) => action(T.ANAMNESE_REQUEST_SUCCESS, list),
+  anamnese_request_success: (list: (AnamnesisRecord | null)[]) =>
+    action(T.ANAMNESE_REQUEST_SUCCESS, list),
   anotacoes_request: () => action(T.ANOTACOES_REQUEST),
   anotacoes_request_success: (list: NoteRecord[]) => action(T.ANOTACOES_REUQUEST_SUCCESS, list),
   dinamos_request: () => action(T.DINAMOS_REQUEST),

@@ -1,12 +1,13 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { Api, type ApiResponse } from '@/services/api';
-import { List, Remove, UpdateMultiples } from '@/services/database';
+import type { SyncNotesReply, SyncSensorsReply, SyncTagsReply } from '@/services/api/replies';
+import { List, Remove, UpdateMultiples, type PlainRow, type RowPatch } from '@/services/database';
 import { persistStorage } from '@/services/storage/keyValue';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
 import { DashBoardActions, DashBoardTypes } from '../../slices/dashboard';
+import { callTyped, selectState } from '../effects';
 import { reportPullOutcome } from './reportPullOutcome';
-import { mustCommit, plainRows, recordsOf, replyList, textsOf, type SyncRecord } from './syncFrame';
+import { mustCommit, plainRows, recordsOf, replyList, textsOf } from './syncFrame';
 
 export const TAGS_SYNC_PATH = '/sync/sync_etiquetas.php';
 export const NOTES_SYNC_PATH = '/sync/sync_anotacoes.php';
@@ -15,38 +16,40 @@ export const TAGS_ERROR_TAG = 'dashboard - 572';
 export const NOTES_ERROR_TAG = 'dashboard - 671';
 export const SENSORS_ERROR_TAG = 'dashboard - 699';
 
+type ListTable = 'Etiqueta' | 'Anotacao';
+
 /** Rewrites a table from a reply's list and reads the whole table back in the database's order. */
-async function rewriteTable(schema: string, list: unknown[]) {
+async function rewriteTable<N extends ListTable>(
+  schema: N,
+  list: RowPatch<N>[],
+): Promise<PlainRow<N>[]> {
   mustCommit(await Remove(schema), `wipe ${schema}`);
   mustCommit(await UpdateMultiples(recordsOf(list), schema), `write ${schema}`);
   return plainRows(await List(schema), schema);
 }
 
-interface TablePull {
+interface TablePull<N extends ListTable, R extends object> {
   request: string;
   path: string;
-  key: string;
-  schema: string;
+  schema: N;
   errorTag: string;
-  success: (rows: SyncRecord[]) => Action;
+  /** The reply's list that becomes the table. */
+  list: (reply: ApiResponse<R>) => RowPatch<N>[];
+  success: (rows: PlainRow<N>[]) => Action;
 }
 
 /** A pull that rewrites one table from one reply list and puts the table read back. */
-function tablePull(pull: TablePull) {
+function tablePull<N extends ListTable, R extends object>(pull: TablePull<N, R>) {
   return function* tableWorker() {
-    const state: RootState = yield select();
+    const texts = yield* selectState(textsOf);
     yield* reportPullOutcome(pull.request, function* run() {
       try {
-        const reply: ApiResponse = yield call([Api, Api.post], pull.path, {});
-        const rows: SyncRecord[] = yield call(
-          rewriteTable,
-          pull.schema,
-          replyList(reply, pull.key),
-        );
+        const reply = yield* callTyped(Api.post<R>, pull.path, {});
+        const rows = yield* callTyped(rewriteTable<N>, pull.schema, pull.list(reply));
         yield put(pull.success(rows));
         return true;
       } catch (error) {
-        Api.emmitErrorCommon(error, textsOf(state), pull.errorTag);
+        Api.emmitErrorCommon(error, texts, pull.errorTag);
         return false;
       }
     });
@@ -56,9 +59,9 @@ function tablePull(pull: TablePull) {
 export const tagsPull = tablePull({
   request: DashBoardTypes.ETIQUETAS_REQUEST,
   path: TAGS_SYNC_PATH,
-  key: 'etiquetas',
   schema: 'Etiqueta',
   errorTag: TAGS_ERROR_TAG,
+  list: (reply: ApiResponse<SyncTagsReply>) => replyList(reply, 'etiquetas'),
   success: DashBoardActions.etiquetas_request_success,
 });
 
@@ -66,24 +69,24 @@ export const tagsPull = tablePull({
 export const notesPull = tablePull({
   request: DashBoardTypes.ANOTACOES_REQUEST,
   path: NOTES_SYNC_PATH,
-  key: 'exibir',
   schema: 'Anotacao',
   errorTag: NOTES_ERROR_TAG,
+  list: (reply: ApiResponse<SyncNotesReply>) => replyList(reply, 'exibir'),
   success: DashBoardActions.anotacoes_request_success,
 });
 
 /** The account's sensors, kept as the server lists them. */
 export function* sensorsPull() {
-  const state: RootState = yield select();
+  const texts = yield* selectState(textsOf);
   yield* reportPullOutcome(DashBoardTypes.DINAMOS_REQUEST, function* pull() {
     try {
-      const reply: ApiResponse = yield call([Api, Api.post], SENSORS_SYNC_PATH, {});
+      const reply = yield* callTyped(Api.post<SyncSensorsReply>, SENSORS_SYNC_PATH, {});
       const sensors = replyList(reply, 'dinamos_8');
-      yield call(persistStorage, { tag: 'dinamos', res: sensors });
-      yield put(DashBoardActions.dinamos_request_success(sensors as SyncRecord[]));
+      yield* callTyped(persistStorage, { tag: 'dinamos', res: sensors });
+      yield put(DashBoardActions.dinamos_request_success(sensors));
       return true;
     } catch (error) {
-      Api.emmitErrorCommon(error, textsOf(state), SENSORS_ERROR_TAG);
+      Api.emmitErrorCommon(error, texts, SENSORS_ERROR_TAG);
       return false;
     }
   });

@@ -1,22 +1,16 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
+import type { ExerciseRecord, GroupingRecord } from '@/domain/records';
 import { getExerciciosLocalAtivos, getExerciciosLocalDesativados } from '@/helpers/localLists';
-import { Api, type ApiResponse } from '@/services/api';
+import { Api } from '@/services/api';
+import type { SyncExercisesReply, SyncProtocolsReply } from '@/services/api/replies';
 import { List, Remove, UpdateMultiples } from '@/services/database';
-import type { RootState } from '../../reducer';
 import { DashBoardActions, DashBoardTypes } from '../../slices/dashboard';
 import { ExerciciosActions } from '../../slices/exercicios';
 import { ManageProtocolActions } from '../../slices/manage_protocol';
+import { callTyped, selectState } from '../effects';
 import { groupingRow } from './records';
 import { reportPullOutcome } from './reportPullOutcome';
-import {
-  mustCommit,
-  plainRows,
-  recordsOf,
-  replyList,
-  textsOf,
-  today,
-  type SyncRecord,
-} from './syncFrame';
+import { mustCommit, plainRows, recordsOf, replyList, textsOf, today } from './syncFrame';
 
 export const PROTOCOLS_SYNC_PATH = '/sync/sync_protocolos.php';
 export const EXERCISES_SYNC_PATH = '/sync/sync_exercicios.php';
@@ -25,22 +19,22 @@ export const EXERCISES_ERROR_TAG = 'dashboard - 360';
 
 /** The protocols table rewritten from the server; the slice takes the list as it came. */
 export function* protocolsPull() {
-  const state: RootState = yield select();
+  const texts = yield* selectState(textsOf);
   yield* reportPullOutcome(
     DashBoardTypes.PROTOCOLOS_REQUEST,
     function* pull() {
       try {
-        const reply: ApiResponse = yield call([Api, Api.post], PROTOCOLS_SYNC_PATH, {});
+        const reply = yield* callTyped(Api.post<SyncProtocolsReply>, PROTOCOLS_SYNC_PATH, {});
         const protocols = replyList(reply, 'protocolos');
-        mustCommit(yield call(Remove, 'Protocolos'), 'wipe Protocolos');
+        mustCommit(yield* callTyped(Remove, 'Protocolos'), 'wipe Protocolos');
         mustCommit(
-          yield call(UpdateMultiples, recordsOf(protocols), 'Protocolos'),
+          yield* callTyped(UpdateMultiples<'Protocolos'>, recordsOf(protocols), 'Protocolos'),
           'write Protocolos',
         );
         yield put(ManageProtocolActions.set_protocolos(recordsOf(protocols)));
         return true;
       } catch (error) {
-        Api.emmitErrorCommon(error, textsOf(state), PROTOCOLS_ERROR_TAG);
+        Api.emmitErrorCommon(error, texts, PROTOCOLS_ERROR_TAG);
         return false;
       }
     },
@@ -50,7 +44,7 @@ export function* protocolsPull() {
   );
 }
 
-async function writeExercises(exercises: SyncRecord[], groupings: SyncRecord[]) {
+async function writeExercises(exercises: ExerciseRecord[], groupings: GroupingRecord[]) {
   mustCommit(await Remove('Exercicios'), 'wipe Exercicios');
   mustCommit(await UpdateMultiples(exercises, 'Exercicios'), 'write Exercicios');
   mustCommit(await Remove('Agrupamentos'), 'wipe Agrupamentos');
@@ -62,26 +56,32 @@ async function writeExercises(exercises: SyncRecord[], groupings: SyncRecord[]) 
 
 /** The exercises and muscle groupings rewritten from the server, then read back for the slices. */
 export function* exercisesPull() {
-  const state: RootState = yield select();
+  const texts = yield* selectState(textsOf);
   yield* reportPullOutcome(
     DashBoardTypes.EXERCICES_REQUEST,
     function* pull() {
       try {
-        const reply: ApiResponse = yield call([Api, Api.post], EXERCISES_SYNC_PATH, {
+        const reply = yield* callTyped(Api.post<SyncExercisesReply>, EXERCISES_SYNC_PATH, {
           txDataExcluido: today(),
         });
         const exercises = recordsOf(replyList(reply, 'exercicios'));
         const groupings = recordsOf(replyList(reply, 'agrupamentos'));
-        yield call(writeExercises, exercises, groupings);
-        const storedGroupings = plainRows(yield call(List, 'Agrupamentos'), 'groupings');
+        yield* callTyped(writeExercises, exercises, groupings);
+        const storedGroupings = plainRows(
+          yield* callTyped(List<'Agrupamentos'>, 'Agrupamentos'),
+          'groupings',
+        );
         yield put(DashBoardActions.set_agrupamentos(storedGroupings));
-        const active = plainRows(yield call(getExerciciosLocalAtivos), 'exercises');
+        const active = plainRows(yield* callTyped(getExerciciosLocalAtivos), 'exercises');
         yield put(ExerciciosActions.set_exercicios(active));
-        const deleted = plainRows(yield call(getExerciciosLocalDesativados), 'deleted exercises');
+        const deleted = plainRows(
+          yield* callTyped(getExerciciosLocalDesativados),
+          'deleted exercises',
+        );
         yield put(ExerciciosActions.set_exercicios_dell(deleted));
         return true;
       } catch (error) {
-        Api.emmitErrorCommon(error, textsOf(state), EXERCISES_ERROR_TAG);
+        Api.emmitErrorCommon(error, texts, EXERCISES_ERROR_TAG);
         return false;
       }
     },

@@ -1,16 +1,18 @@
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { cancelled, put } from 'redux-saga/effects';
+import type { ExecutionRow } from '@/domain/records';
 import { getExecutionLocalDesativados } from '@/helpers/localLists';
 import { getTimeExecFunction } from '@/helpers/getTimeExecFunction';
 import { Api } from '@/services/api';
+import type { SyncExecutionsReply } from '@/services/api/replies';
 import { RemoveMultiples, UpdateMultiples } from '@/services/database';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
 import { AvaliationActions } from '../../slices/avaliation';
 import { DashBoardActions, DashBoardTypes } from '../../slices/dashboard';
+import { callTyped, selectState } from '../effects';
 import { listActiveExecutions } from '../executions/activeExecutions';
 import { sync_pull_outcome } from './pullOutcome';
 import { executionRow } from './records';
-import { mustCommit, plainRows, recordsOf, replyList, textsOf, type SyncRecord } from './syncFrame';
+import { mustCommit, plainRows, recordsOf, replyList, textsOf } from './syncFrame';
 
 export const EXECUTIONS_SYNC_PATH = '/sync/sync_execucoes.php';
 export const EXECUTIONS_ERROR_TAG = '457';
@@ -35,7 +37,7 @@ function namedPatient(idUser: ExecutionsReloadPayload['idUser']): number | strin
  * call, so they can be freed before the read-back builds the store's lists.
  */
 async function pullExecutions(payload: ExecutionsReloadPayload): Promise<void> {
-  const reply = await Api.post(EXECUTIONS_SYNC_PATH, {
+  const reply = await Api.post<SyncExecutionsReply>(EXECUTIONS_SYNC_PATH, {
     txDataHora: payload.date ?? null,
     ID_USUARIO: payload.idUser ?? null,
     EXCLUIDAS: payload.EXCLUIDAS ?? null,
@@ -50,31 +52,31 @@ async function pullExecutions(payload: ExecutionsReloadPayload): Promise<void> {
 }
 
 /** What the store shows after a failure: the local active executions, else what it held. */
-function* keepLocalExecutions(state: RootState) {
+function* keepLocalExecutions(held: ExecutionRow[]) {
   try {
-    const local: SyncRecord[] = yield call(listActiveExecutions);
+    const local = yield* callTyped(listActiveExecutions);
     yield put(DashBoardActions.execucoes_request_sucess(local));
   } catch {
-    yield put(DashBoardActions.execucoes_request_sucess(state.dashboard.execucoes));
+    yield put(DashBoardActions.execucoes_request_sucess(held));
   }
 }
 
 /** Executions from the server into `Execucao`: one patient's replaced, or changes added. */
 export function* executionsReload(act: Action<ExecutionsReloadPayload>) {
   const started = Date.now();
-  const state: RootState = yield select();
+  const state = yield* selectState((root) => root);
   const payload = act.payload ?? {};
   let ok = false;
   try {
-    yield call(pullExecutions, payload);
-    const active: SyncRecord[] = yield call(listActiveExecutions);
+    yield* callTyped(pullExecutions, payload);
+    const active = yield* callTyped(listActiveExecutions);
     yield put(DashBoardActions.execucoes_request_sucess(active));
-    const deactivated = plainRows(yield call(getExecutionLocalDesativados), 'executions');
+    const deactivated = plainRows(yield* callTyped(getExecutionLocalDesativados), 'executions');
     yield put(DashBoardActions.set_execucao_dell(deactivated));
     ok = true;
   } catch (error) {
     Api.emmitErrorCommon(error, textsOf(state), EXECUTIONS_ERROR_TAG);
-    yield* keepLocalExecutions(state);
+    yield* keepLocalExecutions(state.dashboard.execucoes);
   } finally {
     const wasCancelled: boolean = yield cancelled();
     yield put(AvaliationActions.set_patient_aux(null));

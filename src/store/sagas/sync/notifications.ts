@@ -1,25 +1,28 @@
-import { call, put, select } from 'redux-saga/effects';
-import { Api, type ApiResponse } from '@/services/api';
+import { put } from 'redux-saga/effects';
+import type { NotificationRecord } from '@/domain/records';
+import { Api } from '@/services/api';
+import type { NotificationsReply } from '@/services/api/replies';
 import { loadStorage, persistStorage } from '@/services/storage/keyValue';
-import type { RootState } from '../../reducer';
 import { DashBoardActions } from '../../slices/dashboard';
+import { callTyped, selectState } from '../effects';
 import { replyStamp, storedStamp } from './stamps';
 import { recordsOf, replyList, requestLanguage, textsOf } from './syncFrame';
 
 export const NOTIFICATIONS_PATH = '/sync/sync_notificacoes.php';
 export const NOTIFICATIONS_ERROR_TAG = 'getNotifications';
 
-async function storedNotifications(): Promise<unknown[] | null> {
+/** The notifications this worker stored last time. */
+async function storedNotifications(): Promise<NotificationRecord[] | null> {
   const stored: unknown = await loadStorage('notifications');
   return Array.isArray(stored) ? stored : null;
 }
 
 /** The reply's notifications marked new before the stored ones, which turn old. */
 export function* notificationsSync() {
-  const state: RootState = yield select();
+  const state = yield* selectState((root) => root);
   try {
-    const stamp: string = yield call(storedStamp, 'SyncDataHoraNotifications');
-    const reply: ApiResponse = yield call([Api, Api.post], NOTIFICATIONS_PATH, {
+    const stamp = yield* callTyped(storedStamp, 'SyncDataHoraNotifications');
+    const reply = yield* callTyped(Api.post<NotificationsReply>, NOTIFICATIONS_PATH, {
       SyncDataHora: stamp,
       txIdioma: requestLanguage(state),
     });
@@ -27,18 +30,18 @@ export function* notificationsSync() {
       ...row,
       IS_NEW: true,
     }));
-    const stored: unknown[] | null = yield call(storedNotifications);
+    const stored = yield* callTyped(storedNotifications);
     const old = recordsOf(stored ?? []).map((row) => ({ ...row, IS_NEW: false }));
     const list = [...fresh, ...old];
     yield put(DashBoardActions.notifications_request_finally(list));
-    yield call(persistStorage, { tag: 'notifications', res: list });
+    yield* callTyped(persistStorage, { tag: 'notifications', res: list });
     const next = replyStamp(reply.data);
     if (next) {
-      yield call(persistStorage, { tag: 'SyncDataHoraNotifications', res: next });
+      yield* callTyped(persistStorage, { tag: 'SyncDataHoraNotifications', res: next });
     }
   } catch (error) {
-    const now: RootState = yield select();
-    yield put(DashBoardActions.notifications_request_finally(now.dashboard.notifications));
+    const now = yield* selectState((root) => root.dashboard.notifications);
+    yield put(DashBoardActions.notifications_request_finally(now));
     Api.emmitErrorCommon(error, textsOf(state), NOTIFICATIONS_ERROR_TAG);
   }
 }

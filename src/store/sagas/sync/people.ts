@@ -4,7 +4,9 @@ import {
   getPacientesLocal,
   getPacientesLocalDesativados,
 } from '@/helpers/localLists';
+import type { UserRecord } from '@/domain/records';
 import type { ApiResponse } from '@/services/api';
+import type { SyncUsersReply } from '@/services/api/replies';
 import { Remove, UpdateMultiples } from '@/services/database';
 import { persistStorage } from '@/services/storage/keyValue';
 import {
@@ -13,32 +15,31 @@ import {
   plainRows,
   recordsOf,
   replyList,
-  type SyncRecord,
+  replyListOrNone,
 } from './syncFrame';
 
 export const USERS_SYNC_PATH = '/sync/sync_usuarios.php';
 
 /** The users reply split by table: patients, then evaluators, administrators and the master. */
 export interface AccountPeople {
-  patients: SyncRecord[];
-  evaluators: SyncRecord[];
-  master: SyncRecord | null;
+  patients: UserRecord[];
+  evaluators: UserRecord[];
+  master: UserRecord | null;
 }
 
 export interface LocalPeople {
-  active: SyncRecord[];
-  deactivated: SyncRecord[];
-  evaluators: SyncRecord[];
+  active: UserRecord[];
+  deactivated: UserRecord[];
+  evaluators: UserRecord[];
 }
 
 /** The people of a users reply; a reply without its lists is a failure. */
-export function peopleOf(reply: ApiResponse<unknown>): AccountPeople {
+export function peopleOf(reply: ApiResponse<SyncUsersReply>): AccountPeople {
   const patients = recordsOf(replyList(reply, 'pacientes'));
   const evaluators = recordsOf(replyList(reply, 'avaliadores'));
   const administrators = recordsOf(replyList(reply, 'administradores'));
-  const body = reply.data;
-  const masters = isRecord(body) && Array.isArray(body.admin_master) ? body.admin_master : [];
-  const master = isRecord(masters[0]) ? masters[0] : null;
+  const [first] = replyListOrNone(reply, 'admin_master');
+  const master = isRecord(first) ? first : null;
   return {
     patients,
     evaluators: [...evaluators, ...administrators, ...(master ? [master] : [])],

@@ -12,4 +12,4 @@ export interface SyncPullOutcome {
 }
 
 export const sync_pull_outcome = (request: string, ok: boolean) =>
-  action<SyncPullOutcome>(SyncPullTypes.SYNC_PULL_OUTCOME, { request, ok });
+  action(SyncPullTypes.SYNC_PULL_OUTCOME, { request, ok } satisfies SyncPullOutcome);

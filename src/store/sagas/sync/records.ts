@@ -1,4 +1,5 @@
-import type { SyncRecord } from './syncFrame';
+import type { ExecutionRecord, GroupingRecord } from '@/domain/records';
+import type { RowPatch } from '@/services/database';
 
 function decimal(value: unknown): number | null {
   const parsed = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
@@ -10,14 +11,17 @@ function integer(value: unknown): number | null {
   return Number.isFinite(parsed) ? parsed : null;
 }
 
-const jsonText = (value: unknown): unknown =>
+const jsonText = (value: unknown): string | undefined =>
   value === undefined || typeof value === 'string' ? value : JSON.stringify(value);
 
-const text = (value: unknown): unknown =>
+const text = (value: unknown): string | null | undefined =>
   value === undefined || value === null ? value : String(value);
 
-/** An execution of the executions sync as its `Execucao` row. */
-export function executionRow(record: SyncRecord): SyncRecord {
+/**
+ * An execution of the executions sync as its `Execucao` row. Fields that do not convert (a count
+ * that does not parse, a number sent as text) go to the write as they are, which skips the row.
+ */
+export function executionRow(record: ExecutionRecord): RowPatch<'Execucao'> {
   return {
     ...record,
     EXECUCAO_EXECUTADA: text(record.EXECUCAO_EXECUTADA),
@@ -27,10 +31,10 @@ export function executionRow(record: SyncRecord): SyncRecord {
     EXECUCAO_DADOS: jsonText(record.EXECUCAO_DADOS),
     EXECUCAO_PICOS: jsonText(record.EXECUCAO_PICOS),
     EVOLUCAO: jsonText(record.EVOLUCAO),
-  };
+  } as RowPatch<'Execucao'>;
 }
 
 /** A muscle grouping as its `Agrupamentos` row: the muscles as JSON text. */
-export function groupingRow(record: SyncRecord): SyncRecord {
+export function groupingRow(record: GroupingRecord): RowPatch<'Agrupamentos'> {
   return { ...record, AGRUPAMENTO_MUSCULOS: jsonText(record.AGRUPAMENTO_MUSCULOS) };
 }

@@ -1,11 +1,13 @@
-import { call, put, select } from 'redux-saga/effects';
-import { Api, type ApiResponse } from '@/services/api';
+import { put } from 'redux-saga/effects';
+import type { AnamnesisRecord, AsymmetryRecord } from '@/domain/records';
+import { Api } from '@/services/api';
+import type { AnamnesisReply, AsymmetryReply } from '@/services/api/replies';
 import { loadStorage, persistStorage } from '@/services/storage/keyValue';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
 import { DashBoardActions } from '../../slices/dashboard';
+import { callTyped, selectState } from '../effects';
 import { mergePatientEntry } from './patientCache';
-import { replyList, requestLanguage, textsOf, type SyncRecord } from './syncFrame';
+import { replyList, requestLanguage, textsOf } from './syncFrame';
 
 export const ASYMMETRY_PATH = '/sync/sync_assimetria.php';
 export const ANAMNESIS_PATH = '/sync/sync_anamneses.php';
@@ -14,7 +16,8 @@ export const ANAMNESIS_ERROR_TAG = 'dashboard - getAnamneses';
 
 type PatientId = number | string;
 
-async function storedList(tag: string): Promise<unknown[]> {
+/** The per-patient cache these workers stored under the tag; empty while none is stored. */
+async function storedList<T>(tag: string): Promise<(T | null)[]> {
   const stored: unknown = await loadStorage(tag);
   return Array.isArray(stored) ? stored : [];
 }
@@ -24,45 +27,45 @@ async function storedList(tag: string): Promise<unknown[]> {
  * it came and the put holds the patient's record alone.
  */
 export function* asymmetryFetch(act: Action<PatientId>) {
-  const state: RootState = yield select();
+  const texts = yield* selectState(textsOf);
   try {
-    const reply: ApiResponse = yield call([Api, Api.post], ASYMMETRY_PATH, {
+    const reply = yield* callTyped(Api.post<AsymmetryReply>, ASYMMETRY_PATH, {
       ID_USUARIO: act.payload,
     });
     const list = replyList(reply, 'assimetria');
     const record = list[0] ?? null;
-    const cached: unknown[] = yield call(storedList, 'asymmetry');
+    const cached = yield* callTyped(storedList<AsymmetryRecord>, 'asymmetry');
     if (cached.length > 0) {
       const merged = mergePatientEntry(cached, act.payload, record);
-      yield call(persistStorage, { tag: 'asymmetry', res: merged });
-      yield put(DashBoardActions.assimetria_request_success(merged as SyncRecord[]));
+      yield* callTyped(persistStorage, { tag: 'asymmetry', res: merged });
+      yield put(DashBoardActions.assimetria_request_success(merged));
     } else {
-      yield call(persistStorage, { tag: 'asymmetry', res: list });
-      yield put(DashBoardActions.assimetria_request_success([record] as SyncRecord[]));
+      yield* callTyped(persistStorage, { tag: 'asymmetry', res: list });
+      yield put(DashBoardActions.assimetria_request_success([record]));
     }
   } catch (error) {
-    Api.emmitErrorCommon(error, textsOf(state), ASYMMETRY_ERROR_TAG);
-    const now: RootState = yield select();
-    yield put(DashBoardActions.assimetria_request_success(now.dashboard.assimetria));
+    Api.emmitErrorCommon(error, texts, ASYMMETRY_ERROR_TAG);
+    const now = yield* selectState((state) => state.dashboard.assimetria);
+    yield put(DashBoardActions.assimetria_request_success(now));
   }
 }
 
 /** One patient's anamnesis reports, merged per patient into the cache; the put holds the cache. */
 export function* anamnesisFetch(act: Action<PatientId>) {
-  const state: RootState = yield select();
+  const state = yield* selectState((root) => root);
   try {
-    const reply: ApiResponse = yield call([Api, Api.post], ANAMNESIS_PATH, {
+    const reply = yield* callTyped(Api.post<AnamnesisReply>, ANAMNESIS_PATH, {
       ID_USUARIO: act.payload,
       txIdioma: requestLanguage(state),
     });
     const list = replyList(reply, 'anamneses');
-    const cached: unknown[] = yield call(storedList, 'anamnesis');
+    const cached = yield* callTyped(storedList<AnamnesisRecord>, 'anamnesis');
     const merged = cached.length > 0 ? mergePatientEntry(cached, act.payload, list[0]) : list;
-    yield call(persistStorage, { tag: 'anamnesis', res: merged });
-    yield put(DashBoardActions.anamnese_request_success(merged as SyncRecord[]));
+    yield* callTyped(persistStorage, { tag: 'anamnesis', res: merged });
+    yield put(DashBoardActions.anamnese_request_success(merged));
   } catch (error) {
     Api.emmitErrorCommon(error, textsOf(state), ANAMNESIS_ERROR_TAG);
-    const now: RootState = yield select();
-    yield put(DashBoardActions.anamnese_request_success(now.dashboard.anamnese));
+    const now = yield* selectState((root) => root.dashboard.anamnese);
+    yield put(DashBoardActions.anamnese_request_success(now));
   }
 }

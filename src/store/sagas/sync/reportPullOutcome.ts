@@ -1,5 +1,4 @@
 import { cancelled, put } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
 import { sync_pull_outcome } from './pullOutcome';
 
 /**
@@ -8,9 +7,9 @@ import { sync_pull_outcome } from './pullOutcome';
  */
 export function* reportPullOutcome(
   request: string,
-  pull: () => SagaIterator<boolean>,
-  closing?: () => SagaIterator<void>,
-): SagaIterator<void> {
+  pull: () => Generator<unknown, boolean, unknown>,
+  closing?: () => Generator<unknown, void, unknown>,
+) {
   let ok = false;
   try {
     ok = yield* pull();

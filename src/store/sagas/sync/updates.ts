@@ -1,13 +1,15 @@
-import { call, fork, join, put, select, take } from 'redux-saga/effects';
+import { fork, join, put, take } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
+import type { SyncFlags } from '@/domain/records';
 import { Api, type ApiResponse } from '@/services/api';
+import type { SyncUpdatesReply } from '@/services/api/replies';
 import { errorText } from '@/services/api/errorText';
 import { logLine } from '@/services/logging/logger';
 import { persistStorage } from '@/services/storage/keyValue';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
 import { ConfigsActions } from '../../slices/configs';
 import { DashBoardActions, DashBoardTypes } from '../../slices/dashboard';
+import { callTyped, selectState } from '../effects';
 import { SyncPullTypes, type SyncPullOutcome } from './pullOutcome';
 import { replyStamp, storedStamp } from './stamps';
 import { isRecord, ZERO_STAMP } from './syncFrame';
@@ -15,7 +17,7 @@ import { isRecord, ZERO_STAMP } from './syncFrame';
 export const UPDATES_PATH = '/sync/sync_updates.php';
 
 interface RePull {
-  flag: string;
+  flag: keyof SyncFlags;
   request: (stampSent: string) => Action;
   /** The request type whose worker reports its outcome; null when none does. */
   reports: string | null;
@@ -85,7 +87,7 @@ function* allEndedWell(requests: string[]): SagaIterator<boolean> {
 }
 
 function* storeStamp(stamp: string | null) {
-  if (stamp) yield call(persistStorage, { tag: 'SyncDataHora', res: stamp });
+  if (stamp) yield* callTyped(persistStorage, { tag: 'SyncDataHora', res: stamp });
 }
 
 /**
@@ -93,20 +95,20 @@ function* storeStamp(stamp: string | null) {
  * is kept only once every re-pull ended well, so a failed one is asked for again next time.
  */
 export function* incrementalUpdate() {
-  const state: RootState = yield select();
-  if (!state.auth.user) return;
-  let reply: ApiResponse;
+  const user = yield* selectState((state) => state.auth.user);
+  if (!user) return;
+  let reply: ApiResponse<SyncUpdatesReply>;
   let stampSent: string;
   try {
-    stampSent = yield call(storedStamp, 'SyncDataHora');
-    reply = yield call([Api, Api.post], UPDATES_PATH, { SyncDataHora: stampSent });
+    stampSent = yield* callTyped(storedStamp, 'SyncDataHora');
+    reply = yield* callTyped(Api.post<SyncUpdatesReply>, UPDATES_PATH, { SyncDataHora: stampSent });
   } catch (error) {
     logLine(errorText(error));
     return;
   }
-  const body: unknown = reply.data;
-  const newStamp = replyStamp(body);
-  const flags = isRecord(body) && isRecord(body.SyncFlags) ? body.SyncFlags : null;
+  const newStamp = replyStamp(reply.data);
+  const flags =
+    isRecord(reply.data) && isRecord(reply.data.SyncFlags) ? reply.data.SyncFlags : null;
   const due =
     stampSent === ZERO_STAMP || !flags ? [] : RE_PULLS.filter((r) => isSet(flags[r.flag]));
   if (due.length === 0) {

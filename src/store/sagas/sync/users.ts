@@ -1,9 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
-import { Api, type ApiResponse } from '@/services/api';
+import { put } from 'redux-saga/effects';
+import { Api } from '@/services/api';
+import type { SyncUsersReply } from '@/services/api/replies';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
 import { ConfigsActions } from '../../slices/configs';
 import { DashBoardActions, DashBoardTypes } from '../../slices/dashboard';
+import { callTyped, selectState } from '../effects';
 import { peopleOf, readPeople, USERS_SYNC_PATH, writePeople, type LocalPeople } from './people';
 import { reportPullOutcome } from './reportPullOutcome';
 import { textsOf, today } from './syncFrame';
@@ -19,14 +20,14 @@ function* putPeopleLists(people: LocalPeople) {
 
 /** The load after a login: both people tables rewritten, then every other pull started. */
 export function* fullLoad() {
-  const state: RootState = yield select();
+  const texts = yield* selectState(textsOf);
   try {
-    const reply: ApiResponse = yield call([Api, Api.post], USERS_SYNC_PATH, {
+    const reply = yield* callTyped(Api.post<SyncUsersReply>, USERS_SYNC_PATH, {
       txDataExcluido: today(),
     });
     const people = peopleOf(reply);
-    yield call(writePeople, people, true);
-    const local: LocalPeople = yield call(readPeople);
+    yield* callTyped(writePeople, people, true);
+    const local = yield* callTyped(readPeople);
     if (people.master) yield put(DashBoardActions.set_admin_master(people.master));
     yield put(DashBoardActions.etiquetas_request());
     yield put(DashBoardActions.sync_posts());
@@ -37,25 +38,25 @@ export function* fullLoad() {
     yield put(ConfigsActions.config_request());
     yield* putPeopleLists(local);
   } catch (error) {
-    Api.emmitErrorCommon(error, textsOf(state), FULL_LOAD_ERROR_TAG);
+    Api.emmitErrorCommon(error, texts, FULL_LOAD_ERROR_TAG);
     yield put(DashBoardActions.paciente_stop_request());
   }
 }
 
 /** The users again without a wipe: people the reply no longer lists stay local. */
 export function* usersRefresh(act: Action<{ txDataExcluido?: string }>) {
-  const state: RootState = yield select();
+  const texts = yield* selectState(textsOf);
   yield* reportPullOutcome(DashBoardTypes.PACIENTE_REQUEST_SYNC, function* refresh() {
     try {
-      const reply: ApiResponse = yield call([Api, Api.post], USERS_SYNC_PATH, {
+      const reply = yield* callTyped(Api.post<SyncUsersReply>, USERS_SYNC_PATH, {
         txDataExcluido: act.payload?.txDataExcluido ?? '',
       });
-      yield call(writePeople, peopleOf(reply), false);
-      const local: LocalPeople = yield call(readPeople);
+      yield* callTyped(writePeople, peopleOf(reply), false);
+      const local = yield* callTyped(readPeople);
       yield* putPeopleLists(local);
       return true;
     } catch (error) {
-      Api.emmitErrorCommon(error, textsOf(state), USERS_REFRESH_ERROR_TAG);
+      Api.emmitErrorCommon(error, texts, USERS_REFRESH_ERROR_TAG);
       yield put(DashBoardActions.paciente_stop_request());
       return false;
     }

@@ -1,6 +1,8 @@
 /** @jest-environment ./test/timeZoneEnvironment.js */
 import type { Route } from '../../../../../server/http';
+import { partial } from '@test/fixtures/partial';
 import { startSyncHarness, loadStorage, type SyncHarness } from '@test/syncHarness';
+import type { BlogPost, UserRecord } from '@/domain/records';
 import { List, Update } from '@/services/database';
 import { AvaliationActions, AvaliationTypes } from '../../../slices/avaliation';
 import { ConfigsTypes } from '../../../slices/configs';
@@ -205,7 +207,8 @@ describe('catalogue and executions', () => {
   it('sends the trash refresh as told, removes no row and converts the records', async () => {
     const kept = { ...localExecution(), ID_EXECUCAO: 9001 };
     await Update(kept, 'Execucao');
-    h.store.dispatch(AvaliationActions.set_patient_aux({ ID_USUARIO: 1 }));
+    // The reload only clears the patient; its other fields do not matter.
+    h.store.dispatch(AvaliationActions.set_patient_aux(partial<UserRecord>({ ID_USUARIO: 1 })));
     h.store.dispatch(
       DashBoardActions.execucoes_request_reload('0000-00-00 00:00:00', null, 'S', '2027-01-01'),
     );
@@ -256,7 +259,8 @@ describe('catalogue and executions', () => {
   it('ends the blog spinner after a failed pull, keeping the posts it had (mended)', async () => {
     await h.close();
     h = await startSyncHarness([failing('/inicio/inicio_blog.php', 'http500')]);
-    h.store.dispatch(DashBoardActions.sync_posts_sucess([{ TITULO: 'old' }]));
+    // The store keeps the posts as they stand; a title tells them apart.
+    h.store.dispatch(DashBoardActions.sync_posts_sucess([partial<BlogPost>({ TITULO: 'old' })]));
     h.store.dispatch(DashBoardActions.sync_posts());
     await h.settled(T.GET_POSTS_SUCESS, 2);
     expect(h.store.getState().dashboard.loading_posts).toBe(false);

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import type { Route } from '../../../../../server/http';
 import { accountPeople } from '../../../../../server/sync/people';
+import { partial } from '@test/fixtures/partial';
 import { loadStorage, persistStorage, startSyncHarness, type SyncHarness } from '@test/syncHarness';
+import type { AsymmetryRecord } from '@/domain/records';
 import { DashBoardActions, DashBoardTypes } from '../../../slices/dashboard';
 
 const T = DashBoardTypes;
@@ -26,7 +28,8 @@ function patients() {
 async function fetchAsymmetry(patientId: number, count = 1) {
   h.store.dispatch(DashBoardActions.assimetria_request(patientId));
   await h.settled(T.ASSIMETRIA_REQUEST_SUCCESS, count);
-  return h.store.ofType(T.ASSIMETRIA_REQUEST_SUCCESS)[count - 1].payload;
+  return h.store.ofType(T.ASSIMETRIA_REQUEST_SUCCESS)[count - 1]
+    .payload as (AsymmetryRecord | null)[];
 }
 
 afterEach(() => h.close());
@@ -46,7 +49,7 @@ describe('asymmetry cache', () => {
       other,
       evaluated,
     ]);
-    expect(put[2].LISTAS.SUPERIOR_FRONTAL).toHaveLength(1);
+    expect(put[2]!.LISTAS.SUPERIOR_FRONTAL).toHaveLength(1);
     expect(await loadStorage('asymmetry')).toEqual(put);
     expect(h.store.getState().dashboard.loading_assimetria).toBe(false);
   });
@@ -63,13 +66,16 @@ describe('asymmetry cache', () => {
     const stored = await loadStorage('asymmetry');
     expect(stored).toHaveLength(1);
     expect(put).toEqual(stored);
-    expect(put[0].ID_USUARIO).toBe(evaluated);
+    expect(put[0]!.ID_USUARIO).toBe(evaluated);
   });
 
   it('ends the spinner after a failure, keeping the cache (mended)', async () => {
     await h.close();
     h = await startSyncHarness([http500('/sync/sync_assimetria.php')]);
-    h.store.dispatch(DashBoardActions.assimetria_request_success([{ ID_USUARIO: 1 }]));
+    // A cached entry the failed fetch must leave as it is; its reports do not matter.
+    h.store.dispatch(
+      DashBoardActions.assimetria_request_success([partial<AsymmetryRecord>({ ID_USUARIO: 1 })]),
+    );
     await persistStorage({ tag: 'asymmetry', res: [{ ID_USUARIO: 1 }] });
     expect(await fetchAsymmetry(1, 2)).toEqual([{ ID_USUARIO: 1 }]);
     expect(h.store.getState().dashboard.loading_assimetria).toBe(false);
@@ -89,8 +95,8 @@ describe('anamnesis cache', () => {
     await h.settled(T.ANAMNESE_REQUEST_SUCCESS);
     expect(h.server.requests.at(-1)?.body).toEqual({ ID_USUARIO: evaluated, txIdioma: 'pt' });
     const cache = h.store.getState().dashboard.anamnese;
-    expect(cache.map((e) => e.ID_USUARIO)).toEqual([other, evaluated]);
-    expect(cache[1].relatorio_multifatorial.POSSIVEL_GERAR).toBe('N');
+    expect(cache.map((e) => e!.ID_USUARIO)).toEqual([other, evaluated]);
+    expect(cache[1]!.relatorio_multifatorial.POSSIVEL_GERAR).toBe('N');
     expect(await loadStorage('anamnesis')).toEqual(cache);
   });
 
