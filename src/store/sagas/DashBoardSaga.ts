@@ -3,6 +3,7 @@ import { DashBoardTypes } from '../slices/dashboard';
 import { exercisesPull, protocolsPull } from './sync/catalogue';
 import { notesPull, sensorsPull, tagsPull } from './sync/accountLists';
 import { blogPull } from './sync/blog';
+import { questionnaireDashboardBindings } from './questionnaires/dashboardBindings';
 import { executionsReload } from './sync/executionsReload';
 import { notificationsSync } from './sync/notifications';
 import { anamnesisFetch, asymmetryFetch } from './sync/reportCaches';
@@ -26,6 +27,7 @@ export function* DashBoardSaga() {
     takeLatest(T.DINAMOS_REQUEST, sensorsPull),
     takeLatest(T.UPDATES_REQUEST, incrementalUpdate),
     takeLatest(T.GET_POSTS, blogPull),
+    ...questionnaireDashboardBindings(),
     takeLatest(T.NOTIFICATIONS_REQUEST, notificationsSync),
   ]);
 }
