@@ -1,11 +1,25 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useStore } from 'react-redux';
+import { textOf } from '@/helpers/texts';
+import { useTexts } from '@/i18n/useTexts';
+import { logLine } from '@/services/logging/logger';
+import { logOut } from '@/services/session/logOut';
+import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
-import { colors, metrics } from '@/theme';
+import { colors, fonts, metrics } from '@/theme';
 
-/** Stands for the side drawer until it is built: a touch on the dimmed app closes it. */
+/** Stands for the side drawer until it is built: the sign-out entry; a touch on the dimmed app closes it. */
 export function DrawerPlaceholder() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const texts = useTexts();
+  const signOut = () => {
+    logOut(store.getState, dispatch).catch((error: unknown) =>
+      logLine('logout not started', String(error)),
+    );
+  };
   return (
     <View style={styles.cover} testID="drawer">
       <Pressable
@@ -15,6 +29,10 @@ export function DrawerPlaceholder() {
       />
       <View style={styles.panel}>
         <Text>DrawerContainer</Text>
+        <Pressable testID="logout" style={styles.entry} onPress={signOut}>
+          <MaterialIcons name="logout" size={metrics.ms(24)} color={colors.info} />
+          <Text style={styles.entryText}>{textOf(texts, 'menu_lateral_sair_conta')}</Text>
+        </Pressable>
       </View>
     </View>
   );
@@ -28,5 +46,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', marginTop: metrics.hp(4) },
+  entryText: {
+    marginLeft: metrics.ms(10),
+    color: colors.black2,
+    fontFamily: fonts.roboto_Medium,
+    fontSize: metrics.ms(15),
   },
 });

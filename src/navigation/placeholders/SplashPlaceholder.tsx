@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useApplyLanguage } from '@/i18n/useApplyLanguage';
+import { Api } from '@/services/api';
 import { logLine } from '@/services/logging/logger';
-import { loadStorage } from '@/services/storage/keyValue';
+import { loadSession } from '@/services/storage/session';
 import { useAppDispatch } from '@/store/hooks';
-import type { ServerRecord } from '@/store/records';
 import { AuthActions } from '@/store/slices/auth';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
@@ -15,10 +15,11 @@ export function SplashPlaceholder() {
   useApplyLanguage();
 
   useEffect(() => {
-    loadStorage<ServerRecord>('auth')
+    loadSession()
       .then((session) => {
         if (session) {
           dispatch(AuthActions.auth_success(session));
+          Api.setAuthorization(session.token);
           navigation.navigate('Main' as never);
         } else {
           navigation.navigate('Auth' as never);

@@ -4,15 +4,9 @@ import { logLine } from '../logging/logger';
 import type { ApiReply, ApiResponse } from './ApiReply';
 import { ApiRequestError } from './ApiRequestError';
 import { apiClient } from './client';
-import { errorText } from './errorText';
+import { errorMessageKey, errorText } from './errorText';
 import { isFullUrl, requestUrl } from './requestPath';
-
-/** Text keys picked by the error mapper, by the exact text form of the failure. */
-const ERROR_TEXT_KEYS: Readonly<Record<string, string>> = {
-  'Error: Request failed with status code 400': 'erro_processar_solicitacao',
-  'Error: Request failed with status code 404': 'erro_servidor',
-  'Error: Request failed with status code 401': 'nao_autorizado',
-};
+import { reportUnauthorized } from './unauthorized';
 
 let bearerToken: string | null = null;
 
@@ -40,7 +34,9 @@ async function send<T>(method: Method, path: string, body: unknown): Promise<Api
     });
     return { status: reply.status, data: reply.data };
   } catch (error) {
-    throw asRequestError(error);
+    const failure = asRequestError(error);
+    if (failure.status === 401 && headers.Authorization) void reportUnauthorized();
+    throw failure;
   }
 }
 
@@ -62,7 +58,7 @@ export class Api {
   /** Writes one log line: the caller's tag, the picked text and the failure's text form. Shows nothing. */
   static emmitErrorCommon(error: unknown, texts: Texts, where: string) {
     const text = errorText(error);
-    const key = ERROR_TEXT_KEYS[text];
+    const key = errorMessageKey(error);
     const message = key ? (texts?.[key] ?? key) : '';
     logLine(where, message, text);
   }

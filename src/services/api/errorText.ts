@@ -7,3 +7,15 @@ export function errorText(error: unknown): string {
   if (error instanceof ApiRequestError || isAxiosError(error)) return `Error: ${error.message}`;
   return String(error);
 }
+
+/** Text keys picked by the error mapper, by the exact text form of the failure. */
+const ERROR_TEXT_KEYS: Readonly<Record<string, string>> = {
+  'Error: Request failed with status code 400': 'erro_processar_solicitacao',
+  'Error: Request failed with status code 404': 'erro_servidor',
+  'Error: Request failed with status code 401': 'nao_autorizado',
+};
+
+/** The text key the error mapper picks for a failure, or undefined for any other failure. */
+export function errorMessageKey(error: unknown): string | undefined {
+  return ERROR_TEXT_KEYS[errorText(error)];
+}
