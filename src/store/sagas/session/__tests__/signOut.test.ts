@@ -83,6 +83,7 @@ describe('signing out from the drawer', () => {
         uri: 'file://ink.png',
         type: 'image/png',
         name: 'ink.png',
+        base64: 'aW5r',
       }),
     );
     const configs = store.getState().configs;
