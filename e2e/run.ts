@@ -19,7 +19,8 @@ async function main() {
     if (!process.env.E2E_SKIP_EXPORT) {
       const exported = spawnSync(
         'npx',
-        ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+        // --clear: the API origin is inlined at build time and changes with every run.
+        ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
         {
           cwd: root,
           stdio: 'inherit',

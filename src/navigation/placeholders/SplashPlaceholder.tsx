@@ -7,12 +7,17 @@ import { loadSession } from '@/services/storage/session';
 import { useAppDispatch } from '@/store/hooks';
 import { AuthActions } from '@/store/slices/auth';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useConnectionFlag } from './useConnectionFlag';
 
-/** Stands for the start-up screen: applies the language and opens the stored session or the login. */
+/**
+ * Stands for the start-up screen: applies the language, follows the connection and opens the
+ * stored session or the login.
+ */
 export function SplashPlaceholder() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   useApplyLanguage();
+  useConnectionFlag();
 
   useEffect(() => {
     loadSession()

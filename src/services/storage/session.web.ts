@@ -7,9 +7,9 @@ import {
   withoutToken,
   type SessionStorage,
   type SessionUser,
-} from './session';
+} from './sessionRecord';
 
-export { SESSION_TAG, type SessionStorage, type SessionUser } from './session';
+export { SESSION_TAG, type SessionStorage, type SessionUser } from './sessionRecord';
 
 // The browser has no secure store: the token is kept in IndexedDB only sealed with an AES-GCM
 // key that cannot be exported (the page can use it, nobody can read it out); without WebCrypto
