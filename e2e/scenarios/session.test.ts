@@ -23,6 +23,7 @@ describe('session in the browser', () => {
     await screenshot(page, 'register-filled');
     await page.getByTestId('done').click();
     await noticeSays(page, ptText('register_request_success'));
+    await page.waitForTimeout(700);
     await screenshot(page, 'register-success');
     await page.getByTestId('close').click();
     await page.getByTestId('screen_Register').waitFor({ state: 'detached', timeout: 10000 });
@@ -37,6 +38,7 @@ describe('session in the browser', () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await submitLogin(page, demoAccount().email, 'wrong-password');
     await noticeSays(page, 'Email ou senha inválidos.');
+    await page.waitForTimeout(700);
     await screenshot(page, 'login-refused');
     assert.deepEqual(errors, []);
     await context.close();
@@ -48,6 +50,7 @@ describe('session in the browser', () => {
     const second = await openApp(browser(), '/', 'pt-BR');
     await submitLogin(second.page, demoAccount().email, demoAccount().password);
     await noticeSays(second.page, ptText('login_request_error_other_acesss'));
+    await second.page.waitForTimeout(700);
     await screenshot(second.page, 'take-over-question');
     await second.page.getByTestId('confirm').click();
     await second.page.getByTestId('screen_Home').waitFor({ timeout: 30000 });
@@ -73,9 +76,14 @@ describe('session in the browser', () => {
   it('warns when the sign-up is opened offline', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await page.getByTestId('screen_Login').waitFor({ timeout: 30000 });
+    // Once online first, so that the screen's fonts and pictures are loaded.
+    await page.getByTestId('create_account').click();
+    await page.getByTestId('back').click();
+    await page.getByTestId('screen_Register').waitFor({ state: 'detached', timeout: 10000 });
     await context.setOffline(true);
     await page.getByTestId('create_account').click();
     await noticeSays(page, ptText('primeiro_acesso_no_net'));
+    await page.waitForTimeout(700);
     await screenshot(page, 'register-offline');
     assert.deepEqual(errors, []);
     await context.close();
@@ -83,9 +91,15 @@ describe('session in the browser', () => {
 
   it('stores neither the password nor the token in clear, and a reload keeps the session', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
-    const reply = page.waitForResponse((response) => response.url().includes('acesso_login.php'));
+    const replies: Promise<{ user?: { token: string } }>[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('acesso_login.php') && response.request().method() === 'POST') {
+        replies.push(response.json());
+      }
+    });
     await logIn(page);
-    const { user } = await (await reply).json();
+    const { user } = await replies[replies.length - 1];
+    assert.ok(user?.token);
     await page.close();
     const stored = await originStorageText(context);
     assert.ok(stored.includes('@quorvel:auth'), 'the session record is stored');
