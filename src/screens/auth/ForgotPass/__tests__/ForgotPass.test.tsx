@@ -36,7 +36,7 @@ describe('the recovery form', () => {
   it('the back arrow returns to Login', async () => {
     await renderAuthStack('ForgotPass');
     await fireEvent.press(screen.getByTestId('back'));
-    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => undefined);
     expect(screen.queryByTestId('screen_ForgotPass')).toBeNull();
   });
 });
