@@ -1,5 +1,4 @@
 import { call, put, select } from 'redux-saga/effects';
-import { flash_message } from '@/components/toast/flashMessage';
 import { textOf } from '@/helpers/texts';
 import { navigate } from '@/navigation/navigationRef';
 import { Api, type ApiResponse } from '@/services/api';
@@ -7,7 +6,7 @@ import type { Action } from '../../action';
 import { TypesNotifications } from '../../enums';
 import type { RootState } from '../../reducer';
 import { AuthActions } from '../../slices/auth';
-import { NOTICE, openNotice } from './notice';
+import { NOTICE, openNotice, refusalToast } from './notice';
 import { accountEmailRefusalText } from './replyTexts';
 
 export const ACCOUNT_EMAIL_PATH = '/acesso/acesso_emails.php';
@@ -47,12 +46,7 @@ export function* accountEmail(act: Action<AccountEmailRequest>) {
         }
         yield call(navigate, 'Login');
       } else if (show_modal) {
-        flash_message(
-          textOf(texts, 'failure'),
-          accountEmailRefusalText(texts, reply.data?.code),
-          'danger',
-          2300,
-        );
+        refusalToast(texts, accountEmailRefusalText(texts, reply.data?.code));
       }
     } catch (error) {
       Api.emmitErrorCommon(error, texts, ACCOUNT_EMAIL_ERROR_TAG);

@@ -1,4 +1,6 @@
 import { put } from 'redux-saga/effects';
+import { flash_message } from '@/components/toast/flashMessage';
+import { textOf, type Texts } from '@/helpers/texts';
 import { TypesModalAviso, type ModalAvisoKind } from '../../enums';
 import { AppActions } from '../../slices/app';
 
@@ -8,3 +10,8 @@ export function* openNotice(type: ModalAvisoKind, message: string, askTakeOver =
 }
 
 export const NOTICE = TypesModalAviso;
+
+/** The toast of a refused request: title `failure`, the code's text, kind danger, 2300 ms. */
+export function refusalToast(texts: Texts, message: string): void {
+  flash_message(textOf(texts, 'failure'), message, 'danger', 2300);
+}

@@ -1,5 +1,4 @@
 import { call, put, select } from 'redux-saga/effects';
-import { flash_message } from '@/components/toast/flashMessage';
 import { textOf } from '@/helpers/texts';
 import { navigate } from '@/navigation/navigationRef';
 import { Api, type ApiResponse } from '@/services/api';
@@ -7,7 +6,7 @@ import type { Action } from '../../action';
 import type { RootState } from '../../reducer';
 import type { ServerRecord } from '../../records';
 import { RegisterActions } from '../../slices/register';
-import { NOTICE, openNotice } from './notice';
+import { NOTICE, openNotice, refusalToast } from './notice';
 import { signUpRefusalText } from './replyTexts';
 
 export const SIGN_UP_PATH = '/acesso/acesso_cadastro.php';
@@ -51,12 +50,7 @@ export function* signUp(act: Action<ServerRecord>) {
         yield put(RegisterActions.set_pais(null));
         yield put(RegisterActions.set_avatar_user_64(null));
       } else {
-        flash_message(
-          textOf(texts, 'failure'),
-          signUpRefusalText(texts, reply.data?.code),
-          'danger',
-          2300,
-        );
+        refusalToast(texts, signUpRefusalText(texts, reply.data?.code));
       }
     } catch (error) {
       // The mapper logs the failure's text form only: never the body with the password.

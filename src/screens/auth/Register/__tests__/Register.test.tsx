@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SIGN_UP_FORM } from '@test/fixtures/signUpForm';
 import { renderAuthStack } from '@test/render/authStack';
 import { buildDictionary } from '@/i18n/checkLanguage';
 import { navigate } from '@/navigation/navigationRef';
@@ -48,18 +49,7 @@ describe('the sign-up form', () => {
     const store = await renderAuthStack('Register');
     await fill({ ...VALID, cpf: '52998224725' });
     await submit();
-    expect(sent(store)).toEqual([
-      {
-        USUARIO_NOME: 'Rita Alves',
-        USUARIO_EMAIL: 'rita@clinic.test',
-        USUARIO_CONFIRMAR_EMAIL: 'rita@clinic.test',
-        USUARIO_CONTATO: '11987654321',
-        USUARIO_SENHA: 'secret1',
-        USUARIO_SENHA_CONFIRM: 'secret1',
-        USUARIO_CPF: '529.982.247-25',
-        USUARIO_NACIONALIDADE: 'Brasil',
-      },
-    ]);
+    expect(sent(store)).toEqual([SIGN_UP_FORM]);
   });
 
   it.each([

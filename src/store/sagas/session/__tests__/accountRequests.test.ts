@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { DevServer } from '../../../../../server';
 import { startDevServer } from '@test/devServer';
+import { SIGN_UP_FORM } from '@test/fixtures/signUpForm';
 import { waitUntil } from '@test/recordingStore';
 import { PT, demoLogin, sessionStore, signedOutAgainst } from '@test/session';
 import { onToast, type Toast } from '@/components/toast/flashMessage';
@@ -20,16 +21,7 @@ jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/helpers/getTimeExecFunction', () => ({ getTimeExecFunction: jest.fn() }));
 
-const FORM = {
-  USUARIO_NOME: 'Rita Alves',
-  USUARIO_EMAIL: 'rita@clinic.test',
-  USUARIO_CONFIRMAR_EMAIL: 'rita@clinic.test',
-  USUARIO_CONTATO: '11987654321',
-  USUARIO_SENHA: 'secret1',
-  USUARIO_SENHA_CONFIRM: 'secret1',
-  USUARIO_CPF: '529.982.247-25',
-  USUARIO_NACIONALIDADE: 'Brasil',
-};
+const FORM = SIGN_UP_FORM;
 const PICTURE = { uri: 'file:///rita.jpg', type: 'image/jpeg', name: 'rita.jpg' };
 
 let server: DevServer;
