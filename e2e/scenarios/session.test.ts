@@ -113,4 +113,21 @@ describe('session in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('signs out from the drawer and back in on the same device without a take-over', async () => {
+    const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
+    await logIn(page);
+    await page.getByTestId('menu_button').click();
+    await page.getByTestId('logout').click();
+    await page.getByTestId('screen_Home').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('screen_Login').waitFor();
+    await screenshot(page, 'after-logout');
+    await page.reload();
+    await submitLogin(page, demoAccount().email, demoAccount().password);
+    // The device keeps its id through the logout, so the server sees the same device.
+    await page.getByTestId('screen_Home').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('confirm').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

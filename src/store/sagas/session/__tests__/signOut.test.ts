@@ -139,6 +139,17 @@ describe('signing out from the drawer', () => {
   });
 });
 
+describe('the session watchers', () => {
+  it('a logout started while a login runs does not stop the login', async () => {
+    const store = sessionStore([AuthSaga]);
+    store.dispatch(AuthActions.auth_request(demoLogin(server), true));
+    store.dispatch(AuthActions.auth_logout());
+    await waitUntil(() => store.ofType(AuthTypes.CANCEL_REQUEST).length === 1);
+    await loggedOut(store);
+    expect(store.ofType('AUTH_REQUEST_SUCCESS')).toHaveLength(1);
+  });
+});
+
 describe('a 401 to a request with the bearer token', () => {
   const postWithStaleToken = () =>
     Promise.allSettled([
