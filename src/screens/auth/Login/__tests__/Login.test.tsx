@@ -1,3 +1,4 @@
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderAuthStack } from '@test/render/authStack';
 import { buildDictionary } from '@/i18n/checkLanguage';
@@ -81,5 +82,18 @@ describe('the login form', () => {
     expect(store.getState().app.is_open_modal_language).toBe(true);
     await fireEvent.press(screen.getByTestId('forgot_password'));
     expect(screen.getByTestId('screen_ForgotPass')).toBeTruthy();
+  });
+
+  it('swallows the back key while focused and lets it go when left', async () => {
+    const remove = jest.fn();
+    const listen = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation(() => ({ remove }));
+    await renderAuthStack();
+    const handler = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
+    expect(handler?.()).toBe(true);
+    await fireEvent.press(screen.getByTestId('create_account'));
+    expect(remove).toHaveBeenCalled();
+    listen.mockRestore();
   });
 });
