@@ -71,9 +71,9 @@ export function recordPageErrors(page: Page, errors: string[]): void {
   page.on('pageerror', (error) => errors.push(String(error)));
 }
 
-/** Opens a fresh page that records page errors; the caller asserts the list is empty. */
-export async function openApp(browser: Browser, pathName = '/') {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+/** Opens a fresh page (in the browser's locale unless given) that records page errors; the caller asserts the list is empty. */
+export async function openApp(browser: Browser, pathName = '/', locale?: string) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
   const page = await context.newPage();
   const errors: string[] = [];
   recordPageErrors(page, errors);

@@ -20,6 +20,7 @@ async function main() {
       // --clear: a cached transform keeps the EXPO_PUBLIC_* values of an earlier build.
       const exported = spawnSync(
         'npx',
+        // --clear: the API origin is inlined at build time and changes with every run.
         ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
         {
           cwd: root,

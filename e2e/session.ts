@@ -1,36 +1,42 @@
 import type { Page } from 'playwright-core';
 import { readServerSettings } from '../server/settings';
-import { apiUrl } from './browser';
+import { texts } from '../src/i18n/texts';
 
-/** Logs the demo administrator in on the development server; the session record it answers. */
-async function demoSession(): Promise<Record<string, unknown>> {
+/** The seeded demo account of the development server. */
+export function demoAccount(): { email: string; password: string } {
   const { demoEmail, demoPassword } = readServerSettings();
-  const reply = await fetch(`${apiUrl()}/acesso/acesso_login.php`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      USUARIO_EMAIL: demoEmail,
-      USUARIO_SENHA: demoPassword,
-      txIdioma: 'pt',
-      txLoginTipo: 2,
-      DEVICE_UUID: 'e2e-browser',
-    }),
-  });
-  const data = (await reply.json()) as { status?: string; user?: Record<string, unknown> };
-  if (data.status !== 'success' || !data.user) throw new Error('demo login failed');
-  return data.user;
+  return { email: demoEmail, password: demoPassword };
+}
+
+/** Types the credentials on the login screen and presses the button. */
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('screen_Login').waitFor({ timeout: 30000 });
+  await page.getByTestId('input-email').fill(email);
+  await page.getByTestId('input-password').fill(password);
+  await page.getByTestId('login_button').click();
 }
 
 /**
- * Opens the app as the logged-in demo administrator, on the home tab. For now the session is
- * planted as the app stores it after a login.
+ * Logs in through the login screen until the home tab shows. Each browser context is a new
+ * device, so the take-over question is confirmed when the account is in use elsewhere.
  */
-export async function openAsLoggedIn(page: Page): Promise<void> {
-  const session = await demoSession();
-  await page.getByTestId('screen_Login').waitFor({ timeout: 30000 });
-  await page.evaluate((record) => {
-    localStorage.setItem('@quorvel:auth', JSON.stringify(record));
-  }, session);
-  await page.reload();
-  await page.getByTestId('screen_Home').waitFor({ timeout: 30000 });
+export async function logIn(page: Page, { email, password } = demoAccount()): Promise<void> {
+  await submitLogin(page, email, password);
+  const home = page.getByTestId('screen_Home');
+  const takeOver = page.getByTestId('confirm');
+  await home.or(takeOver).first().waitFor({ timeout: 30000 });
+  if (await takeOver.isVisible()) await takeOver.click();
+  await home.waitFor({ timeout: 30000 });
+}
+
+/** The notice sheet's message once it shows `text`. */
+export async function noticeSays(page: Page, text: string): Promise<void> {
+  await page.getByTestId('message').filter({ hasText: text }).waitFor({ timeout: 15000 });
+}
+
+/** The Portuguese text of a key, as the app shows it on first start. */
+export function ptText(key: string): string {
+  const entry = texts.find((row) => key in row.pt);
+  if (!entry) throw new Error(`no text ${key}`);
+  return entry.pt[key];
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, sharedBrowser } from '../browser';
-import { openAsLoggedIn } from '../session';
+import { logIn } from '../session';
 
 async function openSettingsPanel(page: Page) {
   await page.getByTestId('menu_button').click();
@@ -28,7 +28,7 @@ describe('measurement settings in the browser', () => {
 
   it('switches the countdown on, refuses a zero contraction and changes the language', async () => {
     const { page, errors, context } = await openApp(browser());
-    await openAsLoggedIn(page);
+    await logIn(page);
     await openSettingsPanel(page);
     await page.getByTestId('pt-br').click();
     await page.getByText('Geral', { exact: true }).waitFor({ timeout: 10000 });

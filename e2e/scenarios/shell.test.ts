@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, sharedBrowser } from '../browser';
-
-const SESSION = { ID_USUARIO: 1, USUARIO_NOME: 'Demo', USUARIO_NIVEL: 1, token: 'demo-token' };
+import { logIn } from '../session';
 
 /** True once the icon font that the tab bar uses has loaded (other faces load lazily). */
 async function iconFontsLoaded(page: Page): Promise<boolean> {
@@ -51,13 +50,9 @@ describe('app shell in the browser', () => {
     await context.close();
   });
 
-  it('opens the tabs of a stored session with the quick-add menu', async () => {
+  it('opens the tabs after a login with the quick-add menu', async () => {
     const { page, errors, context } = await openApp(browser());
-    await page.evaluate((session) => {
-      localStorage.setItem('@quorvel:auth', JSON.stringify(session));
-    }, SESSION);
-    await page.reload();
-    await page.getByTestId('screen_Home').waitFor({ timeout: 30000 });
+    await logIn(page);
     await page.getByTestId('home_button').waitFor();
     await screenshot(page, 'tabs');
 

@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LoginPlaceholder } from './placeholders/LoginPlaceholder';
-import { placeholderScreen } from './placeholders/placeholderScreen';
+import { ForgotPass } from '@/screens/auth/ForgotPass/ForgotPass';
+import { Login } from '@/screens/auth/Login/Login';
+import { Register } from '@/screens/auth/Register/Register';
 
 const Stack = createNativeStackNavigator();
-const Register = placeholderScreen('Register');
-const ForgotPass = placeholderScreen('ForgotPass');
 
 /** The signed-out stack. */
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={LoginPlaceholder} />
+      <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="Register" component={Register} />
       <Stack.Screen name="ForgotPass" component={ForgotPass} />
     </Stack.Navigator>

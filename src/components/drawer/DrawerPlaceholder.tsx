@@ -1,17 +1,28 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useStore } from 'react-redux';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { Configuration } from '@/screens/measurement/Configuration/Configuration';
+import { logLine } from '@/services/logging/logger';
+import { logOut } from '@/services/session/logOut';
+import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
-import { colors, metrics } from '@/theme';
+import { colors, fonts, metrics } from '@/theme';
 
-/** Stands for the side drawer until it is built: a touch on the dimmed app closes it. */
+/** Stands for the side drawer until it is built: the sign-out entry; a touch on the dimmed app closes it. */
 export function DrawerPlaceholder() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const texts = useTexts();
   const [settingsShown, setSettingsShown] = useState(false);
+  const signOut = () => {
+    logOut(store.getState, dispatch).catch((error: unknown) =>
+      logLine('logout not started', String(error)),
+    );
+  };
   return (
     <View style={styles.cover} testID="drawer">
       <Pressable
@@ -25,8 +36,13 @@ export function DrawerPlaceholder() {
         ) : (
           <>
             <Text>DrawerContainer</Text>
-            <Pressable testID="drawer_settings" onPress={() => setSettingsShown(true)}>
-              <Text style={styles.entry}>{textOf(texts, 'menu_lateral_config')}</Text>
+            <Pressable testID="drawer_settings" style={styles.entry} onPress={() => setSettingsShown(true)}>
+              <MaterialIcons name="settings" size={metrics.ms(24)} color={colors.info} />
+              <Text style={styles.entryText}>{textOf(texts, 'menu_lateral_config')}</Text>
+            </Pressable>
+            <Pressable testID="logout" style={styles.entry} onPress={signOut}>
+              <MaterialIcons name="logout" size={metrics.ms(24)} color={colors.info} />
+              <Text style={styles.entryText}>{textOf(texts, 'menu_lateral_sair_conta')}</Text>
             </Pressable>
           </>
         )}
@@ -45,5 +61,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panelShown: { width: metrics.wp(92), alignItems: 'stretch', justifyContent: 'flex-start' },
-  entry: { marginTop: metrics.ms(16), fontSize: metrics.big, color: colors.info },
+  entry: { flexDirection: 'row', alignItems: 'center', marginTop: metrics.hp(4) },
+  entryText: {
+    marginLeft: metrics.ms(10),
+    color: colors.black2,
+    fontFamily: fonts.roboto_Medium,
+    fontSize: metrics.ms(15),
+  },
 });

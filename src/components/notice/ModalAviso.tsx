@@ -7,11 +7,10 @@ import { logLine } from '@/services/logging/logger';
 import type { RootState } from '@/store';
 import { TypesModalAviso } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppActions } from '@/store/slices/app';
 import { colors, fonts, metrics } from '@/theme';
 import { RootSheet } from '../sheets/RootSheet';
 import { SheetCloseIcon } from '../sheets/SheetCloseIcon';
-import { confirmTakeOver } from './confirmTakeOver';
+import { confirmTakeOver, dismissTakeOver } from './confirmTakeOver';
 import { NoticeSymbol } from './NoticeSymbol';
 
 /** The global notice sheet, driven by the app slice. */
@@ -24,7 +23,7 @@ export function ModalAviso() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
-  const close = useCallback(() => dispatch(AppActions.clear_modal_visible()), [dispatch]);
+  const close = useCallback(() => dismissTakeOver(dispatch), [dispatch]);
   const confirm = () => {
     confirmTakeOver(store.getState, dispatch).catch((error: unknown) =>
       logLine('take-over login not sent', String(error)),

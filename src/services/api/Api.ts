@@ -6,6 +6,7 @@ import { ApiRequestError } from './ApiRequestError';
 import { apiClient } from './client';
 import { errorText, errorTextKey } from './errorText';
 import { isFullUrl, requestUrl } from './requestPath';
+import { reportUnauthorized } from './unauthorized';
 
 let bearerToken: string | null = null;
 
@@ -33,7 +34,9 @@ async function send<T>(method: Method, path: string, body: unknown): Promise<Api
     });
     return { status: reply.status, data: reply.data };
   } catch (error) {
-    throw asRequestError(error);
+    const failure = asRequestError(error);
+    if (failure.status === 401 && headers.Authorization) void reportUnauthorized();
+    throw failure;
   }
 }
 

@@ -1,5 +1,7 @@
-import { all } from 'redux-saga/effects';
+import { all, takeLatest } from 'redux-saga/effects';
+import { RegisterTypes } from '../slices/register';
+import { signUp } from './session/signUp';
 
 export function* RegisterSaga() {
-  yield all([]);
+  yield all([takeLatest(RegisterTypes.REGISTER_REQUEST, signUp)]);
 }

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { checkLanguage } from '@/i18n/checkLanguage';
-import { storeSavedCredentials } from '@/services/storage/savedCredentials';
+import {
+  heldTakeOverCredentials,
+  holdTakeOverCredentials,
+} from '@/services/session/takeOverCredentials';
 import { TypesModalAviso } from '@/store/enums';
 import { AppActions } from '@/store/slices/app';
 import { AuthActions } from '@/store/slices/auth';
@@ -8,14 +11,6 @@ import { recordDispatches, renderWithStore } from '@test/render/renderWithStore'
 import { SHEET_OPEN_DELAY_MS } from '../../sheets/RootSheet';
 import { ModalAviso } from '../ModalAviso';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  };
-});
 jest.mock('@/services/device/deviceUuid', () => ({
   getDeviceUuid: async () => 'device-1',
 }));
@@ -82,7 +77,7 @@ describe('ModalAviso kinds', () => {
 
 describe('ModalAviso take-over confirmation', () => {
   it('re-sends the login of the refused e-mail with the saved password as a take-over', async () => {
-    await storeSavedCredentials({ USUARIO_EMAIL: 'ana@clinic.test', USUARIO_SENHA: 'secret1' });
+    holdTakeOverCredentials({ USUARIO_EMAIL: 'ana@clinic.test', USUARIO_SENHA: 'secret1' });
     const { store, dispatched } = await showNotice({
       type: 'none',
       message: TAKE_OVER_MESSAGE,
@@ -107,11 +102,26 @@ describe('ModalAviso take-over confirmation', () => {
   });
 
   it('without the refused e-mail sends nothing and stays open', async () => {
-    await storeSavedCredentials({ USUARIO_EMAIL: 'ana@clinic.test', USUARIO_SENHA: 'secret1' });
+    holdTakeOverCredentials({ USUARIO_EMAIL: 'ana@clinic.test', USUARIO_SENHA: 'secret1' });
     const { store, dispatched } = await showNotice({ type: 'none', message: 'x', IS_LOGIN2: true });
     await fireEvent.press(screen.getByTestId('confirm'));
     await act(async () => undefined);
     expect(dispatched.some((a) => a.type === 'AUTH_REQUEST')).toBe(false);
     expect(store.getState().app.is_open).toBe(true);
+  });
+
+  it('forgets the held password on cancel, so a later confirm sends nothing', async () => {
+    holdTakeOverCredentials({ USUARIO_EMAIL: 'ana@clinic.test', USUARIO_SENHA: 'secret1' });
+    const { store, dispatched } = await showNotice({ type: 'none', message: 'x', IS_LOGIN2: true });
+    await act(async () => store.dispatch(AuthActions.set_temp_auth('ana@clinic.test')));
+    await fireEvent.press(screen.getByTestId('cancel'));
+    expect(heldTakeOverCredentials()).toBeNull();
+    await act(async () =>
+      store.dispatch(AppActions.set_modal_visible({ message: 'x', IS_LOGIN2: true })),
+    );
+    await act(async () => jest.advanceTimersByTime(SHEET_OPEN_DELAY_MS));
+    await fireEvent.press(screen.getByTestId('confirm'));
+    await act(async () => undefined);
+    expect(dispatched.some((a) => a.type === 'AUTH_REQUEST')).toBe(false);
   });
 });

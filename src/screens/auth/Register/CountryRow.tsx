@@ -1,0 +1,36 @@
+import { Pressable, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { textOf, type Texts } from '@/helpers/texts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppActions } from '@/store/slices/app';
+import { colors, metrics } from '@/theme';
+import { styles } from './styles';
+
+/** The chosen country; a press opens the country sheet. */
+export function CountryRow({ texts, missing }: { texts: Texts; missing: boolean }) {
+  const country = useAppSelector((state) => state.register.pais);
+  const dispatch = useAppDispatch();
+  return (
+    <View>
+      <Pressable
+        testID="country"
+        style={styles.countryRow}
+        onPress={() => dispatch(AppActions.set_status_modal_country(true))}
+      >
+        <Text
+          style={styles.countryLabel}
+        >{`${textOf(texts, 'primeiro_acesso_nacionalidade')} *`}</Text>
+        <View style={styles.countryLine}>
+          <MaterialIcons name="place" size={metrics.ms(24)} color={colors.black6} />
+          <Text style={[styles.countryName, !country && styles.countryNone]}>
+            {country || 'Escolha sua nacionalidade'}
+          </Text>
+          <MaterialIcons name="arrow-drop-down" size={metrics.ms(26)} color={colors.black6} />
+        </View>
+      </Pressable>
+      {missing ? (
+        <Text style={styles.message}>{textOf(texts, 'register_aviso_nacionalidade')}</Text>
+      ) : null}
+    </View>
+  );
+}

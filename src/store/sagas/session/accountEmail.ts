@@ -1,0 +1,57 @@
+import { call, put, select } from 'redux-saga/effects';
+import { textOf } from '@/helpers/texts';
+import { navigate } from '@/services/navigation/navigate';
+import { Api, type ApiResponse } from '@/services/api';
+import type { Action } from '../../action';
+import { TypesNotifications } from '../../enums';
+import type { RootState } from '../../reducer';
+import { AuthActions } from '../../slices/auth';
+import { NOTICE, openNotice, refusalToast } from './notice';
+import { accountEmailRefusalText } from './replyTexts';
+
+export const ACCOUNT_EMAIL_PATH = '/acesso/acesso_emails.php';
+export const ACCOUNT_EMAIL_ERROR_TAG = 'auth - 196';
+
+interface AccountEmailRequest {
+  type: string;
+  email: string;
+  show_modal: boolean;
+}
+
+const SENT_TEXT_KEYS: Readonly<Record<string, string>> = {
+  [TypesNotifications.FORGOT]: 'login_popup_email',
+  [TypesNotifications.DESBLOQ]: 'login_popup_email_desbloqueio',
+};
+
+/** Asks the server to mail the account a password reset or an unlock. */
+export function* accountEmail(act: Action<AccountEmailRequest>) {
+  const { type = '', email = '', show_modal = true } = act.payload ?? {};
+  try {
+    const state: RootState = yield select();
+    const texts = state.configs.current_language;
+    if (!state.app.connect) {
+      yield* openNotice(NOTICE.WARNING, textOf(texts, 'recuperacao_senha_indisponivel'));
+      return;
+    }
+    const body = {
+      USUARIO_EMAIL: email,
+      txEmailTipo: type,
+      txIdioma: String(state.configs.language ?? '').toLowerCase(),
+    };
+    try {
+      const reply: ApiResponse = yield call([Api, Api.post], ACCOUNT_EMAIL_PATH, body);
+      if (reply.data?.status === 'success') {
+        if (show_modal) {
+          yield* openNotice(NOTICE.SUCCESS, textOf(texts, SENT_TEXT_KEYS[type] ?? ''));
+        }
+        yield call(navigate, 'Login');
+      } else if (show_modal) {
+        refusalToast(texts, accountEmailRefusalText(texts, reply.data?.code));
+      }
+    } catch (error) {
+      Api.emmitErrorCommon(error, texts, ACCOUNT_EMAIL_ERROR_TAG);
+    }
+  } finally {
+    yield put(AuthActions.cancel_request_notification());
+  }
+}

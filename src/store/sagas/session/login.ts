@@ -1,0 +1,131 @@
+import { call, put, select, spawn } from 'redux-saga/effects';
+import { getTimeExecFunction } from '@/helpers/getTimeExecFunction';
+import { textOf, type Texts } from '@/helpers/texts';
+import { navigate } from '@/services/navigation/navigate';
+import { Api, errorTextKey, type ApiResponse } from '@/services/api';
+import { errorText } from '@/services/api/errorText';
+import { logLine } from '@/services/logging/logger';
+import { checkExecutionUpload } from '@/services/offlineQueue';
+import type { ReportedUser } from '@/services/offlineQueue/uploadReports';
+import {
+  dropTakeOverCredentials,
+  holdTakeOverCredentials,
+} from '@/services/session/takeOverCredentials';
+import { storeSavedCredentials } from '@/services/storage/savedCredentials';
+import { saveSession, type SessionUser } from '@/services/storage/session';
+import type { Action } from '../../action';
+import type { RootState } from '../../reducer';
+import { AuthActions, type LoginCredentials } from '../../slices/auth';
+import { ConfigsActions } from '../../slices/configs';
+import { DashBoardActions } from '../../slices/dashboard';
+import { RegisterActions } from '../../slices/register';
+import { NOTICE, openNotice } from './notice';
+import { IN_USE_ELSEWHERE, loginRefusalText } from './replyTexts';
+
+export const LOGIN_PATH = '/acesso/acesso_login.php';
+export const LOGIN_TIMING = 'authentication_login';
+const LOGIN_LOG_TAG = 'auth - login';
+
+/** How a login ended, for callers that run the worker themselves. */
+export type LoginOutcome =
+  'offline' | 'signed_in' | 'refused' | 'take_over_asked' | 'taken_over_elsewhere' | 'unreachable';
+
+interface LoginRequest {
+  payload: LoginCredentials;
+  isRequest: boolean;
+}
+
+/** The text of a failed login request: the error mapper's, else the general login failure. */
+export function loginFailureText(error: unknown, texts: Texts): string {
+  const key = errorTextKey(error);
+  return key ? textOf(texts, key) : textOf(texts, 'login_request_error');
+}
+
+function* keepSession(body: LoginCredentials, user: SessionUser, interactive: boolean) {
+  yield call(saveSession, user);
+  yield call(storeSavedCredentials, {
+    USUARIO_EMAIL: body.USUARIO_EMAIL,
+    USUARIO_SENHA: body.USUARIO_SENHA,
+  });
+  yield put(AuthActions.auth_success(user));
+  Api.setAuthorization(user.token);
+  if (interactive) {
+    yield put(ConfigsActions.config_request());
+    yield put(DashBoardActions.paciente_request());
+    yield call(navigate, 'Main');
+  }
+  yield put(RegisterActions.set_avatar_user(null));
+}
+
+function* uploadQueueAfterLogin(texts: Texts, user: ReportedUser) {
+  try {
+    yield call(checkExecutionUpload, texts, user);
+  } catch (error) {
+    logLine('queued executions not uploaded after login', String(error));
+  }
+}
+
+function* answerRefusal(
+  body: LoginCredentials,
+  code: unknown,
+  texts: Texts,
+  interactive: boolean,
+): Generator<unknown, LoginOutcome> {
+  if (Number(code) === IN_USE_ELSEWHERE) {
+    if (!interactive) {
+      yield put(AuthActions.auth_logout());
+      return 'taken_over_elsewhere';
+    }
+    yield put(AuthActions.set_temp_auth(body.USUARIO_EMAIL));
+    holdTakeOverCredentials({
+      USUARIO_EMAIL: body.USUARIO_EMAIL,
+      USUARIO_SENHA: body.USUARIO_SENHA,
+    });
+    yield* openNotice(NOTICE.NONE, loginRefusalText(texts, code), true);
+    return 'take_over_asked';
+  }
+  yield* openNotice(NOTICE.WARNING, loginRefusalText(texts, code));
+  return 'refused';
+}
+
+/** Logs in: interactive (`isRequest`) or the silent re-login with the saved credentials. */
+export function* login(act: Action<LoginRequest>): Generator<unknown, LoginOutcome> {
+  const started = Date.now();
+  const body = act.payload?.payload as LoginCredentials;
+  const interactive = act.payload?.isRequest === true;
+  let ranToEnd = false;
+  try {
+    const state = (yield select()) as RootState;
+    const texts = state.configs.current_language;
+    if (interactive && !state.app.connect) {
+      yield* openNotice(NOTICE.WARNING, textOf(texts, 'nao_possivel_concluir_login'));
+      return 'offline';
+    }
+    dropTakeOverCredentials();
+    let reply: ApiResponse;
+    try {
+      reply = (yield call([Api, Api.post], LOGIN_PATH, body)) as ApiResponse;
+    } catch (error) {
+      logLine(LOGIN_LOG_TAG, errorText(error));
+      yield* openNotice(NOTICE.WARNING, loginFailureText(error, texts));
+      ranToEnd = true;
+      return 'unreachable';
+    }
+    if (reply.data?.status !== 'success') {
+      const outcome = yield* answerRefusal(body, reply.data?.code, texts, interactive);
+      ranToEnd = outcome !== 'taken_over_elsewhere';
+      return outcome;
+    }
+    const user = reply.data.user as SessionUser;
+    yield* keepSession(body, user, interactive);
+    yield spawn(uploadQueueAfterLogin, texts, {
+      ID_USUARIO: user.ID_USUARIO,
+      USUARIO_NOME: user.USUARIO_NOME,
+    });
+    ranToEnd = true;
+    return 'signed_in';
+  } finally {
+    yield put(AuthActions.cancel_request());
+    if (ranToEnd) getTimeExecFunction(started, Date.now(), LOGIN_TIMING);
+  }
+}

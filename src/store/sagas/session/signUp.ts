@@ -1,0 +1,62 @@
+import { call, put, select } from 'redux-saga/effects';
+import { textOf } from '@/helpers/texts';
+import { navigate } from '@/services/navigation/navigate';
+import { Api, type ApiResponse } from '@/services/api';
+import type { Action } from '../../action';
+import type { RootState } from '../../reducer';
+import type { ServerRecord } from '../../records';
+import { RegisterActions } from '../../slices/register';
+import { NOTICE, openNotice, refusalToast } from './notice';
+import { signUpRefusalText } from './replyTexts';
+
+export const SIGN_UP_PATH = '/acesso/acesso_cadastro.php';
+export const SIGN_UP_ERROR_TAG = 'register - 103';
+const PNG_PREFIX = 'data:image/png;base64,';
+
+/** The sign-up body: the form as passed, the photo, the instant in ISO UTC and the language. */
+export function signUpBody(
+  form: ServerRecord,
+  photo64: string | null,
+  language: string,
+  now: Date = new Date(),
+): ServerRecord {
+  return {
+    ...form,
+    USUARIO_FOTO: typeof photo64 === 'string' && photo64 ? `${PNG_PREFIX}${photo64}` : '',
+    txDataHora: now.toISOString(),
+    txIdioma: String(language ?? '').toLowerCase(),
+  };
+}
+
+/** Creates an account from the sign-up form. */
+export function* signUp(act: Action<ServerRecord>) {
+  try {
+    const state: RootState = yield select();
+    const texts = state.configs.current_language;
+    if (!state.app.connect) {
+      yield* openNotice(NOTICE.WARNING, textOf(texts, 'nao_possivel_cadastro_dispositivo'));
+      return;
+    }
+    const body = signUpBody(
+      act.payload ?? {},
+      state.register.user_avatar_64,
+      state.configs.language,
+    );
+    try {
+      const reply: ApiResponse = yield call([Api, Api.post], SIGN_UP_PATH, body);
+      if (reply.data?.status === 'success') {
+        yield* openNotice(NOTICE.SUCCESS, textOf(texts, 'register_request_success'));
+        yield call(navigate, 'Login');
+        yield put(RegisterActions.set_pais(null));
+        yield put(RegisterActions.set_avatar_user_64(null));
+      } else {
+        refusalToast(texts, signUpRefusalText(texts, reply.data?.code));
+      }
+    } catch (error) {
+      // The mapper logs the failure's text form only: never the body with the password.
+      Api.emmitErrorCommon(error, texts, SIGN_UP_ERROR_TAG);
+    }
+  } finally {
+    yield put(RegisterActions.register_finally());
+  }
+}
