@@ -36,7 +36,11 @@ export function DrawerPlaceholder() {
         ) : (
           <>
             <Text>DrawerContainer</Text>
-            <Pressable testID="drawer_settings" style={styles.entry} onPress={() => setSettingsShown(true)}>
+            <Pressable
+              testID="drawer_settings"
+              style={styles.entry}
+              onPress={() => setSettingsShown(true)}
+            >
               <MaterialIcons name="settings" size={metrics.ms(24)} color={colors.info} />
               <Text style={styles.entryText}>{textOf(texts, 'menu_lateral_config')}</Text>
             </Pressable>

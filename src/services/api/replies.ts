@@ -28,6 +28,9 @@ import type { ApiReply } from './ApiReply';
 
 /** Replies of the endpoints, by the keys each one is read for. */
 export type LoginReply = ApiReply<{ user: SessionUser }>;
+/** Sign-up and the account e-mails (reset, unlock) answer the envelope alone. */
+export type SignUpReply = ApiReply;
+export type AccountEmailReply = ApiReply;
 export type ExecutionSaveReply = ApiReply<{ OBJ_EXECUCAO: ExecutionRecord }>;
 export type SyncUsersReply = ApiReply<{
   pacientes: UserRecord[];

@@ -336,6 +336,7 @@ export function schemaNamed(name: string): SchemaSpec {
 }
 
 /** Schemas that are stored in a table of their own. */
-export const TABLE_SCHEMAS: readonly SchemaSpec[] = ALL_SCHEMAS.filter(
-  (schema: SchemaSpec) => !schema.embedded,
-);
+export const TABLE_SCHEMAS: readonly (SchemaSpec & { name: TableSchemaName })[] =
+  ALL_SCHEMAS.filter(
+    (schema: SchemaSpec): schema is Exclude<AnySchema, { embedded: true }> => !schema.embedded,
+  );

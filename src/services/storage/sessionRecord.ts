@@ -1,10 +1,9 @@
-import type { ServerRecord } from '@/store/records';
+import type { SessionUser, UserRecord } from '@/domain/records';
+
+export type { SessionUser } from '@/domain/records';
 
 /** Key-value tag of the session record (the logged-in user without its token). */
 export const SESSION_TAG = 'auth';
-
-/** The logged-in account as the login reply gives it, with its bearer `token`. */
-export type SessionUser = ServerRecord & { token: string };
 
 /** Where the session lives: the record in the key-value store, the token in a secret store. */
 export interface SessionStorage {
@@ -15,7 +14,7 @@ export interface SessionStorage {
 }
 
 /** The session record as stored: everything but the token. */
-export function withoutToken(user: ServerRecord): ServerRecord {
+export function withoutToken(user: SessionUser): UserRecord {
   const { token: _token, ...record } = user;
   return record;
 }
@@ -23,5 +22,5 @@ export function withoutToken(user: ServerRecord): ServerRecord {
 /** The stored record with its token, or null when either is missing. */
 export function joinSession(record: unknown, token: string | null): SessionUser | null {
   if (!record || typeof record !== 'object' || !token) return null;
-  return { ...(record as ServerRecord), token };
+  return { ...(record as UserRecord), token };
 }

@@ -4,7 +4,7 @@ import { redactSecrets } from './redactSecrets';
 
 export interface ChatReportUser {
   ID_USUARIO?: number | string;
-  USUARIO_NOME?: string;
+  USUARIO_NOME?: string | null;
 }
 
 /** The message text: label, user id and name, then the record's JSON with secrets blanked. */

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { clearSecureStore, secureItems } from '@test/fakes/secureStore';
+import { partial } from '@test/fixtures/partial';
+import type { SessionUser } from '@/domain/records';
 import * as phone from '../session';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
@@ -8,12 +10,12 @@ jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 // The linter resolves the phone module to its browser sibling, so load the sibling by path.
 const browser: typeof phone = require('../session.web');
 
-const USER = {
+const USER = partial<SessionUser>({
   ID_USUARIO: 7,
   USUARIO_NOME: 'Ana',
   USUARIO_EMAIL: 'ana@clinic.test',
   token: 'tok3n',
-};
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,11 +1,11 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { textOf } from '@/helpers/texts';
 import { navigate } from '@/services/navigation/navigate';
-import { Api, type ApiResponse } from '@/services/api';
+import { Api, type AccountEmailReply } from '@/services/api';
 import type { Action } from '../../action';
 import { TypesNotifications } from '../../enums';
-import type { RootState } from '../../reducer';
 import { AuthActions } from '../../slices/auth';
+import { callTyped, selectState } from '../effects';
 import { NOTICE, openNotice, refusalToast } from './notice';
 import { accountEmailRefusalText } from './replyTexts';
 
@@ -27,7 +27,7 @@ const SENT_TEXT_KEYS: Readonly<Record<string, string>> = {
 export function* accountEmail(act: Action<AccountEmailRequest>) {
   const { type = '', email = '', show_modal = true } = act.payload ?? {};
   try {
-    const state: RootState = yield select();
+    const state = yield* selectState((root) => root);
     const texts = state.configs.current_language;
     if (!state.app.connect) {
       yield* openNotice(NOTICE.WARNING, textOf(texts, 'recuperacao_senha_indisponivel'));
@@ -39,7 +39,7 @@ export function* accountEmail(act: Action<AccountEmailRequest>) {
       txIdioma: String(state.configs.language ?? '').toLowerCase(),
     };
     try {
-      const reply: ApiResponse = yield call([Api, Api.post], ACCOUNT_EMAIL_PATH, body);
+      const reply = yield* callTyped(Api.post<AccountEmailReply>, ACCOUNT_EMAIL_PATH, body);
       if (reply.data?.status === 'success') {
         if (show_modal) {
           yield* openNotice(NOTICE.SUCCESS, textOf(texts, SENT_TEXT_KEYS[type] ?? ''));

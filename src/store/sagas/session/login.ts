@@ -1,8 +1,9 @@
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, spawn } from 'redux-saga/effects';
+import type { SessionUser } from '@/domain/records';
 import { getTimeExecFunction } from '@/helpers/getTimeExecFunction';
 import { textOf, type Texts } from '@/helpers/texts';
 import { navigate } from '@/services/navigation/navigate';
-import { Api, errorTextKey, type ApiResponse } from '@/services/api';
+import { Api, errorTextKey, type ApiResponse, type LoginReply } from '@/services/api';
 import { errorText } from '@/services/api/errorText';
 import { logLine } from '@/services/logging/logger';
 import { checkExecutionUpload } from '@/services/offlineQueue';
@@ -12,13 +13,12 @@ import {
   holdTakeOverCredentials,
 } from '@/services/session/takeOverCredentials';
 import { storeSavedCredentials } from '@/services/storage/savedCredentials';
-import { saveSession, type SessionUser } from '@/services/storage/session';
-import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
+import { saveSession } from '@/services/storage/session';
 import { AuthActions, type LoginCredentials } from '../../slices/auth';
 import { ConfigsActions } from '../../slices/configs';
 import { DashBoardActions } from '../../slices/dashboard';
 import { RegisterActions } from '../../slices/register';
+import { callTyped, selectState } from '../effects';
 import { NOTICE, openNotice } from './notice';
 import { IN_USE_ELSEWHERE, loginRefusalText } from './replyTexts';
 
@@ -29,11 +29,6 @@ const LOGIN_LOG_TAG = 'auth - login';
 /** How a login ended, for callers that run the worker themselves. */
 export type LoginOutcome =
   'offline' | 'signed_in' | 'refused' | 'take_over_asked' | 'taken_over_elsewhere' | 'unreachable';
-
-interface LoginRequest {
-  payload: LoginCredentials;
-  isRequest: boolean;
-}
 
 /** The text of a failed login request: the error mapper's, else the general login failure. */
 export function loginFailureText(error: unknown, texts: Texts): string {
@@ -67,7 +62,7 @@ function* uploadQueueAfterLogin(texts: Texts, user: ReportedUser) {
 
 function* answerRefusal(
   body: LoginCredentials,
-  code: unknown,
+  code: number | undefined,
   texts: Texts,
   interactive: boolean,
 ): Generator<unknown, LoginOutcome> {
@@ -89,22 +84,24 @@ function* answerRefusal(
 }
 
 /** Logs in: interactive (`isRequest`) or the silent re-login with the saved credentials. */
-export function* login(act: Action<LoginRequest>): Generator<unknown, LoginOutcome> {
+export function* login(
+  act: ReturnType<typeof AuthActions.auth_request>,
+): Generator<unknown, LoginOutcome> {
   const started = Date.now();
-  const body = act.payload?.payload as LoginCredentials;
-  const interactive = act.payload?.isRequest === true;
+  const { payload: body, isRequest } = act.payload;
+  const interactive = isRequest === true;
   let ranToEnd = false;
   try {
-    const state = (yield select()) as RootState;
+    const state = yield* selectState((root) => root);
     const texts = state.configs.current_language;
     if (interactive && !state.app.connect) {
       yield* openNotice(NOTICE.WARNING, textOf(texts, 'nao_possivel_concluir_login'));
       return 'offline';
     }
     dropTakeOverCredentials();
-    let reply: ApiResponse;
+    let reply: ApiResponse<LoginReply>;
     try {
-      reply = (yield call([Api, Api.post], LOGIN_PATH, body)) as ApiResponse;
+      reply = yield* callTyped(Api.post<LoginReply>, LOGIN_PATH, body);
     } catch (error) {
       logLine(LOGIN_LOG_TAG, errorText(error));
       yield* openNotice(NOTICE.WARNING, loginFailureText(error, texts));
@@ -116,7 +113,8 @@ export function* login(act: Action<LoginRequest>): Generator<unknown, LoginOutco
       ranToEnd = outcome !== 'taken_over_elsewhere';
       return outcome;
     }
-    const user = reply.data.user as SessionUser;
+    const user = reply.data.user;
+    if (!user) throw new Error('the login reply holds no user');
     yield* keepSession(body, user, interactive);
     yield spawn(uploadQueueAfterLogin, texts, {
       ID_USUARIO: user.ID_USUARIO,

@@ -27,6 +27,7 @@ import { QuestionnaireActions } from '../../slices/questionnaires';
 import { RegisterActions } from '../../slices/register';
 import { RelatorioActions } from '../../slices/relatorios';
 import { TagActions } from '../../slices/tag';
+import { callTyped } from '../effects';
 import { NOTICE, openNotice } from './notice';
 
 /** The resets of the logout, in order; `configs` and `permissions` keep their state. */
@@ -98,7 +99,7 @@ export function* signOut(reason = '') {
   for (const reset of LOGOUT_RESETS) yield put(reset());
   Api.setAuthorization(null);
   yield call(navigate, 'Auth');
-  const kept: number = yield call(queuedCount);
+  const kept = yield* callTyped(queuedCount);
   const notice = [reason, kept > 0 ? keptExecutionsText(kept) : ''].filter(Boolean).join(' ');
   if (notice) yield* openNotice(NOTICE.WARNING, notice);
 }

@@ -1,12 +1,11 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { call, select, take } from 'redux-saga/effects';
+import { call, take } from 'redux-saga/effects';
 import { textOf } from '@/helpers/texts';
 import { onUnauthorized } from '@/services/api';
 import { silentLoginBody } from '@/services/session/loginBody';
-import type { RootState } from '../../reducer';
-import type { LoginCredentials } from '../../slices/auth';
 import { AuthActions } from '../../slices/auth';
-import { login, type LoginOutcome } from './login';
+import { callTyped, selectState } from '../effects';
+import { login } from './login';
 import { signOut } from './logout';
 
 /**
@@ -15,16 +14,16 @@ import { signOut } from './logout';
  * `nao_autorizado`; a re-login that gets no reply leaves the session as it is.
  */
 export function* reLoginAfterUnauthorized() {
-  const state = (yield select()) as RootState;
+  const state = yield* selectState((root) => root);
   if (!state.auth.user) return;
   const reason = textOf(state.configs.current_language, 'nao_autorizado');
   const email = String(state.auth.user.USUARIO_EMAIL ?? '');
-  const body = (yield call(silentLoginBody, email)) as LoginCredentials | null;
+  const body = yield* callTyped(silentLoginBody, email);
   if (!body) {
     yield* signOut(reason);
     return;
   }
-  const outcome = (yield call(login, AuthActions.auth_request(body, false))) as LoginOutcome;
+  const outcome = yield* login(AuthActions.auth_request(body, false));
   if (outcome === 'refused') yield* signOut(reason);
 }
 

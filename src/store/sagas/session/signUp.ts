@@ -1,11 +1,11 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { textOf } from '@/helpers/texts';
 import { navigate } from '@/services/navigation/navigate';
-import { Api, type ApiResponse } from '@/services/api';
+import type { BodyOf, UserRecord } from '@/domain/records';
+import { Api, type SignUpReply } from '@/services/api';
 import type { Action } from '../../action';
-import type { RootState } from '../../reducer';
-import type { ServerRecord } from '../../records';
 import { RegisterActions } from '../../slices/register';
+import { callTyped, selectState } from '../effects';
 import { NOTICE, openNotice, refusalToast } from './notice';
 import { signUpRefusalText } from './replyTexts';
 
@@ -15,11 +15,11 @@ const PNG_PREFIX = 'data:image/png;base64,';
 
 /** The sign-up body: the form as passed, the photo, the instant in ISO UTC and the language. */
 export function signUpBody(
-  form: ServerRecord,
+  form: BodyOf<UserRecord>,
   photo64: string | null,
   language: string,
   now: Date = new Date(),
-): ServerRecord {
+): BodyOf<UserRecord> {
   return {
     ...form,
     USUARIO_FOTO: typeof photo64 === 'string' && photo64 ? `${PNG_PREFIX}${photo64}` : '',
@@ -29,9 +29,9 @@ export function signUpBody(
 }
 
 /** Creates an account from the sign-up form. */
-export function* signUp(act: Action<ServerRecord>) {
+export function* signUp(act: Action<BodyOf<UserRecord>>) {
   try {
-    const state: RootState = yield select();
+    const state = yield* selectState((root) => root);
     const texts = state.configs.current_language;
     if (!state.app.connect) {
       yield* openNotice(NOTICE.WARNING, textOf(texts, 'nao_possivel_cadastro_dispositivo'));
@@ -43,7 +43,7 @@ export function* signUp(act: Action<ServerRecord>) {
       state.configs.language,
     );
     try {
-      const reply: ApiResponse = yield call([Api, Api.post], SIGN_UP_PATH, body);
+      const reply = yield* callTyped(Api.post<SignUpReply>, SIGN_UP_PATH, body);
       if (reply.data?.status === 'success') {
         yield* openNotice(NOTICE.SUCCESS, textOf(texts, 'register_request_success'));
         yield call(navigate, 'Login');

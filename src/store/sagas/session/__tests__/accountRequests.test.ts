@@ -65,6 +65,9 @@ describe('signing up', () => {
     const [body] = signUpBodies();
     expect(body).toEqual({
       ...FORM,
+      // The record never holds a password; the login below proves the one sent.
+      USUARIO_SENHA: '[redacted]',
+      USUARIO_SENHA_CONFIRM: '[redacted]',
       USUARIO_FOTO: 'data:image/png;base64,iVBORw0KGgo=',
       txDataHora: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       txIdioma: 'en',

@@ -157,9 +157,14 @@ describe('a login refused because the account is in use on another device', () =
     expect([...secureItems().values()].join()).not.toContain(server.settings.demoPassword);
     expect(heldTakeOverCredentials()?.USUARIO_SENHA).toBe(server.settings.demoPassword);
 
+    const sent = loginPosts().length;
     await expect(confirmTakeOver(store.getState, store.dispatch)).resolves.toBe(true);
+    // Signed in by that one take-over post: the server took the held password.
     await waitUntil(() => store.getState().auth.user !== null);
-    expect(loginPosts().at(-1)?.body).toEqual(demoLogin(server, { txLoginTipo: 2 }));
+    expect(loginPosts()).toHaveLength(sent + 1);
+    expect(loginPosts().at(-1)?.body).toEqual(
+      demoLogin(server, { txLoginTipo: 2, USUARIO_SENHA: '[redacted]' }),
+    );
     expect(store.getState().app.is_open).toBe(false);
     expect(heldTakeOverCredentials()).toBeNull();
   });
@@ -222,7 +227,7 @@ describe('a login that does not get in', () => {
       { USUARIO_EMAIL: 'new@clinic.test' },
       {
         email: 'new@clinic.test',
-        passwordHash: hashPassword('secret1'),
+        passwordHash: await hashPassword('secret1'),
         confirmed: false,
       },
     );

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DevServer } from '../../../../../server';
+import { stamp } from '../../../../../server/clock';
 import type { Route, RouteContext } from '../../../../../server/http';
 import { execucoesRoutes } from '../../../../../server/routes/execucoes';
-import { postJson, startDevServer } from '@test/devServer';
+import { startDevServer } from '@test/devServer';
 import { demoPatients, executionUpload } from '@test/executionUploads';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { waitUntil } from '@test/recordingStore';
@@ -161,8 +162,11 @@ describe('a 401 to a request with the bearer token', () => {
   it('starts one silent re-login for two concurrent failures', async () => {
     const store = await loggedIn();
     const before = store.getState().auth.user!.token;
-    // Another login of this device ends the tokens it held.
-    await postJson(server, LOGIN_PATH, demoLogin(server, { txLoginTipo: 2 }));
+    // The token outlives its lifetime.
+    const expired = Date.now() - (server.settings.tokenLifetimeDays + 1) * 24 * 3600 * 1000;
+    server.db
+      .prepare('UPDATE tokens SET created_at = ? WHERE token = ?')
+      .run(stamp(new Date(expired)), before);
     const sent = logins();
     Api.setAuthorization(before);
     await postWithStaleToken();
