@@ -37,11 +37,12 @@ export const pushService: PushService = {
     ];
   },
   async deviceState() {
-    if (!appId) return null;
     try {
       const permission = await Notifications.getPermissionsAsync();
       if (!permission.granted) return null;
-      const token = await Notifications.getExpoPushTokenAsync({ projectId: appId });
+      const token = await Notifications.getExpoPushTokenAsync(
+        appId ? { projectId: appId } : undefined,
+      );
       deviceLogLine('device token', token.data);
       return token.data ? { pushUserId: token.data } : null;
     } catch (error) {
