@@ -1,7 +1,10 @@
 import { Linking } from 'react-native';
 import { logLine } from '@/services/logging/logger';
 
+const HTTPS_START = /^https:\/\/[^\s/]/i;
+
 function isHttpsAddress(link: string): boolean {
+  if (!HTTPS_START.test(link)) return false;
   try {
     return new URL(link).protocol === 'https:';
   } catch {
