@@ -28,6 +28,7 @@ export function Home() {
     <View testID="screen_Home" style={styles.root}>
       <HomeHeader />
       <ScrollView
+        testID="home_scroll"
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl refreshing={loadingPosts} onRefresh={refresh} title="Aguarde..." />

@@ -63,6 +63,7 @@ export function Notifications() {
             title="Aguarde..."
           />
         }
+        testID="notifications_list"
         contentContainerStyle={styles.list}
       />
     </View>
