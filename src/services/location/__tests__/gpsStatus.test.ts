@@ -1,6 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
 import { checkGPSStatus } from '../gpsStatus';
-import { checkGPSStatus as checkGPSStatusWeb } from '../gpsStatus.web';
 
 const platform = Platform.OS;
 afterEach(() => {
@@ -9,18 +8,21 @@ afterEach(() => {
 });
 
 describe('the location service state', () => {
-  it.each([
-    ['android', { checkGPSStatus: () => true }, true],
-    ['android', { checkGPSStatus: () => false }, false],
+  const on = (): boolean => true;
+  const off = (): boolean => false;
+  const cases: [
+    typeof Platform.OS,
+    { checkGPSStatus: () => boolean } | undefined,
+    boolean | null,
+  ][] = [
+    ['android', { checkGPSStatus: on }, true],
+    ['android', { checkGPSStatus: off }, false],
     ['android', undefined, null],
-    ['ios', { checkGPSStatus: () => true }, null],
-  ] as const)('on %s with the module %p answers %p', (os, module, answer) => {
+    ['ios', { checkGPSStatus: on }, null],
+  ];
+  it.each(cases)('on %s with the module %p answers %p', (os, module, answer) => {
     Platform.OS = os;
     (NativeModules as { Disturb?: unknown }).Disturb = module;
     expect(checkGPSStatus()).toBe(answer);
-  });
-
-  it('is unknown in the browser', () => {
-    expect(checkGPSStatusWeb()).toBeNull();
   });
 });

@@ -46,10 +46,6 @@ const RANKING: PatientRanking = {
 };
 
 const postsTo = (path: string) => server.requests.filter((request) => request.path === path);
-const leaveAndReturn = async () => {
-  await act(async () => fireEvent.press(screen.getByTestId('patient_button')));
-  await act(async () => fireEvent.press(screen.getByTestId('home_button')));
-};
 
 async function addBluetoothRows(count: number) {
   for (let index = 0; index < count; index++) {
