@@ -37,54 +37,70 @@ function Tile(props: {
   );
 }
 
+interface TileSpec {
+  testID: string;
+  small: string;
+  bold: string;
+  icon: IconName;
+  press: (dispatch: ReturnType<typeof useAppDispatch>) => void;
+}
+
+/** The three shortcuts in order, each with its analytics event before or after its action. */
+const TILES: readonly TileSpec[] = [
+  {
+    testID: 'quick_reports',
+    small: 'acessar',
+    bold: 'relatorios_home',
+    icon: 'description',
+    press: (dispatch) => {
+      void analyticsAmplitude('atalho_relat');
+      dispatch(AppActions.set_modal_select_patient(true, TypesExerRel.REL));
+    },
+  },
+  {
+    testID: 'quick_patient',
+    small: 'pag_inicial_menu_inferior_add',
+    bold: 'paciente_home',
+    icon: 'person',
+    press: () => {
+      navigate('AddPatient');
+      void analyticsAmplitude('atalho_pacient');
+    },
+  },
+  {
+    testID: 'quick_exercise',
+    small: 'executar_home',
+    bold: 'exercise_home',
+    icon: 'fitness-center',
+    press: (dispatch) => {
+      void analyticsAmplitude('atalho_execute');
+      dispatch(AppActions.set_modal_select_patient(true, TypesExerRel.EXER));
+    },
+  },
+];
+
 /** The three shortcuts: reports, a new patient, an exercise. */
 export function QuickActions() {
   const texts = useTexts();
   const dispatch = useAppDispatch();
-
-  const openReports = () => {
-    void analyticsAmplitude('atalho_relat');
-    dispatch(AppActions.set_modal_select_patient(true, TypesExerRel.REL));
-  };
-  const addPatient = () => {
-    navigate('AddPatient');
-    void analyticsAmplitude('atalho_pacient');
-  };
-  const runExercise = () => {
-    void analyticsAmplitude('atalho_execute');
-    dispatch(AppActions.set_modal_select_patient(true, TypesExerRel.EXER));
-  };
-
   return (
     <View style={sectionStyles.section}>
       <Text style={sectionStyles.title}>{textOf(texts, 'quick_actions')}</Text>
       <View style={styles.row}>
-        <Tile
-          testID="quick_reports"
-          small={textOf(texts, 'acessar')}
-          bold={textOf(texts, 'relatorios_home')}
-          icon="description"
-          onPress={openReports}
-        />
-        <Tile
-          testID="quick_patient"
-          small={textOf(texts, 'pag_inicial_menu_inferior_add')}
-          bold={textOf(texts, 'paciente_home')}
-          icon="person"
-          onPress={addPatient}
-        />
-        <Tile
-          testID="quick_exercise"
-          small={textOf(texts, 'executar_home')}
-          bold={textOf(texts, 'exercise_home')}
-          icon="fitness-center"
-          onPress={runExercise}
-        />
+        {TILES.map((tile) => (
+          <Tile
+            key={tile.testID}
+            testID={tile.testID}
+            small={textOf(texts, tile.small)}
+            bold={textOf(texts, tile.bold)}
+            icon={tile.icon}
+            onPress={() => tile.press(dispatch)}
+          />
+        ))}
       </View>
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: metrics.wp(5) },
   tile: {
