@@ -56,7 +56,7 @@ export function MostAccessedSection() {
 
   if (entries.length === 0) {
     return (
-      <View style={sectionStyles.section}>
+      <View style={[sectionStyles.section, sectionStyles.strip]}>
         <AddPatientButton />
       </View>
     );
