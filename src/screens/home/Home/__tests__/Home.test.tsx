@@ -21,7 +21,7 @@ import { startDevServer } from '@test/devServer';
 import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { BLUETOOTH_LOG_PATH } from '../duties/bluetoothLogUpload';
-import { renderHome } from './homeHarness';
+import { renderHome } from '@test/render/homeTabs';
 
 jest.mock('@/services/sensor/diagnostics', () => {
   const actual = jest.requireActual('@/services/sensor/diagnostics');

@@ -4,7 +4,7 @@ import { AppTypes } from '@/store/slices/app';
 import { BluetoothTypes } from '@/store/slices/bluetooth';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { ADAPTER_POLL_MS } from '../duties/adapterPoll';
-import { renderHome } from './homeHarness';
+import { renderHome } from '@test/render/homeTabs';
 
 beforeEach(() => {
   resetLocalDatabase();

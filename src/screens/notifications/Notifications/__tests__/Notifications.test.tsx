@@ -7,7 +7,7 @@ import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { DashBoardActions, DashBoardTypes } from '@/store/slices/dashboard';
 import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
-import { renderHome } from '../../../home/Home/__tests__/homeHarness';
+import { renderHome } from '@test/render/homeTabs';
 
 const PT = buildDictionary('PT');
 

@@ -11,9 +11,9 @@ import { navigationRef } from '@/services/navigation/navigate';
 import { AppActions } from '@/store/slices/app';
 import { AuthActions } from '@/store/slices/auth';
 import { ConfigsActions } from '@/store/slices/configs';
-import { partial } from '@test/fixtures/partial';
-import { createRecordingStore } from '@test/recordingStore';
-import { renderWithStore } from '@test/render/renderWithStore';
+import { partial } from '../fixtures/partial';
+import { createRecordingStore } from '../recordingStore';
+import { renderWithStore } from './renderWithStore';
 
 const Root = createNativeStackNavigator();
 const HelpCenter = placeholderScreen('HelpCenter');
