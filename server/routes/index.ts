@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { acessoRoutes } from './acesso';
 import { configsRoutes } from './configs';
 import { execucoesRoutes } from './execucoes';
+import { homeUploadRoutes } from './homeUploads';
 import { peopleAndCatalogueRoutes } from './peopleAndCatalogue';
 import { sensorLogRoutes } from './sensorLogs';
 import { syncRoutes } from '../sync/routes';
@@ -16,4 +17,5 @@ export const allRoutes: Route[] = [
   ...syncRoutes,
   ...questionnaireRoutes,
   ...configsRoutes,
+  ...homeUploadRoutes,
 ];

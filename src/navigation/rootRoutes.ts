@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
+import { Notifications } from '@/screens/notifications/Notifications/Notifications';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
 import { placeholderScreen } from './placeholders/placeholderScreen';
@@ -44,6 +45,7 @@ const routeNames = [
 /** Screens built so far; every other route shows its name. */
 const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> = {
   ConfigPage,
+  Notifications,
 };
 
 /** The routes of the root stack, in order; the first is the initial one. */

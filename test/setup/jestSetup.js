@@ -17,6 +17,7 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('expo-audio', () => require('../mocks/expo-audio'));
+jest.mock('expo-notifications', () => require('../mocks/expo-notifications'));
 jest.mock('react-native-ble-plx', () => require('../mocks/react-native-ble-plx'));
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

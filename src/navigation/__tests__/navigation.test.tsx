@@ -28,7 +28,10 @@ async function openMain(store: AppStore, loggedIn = true) {
   expect(screen.getByTestId('screen_Home')).toBeTruthy();
 }
 
-const press = async (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// The home's empty patient strip has an "add_button" of its own; the tab bar's comes last.
+const byTestId = (testID: string) =>
+  testID === 'add_button' ? screen.getAllByTestId(testID).at(-1)! : screen.getByTestId(testID);
+const press = async (testID: string) => fireEvent.press(byTestId(testID));
 const advance = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
@@ -121,15 +124,13 @@ describe('Main tabs', () => {
       es.pag_inicial_menu_inferior_home.trim(),
       { exact: false },
     );
-    expect(screen.getByTestId('add_button')).toHaveTextContent(
-      es.pag_inicial_menu_inferior_add.trim(),
-      { exact: false },
-    );
+    expect(byTestId('add_button')).toHaveTextContent(es.pag_inicial_menu_inferior_add.trim(), {
+      exact: false,
+    });
     await press('add_button');
-    expect(screen.getByTestId('add_button')).toHaveTextContent(
-      es.pag_inicial_menu_inferior_close.trim(),
-      { exact: false },
-    );
+    expect(byTestId('add_button')).toHaveTextContent(es.pag_inicial_menu_inferior_close.trim(), {
+      exact: false,
+    });
   });
 });
 

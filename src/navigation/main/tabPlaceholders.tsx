@@ -16,7 +16,6 @@ function hostingPlaceholder(name: string, context: string): ComponentType {
   return Screen;
 }
 
-export const HomePlaceholder = hostingPlaceholder('Home', 'Home');
 export const MasterclassPlaceholder = hostingPlaceholder('masterclass', 'Home');
 export const DetailpatientPlaceholder = hostingPlaceholder('Detailpatient', 'ManagePatient');
 export const ManagePatientPlaceholder = hostingPlaceholder('ManagePatient', TypesPacAval.PACIENTE);

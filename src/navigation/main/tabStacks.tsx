@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Home } from '@/screens/home/Home/Home';
 import {
   DetailpatientPlaceholder,
-  HomePlaceholder,
   ManagePatientPlaceholder,
   ManageProtocolPlaceholder,
   MasterclassPlaceholder,
@@ -15,7 +15,7 @@ const noHeader = { headerShown: false };
 export function StackHome() {
   return (
     <HomeStack.Navigator initialRouteName="Home" screenOptions={noHeader}>
-      <HomeStack.Screen name="Home" component={HomePlaceholder} />
+      <HomeStack.Screen name="Home" component={Home} />
       <HomeStack.Screen name="masterclass" component={MasterclassPlaceholder} />
       <HomeStack.Screen name="Detailpatient" component={DetailpatientPlaceholder} />
     </HomeStack.Navigator>

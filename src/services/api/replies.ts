@@ -95,3 +95,6 @@ export type QuestionnaireTokenReply = ApiReply<{ url: string }>;
 export type SignatureSaveReply = ApiReply;
 /** A measurement setting save answers the envelope alone. */
 export type SettingSaveReply = ApiReply;
+/** The Bluetooth log upload and the push registration answer the envelope alone. */
+export type BluetoothLogReply = ApiReply;
+export type PushRegistrationReply = ApiReply;
