@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, sharedBrowser } from '../browser';
-import { demoAccount, logIn, ptText, submitLogin } from '../session';
+import { demoAccount, logIn, noticeSays, ptText, submitLogin } from '../session';
 
 const NEW_ROW_TINT = 'rgba(198, 255, 182, 0.1)';
 
@@ -102,11 +102,7 @@ describe('the home dashboard in the browser', () => {
     await context.close();
   });
 
-  it('shows "Não autorizado!" to the device whose account was taken over', {
-    skip: 'the silent re-login signs a device that was taken over out without a notice',
-  });
-
-  it('sends the first device to the login once another takes the account over', async () => {
+  it('sends the first device to the login with "Não autorizado!" once another takes the account over', async () => {
     const first = await openApp(browser(), '/', 'pt-BR');
     await logIn(first.page);
     const second = await openApp(browser(), '/', 'pt-BR');
@@ -116,7 +112,7 @@ describe('the home dashboard in the browser', () => {
 
     await returnToHome(first.page);
     await first.page.getByTestId('screen_Login').waitFor({ timeout: 30000 });
-    await first.page.waitForTimeout(700);
+    await noticeSays(first.page, ptText('nao_autorizado'));
     await screenshot(first.page, 'home-taken-over');
     await first.context.close();
     await second.context.close();

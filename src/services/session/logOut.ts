@@ -5,7 +5,7 @@ import type { RootState } from '@/store';
 import { AuthActions } from '@/store/slices/auth';
 import { logLine } from '../logging/logger';
 import { checkExecutionUpload } from '../offlineQueue';
-import { countQueuedExecutions } from './queuedExecutions';
+import { hasExecutionsToUpload } from './queuedExecutions';
 
 export const LOGOUT_OFFLINE_TEXT =
   'Não foi possível sair da sua conta, verifique sua conexão e tente novamente.';
@@ -33,7 +33,7 @@ export async function logOut(
   if (signingOut) return;
   signingOut = true;
   try {
-    if ((await countQueuedExecutions()) > 0) {
+    if (await hasExecutionsToUpload()) {
       await checkExecutionUpload(state.configs.current_language, state.auth.user);
     }
   } catch (error) {

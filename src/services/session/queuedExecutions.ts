@@ -1,8 +1,16 @@
-import { List } from '../database';
+import { countUnsentExecutions } from '../offlineQueue';
 
-/** How many series wait in the offline queue on this device. */
-export async function countQueuedExecutions(): Promise<number> {
-  return ((await List('ExecucaoOff')) ?? []).length;
+/** Series the logout keeps on this device: waiting for upload or refused by the server. */
+export async function countKeptExecutions(): Promise<number> {
+  const unsent = await countUnsentExecutions();
+  if (!unsent) throw new Error('the offline queue cannot be read');
+  return unsent.queued + unsent.rejected;
+}
+
+/** Whether an upload may send something: rows wait, or the queue could not be counted. */
+export async function hasExecutionsToUpload(): Promise<boolean> {
+  const unsent = await countUnsentExecutions();
+  return !unsent || unsent.queued > 0;
 }
 
 /** The warning about series the logout keeps: "1 execução não enviada fica ..." or "N execuções ...". */

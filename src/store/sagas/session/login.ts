@@ -19,6 +19,7 @@ import { ConfigsActions } from '../../slices/configs';
 import { DashBoardActions } from '../../slices/dashboard';
 import { RegisterActions } from '../../slices/register';
 import { callTyped, selectState } from '../effects';
+import { signOut } from './logout';
 import { NOTICE, openNotice } from './notice';
 import { IN_USE_ELSEWHERE, loginRefusalText } from './replyTexts';
 
@@ -65,10 +66,13 @@ function* answerRefusal(
   code: number | undefined,
   texts: Texts,
   interactive: boolean,
+  signOutReason?: string,
 ): Generator<unknown, LoginOutcome> {
   if (Number(code) === IN_USE_ELSEWHERE) {
     if (!interactive) {
-      yield put(AuthActions.auth_logout());
+      // A re-login after a 401 says why the device is signed out; the start-up one says nothing.
+      if (signOutReason) yield* signOut(signOutReason);
+      else yield put(AuthActions.auth_logout());
       return 'taken_over_elsewhere';
     }
     yield put(AuthActions.set_temp_auth(body.USUARIO_EMAIL));
@@ -83,9 +87,13 @@ function* answerRefusal(
   return 'refused';
 }
 
-/** Logs in: interactive (`isRequest`) or the silent re-login with the saved credentials. */
+/**
+ * Logs in: interactive (`isRequest`) or the silent re-login with the saved credentials.
+ * `signOutReason`: the notice of a silent re-login that finds the account taken over.
+ */
 export function* login(
   act: ReturnType<typeof AuthActions.auth_request>,
+  signOutReason?: string,
 ): Generator<unknown, LoginOutcome> {
   const started = Date.now();
   const { payload: body, isRequest } = act.payload;
@@ -109,7 +117,13 @@ export function* login(
       return 'unreachable';
     }
     if (reply.data?.status !== 'success') {
-      const outcome = yield* answerRefusal(body, reply.data?.code, texts, interactive);
+      const outcome = yield* answerRefusal(
+        body,
+        reply.data?.code,
+        texts,
+        interactive,
+        signOutReason,
+      );
       ranToEnd = outcome !== 'taken_over_elsewhere';
       return outcome;
     }

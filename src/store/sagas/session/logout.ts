@@ -6,7 +6,7 @@ import { TABLE_SCHEMAS } from '@/services/database/schemas';
 import { DEVICE_UUID_TAG } from '@/services/device/deviceUuid';
 import { logLine } from '@/services/logging/logger';
 import { QUEUE_SCHEMA } from '@/services/offlineQueue';
-import { countQueuedExecutions, keptExecutionsText } from '@/services/session/queuedExecutions';
+import { countKeptExecutions, keptExecutionsText } from '@/services/session/queuedExecutions';
 import { dropTakeOverCredentials } from '@/services/session/takeOverCredentials';
 import { loadStorage, persistStorage, removeStorage } from '@/services/storage/keyValue';
 import { removeSavedCredentials } from '@/services/storage/savedCredentials';
@@ -80,7 +80,7 @@ async function clearStores(): Promise<void> {
 
 async function queuedCount(): Promise<number> {
   try {
-    return await countQueuedExecutions();
+    return await countKeptExecutions();
   } catch (error) {
     logLine('offline queue not counted', String(error));
     return 0;

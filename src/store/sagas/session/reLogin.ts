@@ -10,8 +10,9 @@ import { signOut } from './logout';
 
 /**
  * After a 401 to a request that carried the bearer: one silent re-login with the saved
- * credentials. Without them, or when the server refuses them, the device signs out with
- * `nao_autorizado`; a re-login that gets no reply leaves the session as it is.
+ * credentials. Without them, or when the server refuses them (the account taken over elsewhere
+ * included), the device signs out with `nao_autorizado`; a re-login that gets no reply leaves
+ * the session as it is.
  */
 export function* reLoginAfterUnauthorized() {
   const state = yield* selectState((root) => root);
@@ -23,7 +24,7 @@ export function* reLoginAfterUnauthorized() {
     yield* signOut(reason);
     return;
   }
-  const outcome = yield* login(AuthActions.auth_request(body, false));
+  const outcome = yield* login(AuthActions.auth_request(body, false), reason);
   if (outcome === 'refused') yield* signOut(reason);
 }
 

@@ -4,7 +4,7 @@ import type { DevServer } from '../../../../../server';
 import { stamp } from '../../../../../server/clock';
 import type { Route, RouteContext } from '../../../../../server/http';
 import { execucoesRoutes } from '../../../../../server/routes/execucoes';
-import { startDevServer } from '@test/devServer';
+import { postJson, startDevServer } from '@test/devServer';
 import { demoPatients, executionUpload } from '@test/executionUploads';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { waitUntil } from '@test/recordingStore';
@@ -191,6 +191,25 @@ describe('a 401 to a request with the bearer token', () => {
     await loggedOut(store);
     await waitUntil(() => store.getState().app.is_open);
     expect(logins()).toBe(sent + (password ? 1 : 0));
+    expect(store.getState().app.message).toBe(PT.nao_autorizado);
+    expect(store.getState().auth.user).toBeNull();
+  });
+
+  it('when another device has taken the account over, signs out with nao_autorizado', async () => {
+    const store = await loggedIn();
+    await storeSavedCredentials({
+      USUARIO_EMAIL: server.settings.demoEmail,
+      USUARIO_SENHA: server.settings.demoPassword,
+    });
+    const takeOver = await postJson(
+      server,
+      LOGIN_PATH,
+      demoLogin(server, { DEVICE_UUID: 'device-B', txLoginTipo: 2 }),
+    );
+    expect(takeOver.data.status).toBe('success');
+    await postWithStaleToken();
+    await loggedOut(store);
+    await waitUntil(() => store.getState().app.is_open);
     expect(store.getState().app.message).toBe(PT.nao_autorizado);
     expect(store.getState().auth.user).toBeNull();
   });
