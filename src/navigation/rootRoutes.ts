@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
+import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
 import { placeholderScreen } from './placeholders/placeholderScreen';
-import { SplashPlaceholder } from './placeholders/SplashPlaceholder';
 
 export interface RouteEntry {
   name: string;
@@ -48,7 +48,7 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
 
 /** The routes of the root stack, in order; the first is the initial one. */
 export const rootRoutes: readonly RouteEntry[] = [
-  { name: 'Splash', component: SplashPlaceholder },
+  { name: 'Splash', component: Splash },
   { name: 'Auth', component: AuthNavigator },
   { name: 'Main', component: MainTabs },
   ...routeNames.map((name) => ({

@@ -92,3 +92,7 @@ export type QuestionnaireTokenReply = ApiReply<{ url: string }>;
 export type SignatureSaveReply = ApiReply;
 /** A measurement setting save answers the envelope alone. */
 export type SettingSaveReply = ApiReply;
+/** The start-up's fire-and-forget logs and the letterhead save. */
+export type OnlineTimeReply = ApiReply;
+export type SensorRegistrationReply = ApiReply<{ ID_DINAMO: number }>;
+export type LetterheadSaveReply = ApiReply<{ configs: ReportBranding }>;

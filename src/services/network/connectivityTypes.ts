@@ -1,0 +1,2 @@
+/** Both platform modules of the network state offer this. */
+export type ReadConnectivity = () => Promise<boolean>;
