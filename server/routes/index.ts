@@ -6,6 +6,7 @@ import { peopleAndCatalogueRoutes } from './peopleAndCatalogue';
 import { sensorLogRoutes } from './sensorLogs';
 import { syncRoutes } from '../sync/routes';
 import { questionnaireRoutes } from '../questionnaires';
+import { startupRoutes } from './startup';
 
 /** Every endpoint of the development server, under the "/v6" base. */
 export const allRoutes: Route[] = [
@@ -16,4 +17,5 @@ export const allRoutes: Route[] = [
   ...syncRoutes,
   ...questionnaireRoutes,
   ...configsRoutes,
+  ...startupRoutes,
 ];
