@@ -16,7 +16,7 @@ export type { LoopStore } from './loopStore';
 /** Keeps `app.connect` on the network state; a read never overtakes an earlier one. */
 function pollConnectivity(store: LoopStore): () => void {
   let reading = false;
-  const timer = setInterval(() => {
+  const read = () => {
     if (reading) return;
     reading = true;
     void readConnectivity()
@@ -28,7 +28,10 @@ function pollConnectivity(store: LoopStore): () => void {
       .finally(() => {
         reading = false;
       });
-  }, CONNECTIVITY_POLL_MS);
+  };
+  // A first read at mount, so that a login typed at once does not find the flag still down.
+  read();
+  const timer = setInterval(read, CONNECTIVITY_POLL_MS);
   return () => clearInterval(timer);
 }
 
@@ -59,7 +62,8 @@ export function startBackgroundLoop(store: LoopStore): () => void {
         scan.restart();
         if (!sensorId) return;
         timers.push(greetSensor(store));
-        void registerSensor(store, sensorId);
+        // Signed out, the server could only refuse the registration.
+        if (store.getState().auth.user) void registerSensor(store, sensorId);
       },
     ),
   );
