@@ -11,6 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createServer, type DevServer } from '../../server';
+import { markChanged } from '../../server/sync/changeLog';
 import { findChromium } from '../../e2e/browser';
 import { logIn } from '../../e2e/session';
 import { serveStatic } from '../staticServer';
@@ -46,14 +47,25 @@ async function msUntil(page: Page, testId: string): Promise<number> {
   return Number(await handle.jsonValue());
 }
 
-async function warmStarts(browser: Browser, appUrl: string): Promise<number[]> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
+/** Logs in and waits until the local database holds the account's data. */
+async function logInAndSync(page: Page, appUrl: string, withExecutions: boolean) {
+  const executionsPulled = withExecutions
+    ? page.waitForResponse((reply) => reply.url().endsWith('/sync/sync_execucoes.php'), {
+        timeout: 120000,
+      })
+    : null;
   await page.goto(appUrl);
   await logIn(page);
-  // Let the full load that follows the login fill the local database.
+  // The full load after the login, then the first incremental update (30 s) for the executions.
+  await executionsPulled;
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(3000);
+  await page.waitForTimeout(withExecutions ? 15000 : 3000);
+}
+
+async function warmStarts(browser: Browser, appUrl: string, withExecutions: boolean) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await logInAndSync(page, appUrl, withExecutions);
   const times: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     await page.reload({ waitUntil: 'commit' });
@@ -92,8 +104,8 @@ function exportWeb(origin: string): void {
 const show = (label: string, f: Figures) =>
   `${label.padEnd(9)} median ${f.median.toFixed(0).padStart(5)} ms   worst ${f.worst.toFixed(0).padStart(5)} ms`;
 
-async function measure(label: string, browser: Browser, appUrl: string) {
-  const warm = figures(await warmStarts(browser, appUrl));
+async function measure(label: string, browser: Browser, appUrl: string, withExecutions = false) {
+  const warm = figures(await warmStarts(browser, appUrl, withExecutions));
   const cold = figures(await coldStarts(browser, appUrl));
   console.log(`\n${label}`);
   console.log(show('warm', warm));
@@ -119,7 +131,9 @@ async function main() {
     await api.close();
     api = await start('large.sqlite');
     seedServer(api);
-    const large = await measure('2,000 patients, 20,000 executions', browser, web.url);
+    // The seeded executions reach the app through the incremental update.
+    markChanged(api.db, api.demo.accountId, 'EXECUCOES');
+    const large = await measure('2,000 patients, 20,000 executions', browser, web.url, true);
     const aim = Math.max(demo.median, large.median) < 1000 ? 'met' : 'missed';
     console.log(`\naim (warm start under 1 s with either): ${aim}`);
   } finally {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { logLine } from '../logging/logger';
-import type { ReadConnectivity } from './connectivityTypes';
+import type { ReadConnectivity, WatchConnectivity } from './connectivityTypes';
 
 let configured = false;
 
@@ -33,3 +33,6 @@ export const readConnectivity: ReadConnectivity = async () => {
     return false;
   }
 };
+
+/** Phones are followed by the poll alone. */
+export const watchConnectivity: WatchConnectivity = () => () => undefined;

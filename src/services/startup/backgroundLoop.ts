@@ -1,6 +1,6 @@
 import { AppActions } from '@/store/slices/app';
 import { DashBoardActions } from '@/store/slices/dashboard';
-import { readConnectivity } from '../network/connectivity';
+import { readConnectivity, watchConnectivity } from '../network/connectivity';
 import { checkExecutionUpload } from '../offlineQueue';
 import { logLine } from '../logging/logger';
 import { watchValue, type LoopStore } from './loopStore';
@@ -16,15 +16,16 @@ export type { LoopStore } from './loopStore';
 /** Keeps `app.connect` on the network state; a read never overtakes an earlier one. */
 function pollConnectivity(store: LoopStore): () => void {
   let reading = false;
+  const put = (connected: boolean) => {
+    if (store.getState().app.connect !== connected) {
+      store.dispatch(AppActions.set_state_connection(connected));
+    }
+  };
   const read = () => {
     if (reading) return;
     reading = true;
     void readConnectivity()
-      .then((connected) => {
-        if (store.getState().app.connect !== connected) {
-          store.dispatch(AppActions.set_state_connection(connected));
-        }
-      })
+      .then(put)
       .finally(() => {
         reading = false;
       });
@@ -32,7 +33,11 @@ function pollConnectivity(store: LoopStore): () => void {
   // A first read at mount, so that a login typed at once does not find the flag still down.
   read();
   const timer = setInterval(read, CONNECTIVITY_POLL_MS);
-  return () => clearInterval(timer);
+  const unwatch = watchConnectivity(put);
+  return () => {
+    clearInterval(timer);
+    unwatch();
+  };
 }
 
 /**
