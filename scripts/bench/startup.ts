@@ -47,25 +47,33 @@ async function msUntil(page: Page, testId: string): Promise<number> {
   return Number(await handle.jsonValue());
 }
 
-/** Logs in and waits until the local database holds the account's data. */
-async function logInAndSync(page: Page, appUrl: string, withExecutions: boolean) {
-  const executionsPulled = withExecutions
-    ? page.waitForResponse((reply) => reply.url().endsWith('/sync/sync_execucoes.php'), {
-        timeout: 120000,
-      })
-    : null;
+/**
+ * Logs in and waits until the local database holds the account's data. The executions come
+ * with an incremental update (every 30 s) once the server flags them.
+ */
+async function logInAndSync(page: Page, appUrl: string, flagExecutions: (() => void) | null) {
   await page.goto(appUrl);
   await logIn(page);
-  // The full load after the login, then the first incremental update (30 s) for the executions.
-  await executionsPulled;
+  if (flagExecutions) {
+    // The first update only takes the server's stamp; the flag is seen by the next one.
+    await page.waitForResponse((reply) => reply.url().endsWith('/sync/sync_updates.php'), {
+      timeout: 60000,
+    });
+    const pulled = page.waitForResponse(
+      (reply) => reply.url().endsWith('/sync/sync_execucoes.php'),
+      { timeout: 120000 },
+    );
+    flagExecutions();
+    await pulled;
+  }
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(withExecutions ? 15000 : 3000);
+  await page.waitForTimeout(flagExecutions ? 15000 : 3000);
 }
 
-async function warmStarts(browser: Browser, appUrl: string, withExecutions: boolean) {
+async function warmStarts(browser: Browser, appUrl: string, flagExecutions: (() => void) | null) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  await logInAndSync(page, appUrl, withExecutions);
+  await logInAndSync(page, appUrl, flagExecutions);
   const times: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     await page.reload({ waitUntil: 'commit' });
@@ -104,8 +112,13 @@ function exportWeb(origin: string): void {
 const show = (label: string, f: Figures) =>
   `${label.padEnd(9)} median ${f.median.toFixed(0).padStart(5)} ms   worst ${f.worst.toFixed(0).padStart(5)} ms`;
 
-async function measure(label: string, browser: Browser, appUrl: string, withExecutions = false) {
-  const warm = figures(await warmStarts(browser, appUrl, withExecutions));
+async function measure(
+  label: string,
+  browser: Browser,
+  appUrl: string,
+  flagExecutions: (() => void) | null = null,
+) {
+  const warm = figures(await warmStarts(browser, appUrl, flagExecutions));
   const cold = figures(await coldStarts(browser, appUrl));
   console.log(`\n${label}`);
   console.log(show('warm', warm));
@@ -129,11 +142,12 @@ async function main() {
   try {
     const demo = await measure('demo data', browser, web.url);
     await api.close();
-    api = await start('large.sqlite');
-    seedServer(api);
-    // The seeded executions reach the app through the incremental update.
-    markChanged(api.db, api.demo.accountId, 'EXECUCOES');
-    const large = await measure('2,000 patients, 20,000 executions', browser, web.url, true);
+    const seeded = await start('large.sqlite');
+    api = seeded;
+    seedServer(seeded);
+    const large = await measure('2,000 patients, 20,000 executions', browser, web.url, () =>
+      markChanged(seeded.db, seeded.demo.accountId, 'EXECUCOES'),
+    );
     const aim = Math.max(demo.median, large.median) < 1000 ? 'met' : 'missed';
     console.log(`\naim (warm start under 1 s with either): ${aim}`);
   } finally {

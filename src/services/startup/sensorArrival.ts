@@ -1,3 +1,4 @@
+import { textOf } from '@/helpers/texts';
 import { localStamp } from '../localStamp';
 import { Api } from '../api';
 import type { SensorRegistrationReply } from '../api/replies';
@@ -19,8 +20,8 @@ export function greetSensor(store: LoopStore): ReturnType<typeof setTimeout> {
   if (!avaliation.visible) {
     const texts = configs.current_language;
     flash_message(
-      texts?.dinamo_conectado ?? '',
-      texts?.dinamo_esta_conectado ?? '',
+      textOf(texts, 'dinamo_conectado'),
+      textOf(texts, 'dinamo_esta_conectado'),
       'success',
       SENSOR_TOAST_MS,
     );
