@@ -7,6 +7,7 @@ import { peopleAndCatalogueRoutes } from './peopleAndCatalogue';
 import { sensorLogRoutes } from './sensorLogs';
 import { syncRoutes } from '../sync/routes';
 import { questionnaireRoutes } from '../questionnaires';
+import { startupRoutes } from './startup';
 
 /** Every endpoint of the development server, under the "/v6" base. */
 export const allRoutes: Route[] = [
@@ -18,4 +19,5 @@ export const allRoutes: Route[] = [
   ...questionnaireRoutes,
   ...configsRoutes,
   ...homeUploadRoutes,
+  ...startupRoutes,
 ];

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
+import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
 import { placeholderScreen } from './placeholders/placeholderScreen';
-import { SplashPlaceholder } from './placeholders/SplashPlaceholder';
 
 export interface RouteEntry {
   name: string;
@@ -50,7 +50,7 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
 
 /** The routes of the root stack, in order; the first is the initial one. */
 export const rootRoutes: readonly RouteEntry[] = [
-  { name: 'Splash', component: SplashPlaceholder },
+  { name: 'Splash', component: Splash },
   { name: 'Auth', component: AuthNavigator },
   { name: 'Main', component: MainTabs },
   ...routeNames.map((name) => ({

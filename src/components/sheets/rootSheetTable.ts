@@ -4,6 +4,7 @@ import { ModalLanguage } from '../language/ModalLanguage';
 import { ModalCountry } from '../pickers/ModalCountry';
 import { ModalPickerImage } from '../pickers/ModalPickerImage';
 import { ModalConnections } from './ModalConnections/ModalConnections';
+import { ModalPermissions } from '../permissions/ModalPermissions';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -20,6 +21,7 @@ const entries: RootSheetEntry[] = [
   { position: 4, component: ModalAviso },
   { position: 10, component: ModalLanguage },
   { position: 12, component: ModalPickerImage },
+  { position: 14, component: ModalPermissions },
   { position: 16, component: ModalCountry },
 ];
 

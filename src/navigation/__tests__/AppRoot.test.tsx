@@ -16,6 +16,13 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'denied' })),
 }));
 
+// The start-up screen's own adapter reads are not the permission batch counted here.
+jest.mock('@/services/startup/backgroundLoop', () => ({ startBackgroundLoop: () => () => {} }));
+jest.mock('@/services/startup/permissionCheck', () => ({
+  checkBluetoothPermission: jest.fn(async () => 'granted'),
+  checkStartupPermissions: jest.fn(),
+}));
+
 describe('AppRoot', () => {
   it('opens the login without a stored session and asks the permission batch at every start', async () => {
     const bluetooth = jest.spyOn(manager, 'isPoweredOn');

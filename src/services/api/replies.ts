@@ -98,3 +98,7 @@ export type SettingSaveReply = ApiReply;
 /** The Bluetooth log upload and the push registration answer the envelope alone. */
 export type BluetoothLogReply = ApiReply;
 export type PushRegistrationReply = ApiReply;
+/** The start-up's fire-and-forget logs and the letterhead save. */
+export type OnlineTimeReply = ApiReply;
+export type SensorRegistrationReply = ApiReply<{ ID_DINAMO: number }>;
+export type LetterheadSaveReply = ApiReply<{ configs: ReportBranding }>;

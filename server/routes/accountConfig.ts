@@ -1,0 +1,111 @@
+import type { Database } from 'better-sqlite3';
+import { stamp } from '../clock';
+import { ensureTables } from '../db';
+import { ensureExecutionTables } from '../executions/store';
+import { fail, success, type Caller, type JsonBody, type Route } from '../http';
+import { certificationOf } from '../questionnaires';
+import { markChanged } from '../sync/changeLog';
+import { field, readFields } from '../validation';
+import { readUserSettings } from './configs';
+
+const DDL = `
+CREATE TABLE IF NOT EXISTS report_letterheads (
+  account_id INTEGER PRIMARY KEY,
+  record TEXT NOT NULL,
+  saved_at TEXT NOT NULL
+);
+`;
+
+/** The measurement settings of a user who never saved one. */
+const DEFAULT_SETTINGS = {
+  CONFIG_EXER_CONTRACAO: 20,
+  CONFIG_EXER_DESCANSO: 60,
+  CONFIG_EXER_DESCANSO_FLAG: true,
+  CONFIG_EXER_CONTRACAO_FLAG: true,
+  CONFIG_EXER_SOM: false,
+  CONFIG_EXER_VIBRAR: false,
+  CONFIG_EXER_321: false,
+  CONFIG_GER_SUGERIDOS: false,
+  CONFIG_ETIQUETAS: '',
+};
+
+export const RANKING_SIZE = 5;
+
+/** The account's patients with the most active executions, most first. */
+function patientRanking(db: Database, accountId: number) {
+  ensureExecutionTables(db);
+  const rows = db
+    .prepare(
+      `SELECT patient_id AS id, COUNT(*) AS total FROM executions
+       WHERE account_id = ? AND excluded = 0 GROUP BY patient_id
+       ORDER BY total DESC, patient_id LIMIT ?`,
+    )
+    .all(accountId, RANKING_SIZE) as { id: number; total: number }[];
+  return {
+    LISTA_TITULO_PT: 'Pacientes mais avaliados',
+    LISTA_TITULO_EN: 'Most evaluated patients',
+    LISTA_TITULO_ES: 'Pacientes más evaluados',
+    LISTA: rows.map((row) => ({ ID_USUARIO: row.id, QUANTIDADE: row.total })),
+  };
+}
+
+function letterheadOf(db: Database, accountId: number): JsonBody | null {
+  ensureTables(db, DDL);
+  const row = db
+    .prepare('SELECT record FROM report_letterheads WHERE account_id = ?')
+    .get(accountId) as { record: string } | undefined;
+  return row ? (JSON.parse(row.record) as JsonBody) : null;
+}
+
+const MAX_LOGO_CHARS = 2_000_000;
+
+const LETTERHEAD_FIELDS = {
+  CONFIG_LOGOMARCA_BASE64: field.where(
+    field.text,
+    'empty text or a PNG or JPEG data URL',
+    (logo) =>
+      logo === '' ||
+      (logo.length <= MAX_LOGO_CHARS &&
+        /^data:image\/(png|jpe?g);base64,[A-Za-z0-9+/=]*$/.test(logo)),
+  ),
+  CONFIG_EMPRESA_NOME: field.text,
+  CONFIG_EMPRESA_TELEFONE: field.text,
+  CONFIG_EMPRESA_EMAIL: field.text,
+  CONFIG_ENDERECO_LOGRADOURO: field.text,
+  CONFIG_ENDERECO_BAIRRO: field.text,
+  CONFIG_ENDERECO_CIDADE_UF: field.text,
+  CONFIG_ENDERECO_CEP_ZIP: field.text,
+};
+
+function configsOf(db: Database, caller: Caller): JsonBody {
+  return {
+    config_app: { APP_MODO_DEMO: false },
+    config_lista_usuarios: patientRanking(db, caller.accountId),
+    config_relatorios: letterheadOf(db, caller.accountId),
+    certificacoes: certificationOf(db, caller.accountId, caller.userId),
+    config_user: { ...DEFAULT_SETTINGS, ...readUserSettings(db, caller) },
+  };
+}
+
+export const accountConfigRoutes: Route[] = [
+  {
+    path: '/sync/sync_configs.php',
+    handler: ({ db, caller }) =>
+      caller ? success(configsOf(db, caller)) : { httpStatus: 401, body: {} },
+  },
+  {
+    path: '/configs/configs_relatorios_salvar.php',
+    handler: ({ body, db, caller }) => {
+      if (!caller) return fail(-1);
+      const read = readFields(body, LETTERHEAD_FIELDS);
+      if (!read.ok) return read.refusal;
+      ensureTables(db, DDL);
+      db.prepare(
+        `INSERT INTO report_letterheads (account_id, record, saved_at) VALUES (?, ?, ?)
+         ON CONFLICT (account_id) DO UPDATE SET record = excluded.record, saved_at = excluded.saved_at`,
+      ).run(caller.accountId, JSON.stringify(read.fields), stamp());
+      markChanged(db, caller.accountId, 'CONFIGS');
+      return success({ configs: read.fields });
+    },
+  },
+];

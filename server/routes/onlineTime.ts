@@ -1,0 +1,58 @@
+import type { Database } from 'better-sqlite3';
+import { ensureTables } from '../db';
+import { fail, success, type Route } from '../http';
+import { field, readFields } from '../validation';
+
+const DDL = `
+CREATE TABLE IF NOT EXISTS online_time (
+  account_id INTEGER NOT NULL,
+  user_id INTEGER NOT NULL,
+  device_uuid TEXT NOT NULL,
+  day TEXT NOT NULL,
+  seconds INTEGER NOT NULL,
+  version TEXT NOT NULL,
+  PRIMARY KEY (account_id, user_id, device_uuid, day)
+);
+`;
+
+const SECONDS_IN_DAY = 86_400;
+
+const ONLINE_FIELDS = {
+  txData: field.where(field.text, 'a "yyyy-MM-dd" day', (day) => /^\d{4}-\d{2}-\d{2}$/.test(day)),
+  txDuracao: field.where(
+    field.id,
+    'whole seconds of one day',
+    (n) => n >= 0 && n <= SECONDS_IN_DAY,
+  ),
+  txVersao: field.orElse(field.text, ''),
+  txDevice: field.orElse(field.entry({ DEVICE_UUID: field.text }), { DEVICE_UUID: '' }),
+};
+
+/** The seconds a user's device was open on a day (a day posted again replaces its count). */
+export function onlineSeconds(db: Database, accountId: number, day: string): number {
+  ensureTables(db, DDL);
+  const row = db
+    .prepare('SELECT SUM(seconds) AS total FROM online_time WHERE account_id = ? AND day = ?')
+    .get(accountId, day) as { total: number | null };
+  return row.total ?? 0;
+}
+
+export const onlineTimeRoutes: Route[] = [
+  {
+    path: '/logs/log_tempo_online.php',
+    handler: ({ body, db, caller }) => {
+      if (!caller) return fail(-1);
+      const read = readFields(body, ONLINE_FIELDS);
+      if (!read.ok) return read.refusal;
+      const { txData, txDuracao, txVersao, txDevice } = read.fields;
+      ensureTables(db, DDL);
+      db.prepare(
+        `INSERT INTO online_time (account_id, user_id, device_uuid, day, seconds, version)
+         VALUES (?, ?, ?, ?, ?, ?)
+         ON CONFLICT (account_id, user_id, device_uuid, day)
+         DO UPDATE SET seconds = excluded.seconds, version = excluded.version`,
+      ).run(caller.accountId, caller.userId, txDevice.DEVICE_UUID, txData, txDuracao, txVersao);
+      return success();
+    },
+  },
+];

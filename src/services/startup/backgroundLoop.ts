@@ -1,0 +1,104 @@
+import { AppActions } from '@/store/slices/app';
+import { DashBoardActions } from '@/store/slices/dashboard';
+import { readConnectivity, watchConnectivity } from '../network/connectivity';
+import { checkExecutionUpload } from '../offlineQueue';
+import { logLine } from '../logging/logger';
+import { watchValue, type LoopStore } from './loopStore';
+import { createOnlineTimeCounter, ONLINE_TICK_MS } from './onlineTime';
+import { greetSensor, registerSensor } from './sensorArrival';
+import { createScanLoop, watchAdapter } from './sensorScanLoop';
+
+export const CONNECTIVITY_POLL_MS = 700;
+export const SYNC_UPDATES_MS = 30000;
+
+export type { LoopStore } from './loopStore';
+
+/** Keeps `app.connect` on the network state; a read never overtakes an earlier one. */
+function pollConnectivity(store: LoopStore): () => void {
+  let reading = false;
+  const put = (connected: boolean) => {
+    if (store.getState().app.connect !== connected) {
+      store.dispatch(AppActions.set_state_connection(connected));
+    }
+  };
+  const read = () => {
+    if (reading) return;
+    reading = true;
+    void readConnectivity()
+      .then(put)
+      .finally(() => {
+        reading = false;
+      });
+  };
+  // A first read at mount, so that a login typed at once does not find the flag still down.
+  read();
+  const timer = setInterval(read, CONNECTIVITY_POLL_MS);
+  const unwatch = watchConnectivity(put);
+  return () => {
+    clearInterval(timer);
+    unwatch();
+  };
+}
+
+/**
+ * The app's background work while the process lives: connectivity, the incremental sync, the
+ * sensor scan, greeting and registering each sensor that connects, the offline upload when the
+ * connection returns, and the daily online time. Returns the function that stops it all.
+ */
+export function startBackgroundLoop(store: LoopStore): () => void {
+  const stops: (() => void)[] = [];
+  const timers: ReturnType<typeof setTimeout>[] = [];
+
+  stops.push(pollConnectivity(store));
+
+  const sync = setInterval(() => store.dispatch(DashBoardActions.sync_updates()), SYNC_UPDATES_MS);
+  stops.push(() => clearInterval(sync));
+
+  const scan = createScanLoop(store);
+  scan.restart();
+  stops.push(scan.stop);
+  stops.push(watchAdapter(store));
+  stops.push(watchValue(store, (state) => state.bluetooth.status_ble, scan.restart));
+  stops.push(
+    watchValue(
+      store,
+      (state) => state.bluetooth.current_connected,
+      (sensorId) => {
+        scan.restart();
+        if (!sensorId) return;
+        timers.push(greetSensor(store));
+        // Signed out, the server could only refuse the registration.
+        if (store.getState().auth.user) void registerSensor(store, sensorId);
+      },
+    ),
+  );
+
+  stops.push(
+    watchValue(
+      store,
+      (state) => state.app.connect,
+      (connected) => {
+        if (!connected) return;
+        const { configs, auth } = store.getState();
+        const user = auth.user
+          ? { ID_USUARIO: auth.user.ID_USUARIO, USUARIO_NOME: auth.user.USUARIO_NOME ?? undefined }
+          : null;
+        checkExecutionUpload(configs.current_language, user).catch((error: unknown) =>
+          logLine('offline upload', error),
+        );
+      },
+    ),
+  );
+
+  const counter = createOnlineTimeCounter({
+    language: () => store.getState().configs.language,
+    texts: () => store.getState().configs.current_language,
+  });
+  const online = setInterval(() => void counter.tick(), ONLINE_TICK_MS);
+  stops.push(() => clearInterval(online));
+
+  return () => {
+    stops.forEach((stop) => stop());
+    timers.forEach(clearTimeout);
+  };
+}

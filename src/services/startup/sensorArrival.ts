@@ -1,0 +1,53 @@
+import { textOf } from '@/helpers/texts';
+import { localStamp } from '../localStamp';
+import { Api } from '../api';
+import type { SensorRegistrationReply } from '../api/replies';
+import { logLine } from '../logging/logger';
+import { connectedSensor, LogModalConection } from '../sensor';
+import { flash_message } from '../toast/flashMessage';
+import { AvaliationActions } from '@/store/slices/avaliation';
+import { BluetoothActions } from '@/store/slices/bluetooth';
+import type { LoopStore } from './loopStore';
+
+export const SENSOR_TOAST_MS = 3000;
+export const SENSOR_SHEET_CLOSE_DELAY_MS = 500;
+export const SENSOR_REGISTRATION_PATH = '/dinamos/dinamos_salvar.php';
+export const SENSOR_REGISTRATION_ERROR_TAG = 'Home - 266';
+
+/** Greets a sensor that has just connected and closes the connection sheet 500 ms later. */
+export function greetSensor(store: LoopStore): ReturnType<typeof setTimeout> {
+  const { avaliation, configs } = store.getState();
+  if (!avaliation.visible) {
+    const texts = configs.current_language;
+    flash_message(
+      textOf(texts, 'dinamo_conectado'),
+      textOf(texts, 'dinamo_esta_conectado'),
+      'success',
+      SENSOR_TOAST_MS,
+    );
+  }
+  return setTimeout(() => {
+    store.dispatch(AvaliationActions.set_visible(false));
+    store.dispatch(BluetoothActions.set_final_time_modal(new Date().toISOString()));
+    void LogModalConection(store.dispatch);
+  }, SENSOR_SHEET_CLOSE_DELAY_MS);
+}
+
+/** Registers the sensor with the account; nothing is shown and nothing is retried. */
+export async function registerSensor(store: LoopStore, sensorId: string): Promise<void> {
+  const sensor = connectedSensor();
+  try {
+    const reply = await Api.post<SensorRegistrationReply>(SENSOR_REGISTRATION_PATH, {
+      txDataHora: localStamp(),
+      DINAMO_UUID: sensor?.id ?? sensorId,
+      DINAMO_NOME: sensor?.name ?? '',
+    });
+    if (reply.data?.status !== 'success') logLine('error: sensor not registered', reply.data);
+  } catch (error) {
+    Api.emmitErrorCommon(
+      error,
+      store.getState().configs.current_language,
+      SENSOR_REGISTRATION_ERROR_TAG,
+    );
+  }
+}

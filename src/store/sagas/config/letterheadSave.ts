@@ -1,0 +1,52 @@
+import { put } from 'redux-saga/effects';
+import { textOf } from '@/helpers/texts';
+import { Api } from '@/services/api';
+import type { LetterheadSaveReply } from '@/services/api/replies';
+import { localStamp } from '@/services/localStamp';
+import { persistStorage } from '@/services/storage/keyValue';
+import { flash_message } from '@/services/toast/flashMessage';
+import type { Action } from '../../action';
+import { ConfigsActions, type ReportBrandingForm } from '../../slices/configs';
+import { callTyped, selectState } from '../effects';
+import { letterheadBody } from './letterheadBody';
+
+export const LETTERHEAD_SAVE_PATH = '/configs/configs_relatorios_salvar.php';
+export const LETTERHEAD_SAVE_ERROR_TAG = 'config - 198';
+export const LETTERHEAD_TOAST_MS = 2500;
+
+/** Sends the report letterhead; the loading flag is cleared on every path, cancellation too. */
+export function* letterheadSave(act: Action) {
+  const form = act.payload as ReportBrandingForm;
+  const img64 = yield* selectState((state) => state.configs.img_64);
+  const texts = yield* selectState((state) => state.configs.current_language);
+  try {
+    const reply = yield* callTyped(
+      Api.post<LetterheadSaveReply>,
+      LETTERHEAD_SAVE_PATH,
+      letterheadBody(form, img64, localStamp()),
+    );
+    const body = reply.data;
+    if (body.status === 'success') {
+      yield* callTyped(persistStorage, { tag: 'config_relatorios', res: body.configs });
+      yield put(ConfigsActions.set_config_report(body.configs ?? null));
+      yield put(ConfigsActions.config_request());
+      flash_message(
+        textOf(texts, 'success'),
+        textOf(texts, 'personalizacao_concluida'),
+        'success',
+        LETTERHEAD_TOAST_MS,
+      );
+    } else if (body.code === -1) {
+      flash_message(
+        textOf(texts, 'failure'),
+        textOf(texts, 'nao_possivel_personalizar_relatorio'),
+        'danger',
+        LETTERHEAD_TOAST_MS,
+      );
+    }
+  } catch (error) {
+    Api.emmitErrorCommon(error, texts, LETTERHEAD_SAVE_ERROR_TAG);
+  } finally {
+    yield put(ConfigsActions.cancel_report_request());
+  }
+}
