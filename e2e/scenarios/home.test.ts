@@ -37,8 +37,19 @@ describe('the home dashboard in the browser', () => {
     await context.close();
   });
 
-  it('shows the seeded patients as the most accessed, also after a reload', {
-    skip: 'the configuration sync that brings the ranking is not built yet',
+  it('shows the seeded patients as the most accessed, also after a reload', async () => {
+    const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
+    await logIn(page);
+    const avatars = page.getByTestId('most_accessed_patient');
+    await avatars.first().waitFor({ timeout: 20000 });
+    const names = await avatars.allInnerTexts();
+    assert.ok(names.length > 0);
+    await screenshot(page, 'home-most-accessed');
+    await page.reload();
+    await avatars.first().waitFor({ timeout: 20000 });
+    assert.deepEqual(await avatars.allInnerTexts(), names);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 
   it('lists the notifications, the new ones tinted, and a tap opens the patient', async () => {

@@ -63,7 +63,25 @@ describe('measurement settings in the browser', () => {
 });
 
 describe('measurement settings after a reload', () => {
-  it('still shows the countdown on', {
-    skip: 'the start-up does not load the Config row into the store yet',
+  const browser = sharedBrowser();
+
+  it('still shows the countdown on', async () => {
+    const { page, errors, context } = await openApp(browser());
+    await logIn(page);
+    await openSettingsPanel(page);
+    await page.getByTestId('exercice_tab').click();
+    await page.getByTestId('countdown').waitFor();
+    if ((await switchFill(page, 'countdown')) !== INFO_FILL) {
+      await page.getByTestId('countdown').click();
+      await waitUntilOn(page, 'countdown');
+    }
+    await page.reload();
+    await page.getByTestId('screen_Home').waitFor({ timeout: 30000 });
+    await openSettingsPanel(page);
+    await page.getByTestId('exercice_tab').click();
+    await waitUntilOn(page, 'countdown');
+    await screenshot(page, 'settings-after-reload');
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
 import { ensureTables } from '../db';
 import { fail, success, type Caller, type Route } from '../http';
+import { markChanged } from '../sync/changeLog';
 
 const DDL = `
 CREATE TABLE IF NOT EXISTS user_configs (
@@ -63,6 +64,7 @@ export const configsRoutes: Route[] = [
         `INSERT INTO user_configs (account_id, user_id, field, value, saved_at) VALUES (?, ?, ?, ?, ?)
          ON CONFLICT (account_id, user_id, field) DO UPDATE SET value = excluded.value, saved_at = excluded.saved_at`,
       ).run(caller.accountId, caller.userId, setting[0], JSON.stringify(setting[1]), stamp());
+      markChanged(db, caller.accountId, 'CONFIGS');
       return success();
     },
   },

@@ -35,6 +35,15 @@ describe('settings save endpoint', () => {
   });
   afterEach(() => server.close());
 
+  it('marks the configuration changed, so another device re-pulls it', async () => {
+    const updates = async (SyncDataHora: string) =>
+      (await postJson(server, '/sync/sync_updates.php', { SyncDataHora }, token)).data;
+    const earlier = (await updates('0000-00-00 00:00:00')).SyncDataHora;
+    expect((await updates(earlier)).SyncFlags.CONFIGS).toBe(false);
+    await postJson(server, SAVE, { txDataHora: NOW, CONFIG_EXER_SOM: true }, token);
+    expect((await updates(earlier)).SyncFlags.CONFIGS).toBe(true);
+  });
+
   it('keeps the last value of each field for the user who saved it', async () => {
     for (const body of [
       { CONFIG_EXER_321: true },
