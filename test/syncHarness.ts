@@ -9,6 +9,7 @@ import { createRecordingStore, waitUntil } from './recordingStore';
 import type { SessionUser } from '@/domain/records';
 import { setLogSink } from '@/services/logging/logger';
 import { loadStorage, persistStorage } from '@/services/storage/keyValue';
+import { ConfigSaga } from '@/store/sagas/ConfigSaga';
 import { DashBoardSaga } from '@/store/sagas/DashBoardSaga';
 import { AuthActions } from '@/store/slices/auth';
 import { ConfigsActions } from '@/store/slices/configs';
@@ -27,7 +28,7 @@ export interface SyncHarness {
 }
 
 /**
- * `DashBoardSaga` on the real store against a development server logged in as the demo
+ * `DashBoardSaga` and `ConfigSaga` on the real store against a development server logged in as the demo
  * administrator, with an empty local database and key-value storage.
  */
 export async function startSyncHarness(routes: Route[] = []): Promise<SyncHarness> {
@@ -38,7 +39,7 @@ export async function startSyncHarness(routes: Route[] = []): Promise<SyncHarnes
   const server = await startDevServer({ routes });
   const token = await logInAsDemo(server);
   const skip = server.requests.length;
-  const store = createRecordingStore([DashBoardSaga]);
+  const store = createRecordingStore([DashBoardSaga, ConfigSaga]);
   store.dispatch(ConfigsActions.set_current_language({}));
   store.dispatch(ConfigsActions.set_language('PT'));
   // The workers read only the account's id and token of the session.

@@ -5,9 +5,10 @@ import type { ConfigsReply } from '@/services/api/replies';
 import { List, Update } from '@/services/database';
 import { Version } from '@/services/device/version';
 import { persistStorage } from '@/services/storage/keyValue';
-import { ConfigsActions } from '../../slices/configs';
+import { ConfigsActions, ConfigsTypes } from '../../slices/configs';
 import { DashBoardActions } from '../../slices/dashboard';
 import { callTyped, selectState } from '../effects';
+import { reportPullOutcome } from '../sync/reportPullOutcome';
 import { configRowOf, rowSettingsActions } from './configRow';
 
 export const CONFIG_SYNC_PATH = '/sync/sync_configs.php';
@@ -16,9 +17,9 @@ export const CONFIG_SYNC_ERROR_TAG = 'getConfigs';
 /**
  * The account's configuration: four storage tags, the `Config` row and its settings in the
  * slice, then the certification, app value, letterhead and ranking. What was written before a
- * failure stays written; the puts after it are not made.
+ * failure stays written; the puts after it are not made. True when it ran to its end.
  */
-export function* configSync() {
+export function* configPull() {
   const user = yield* selectState((state) => state.auth.user);
   const language = yield* selectState((state) => state.configs.language);
   const texts = yield* selectState((state) => state.configs.current_language);
@@ -50,7 +51,14 @@ export function* configSync() {
     yield put(ConfigsActions.set_config_app(body.config_app));
     yield put(ConfigsActions.set_config_report(body.config_relatorios ?? null));
     yield put(ConfigsActions.set_config_list_usuario(body.config_lista_usuarios ?? null));
+    return true;
   } catch (error) {
     Api.emmitErrorCommon(error, texts, CONFIG_SYNC_ERROR_TAG);
+    return false;
   }
+}
+
+/** The worker of `CONFIG_REQUEST`; its outcome tells an incremental update whether it ended well. */
+export function* configSync() {
+  yield* reportPullOutcome(ConfigsTypes.CONFIG_REQUEST, configPull);
 }

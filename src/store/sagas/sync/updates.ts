@@ -7,7 +7,7 @@ import { errorText } from '@/services/api/errorText';
 import { logLine } from '@/services/logging/logger';
 import { persistStorage } from '@/services/storage/keyValue';
 import type { Action } from '../../action';
-import { ConfigsActions } from '../../slices/configs';
+import { ConfigsActions, ConfigsTypes } from '../../slices/configs';
 import { DashBoardActions, DashBoardTypes } from '../../slices/dashboard';
 import { callTyped, selectState } from '../effects';
 import { SyncPullTypes, type SyncPullOutcome } from './pullOutcome';
@@ -30,7 +30,11 @@ const RE_PULLS: RePull[] = [
     request: () => DashBoardActions.anotacoes_request(),
     reports: DashBoardTypes.ANOTACOES_REQUEST,
   },
-  { flag: 'CONFIGS', request: () => ConfigsActions.config_request(), reports: null },
+  {
+    flag: 'CONFIGS',
+    request: () => ConfigsActions.config_request(),
+    reports: ConfigsTypes.CONFIG_REQUEST,
+  },
   {
     flag: 'DINAMOS',
     request: () => DashBoardActions.dinamos_request(),

@@ -107,7 +107,14 @@ describe('configuration sync', () => {
       txIdioma: 'en',
       txVersao: expect.stringMatching(/\.0\.0$/),
     });
-    const order = store.actions.map((a) => a.type).filter((t) => t !== T.CONFIG_REQUEST);
+    // The last action is the outcome an incremental update waits for.
+    expect(store.actions.at(-1)).toEqual({
+      type: 'SYNC_PULL_OUTCOME',
+      payload: { request: T.CONFIG_REQUEST, ok: true },
+    });
+    const order = store.actions
+      .map((a) => a.type)
+      .filter((t) => t !== T.CONFIG_REQUEST && t !== 'SYNC_PULL_OUTCOME');
     expect(order.slice(-12)).toEqual([
       T.SET_TEMPO_CONTRACAO,
       T.SET_ALERTA_SONORO,

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { Route } from '../../../../../server/http';
+import { accountConfigRoutes } from '../../../../../server/routes/accountConfig';
 import { postJson } from '@test/devServer';
 import { waitUntil } from '@test/recordingStore';
 import { loadStorage, persistStorage, startSyncHarness, type SyncHarness } from '@test/syncHarness';
@@ -30,9 +31,12 @@ const ALL_FLAGS = {
   USUARIOS: true,
 };
 
+const realConfigs = accountConfigRoutes[0].handler;
+
 let h: SyncHarness;
 let flags: Record<string, unknown> = {};
 let tagsFail = false;
+let configsFail = false;
 
 const scriptedRoutes: Route[] = [
   {
@@ -45,6 +49,11 @@ const scriptedRoutes: Route[] = [
       tagsFail
         ? { httpStatus: 500, body: { status: 'fail' } }
         : { status: 'success', etiquetas: [] },
+  },
+  {
+    path: '/sync/sync_configs.php',
+    handler: (ctx) =>
+      configsFail ? { httpStatus: 500, body: { status: 'fail' } } : realConfigs(ctx),
   },
 ];
 
@@ -66,6 +75,7 @@ describe('incremental update', () => {
   beforeEach(async () => {
     flags = {};
     tagsFail = false;
+    configsFail = false;
     h = await startSyncHarness(scriptedRoutes);
   });
 
@@ -125,6 +135,15 @@ describe('incremental update', () => {
     expect(updatePosts()[1].body).toEqual({ SyncDataHora: '2026-12-31 08:00:00' });
     expect(h.store.ofType(T.ETIQUETAS_REQUEST)).toHaveLength(2);
     expect(await loadStorage('SyncDataHora')).toBe('2027-01-01 09:00:00');
+  });
+
+  it('keeps the old stamp while the configuration re-pull fails (mended)', async () => {
+    await persistStorage({ tag: 'SyncDataHora', res: '2026-12-31 08:00:00' });
+    flags = { CONFIGS: true };
+    configsFail = true;
+    await update();
+    expect(h.store.ofType(ConfigsTypes.CONFIG_REQUEST)).toHaveLength(1);
+    expect(await loadStorage('SyncDataHora')).toBe('2026-12-31 08:00:00');
   });
 
   it('keeps the stored stamp when the update itself fails', async () => {
