@@ -4,6 +4,8 @@ import { ModalLanguage } from '../language/ModalLanguage';
 import { ModalCountry } from '../pickers/ModalCountry';
 import { ModalPickerImage } from '../pickers/ModalPickerImage';
 import { ModalConnections } from './ModalConnections/ModalConnections';
+import { ModalSelects } from './ModalSelects/ModalSelects';
+import { ModalTagFiltered } from './ModalTagFiltered/ModalTagFiltered';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -18,7 +20,9 @@ export interface RootSheetEntry {
 const entries: RootSheetEntry[] = [
   { position: 1, component: ModalConnections },
   { position: 4, component: ModalAviso },
+  { position: 6, component: ModalSelects },
   { position: 10, component: ModalLanguage },
+  { position: 11, component: ModalTagFiltered },
   { position: 12, component: ModalPickerImage },
   { position: 16, component: ModalCountry },
 ];

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ManagePatient } from '@/screens/patients/ManagePatient/ManagePatient';
 import {
   DetailpatientPlaceholder,
   HomePlaceholder,
-  ManagePatientPlaceholder,
   ManageProtocolPlaceholder,
   MasterclassPlaceholder,
 } from './tabPlaceholders';
@@ -25,7 +25,7 @@ export function StackHome() {
 export function PatientTab() {
   return (
     <PatientStack.Navigator initialRouteName="ManagePatient" screenOptions={noHeader}>
-      <PatientStack.Screen name="ManagePatient" component={ManagePatientPlaceholder} />
+      <PatientStack.Screen name="ManagePatient" component={ManagePatient} />
       <PatientStack.Screen name="Detailpatient" component={DetailpatientPlaceholder} />
     </PatientStack.Navigator>
   );
