@@ -27,6 +27,7 @@ export const SwipePersonRow = memo(function SwipePersonRow({
     <SwipeRow
       hint={hint}
       onOpen={onOpen}
+      testID={`person_row_${person.ID_USUARIO}`}
       gestureTestID={`swipe_${person.ID_USUARIO}`}
       actions={<RowActions allowed={allowed} onDelete={onDelete} onEdit={onEdit} />}
     >

@@ -26,6 +26,7 @@ interface SwipeRowProps {
   onOpen: () => void;
   /** Slide the row open and back once, a while after it mounts. */
   hint?: boolean;
+  testID?: string;
   gestureTestID?: string;
 }
 
@@ -35,6 +36,7 @@ export function SwipeRow({
   actions,
   onOpen,
   hint = false,
+  testID,
   gestureTestID,
 }: SwipeRowProps) {
   const offset = useSharedValue(0);
@@ -74,7 +76,7 @@ export function SwipeRow({
   const faceStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
-    <View>
+    <View testID={testID}>
       <View style={StyleSheet.absoluteFill}>{actions}</View>
       <GestureDetector gesture={pan}>
         <Animated.View style={faceStyle}>{children}</Animated.View>
