@@ -85,7 +85,7 @@ export function ManagePatient() {
   };
 
   return (
-    <View style={PersonListParts.Container} testID="manage_patient">
+    <View style={PersonListParts.Container} testID="screen_ManagePatient">
       <LogoHelpHeader />
       {loading ? (
         <PeopleLoading />

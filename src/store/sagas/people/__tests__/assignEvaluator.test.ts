@@ -4,7 +4,8 @@ import { findUser, findUserByEmail, listAccountUsers } from '../../../../../serv
 import { startDevServer } from '@test/devServer';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { secondAccountToken } from '@test/secondAccount';
-import { signIn, workflowStore } from '@test/workflowHarness';
+import { loose } from '@test/fixtures/partial';
+import { ptTexts, signIn, workflowStore } from '@test/workflowHarness';
 import type { UserRecord } from '@/domain/records';
 import { List, toPlainRecord, UpdateMultiples } from '@/services/database';
 import { TypesGerneciar } from '../../../enums';
@@ -35,7 +36,7 @@ async function demoPatientAndEvaluator() {
   const other = people.find(
     (p) => p.USUARIO_NIVEL === 2 && p.ID_USUARIO !== patient.USUARIO_AVALIADOR,
   )!;
-  return { patient, other };
+  return { patient, other: loose<UserRecord>(other) };
 }
 
 const stored = (id: number) => JSON.parse(findUser(server.db, id)!.record);
@@ -101,10 +102,9 @@ describe('assigning an evaluator', () => {
     const user = await signIn(server);
     const { patient } = await demoPatientAndEvaluator();
     await secondAccountToken(server);
-    const stranger = listAccountUsers(
-      server.db,
-      findUserByEmail(server.db, 'other@example.com')!.account_id,
-    )[0];
+    const stranger = loose<UserRecord>(
+      listAccountUsers(server.db, findUserByEmail(server.db, 'other@example.com')!.account_id)[0],
+    );
     const store = workflowStore([AddPaciAvalSaga], user, { connected });
     openSheetFor(store, patient);
     const before = await localEvaluatorOf(patient.ID_USUARIO);
@@ -120,9 +120,7 @@ describe('assigning an evaluator', () => {
     expect(state.avaliation.patient).toBe(patient);
     expect(state.pac_aval.modal_selects_visible).toBe(true);
     expect(state.pac_aval.loading_atribuir).toBe(false);
-    expect(store.toasts).toEqual([
-      expect.objectContaining({ message: store.getState().configs.current_language[textKey] }),
-    ]);
+    expect(store.toasts).toEqual([expect.objectContaining({ message: ptTexts[textKey] })]);
     store.stop();
   });
 });
