@@ -34,7 +34,7 @@ describe('the people list in the browser', () => {
   const browser = sharedBrowser();
 
   it('shows placeholders then the patients, searches, refuses deleting oneself and opens a profile', async () => {
-    const { page, errors, context } = await openApp(browser());
+    const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await logIn(page);
     await openPeople(page);
     await page.getByTestId('person_placeholder_1').waitFor({ timeout: 5000 });
@@ -61,6 +61,7 @@ describe('the people list in the browser', () => {
     await own.waitFor({ timeout: 5000 });
     await screenshot(page, 'people-evaluators-pt');
     await swipeOpen(page, own);
+    await screenshot(page, 'people-swiped-pt');
     const ownRow = page.locator('[data-testid^="person_row_"]').filter({ has: own });
     await ownRow.getByTestId('delete_button').click();
     await page

@@ -18,6 +18,7 @@ import { TagActions } from '@/store/slices/tag';
 import { colors, metrics } from '@/theme';
 import { useRowTags } from '../useRowTags';
 import { PersonTags } from './PersonTags';
+import { useRowDragging } from './SwipeRow';
 
 export const ROW_HEIGHT = metrics.ms(89);
 
@@ -48,14 +49,16 @@ export const PersonRow = memo(function PersonRow({ person, index, navigation }: 
   const allTags = useAppSelector((state) => state.dashboard.etiquetas);
   const tags = useRowTags(person);
   const role = roleKey(person, own);
+  const dragging = useRowDragging();
 
   const open = useCallback(() => {
+    if (dragging()) return;
     void analyticsAmplitude('open_paciente');
     dispatch(TagActions.set_teg_paci(tagsHoldingPerson(allTags, person)));
     dispatch(AvaliationActions.set_current_patient(person));
     void InsetOne({ txDataHora: localStamp(), ID_USUARIO: person.ID_USUARIO }, 'MostAccessed');
     navigation.navigate('Detailpatient');
-  }, [allTags, dispatch, navigation, person]);
+  }, [allTags, dispatch, dragging, navigation, person]);
 
   return (
     <Pressable

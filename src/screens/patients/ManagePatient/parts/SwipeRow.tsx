@@ -1,9 +1,10 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
+  withDelay,
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
@@ -30,6 +31,14 @@ interface SwipeRowProps {
   gestureTestID?: string;
 }
 
+/** A press that ends a drag is no press: this long after a drag, the face ignores presses. */
+const DRAG_PRESS_GUARD_MS = 80;
+
+const DraggingContext = createContext<() => boolean>(() => false);
+
+/** Whether the row around the caller is being dragged, or was a moment ago. */
+export const useRowDragging = () => useContext(DraggingContext);
+
 /** A row that opens only towards the left. */
 export function SwipeRow({
   children,
@@ -41,6 +50,9 @@ export function SwipeRow({
 }: SwipeRowProps) {
   const offset = useSharedValue(0);
   const start = useSharedValue(0);
+  /** 1 while a drag runs and a moment after it ends. */
+  const dragging = useSharedValue(0);
+  const isDragging = useCallback(() => dragging.get() > 0, [dragging]);
 
   const pan = useMemo(() => {
     const gesture = Gesture.Pan()
@@ -49,6 +61,9 @@ export function SwipeRow({
       .onBegin(() => {
         start.set(offset.get());
       })
+      .onStart(() => {
+        dragging.set(1);
+      })
       .onUpdate((event) => {
         offset.set(Math.min(0, Math.max(-ROW_OPEN_WIDTH, start.get() + event.translationX)));
       })
@@ -56,9 +71,12 @@ export function SwipeRow({
         const open = offset.get() < -ROW_OPEN_WIDTH / 2 || event.velocityX < -FLING_SPEED;
         offset.set(withTiming(open ? -ROW_OPEN_WIDTH : 0, { duration: SNAP_MS }));
         if (open) scheduleOnRN(onOpen);
+      })
+      .onFinalize(() => {
+        dragging.set(withDelay(DRAG_PRESS_GUARD_MS, withTiming(0, { duration: 0 })));
       });
     return gestureTestID ? gesture.withTestId(gestureTestID) : gesture;
-  }, [offset, start, onOpen, gestureTestID]);
+  }, [offset, start, dragging, onOpen, gestureTestID]);
 
   useEffect(() => {
     if (!hint) return;
@@ -79,7 +97,9 @@ export function SwipeRow({
     <View testID={testID}>
       <View style={StyleSheet.absoluteFill}>{actions}</View>
       <GestureDetector gesture={pan}>
-        <Animated.View style={faceStyle}>{children}</Animated.View>
+        <Animated.View style={faceStyle}>
+          <DraggingContext.Provider value={isDragging}>{children}</DraggingContext.Provider>
+        </Animated.View>
       </GestureDetector>
     </View>
   );
