@@ -59,55 +59,49 @@ const percentile = (values: number[], p: number) => {
 };
 const fixed = (ms: number) => `${ms.toFixed(1)} ms`;
 
+// In-page code is kept as text: the runner's compiled helpers do not exist in the page.
+const IN_PAGE = `
+  window.__frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
+  window.__paintedWhen = (check, since) => new Promise((resolve) => {
+    const poll = async () => {
+      if (check()) {
+        await window.__frame();
+        await window.__frame();
+        resolve(performance.now() - since());
+      } else requestAnimationFrame(poll);
+    };
+    poll();
+  });
+`;
+
 /** Tab press to the first painted frame holding person rows. */
 function measureFirstRender(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
-        const tab = document.querySelector<HTMLElement>('[data-testid="patient_button"]')!;
-        const started = performance.now();
-        tab.click();
-        const poll = async () => {
-          if (document.querySelector('[data-testid^="person_row_"]')) {
-            await frame();
-            await frame();
-            resolve(performance.now() - started);
-          } else requestAnimationFrame(poll);
-        };
-        requestAnimationFrame(poll);
-      }),
-  );
+  return page.evaluate(`(() => {
+    ${IN_PAGE}
+    const started = performance.now();
+    document.querySelector('[data-testid="patient_button"]').click();
+    return window.__paintedWhen(
+      () => !!document.querySelector('[data-testid^="person_row_"]'),
+      () => started,
+    );
+  })()`) as Promise<number>;
 }
 
-/** Presses one key and answers the time from its key event to the painted frame after the list changed. */
+/** Presses one key and answers the time from its key event to the painted frame with the new rows. */
 async function measureKey(page: Page, key: string, expected: string): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __keyAt?: number };
-    w.__keyAt = undefined;
-    document.addEventListener('keydown', () => (w.__keyAt = performance.now()), {
+  await page.evaluate(`(() => {
+    ${IN_PAGE}
+    window.__keyAt = undefined;
+    document.addEventListener('keydown', () => (window.__keyAt = performance.now()), {
       capture: true,
       once: true,
     });
-  });
+  })()`);
   await page.keyboard.press(key);
-  return page.evaluate(
-    (value) =>
-      new Promise<number>((resolve) => {
-        const w = window as unknown as { __keyAt: number };
-        const input = document.querySelector<HTMLInputElement>('[data-testid="input_search"]')!;
-        const frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
-        const poll = async () => {
-          if (input.value === value) {
-            await frame();
-            await frame();
-            resolve(performance.now() - w.__keyAt);
-          } else requestAnimationFrame(poll);
-        };
-        void poll();
-      }),
-    expected,
-  );
+  return page.evaluate(`(() => {
+    const input = document.querySelector('[data-testid="input_search"]');
+    return window.__paintedWhen(() => input.value === ${JSON.stringify(expected)}, () => window.__keyAt);
+  })()`) as Promise<number>;
 }
 
 async function main() {

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { UserRecord } from '@/domain/records';
 import { textOf } from '@/helpers/texts';
@@ -9,14 +8,9 @@ import { TypesChekBox, TypesGerneciar } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PacAvalActions } from '@/store/slices/pac_aval';
 import { colors, fonts, metrics } from '@/theme';
-import { Button } from '../../form/Button';
 import { CheckBox } from '../../form/CheckBox';
-import { RootSheet } from '../RootSheet';
-import { SheetCloseIcon } from '../SheetCloseIcon';
+import { SelectionSheet, selectionLine } from '../SelectionSheet';
 import { usePreselection } from './usePreselection';
-
-export const SELECTS_HEIGHT_PERCENT = 67;
-export const SELECTS_CLOSE_MS = 450;
 
 const keyOf = (person: UserRecord) => String(person.ID_USUARIO);
 const Separator = () => <View style={styles.separator} />;
@@ -45,7 +39,7 @@ export function ModalSelects() {
 
   const renderItem = useCallback(
     ({ item }: { item: UserRecord }) => (
-      <View style={styles.line} testID={`aval_${item.ID_USUARIO}`}>
+      <View style={[selectionLine, styles.line]} testID={`aval_${item.ID_USUARIO}`}>
         <Text style={styles.name} numberOfLines={1}>
           {item.USUARIO_NOME}
         </Text>
@@ -61,47 +55,40 @@ export function ModalSelects() {
   );
 
   return (
-    <RootSheet
+    <SelectionSheet
       open={open}
       onClose={close}
-      heightPercent={SELECTS_HEIGHT_PERCENT}
-      closeMs={SELECTS_CLOSE_MS}
-      scrollable
-    >
-      <View style={styles.sheet} testID="modal_selects">
-        <SheetCloseIcon onPress={close} color={colors.primary} />
-        <View style={styles.patient}>
-          <MaterialIcons name="person" size={metrics.ms(26)} color={colors.info} />
-          <Text style={styles.patientName} numberOfLines={2}>
-            {patient?.USUARIO_NOME ?? ''}
-          </Text>
-        </View>
-        <Text style={styles.title}>{textOf(texts, 'atribuir_aval_ao_paciente')}</Text>
-        <BottomSheetFlatList
-          data={evaluators}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          style={styles.list}
-        />
-        {chosen && (
-          <Button
-            testID="atribuir"
-            title={textOf(texts, 'atribuir')}
-            is_red
-            is_loading={sending}
-            onPress={assign}
-            wid={metrics.wp(80)}
-            mtop={metrics.ms(12)}
-          />
-        )}
-      </View>
-    </RootSheet>
+      testID="modal_selects"
+      header={
+        <>
+          <View style={styles.patient}>
+            <MaterialIcons name="person" size={metrics.ms(26)} color={colors.info} />
+            <Text style={styles.patientName} numberOfLines={2}>
+              {patient?.USUARIO_NOME ?? ''}
+            </Text>
+          </View>
+          <Text style={styles.title}>{textOf(texts, 'atribuir_aval_ao_paciente')}</Text>
+        </>
+      }
+      data={evaluators}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      separator={Separator}
+      action={
+        chosen
+          ? {
+              testID: 'atribuir',
+              title: textOf(texts, 'atribuir'),
+              loading: sending,
+              onPress: assign,
+            }
+          : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: metrics.wp(6), paddingBottom: metrics.hp(3) },
   patient: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -122,13 +109,7 @@ const styles = StyleSheet.create({
     fontSize: metrics.normal,
     color: colors.black6,
   },
-  list: { flex: 1 },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: metrics.ms(12),
-  },
+  line: { paddingVertical: metrics.ms(12) },
   name: {
     flex: 1,
     marginRight: metrics.ms(10),

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { TagRecord } from '@/domain/records';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
@@ -9,14 +8,9 @@ import { TypesChekBox } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { TagActions } from '@/store/slices/tag';
 import { colors, fonts, metrics } from '@/theme';
-import { Button } from '../../form/Button';
 import { CheckBox } from '../../form/CheckBox';
-import { RootSheet } from '../RootSheet';
-import { SheetCloseIcon } from '../SheetCloseIcon';
+import { SelectionSheet, selectionLine } from '../SelectionSheet';
 import { applyTagFilter, clearTagFilter } from './applyTagFilter';
-
-export const TAG_FILTER_HEIGHT_PERCENT = 67;
-export const TAG_FILTER_CLOSE_MS = 450;
 
 const keyOf = (tag: TagRecord) => String(tag.ID_ETIQUETA);
 
@@ -46,7 +40,7 @@ export function ModalTagFiltered() {
         <Pressable
           testID={`filter_tag_${item.ID_ETIQUETA}`}
           onPress={() => dispatch(TagActions.set_tag_filtered(item))}
-          style={styles.line}
+          style={[selectionLine, styles.line]}
         >
           <View style={[styles.pill, ticked && styles.pillChosen]}>
             <Text style={[styles.pillText, ticked && styles.pillTextChosen]} numberOfLines={1}>
@@ -66,40 +60,33 @@ export function ModalTagFiltered() {
   );
 
   return (
-    <RootSheet
+    <SelectionSheet
       open={open}
       onClose={close}
-      heightPercent={TAG_FILTER_HEIGHT_PERCENT}
-      closeMs={TAG_FILTER_CLOSE_MS}
-      scrollable
-    >
-      <View style={styles.sheet} testID="modal_tag_filtered">
-        <SheetCloseIcon onPress={close} color={colors.primary} />
-        <Text style={styles.title}>{textOf(texts, 'escolha_as_etiquetas')}</Text>
-        <Text style={styles.header}>{textOf(texts, 'tag_criadas1')}</Text>
-        <BottomSheetFlatList
-          data={tags}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          style={styles.list}
-        />
-        {!noneChosen && (
-          <Button
-            testID="filtrar"
-            title={textOf(texts, 'filtrar')}
-            is_red
-            onPress={() => void applyTagFilter(chosen, dispatch)}
-            wid={metrics.wp(80)}
-            mtop={metrics.ms(12)}
-          />
-        )}
-      </View>
-    </RootSheet>
+      testID="modal_tag_filtered"
+      header={
+        <>
+          <Text style={styles.title}>{textOf(texts, 'escolha_as_etiquetas')}</Text>
+          <Text style={styles.header}>{textOf(texts, 'tag_criadas1')}</Text>
+        </>
+      }
+      data={tags}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      action={
+        noneChosen
+          ? null
+          : {
+              testID: 'filtrar',
+              title: textOf(texts, 'filtrar'),
+              onPress: () => void applyTagFilter(chosen, dispatch),
+            }
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: metrics.wp(6), paddingBottom: metrics.hp(3) },
   title: {
     marginTop: metrics.ms(8),
     paddingRight: metrics.ms(36),
@@ -114,13 +101,7 @@ const styles = StyleSheet.create({
     fontSize: metrics.normal,
     color: colors.black6,
   },
-  list: { flex: 1 },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: metrics.ms(8),
-  },
+  line: { paddingVertical: metrics.ms(8) },
   pill: {
     maxWidth: '80%',
     paddingHorizontal: metrics.ms(12),

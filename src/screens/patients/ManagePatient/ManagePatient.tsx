@@ -11,7 +11,7 @@ import { colors } from '@/theme';
 import { EmptyPeople } from './parts/EmptyPeople';
 import { PeopleLoading } from './parts/PeopleLoading';
 import { PeopleTabs } from './parts/PeopleTabs';
-import { ROW_HEIGHT } from './parts/PersonRow';
+import { ROW_HEIGHT } from './parts/rowFrame';
 import { PersonRowPlaceholder, PLACEHOLDER_ROWS } from './parts/PersonRowPlaceholder';
 import { SearchRow } from './parts/SearchRow';
 import { SwipePersonRow } from './parts/SwipePersonRow';

@@ -18,9 +18,8 @@ import { TagActions } from '@/store/slices/tag';
 import { colors, metrics } from '@/theme';
 import { useRowTags } from '../useRowTags';
 import { PersonTags } from './PersonTags';
+import { rowFrame } from './rowFrame';
 import { useRowDragging } from './SwipeRow';
-
-export const ROW_HEIGHT = metrics.ms(89);
 
 interface PersonRowProps {
   person: UserRecord;
@@ -64,7 +63,7 @@ export const PersonRow = memo(function PersonRow({ person, index, navigation }: 
     <Pressable
       testID={`person_${person.ID_USUARIO}`}
       onPress={open}
-      style={[styles.row, index === 0 && styles.first]}
+      style={[rowFrame.row, rowFrame.bottom, styles.face, index === 0 && rowFrame.top]}
     >
       <View style={PersonListParts.ContentAvatar2}>
         {hasPicture(person.USUARIO_FOTO) ? (
@@ -93,16 +92,7 @@ export const PersonRow = memo(function PersonRow({ person, index, navigation }: 
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: metrics.wp(5),
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.silver_2,
-  },
-  first: { borderTopWidth: 1, borderTopColor: colors.silver_2 },
+  face: { backgroundColor: colors.white },
   picture: { width: '100%', height: '100%' },
   ownName: { color: colors.gray_secondary },
   role: { alignSelf: 'flex-start', backgroundColor: colors.info },

@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { colors, metrics } from '@/theme';
-import { ROW_HEIGHT } from './PersonRow';
+import { rowFrame } from './rowFrame';
 
 export const PLACEHOLDER_ROWS = [1, 2, 3, 4, 5, 6] as const;
 const SHIMMER_MS = 800;
@@ -23,7 +23,7 @@ export function PersonRowPlaceholder({ index }: { index: number }) {
   return (
     <View
       testID={`person_placeholder_${index}`}
-      style={[styles.row, index === PLACEHOLDER_ROWS.length && styles.last]}
+      style={[rowFrame.row, rowFrame.top, index === PLACEHOLDER_ROWS.length && rowFrame.bottom]}
     >
       <Animated.View style={[styles.circle, shimmer]} />
       <View style={styles.bars}>
@@ -38,15 +38,6 @@ export function PersonRowPlaceholder({ index }: { index: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: metrics.wp(5),
-    borderTopWidth: 1,
-    borderTopColor: colors.silver_2,
-  },
-  last: { borderBottomWidth: 1, borderBottomColor: colors.silver_2 },
   circle: {
     width: metrics.ms(61),
     height: metrics.ms(61),
