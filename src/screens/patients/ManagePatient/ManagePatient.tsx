@@ -21,6 +21,9 @@ import { usePlaceholderTime } from './usePlaceholderTime';
 import { useSwipeTutorial } from './useSwipeTutorial';
 
 export const REFRESH_TITLE = 'Aguarde...';
+/** Rows drawn at once, and the screens' worth of rows kept drawn around the visible ones. */
+const INITIAL_ROWS = 10;
+const WINDOW_SCREENS = 5;
 
 const keyOf = (person: UserRecord) => String(person.ID_USUARIO);
 const layoutOf = (_data: ArrayLike<UserRecord> | null | undefined, index: number) => ({
@@ -68,7 +71,9 @@ export function ManagePatient() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
-        initialNumToRender={10}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={<EmptyPeople textKey={emptyKey} />}
         refreshControl={
