@@ -1,3 +1,4 @@
+import { filterByLiteral } from '@/helpers/literalSearch';
 import type { Country } from './countries';
 
 /**
@@ -5,7 +6,5 @@ import type { Country } from './countries';
  * (accents are not); the whole list while the search text is empty.
  */
 export function searchCountries(list: readonly Country[], search: string): readonly Country[] {
-  if (!search) return list;
-  const wanted = search.toLowerCase();
-  return list.filter((country) => country.nome.toLowerCase().includes(wanted));
+  return filterByLiteral(list, search, (country) => country.nome);
 }

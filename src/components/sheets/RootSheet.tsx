@@ -24,6 +24,8 @@ interface RootSheetProps {
   scrollable?: boolean;
   /** False: neither a drag down nor a tap on the dimmed app closes the sheet. */
   dismissible?: boolean;
+  /** Length of the closing animation, when the sheet sets its own. */
+  closeMs?: number;
   testID?: string;
   children: ReactNode;
 }
@@ -57,6 +59,7 @@ export function RootSheet({
   height,
   scrollable = false,
   dismissible = true,
+  closeMs,
   testID,
   children,
 }: RootSheetProps) {
@@ -76,10 +79,10 @@ export function RootSheet({
       }, SHEET_OPEN_DELAY_MS);
       return () => clearTimeout(timer);
     }
-    sheetRef.current?.close();
-    const timer = setTimeout(() => setRaised(false), SHEET_CLOSE_MS);
+    sheetRef.current?.close(closeMs ? { duration: closeMs } : undefined);
+    const timer = setTimeout(() => setRaised(false), Math.max(closeMs ?? 0, SHEET_CLOSE_MS));
     return () => clearTimeout(timer);
-  }, [open]);
+  }, [open, closeMs]);
 
   // Drag down or a tap on the dimmed app: lower the flag unless it is already down.
   const onSheetClosed = useCallback(() => {

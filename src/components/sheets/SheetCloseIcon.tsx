@@ -6,13 +6,15 @@ import { colors, metrics } from '@/theme';
 export function SheetCloseIcon({
   onPress,
   testID = 'close',
+  color = colors.black2,
 }: {
   onPress: () => void;
   testID?: string;
+  color?: string;
 }) {
   return (
     <Pressable onPress={onPress} testID={testID} style={styles.corner} hitSlop={10}>
-      <MaterialIcons name="close" size={metrics.ms(24)} color={colors.black2} />
+      <MaterialIcons name="close" size={metrics.ms(24)} color={color} />
     </Pressable>
   );
 }

@@ -5,6 +5,8 @@ import { ModalCountry } from '../pickers/ModalCountry';
 import { ModalPickerImage } from '../pickers/ModalPickerImage';
 import { ModalConnections } from './ModalConnections/ModalConnections';
 import { ModalPermissions } from '../permissions/ModalPermissions';
+import { ModalSelects } from './ModalSelects/ModalSelects';
+import { ModalTagFiltered } from './ModalTagFiltered/ModalTagFiltered';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -19,7 +21,9 @@ export interface RootSheetEntry {
 const entries: RootSheetEntry[] = [
   { position: 1, component: ModalConnections },
   { position: 4, component: ModalAviso },
+  { position: 6, component: ModalSelects },
   { position: 10, component: ModalLanguage },
+  { position: 11, component: ModalTagFiltered },
   { position: 12, component: ModalPickerImage },
   { position: 14, component: ModalPermissions },
   { position: 16, component: ModalCountry },

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Home } from '@/screens/home/Home/Home';
+import { ManagePatient } from '@/screens/patients/ManagePatient/ManagePatient';
 import {
   DetailpatientPlaceholder,
-  ManagePatientPlaceholder,
   ManageProtocolPlaceholder,
   MasterclassPlaceholder,
 } from './tabPlaceholders';
@@ -25,7 +25,7 @@ export function StackHome() {
 export function PatientTab() {
   return (
     <PatientStack.Navigator initialRouteName="ManagePatient" screenOptions={noHeader}>
-      <PatientStack.Screen name="ManagePatient" component={ManagePatientPlaceholder} />
+      <PatientStack.Screen name="ManagePatient" component={ManagePatient} />
       <PatientStack.Screen name="Detailpatient" component={DetailpatientPlaceholder} />
     </PatientStack.Navigator>
   );

@@ -21,6 +21,8 @@ export interface DashboardState {
   desativados: UserRecord[];
   admin_master: UserRecord | null;
   pacientes_filtered: UserRecord[];
+  /** A tag filter was applied: kept apart from an empty result, which lists no patient. */
+  pacientes_filter_applied: boolean;
   etiquetas: TagRecord[];
   execucoes: ExecutionRow[];
   execucoes_dell: ExecutionRow[];
@@ -53,6 +55,7 @@ export const dashboardInitialState: DashboardState = {
   desativados: [],
   admin_master: null,
   pacientes_filtered: [],
+  pacientes_filter_applied: false,
   etiquetas: [],
   execucoes: [],
   execucoes_dell: [],
@@ -84,6 +87,7 @@ export const DashBoardTypes = {
   SER_AVALIADORES: 'SER_AVALIADORES',
   SET_USER_MASTER: 'SET_USER_MASTER',
   PACIENTE_FILTERED: 'PACIENTE_FILTERED',
+  PACIENTE_FILTER_APPLIED: 'PACIENTE_FILTER_APPLIED',
   SET_DESATIVADOS: 'SET_DESATIVADOS',
   PROTOCOLOS_REQUEST: 'PROTOCOLOS_REQUEST',
   PROTOCOLO_REQUEST_CANCEL: 'PROTOCOLO_REQUEST_CANCEL',
@@ -125,6 +129,7 @@ export const DashBoardActions = {
   set_avaliadores: (list: UserRecord[]) => action(T.SER_AVALIADORES, list),
   set_admin_master: (user: UserRecord | null) => action(T.SET_USER_MASTER, user),
   set_paciente_filtered: (list: UserRecord[]) => action(T.PACIENTE_FILTERED, list),
+  set_paciente_filter_applied: (applied: boolean) => action(T.PACIENTE_FILTER_APPLIED, applied),
   set_desativados: (list: UserRecord[]) => action(T.SET_DESATIVADOS, list),
   protocolos_request: () => action(T.PROTOCOLOS_REQUEST),
   protocolos_request_cancel: () => action(T.PROTOCOLO_REQUEST_CANCEL),
@@ -177,6 +182,7 @@ const CHANGES: ChangeTable<DashBoardAction, DashboardState> = {
   [T.SER_AVALIADORES]: (list) => ({ avaliadores: list }),
   [T.SET_USER_MASTER]: (user) => ({ admin_master: user }),
   [T.PACIENTE_FILTERED]: (list) => ({ pacientes_filtered: list }),
+  [T.PACIENTE_FILTER_APPLIED]: (applied) => ({ pacientes_filter_applied: applied }),
   [T.SET_DESATIVADOS]: (list) => ({ desativados: list }),
   [T.PROTOCOLOS_REQUEST]: () => ({ loading_protocolo: true }),
   [T.PROTOCOLO_REQUEST_CANCEL]: () => ({ loading_protocolo: false }),

@@ -18,6 +18,8 @@ export interface PacAvalState {
   selected_patients: UserRecord[];
   current_aval_selected: UserRecord | null;
   current_condition_selected: ConditionChoice | null;
+  /** An evaluator assignment is being sent. */
+  loading_atribuir: boolean;
 }
 
 export const pacAvalInitialState: PacAvalState = {
@@ -27,6 +29,7 @@ export const pacAvalInitialState: PacAvalState = {
   selected_patients: [],
   current_aval_selected: null,
   current_condition_selected: null,
+  loading_atribuir: false,
 };
 
 export const PacAvalTypes = {
@@ -37,6 +40,8 @@ export const PacAvalTypes = {
   SET_CURRENT_AVAL_SELECTED: 'SET_CURRENT_AVAL_SELECTED',
   SET_CURRENT_CONDITION_SELECTED: 'SET_CURRENT_CONDITION_SELECTED',
   RESET_ALL_PAC_AVAL: 'RESET_ALL_PAC_AVAL',
+  ATRIBUIR_AVAL_REQUEST: 'ATRIBUIR_AVAL_REQUEST',
+  ATRIBUIR_AVAL_FINALLY: 'ATRIBUIR_AVAL_FINALLY',
 } as const;
 
 const T = PacAvalTypes;
@@ -52,6 +57,10 @@ export const PacAvalActions = {
   set_current_condition_seleted: (condition: ConditionChoice | null) =>
     action(T.SET_CURRENT_CONDITION_SELECTED, condition),
   reset_all_pac_aval: () => action(T.RESET_ALL_PAC_AVAL),
+  /** Gives the patient the evaluator, on the server first. */
+  request_atribuir_aval: (patient: UserRecord, evaluator: UserRecord) =>
+    action(T.ATRIBUIR_AVAL_REQUEST, { patient, evaluator }),
+  atribuir_aval_finally: () => action(T.ATRIBUIR_AVAL_FINALLY),
 };
 
 export type PacAvalAction = ActionsOf<typeof PacAvalActions>;
@@ -91,6 +100,10 @@ export function pacAvalReducer(
           'value',
         ),
       };
+    case T.ATRIBUIR_AVAL_REQUEST:
+      return { ...state, loading_atribuir: true };
+    case T.ATRIBUIR_AVAL_FINALLY:
+      return { ...state, loading_atribuir: false };
     case T.RESET_ALL_PAC_AVAL:
       return { ...pacAvalInitialState };
     default:

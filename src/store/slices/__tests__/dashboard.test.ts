@@ -73,6 +73,7 @@ describe('dashboard slice', () => {
     ['ANOTACOES_REUQUEST_SUCCESS', D.anotacoes_request_success(list), 'anotacoes'],
     ['SET_USER_MASTER', D.set_admin_master(list[0]), 'admin_master'],
     ['PACIENTE_FILTERED', D.set_paciente_filtered(list), 'pacientes_filtered'],
+    ['PACIENTE_FILTER_APPLIED', D.set_paciente_filter_applied(true), 'pacientes_filter_applied'],
     ['SET_EXECUTIONS_DELL', D.set_execucao_dell(list), 'execucoes_dell'],
     ['DINAMOS_REQUEST_SUCCESS', D.dinamos_request_success(list), 'dinamos'],
     ['SET_CERTIFICATIONS', D.send_certifications(loose({ c: 1 })), 'certifications'],

@@ -63,6 +63,12 @@ describe('pac_aval slice', () => {
       { modal_selects_visible: true, type: 'Condicao' },
     ],
     ['evaluators list', [P.set_pac_aval('Avaliadores')], { pac_or_aval: 'Avaliadores' }],
+    ['assignment sent', [P.request_atribuir_aval(ana, bia)], { loading_atribuir: true }],
+    [
+      'assignment ended',
+      [P.request_atribuir_aval(ana, bia), P.atribuir_aval_finally()],
+      { loading_atribuir: false },
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(reduce(...actions)).toEqual({ ...pacAvalInitialState, ...expected });
   });

@@ -1,0 +1,116 @@
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LogoHelpHeader } from '@/components/headers/LogoHelpHeader';
+import { QuickAddMenu } from '@/components/quickAdd/QuickAddMenu';
+import { PersonListParts } from '@/components/styles/PersonListParts';
+import type { UserRecord } from '@/domain/records';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { DashBoardActions } from '@/store/slices/dashboard';
+import { colors } from '@/theme';
+import { EmptyPeople } from './parts/EmptyPeople';
+import { PeopleLoading } from './parts/PeopleLoading';
+import { PeopleTabs } from './parts/PeopleTabs';
+import { ROW_HEIGHT } from './parts/rowFrame';
+import { PersonRowPlaceholder, PLACEHOLDER_ROWS } from './parts/PersonRowPlaceholder';
+import { SearchRow } from './parts/SearchRow';
+import { SwipePersonRow } from './parts/SwipePersonRow';
+import { isEvaluatorsTab } from './peopleShown';
+import { usePeopleList } from './usePeopleList';
+import { usePlaceholderTime } from './usePlaceholderTime';
+import { useSwipeTutorial } from './useSwipeTutorial';
+
+export const REFRESH_TITLE = 'Aguarde...';
+/** Rows drawn at once, and the screens' worth of rows kept drawn around the visible ones. */
+const INITIAL_ROWS = 10;
+const WINDOW_SCREENS = 5;
+
+const keyOf = (person: UserRecord) => String(person.ID_USUARIO);
+const layoutOf = (_data: ArrayLike<UserRecord> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+/** The people of the account: patients or evaluators, searched, filtered by tag and swiped. */
+export function ManagePatient() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.dashboard.pacientes_loading);
+  const [search, setSearch] = useState('');
+  const { tab, people, emptyKey, noPatients } = usePeopleList(search);
+  const placeholders = usePlaceholderTime();
+  const { hintKey, onRowOpen } = useSwipeTutorial();
+
+  const refresh = useCallback(() => {
+    dispatch(DashBoardActions.paciente_request_sync());
+    dispatch(DashBoardActions.etiquetas_request());
+  }, [dispatch]);
+
+  const renderItem: ListRenderItem<UserRecord> = useCallback(
+    ({ item, index }) => (
+      <SwipePersonRow
+        person={item}
+        index={index}
+        navigation={navigation}
+        hint={keyOf(item) === hintKey}
+        onOpen={onRowOpen}
+      />
+    ),
+    [navigation, hintKey, onRowOpen],
+  );
+
+  const body = () => {
+    if (placeholders) {
+      return PLACEHOLDER_ROWS.map((index) => <PersonRowPlaceholder key={index} index={index} />);
+    }
+    return (
+      <FlatList
+        testID="people_list"
+        data={people}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={<EmptyPeople textKey={emptyKey} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={refresh}
+            title={REFRESH_TITLE}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={PersonListParts.Container} testID="screen_ManagePatient">
+      <LogoHelpHeader />
+      {loading ? (
+        <PeopleLoading />
+      ) : (
+        <View style={styles.fill}>
+          <PeopleTabs shown={tab} />
+          <SearchRow
+            tab={tab}
+            search={search}
+            onSearch={setSearch}
+            faded={!isEvaluatorsTab(tab) && noPatients}
+          />
+          {body()}
+        </View>
+      )}
+      <QuickAddMenu screen={tab} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,99 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { PersonListParts } from '@/components/styles/PersonListParts';
+import { getNamePaci } from '@/domain/people/personNames';
+import type { UserRecord } from '@/domain/records';
+import { tagsHoldingPerson } from '@/domain/tags/tagsOfPerson';
+import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
+import { textOf } from '@/helpers/texts';
+import { useTexts } from '@/i18n/useTexts';
+import { InsetOne } from '@/services/database';
+import { localStamp } from '@/services/localStamp';
+import { TypesNivelPaAval } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AvaliationActions } from '@/store/slices/avaliation';
+import { TagActions } from '@/store/slices/tag';
+import { colors, metrics } from '@/theme';
+import { useRowTags } from '../useRowTags';
+import { PersonTags } from './PersonTags';
+import { rowFrame } from './rowFrame';
+import { useRowDragging } from './SwipeRow';
+
+interface PersonRowProps {
+  person: UserRecord;
+  index: number;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The role chip's text key of an evaluator or administrator; null for a patient. */
+export function roleKey(person: UserRecord, own: boolean): string | null {
+  const level = Number(person.USUARIO_NIVEL);
+  if (level !== TypesNivelPaAval.PRO && level !== TypesNivelPaAval.ADM) return null;
+  if (own) return 'dash_voce';
+  return level === TypesNivelPaAval.PRO ? 'pag_inicial_avaliador' : 'add_avaliador';
+}
+
+const hasPicture = (photo: string | null | undefined): photo is string =>
+  typeof photo === 'string' && photo.length > 1;
+
+/** One person of the people list. */
+export const PersonRow = memo(function PersonRow({ person, index, navigation }: PersonRowProps) {
+  const texts = useTexts();
+  const dispatch = useAppDispatch();
+  const own = useAppSelector(
+    (state) => String(state.auth.user?.ID_USUARIO) === String(person.ID_USUARIO),
+  );
+  const allTags = useAppSelector((state) => state.dashboard.etiquetas);
+  const tags = useRowTags(person);
+  const role = roleKey(person, own);
+  const dragging = useRowDragging();
+
+  const open = useCallback(() => {
+    if (dragging()) return;
+    void analyticsAmplitude('open_paciente');
+    dispatch(TagActions.set_teg_paci(tagsHoldingPerson(allTags, person)));
+    dispatch(AvaliationActions.set_current_patient(person));
+    void InsetOne({ txDataHora: localStamp(), ID_USUARIO: person.ID_USUARIO }, 'MostAccessed');
+    navigation.navigate('Detailpatient');
+  }, [allTags, dispatch, dragging, navigation, person]);
+
+  return (
+    <Pressable
+      testID={`person_${person.ID_USUARIO}`}
+      onPress={open}
+      style={[rowFrame.row, rowFrame.bottom, styles.face, index === 0 && rowFrame.top]}
+    >
+      <View style={PersonListParts.ContentAvatar2}>
+        {hasPicture(person.USUARIO_FOTO) ? (
+          <Image
+            source={{ uri: person.USUARIO_FOTO }}
+            style={styles.picture}
+            resizeMode="stretch"
+          />
+        ) : (
+          <MaterialIcons name="person" size={metrics.hp(4.5)} color={colors.gray_5} />
+        )}
+      </View>
+      <View style={PersonListParts.ContentInfos}>
+        <Text style={[PersonListParts.Title, own && styles.ownName]} numberOfLines={1}>
+          {getNamePaci(person)}
+        </Text>
+        <PersonTags person={person} tags={tags} />
+        {role && (
+          <View style={[PersonListParts.Tag, styles.role]} testID="role_chip">
+            <Text style={PersonListParts.TagText}>{textOf(texts, role)}</Text>
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  face: { backgroundColor: colors.white },
+  picture: { width: '100%', height: '100%' },
+  ownName: { color: colors.gray_secondary },
+  role: { alignSelf: 'flex-start', backgroundColor: colors.info },
+});

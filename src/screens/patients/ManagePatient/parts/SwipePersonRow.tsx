@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UserRecord } from '@/domain/records';
+import { useRowActions } from '../useRowActions';
+import { PersonRow } from './PersonRow';
+import { RowActions } from './RowActions';
+import { SwipeRow } from './SwipeRow';
+
+interface SwipePersonRowProps {
+  person: UserRecord;
+  index: number;
+  navigation: NavigationProp<ParamListBase>;
+  hint: boolean;
+  onOpen: () => void;
+}
+
+/** A person's row with its swipe actions. */
+export const SwipePersonRow = memo(function SwipePersonRow({
+  person,
+  index,
+  navigation,
+  hint,
+  onOpen,
+}: SwipePersonRowProps) {
+  const { allowed, onDelete, onEdit } = useRowActions(person);
+  return (
+    <SwipeRow
+      hint={hint}
+      onOpen={onOpen}
+      testID={`person_row_${person.ID_USUARIO}`}
+      gestureTestID={`swipe_${person.ID_USUARIO}`}
+      actions={<RowActions allowed={allowed} onDelete={onDelete} onEdit={onEdit} />}
+    >
+      <PersonRow person={person} index={index} navigation={navigation} />
+    </SwipeRow>
+  );
+});

@@ -1,0 +1,54 @@
+import { useCallback, useMemo } from 'react';
+import { canActOn } from '@/domain/people/rank';
+import type { UserRecord } from '@/domain/records';
+import { textOf } from '@/helpers/texts';
+import { useTexts } from '@/i18n/useTexts';
+import { localStamp } from '@/services/localStamp';
+import { navigate } from '@/services/navigation/navigate';
+import { flash_message } from '@/services/toast/flashMessage';
+import { TypesDeletions, TypesNivelPaAval } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AddPacAvalActions } from '@/store/slices/add_pac_aval';
+import { AppActions } from '@/store/slices/app';
+
+/** The forms skip drawing their fields this long, so that they are built afresh. */
+export const EDIT_DELAY_MS = 30;
+export const REFUSAL_MS = 2300;
+
+/** The swipe actions of one person's row, and whether the signed-in user may take them. */
+export function useRowActions(person: UserRecord) {
+  const user = useAppSelector((state) => state.auth.user);
+  const texts = useTexts();
+  const dispatch = useAppDispatch();
+  const allowed = useMemo(() => canActOn(user, person), [user, person]);
+
+  const refuse = useCallback(
+    (key: string) =>
+      flash_message(textOf(texts, 'failure'), textOf(texts, key), 'warning', REFUSAL_MS),
+    [texts],
+  );
+
+  const onDelete = useCallback(() => {
+    if (!allowed) return refuse('vc_nao_pode_excluir_usuario');
+    const { ID_USUARIO, USUARIO_NOME } = person;
+    dispatch(
+      AddPacAvalActions.set_paci_for_delete({
+        0: { txDataHora: localStamp(), ID_USUARIO, USUARIO_NOME: USUARIO_NOME ?? '' },
+      }),
+    );
+    dispatch(AppActions.set_visible_modal_deletion(true, TypesDeletions.DELETE_PACI));
+  }, [allowed, person, dispatch, refuse]);
+
+  const onEdit = useCallback(() => {
+    if (!allowed) return refuse('vc_nao_pode_editar_usuario');
+    dispatch(AddPacAvalActions.set_edit_paci(person));
+    dispatch(AddPacAvalActions.set_teste_load(true));
+    setTimeout(() => {
+      dispatch(AddPacAvalActions.set_teste_load(false));
+      const isPatient = Number(person.USUARIO_NIVEL) === TypesNivelPaAval.PACI;
+      navigate(isPatient ? 'AddPatient' : 'AddEvaluetor');
+    }, EDIT_DELAY_MS);
+  }, [allowed, person, dispatch, refuse]);
+
+  return { allowed, onDelete, onEdit };
+}
