@@ -3,7 +3,7 @@ import { stamp } from './clock';
 
 export type UserRecord = Record<string, unknown> & { ID_USUARIO: number };
 
-interface UserRow {
+export interface UserRow {
   id: number;
   account_id: number;
   email: string | null;

@@ -7,6 +7,7 @@ import {
   setPeopleExcluded,
   updatePerson,
 } from '../people/store';
+import { mayChangePerson } from '../people/rank';
 import { markChanged } from '../sync/changeLog';
 import { field, readEntries, readFields } from '../validation';
 
@@ -71,7 +72,10 @@ export const usuariosRoutes: Route[] = [
       const { entries, raw } = read;
       return db.transaction(() => {
         for (const entry of entries) {
-          if (!personOfAccount(db, caller.accountId, entry.ID_USUARIO)) return fail();
+          const person = personOfAccount(db, caller.accountId, entry.ID_USUARIO);
+          if (!person) return fail();
+          const change = { self: 'allowed' as const, newLevel: entry.USUARIO_NIVEL };
+          if (!mayChangePerson(db, caller, person, change)) return fail();
           const evaluator = entry.USUARIO_AVALIADOR;
           if (evaluator !== undefined && !personOfAccount(db, caller.accountId, evaluator)) {
             return fail();
@@ -105,7 +109,11 @@ export const usuariosRoutes: Route[] = [
       const read = readEntries(body, { ID_USUARIO: field.id });
       if (!read.ok) return read.refusal;
       const ids = read.entries.map((entry) => entry.ID_USUARIO);
-      if (!setPeopleExcluded(db, caller.accountId, ids, excluded)) return fail();
+      const allowed = ids.every((id) => {
+        const person = personOfAccount(db, caller.accountId, id);
+        return !person || mayChangePerson(db, caller, person, { self: 'refused' });
+      });
+      if (!allowed || !setPeopleExcluded(db, caller.accountId, ids, excluded)) return fail();
       markChanged(db, caller.accountId, 'USUARIOS', ids);
       return success();
     },
