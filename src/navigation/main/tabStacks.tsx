@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Home } from '@/screens/home/Home/Home';
+import { Detailpatient } from '@/screens/patients/profile/Detailpatient/Detailpatient';
 import {
-  DetailpatientPlaceholder,
   ManagePatientPlaceholder,
   ManageProtocolPlaceholder,
   MasterclassPlaceholder,
@@ -17,7 +17,7 @@ export function StackHome() {
     <HomeStack.Navigator initialRouteName="Home" screenOptions={noHeader}>
       <HomeStack.Screen name="Home" component={Home} />
       <HomeStack.Screen name="masterclass" component={MasterclassPlaceholder} />
-      <HomeStack.Screen name="Detailpatient" component={DetailpatientPlaceholder} />
+      <HomeStack.Screen name="Detailpatient" component={Detailpatient} />
     </HomeStack.Navigator>
   );
 }
@@ -26,7 +26,7 @@ export function PatientTab() {
   return (
     <PatientStack.Navigator initialRouteName="ManagePatient" screenOptions={noHeader}>
       <PatientStack.Screen name="ManagePatient" component={ManagePatientPlaceholder} />
-      <PatientStack.Screen name="Detailpatient" component={DetailpatientPlaceholder} />
+      <PatientStack.Screen name="Detailpatient" component={Detailpatient} />
     </PatientStack.Navigator>
   );
 }
