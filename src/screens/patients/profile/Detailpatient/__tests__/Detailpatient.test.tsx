@@ -88,6 +88,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => fireEvent.press(element));
+
 describe('the patient profile on focus', () => {
   it('asks for executions and asymmetry after the questionnaire requests when nothing is kept', async () => {
     const store = await renderProfile();
@@ -141,7 +144,7 @@ describe('the patient profile', () => {
     });
     expect(shown()[5]).toBe('10/05/2026');
 
-    fireEvent.press(screen.getByTestId('exercise_menu'));
+    await press(screen.getByTestId('exercise_menu'));
     expect(store.getState().app.op).toBe(TypesDetailProfile.Exer);
   });
 
@@ -149,13 +152,13 @@ describe('the patient profile', () => {
     const store = await renderProfile();
     await waitFor(() => expect(screen.getAllByTestId('tag_chip')).toHaveLength(2));
     store.actions.length = 0;
-    fireEvent.press(screen.getByTestId('add_tag'));
+    await press(screen.getByTestId('add_tag'));
     expect(store.actions.map((action) => action.type)).toEqual([
       TagTypes.SET_USER_RECIPIENT_TAG,
       TagTypes.OPEN_MODAL_TAG,
     ]);
     expect(store.getState().tag.user_recipient_tags).toEqual(PATIENT);
-    fireEvent.press(screen.getAllByTestId('tag_chip')[0]);
+    await press(screen.getAllByTestId('tag_chip')[0]);
     expect(store.actions[2]).toEqual({ type: TagTypes.OPEN_MODAL_TAG, payload: true });
   });
 });

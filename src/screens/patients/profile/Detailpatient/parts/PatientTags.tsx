@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { PersonListParts as L } from '@/components/styles/PersonListParts';
 import { TagActions } from '@/store/slices/tag';
 import { colors, fonts, metrics } from '@/theme';
 import { PatientProfileParts as P } from '../patientProfileParts';
@@ -46,9 +47,9 @@ export function PatientTags() {
               key={chip.key}
               testID={chip.more ? 'tag_more' : 'tag_chip'}
               onPress={chip.more ? assign : manage}
-              style={[styles.chip, count <= 3 && styles.chipFlat]}
+              style={[L.Tag, count <= 3 && styles.chipFlat]}
             >
-              <Text style={styles.chipText}>{chip.label}</Text>
+              <Text style={L.TagText}>{chip.label}</Text>
             </Pressable>
           ))
         )}
@@ -62,16 +63,6 @@ export function PatientTags() {
 
 const styles = StyleSheet.create({
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    width: '31%',
-    marginRight: '2%',
-    marginTop: metrics.ms(4),
-    paddingVertical: metrics.ms(3),
-    borderRadius: metrics.ms(10),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-  },
   chipFlat: { marginTop: 0 },
-  chipText: { fontFamily: fonts.roboto_regular, fontSize: metrics.small3, color: colors.white },
   none: { fontFamily: fonts.roboto_regular, fontSize: metrics.small, color: colors.gray_7 },
 });
