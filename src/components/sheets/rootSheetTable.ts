@@ -4,6 +4,7 @@ import { ModalLanguage } from '../language/ModalLanguage';
 import { ModalCountry } from '../pickers/ModalCountry';
 import { ModalPickerImage } from '../pickers/ModalPickerImage';
 import { ModalConnections } from './ModalConnections/ModalConnections';
+import { ModalExecutionMode } from './ModalExecutionMode/ModalExecutionMode';
 import { ModalPermissions } from '../permissions/ModalPermissions';
 
 export interface RootSheetEntry {
@@ -19,6 +20,7 @@ export interface RootSheetEntry {
 const entries: RootSheetEntry[] = [
   { position: 1, component: ModalConnections },
   { position: 4, component: ModalAviso },
+  { position: 8, component: ModalExecutionMode },
   { position: 10, component: ModalLanguage },
   { position: 12, component: ModalPickerImage },
   { position: 14, component: ModalPermissions },
