@@ -17,15 +17,19 @@ import { renderWithStore } from '@test/render/renderWithStore';
 import { RenderExercisesProto } from '../RenderExercisesProto';
 
 const Stack = createNativeStackNavigator();
+const entry = (ID_EXERCICIO: number, PROTOCOLO_EXERCICIO_TIPO: string, title: string) => ({
+  ID_EXERCICIO,
+  PROTOCOLO_EXERCICIO_TIPO,
+  EXERCICIO_TITULO_PT: null,
+  EXERCICIO_TITULO_EN: title,
+  EXERCICIO_TITULO_ES: null,
+});
 const PROTOCOL = partial<ProtocolRecord>({
   ID_PROTOCOLO: 4,
   PROTOCOLO_TITULO_PT: 'Joelho',
   PROTOCOLO_TITULO_EN: 'Knee',
   PROTOCOLO_TITULO_ES: 'Rodilla',
-  PROTOCOLO_EXERCICIO: [
-    { ID_EXERCICIO: 12, PROTOCOLO_EXERCICIO_TIPO: 'ED', EXERCICIO_TITULO_EN: 'Squat' },
-    { ID_EXERCICIO: 99, PROTOCOLO_EXERCICIO_TIPO: 'S', EXERCICIO_TITULO_EN: 'Gone' },
-  ],
+  PROTOCOLO_EXERCICIO: [entry(12, 'ED', 'Squat'), entry(99, 'S', 'Gone')],
 });
 const SQUAT = partial<ExerciseRecord>({ ID_EXERCICIO: 12, EXERCICIO_TITULO_PT: 'Agachamento' });
 
