@@ -7,14 +7,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { PatientProfileParts as P } from '../patientProfileParts';
 
-interface TabSpec {
+interface TabEntry {
   tab: DetailProfileTab;
   textKey: string;
   testID?: string;
   event?: string;
 }
 
-const TABS: readonly TabSpec[] = [
+const TABS: readonly TabEntry[] = [
   { tab: TypesDetailProfile.INFO, textKey: 'informacoes' },
   {
     tab: TypesDetailProfile.Proto,
@@ -36,23 +36,23 @@ export function ProfileTabs() {
   const texts = useTexts();
   const selected = useAppSelector((state) => state.app.op);
 
-  const choose = ({ tab, event }: TabSpec) => {
+  const choose = ({ tab, event }: TabEntry) => {
     dispatch(AppActions.set_op(tab));
     if (event) void primaryAnalytics.track(event);
   };
 
   return (
     <View style={P.ContentOptions}>
-      {TABS.map((spec) => {
-        const chosen = spec.tab === selected;
+      {TABS.map((entry) => {
+        const chosen = entry.tab === selected;
         return (
           <Pressable
-            key={spec.tab}
-            onPress={() => choose(spec)}
+            key={entry.tab}
+            onPress={() => choose(entry)}
             style={[P.ConOption, chosen && P.ConOptionSelected]}
           >
-            <Text testID={spec.testID} style={[P.OpTxt, chosen && P.OpTxtSelected]}>
-              {textOf(texts, spec.textKey)}
+            <Text testID={entry.testID} style={[P.OpTxt, chosen && P.OpTxtSelected]}>
+              {textOf(texts, entry.textKey)}
             </Text>
           </Pressable>
         );
