@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
+import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderExercisesProto';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
@@ -46,6 +47,7 @@ const routeNames = [
 const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> = {
   ConfigPage,
   Notifications,
+  RenderExercisesProto,
 };
 
 /** The routes of the root stack, in order; the first is the initial one. */

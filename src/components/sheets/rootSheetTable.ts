@@ -4,6 +4,7 @@ import { ModalLanguage } from '../language/ModalLanguage';
 import { ModalCountry } from '../pickers/ModalCountry';
 import { ModalPickerImage } from '../pickers/ModalPickerImage';
 import { ModalConnections } from './ModalConnections/ModalConnections';
+import { ModalExecutionMode } from './ModalExecutionMode/ModalExecutionMode';
 import { ModalPermissions } from '../permissions/ModalPermissions';
 import { ModalSelects } from './ModalSelects/ModalSelects';
 import { ModalTagFiltered } from './ModalTagFiltered/ModalTagFiltered';
@@ -22,6 +23,7 @@ const entries: RootSheetEntry[] = [
   { position: 1, component: ModalConnections },
   { position: 4, component: ModalAviso },
   { position: 6, component: ModalSelects },
+  { position: 8, component: ModalExecutionMode },
   { position: 10, component: ModalLanguage },
   { position: 11, component: ModalTagFiltered },
   { position: 12, component: ModalPickerImage },

@@ -17,7 +17,6 @@ function hostingPlaceholder(name: string, context: string): ComponentType {
 }
 
 export const MasterclassPlaceholder = hostingPlaceholder('masterclass', 'Home');
-export const DetailpatientPlaceholder = hostingPlaceholder('Detailpatient', 'ManagePatient');
 export const ManageProtocolPlaceholder = hostingPlaceholder('ManageProtocol', ProExer.PROTOCOLO);
 
 /** The Add and More tabs never show a screen. */

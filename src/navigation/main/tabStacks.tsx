@@ -1,11 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Home } from '@/screens/home/Home/Home';
 import { ManagePatient } from '@/screens/patients/ManagePatient/ManagePatient';
-import {
-  DetailpatientPlaceholder,
-  ManageProtocolPlaceholder,
-  MasterclassPlaceholder,
-} from './tabPlaceholders';
+import { Detailpatient } from '@/screens/patients/profile/Detailpatient/Detailpatient';
+import { ManageProtocolPlaceholder, MasterclassPlaceholder } from './tabPlaceholders';
 
 const HomeStack = createNativeStackNavigator();
 const PatientStack = createNativeStackNavigator();
@@ -17,7 +14,7 @@ export function StackHome() {
     <HomeStack.Navigator initialRouteName="Home" screenOptions={noHeader}>
       <HomeStack.Screen name="Home" component={Home} />
       <HomeStack.Screen name="masterclass" component={MasterclassPlaceholder} />
-      <HomeStack.Screen name="Detailpatient" component={DetailpatientPlaceholder} />
+      <HomeStack.Screen name="Detailpatient" component={Detailpatient} />
     </HomeStack.Navigator>
   );
 }
@@ -26,7 +23,7 @@ export function PatientTab() {
   return (
     <PatientStack.Navigator initialRouteName="ManagePatient" screenOptions={noHeader}>
       <PatientStack.Screen name="ManagePatient" component={ManagePatient} />
-      <PatientStack.Screen name="Detailpatient" component={DetailpatientPlaceholder} />
+      <PatientStack.Screen name="Detailpatient" component={Detailpatient} />
     </PatientStack.Navigator>
   );
 }
