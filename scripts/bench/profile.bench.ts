@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createElement } from 'react';
+import { performance } from 'node:perf_hooks';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ExecutionRow, ExerciseRecord, UserRecord } from '@/domain/records';
+import { checkLanguage } from '@/i18n/checkLanguage';
+import { Update } from '@/services/database';
+import { storageKey } from '@/services/storage/keyValue';
+import { createAppStore } from '@/store';
+import { TypesDetailProfile, TypesExerSupInf } from '@/store/enums';
+import { AppActions } from '@/store/slices/app';
+import { AvaliationActions } from '@/store/slices/avaliation';
+import { ConfigsActions } from '@/store/slices/configs';
+import { DashBoardActions } from '@/store/slices/dashboard';
+import { ExerciciosActions } from '@/store/slices/exercicios';
+import { partial } from '@test/fixtures/partial';
+import { resetLocalDatabase } from '@test/localDatabase';
+import { renderWithStore } from '@test/render/renderWithStore';
+import { ProfileScreen } from './profileScreen';
+
+const SIZES = [0, 2_000, 20_000];
+const RUNS = 7;
+const WARM_UP = 3;
+const PATIENTS = 50;
+const SAMPLES = 100;
+const PATIENT_ID = 7;
+const EXERCISE_IDS = [12, 13, 14, 15, 16, 17];
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const EXERCISES = EXERCISE_IDS.map((ID_EXERCICIO, i) =>
+  partial<ExerciseRecord>({
+    ID_EXERCICIO,
+    ID_AGRUPAMENTO: 3,
+    AGRUPAMENTO_TIPO: i % 3 === 2 ? TypesExerSupInf.INFERIOR : TypesExerSupInf.SUPERIOR,
+    ID_USUARIO: 0,
+    EXERCICIO_TIPO: i % 2,
+    EXERCICIO_TITULO_EN: `Exercise ${ID_EXERCICIO}`,
+  }),
+);
+
+/** Local execution rows as the store keeps them, spread over patients and exercises. */
+function executionRows(count: number): ExecutionRow[] {
+  const samples = JSON.stringify(
+    Array.from({ length: SAMPLES }, (_, s) => ({
+      VALOR: Math.round(Math.abs(Math.sin(s / 9)) * 400) / 10,
+      INDEX: s,
+    })),
+  );
+  return Array.from({ length: count }, (_, i) => ({
+    ID_EXECUCAO: 1 + i,
+    ID_EXERCICIO: EXERCISE_IDS[i % EXERCISE_IDS.length],
+    ID_PROTOCOLO: i % 7 === 0 ? 2 : 0,
+    ID_USUARIO: 1 + (i % PATIENTS),
+    ID_USUARIO_AVALIADOR: 1,
+    EXECUCAO_MODO: i % 2 ? 'D' : 'E',
+    EXECUCAO_TIPO: 'a',
+    EXECUCAO_PESOMIN: 3,
+    EXECUCAO_PESOMAX: 0,
+    EXECUCAO_EXECMAX: 40,
+    EXECUCAO_EXECMED: 30.5,
+    EXECUCAO_EXECMIN: 0.5,
+    EXECUCAO_RM: 0,
+    EXECUCAO_REPS: 4,
+    EXECUCAO_DADOS: samples,
+    EXECUCAO_PICOS: JSON.stringify([{ VALOR: 40, INDEX: 14 }]),
+    EVOLUCAO: JSON.stringify({ STATUS: 'fail', AVALIACAO: null, DADOS: {} }),
+    EXECUCAO_TEMPO: '12',
+    EXECUCAO_EXECUTADA: new Date(Date.UTC(2025, 0, 1) + i * 60_000)
+      .toISOString()
+      .replace('T', ' ')
+      .slice(0, 19),
+    EXECUCAO_EXCLUIDA: false,
+    EXECUCAO_ATUALIZADA_DIAS: 0,
+  }));
+}
+
+function profileStore(rows: ExecutionRow[]) {
+  const store = createAppStore();
+  store.dispatch(ConfigsActions.set_language('EN'));
+  checkLanguage('EN', store.dispatch);
+  store.dispatch(ConfigsActions.set_modo_demo(true));
+  store.dispatch(
+    AvaliationActions.set_current_patient(
+      partial<UserRecord>({
+        ID_USUARIO: PATIENT_ID,
+        USUARIO_NOME: 'Carla Mendes',
+        USUARIO_ESTATURA: '1,75',
+        USUARIO_MASSA: '70',
+      }),
+    ),
+  );
+  store.dispatch(ExerciciosActions.set_exercicios(EXERCISES));
+  store.dispatch(DashBoardActions.execucoes_request_sucess(rows));
+  store.dispatch(AppActions.set_op(TypesDetailProfile.Exer));
+  return store;
+}
+
+/** One render of the profile on its exercise tab and one side press, both timed. */
+async function measure(rows: ExecutionRow[]) {
+  const store = profileStore(rows);
+  const started = performance.now();
+  const { view } = await renderWithStore(createElement(ProfileScreen), store);
+  await act(async () => undefined);
+  const renderMs = performance.now() - started;
+
+  const last = screen.getAllByTestId('profile_cell_value')[5].props.children;
+  if ((last === '-') !== (rows.length === 0)) {
+    throw new Error("the profile did not show the patient's last execution");
+  }
+
+  const side = screen.getAllByTestId('side_E')[0];
+  const pressed = performance.now();
+  await act(async () => fireEvent.press(side));
+  const pressMs = performance.now() - pressed;
+
+  const state = store.getState();
+  if (state.dashboard.execucoes.length !== rows.length) {
+    throw new Error('the executions were replaced during the run');
+  }
+  if (state.avaliation.current_exercise?.exercice_id !== EXERCISE_IDS[0]) {
+    throw new Error('the side press chose nothing');
+  }
+  await view.unmount();
+  return { renderMs, pressMs };
+}
+
+test('patient profile with its exercise tab against the executions kept', async () => {
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['performance'] });
+  resetLocalDatabase();
+  await AsyncStorage.clear();
+  // A kept execution and asymmetry keep the profile's focus from reloading either.
+  await Update({ ...executionRows(1)[0], ID_EXECUCAO: 900, ID_USUARIO: PATIENT_ID }, 'Execucao');
+  await AsyncStorage.setItem(
+    storageKey('asymmetry'),
+    JSON.stringify([{ ID_USUARIO: PATIENT_ID, CALCULO_IQ: [] }]),
+  );
+
+  for (let run = 0; run < WARM_UP; run += 1) await measure([]);
+  // Sizes take turns in each run, so warming up favours none of them.
+  const sizes = SIZES.map((size) => ({
+    size,
+    rows: executionRows(size),
+    render: [] as number[],
+    press: [] as number[],
+  }));
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const entry of sizes) {
+      const { renderMs, pressMs } = await measure(entry.rows);
+      entry.render.push(renderMs);
+      entry.press.push(pressMs);
+    }
+  }
+  const results = sizes.map(({ size, rows, render, press }) => ({
+    size,
+    own: rows.filter((row) => row.ID_USUARIO === PATIENT_ID).length,
+    render: median(render),
+    press: median(press),
+  }));
+  jest.clearAllTimers();
+
+  const [base] = results;
+  process.stdout.write(
+    [
+      '',
+      `profile benchmark (medians of ${RUNS} runs; executions over ${PATIENTS} patients)`,
+      ...results.map(
+        ({ size, own, render, press }) =>
+          `  ${size.toLocaleString('en-US').padStart(6)} executions (${own} the patient's): ` +
+          `render ${render.toFixed(1)} ms (${(render / base.render).toFixed(2)}x), ` +
+          `side press ${press.toFixed(1)} ms (${(press / base.press).toFixed(2)}x)`,
+      ),
+      '',
+    ].join('\n'),
+  );
+});
