@@ -17,7 +17,6 @@ async function main() {
   let code = 1;
   try {
     if (!process.env.E2E_SKIP_EXPORT) {
-      // --clear: a cached transform keeps the EXPO_PUBLIC_* values of an earlier build.
       const exported = spawnSync(
         'npx',
         // --clear: the API origin is inlined at build time and changes with every run.
