@@ -7,13 +7,13 @@ import { exerciseRowStyles as R } from '@/components/styles/exerciseRowStyles';
 import type { ExerciseSideOption } from '@/domain/protocols/sideCodes';
 import type { ProtocolExercise } from '@/domain/records';
 import { useTexts } from '@/i18n/useTexts';
-import { PlayDrawing, TutorialDrawing } from '@/screens/patients/profile/tabs/pictures/TabDrawings';
+import { PlayDrawing } from '@/screens/patients/profile/tabs/pictures/TabDrawings';
+import { TutorialButton } from '@/screens/patients/profile/tabs/TutorialButton';
 import { exerciseTitle } from '@/screens/patients/profile/tabs/titles';
 import { EXECUCAO_TIPO } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { sameId } from '@/store/lists/sameId';
 import type { RootState } from '@/store/reducer';
-import { AppActions } from '@/store/slices/app';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { ManageProtocolActions } from '@/store/slices/manage_protocol';
 import { colors, fonts, metrics } from '@/theme';
@@ -93,17 +93,7 @@ export const ProtocolExerciseRow = memo(function ProtocolExerciseRow({
           })}
         </View>
       </View>
-      <View style={R.second}>
-        {record ? (
-          <Pressable
-            testID="exercise_tutorial"
-            onPress={() => dispatch(AppActions.set_modal_show_exer(record))}
-            hitSlop={8}
-          >
-            <TutorialDrawing size={metrics.ms(25)} />
-          </Pressable>
-        ) : null}
-      </View>
+      <View style={R.second}>{record ? <TutorialButton exercise={record} /> : null}</View>
     </View>
   );
 });

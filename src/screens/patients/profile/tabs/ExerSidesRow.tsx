@@ -1,15 +1,13 @@
 import { memo, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { exerciseRowStyles as R } from '@/components/styles/exerciseRowStyles';
 import { getElementsExers } from '@/domain/protocols/exerciseSides';
 import type { ExerciseRecord } from '@/domain/records';
 import { useTexts } from '@/i18n/useTexts';
 import { TypesDivision } from '@/store/enums';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppActions } from '@/store/slices/app';
-import { metrics } from '@/theme';
+import { useAppSelector } from '@/store/hooks';
 import { ExerSideButton } from './ExerSideButton';
-import { TutorialDrawing } from './pictures/TabDrawings';
+import { TutorialButton } from './TutorialButton';
 import { exerciseTitle } from './titles';
 
 /** A divided exercise offers D, E and B; any other only S. */
@@ -23,7 +21,6 @@ export const ExerSidesRow = memo(function ExerSidesRow({
   exer: ExerciseRecord;
   index: number;
 }) {
-  const dispatch = useAppDispatch();
   const texts = useTexts();
   const language = useAppSelector((state) => state.configs.language);
   const options = useMemo(
@@ -43,15 +40,7 @@ export const ExerSidesRow = memo(function ExerSidesRow({
         </View>
       </View>
       <View style={R.second}>
-        {Number(exer.ID_USUARIO) === 0 ? (
-          <Pressable
-            testID="exercise_tutorial"
-            onPress={() => dispatch(AppActions.set_modal_show_exer(exer))}
-            hitSlop={8}
-          >
-            <TutorialDrawing size={metrics.ms(25)} />
-          </Pressable>
-        ) : null}
+        {Number(exer.ID_USUARIO) === 0 ? <TutorialButton exercise={exer} /> : null}
       </View>
     </View>
   );
