@@ -27,6 +27,7 @@ import { DashBoardTypes } from '../../../slices/dashboard';
 import { AvaliationSaga } from '../../AvaliationSaga';
 import { ExecutionSaveTypes } from '../saveOutcome';
 import { loose } from '@test/fixtures/partial';
+import { localExecutionRow } from '@test/fixtures/executionRow';
 
 type Reply = 'real' | 'refuse' | 'http500' | 'commitThenDrop' | 'commitThenHang' | 'emptySamples';
 
@@ -274,19 +275,5 @@ describe('saving a series', () => {
 });
 
 function olderExecution() {
-  return {
-    ID_EXERCICIO: 12,
-    ID_PROTOCOLO: 0,
-    ID_USUARIO: patient,
-    ID_USUARIO_AVALIADOR: 1,
-    EXECUCAO_MODO: 'D',
-    EXECUCAO_TIPO: 'a',
-    EXECUCAO_RM: 0,
-    EXECUCAO_REPS: 1,
-    EXECUCAO_DADOS: '[]',
-    EXECUCAO_PICOS: '[]',
-    EXECUCAO_TEMPO: '3',
-    EVOLUCAO: '{}',
-    EXECUCAO_EXCLUIDA: false,
-  };
+  return localExecutionRow({ ID_USUARIO: patient });
 }

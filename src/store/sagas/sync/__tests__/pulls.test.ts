@@ -9,6 +9,7 @@ import { ConfigsTypes } from '../../../slices/configs';
 import { DashBoardActions, DashBoardTypes } from '../../../slices/dashboard';
 import { ExerciciosTypes } from '../../../slices/exercicios';
 import { ManageProtocolTypes } from '../../../slices/manage_protocol';
+import { localExecutionRow } from '@test/fixtures/executionRow';
 
 declare function setTimeZone(zone: string): void;
 
@@ -278,20 +279,5 @@ describe('catalogue and executions', () => {
 });
 
 function localExecution() {
-  return {
-    ID_EXERCICIO: 12,
-    ID_PROTOCOLO: 0,
-    ID_USUARIO: 1,
-    ID_USUARIO_AVALIADOR: 1,
-    EXECUCAO_MODO: 'D',
-    EXECUCAO_TIPO: 'a',
-    EXECUCAO_RM: 0,
-    EXECUCAO_REPS: 1,
-    EXECUCAO_DADOS: '[]',
-    EXECUCAO_PICOS: '[]',
-    EXECUCAO_TEMPO: '3',
-    EVOLUCAO: '{}',
-    EXECUCAO_EXECUTADA: '2026-01-01 08:00:00',
-    EXECUCAO_EXCLUIDA: false,
-  };
+  return localExecutionRow({ EXECUCAO_EXECUTADA: '2026-01-01 08:00:00' });
 }

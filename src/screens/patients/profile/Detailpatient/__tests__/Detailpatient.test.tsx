@@ -17,6 +17,7 @@ import { resetLocalDatabase } from '@test/localDatabase';
 import { createRecordingStore } from '@test/recordingStore';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { Detailpatient } from '../Detailpatient';
+import { localExecutionRow } from '@test/fixtures/executionRow';
 
 const Stack = createNativeStackNavigator();
 const PATIENT = partial<UserRecord>({
@@ -28,23 +29,13 @@ const PATIENT = partial<UserRecord>({
 const tag = (ID_ETIQUETA: number, ETIQUETA_NOME: string, ID_USUARIOS: number[]) =>
   partial<TagRecord>({ ID_ETIQUETA, ETIQUETA_NOME, ID_USUARIOS });
 
-const execution = (ID_EXECUCAO: number, EXECUCAO_EXCLUIDA: boolean) => ({
-  ID_EXECUCAO,
-  ID_EXERCICIO: 12,
-  ID_PROTOCOLO: 0,
-  ID_USUARIO: 7,
-  ID_USUARIO_AVALIADOR: 1,
-  EXECUCAO_MODO: 'D',
-  EXECUCAO_TIPO: 'a',
-  EXECUCAO_RM: 0,
-  EXECUCAO_REPS: 1,
-  EXECUCAO_DADOS: '[]',
-  EXECUCAO_PICOS: '[]',
-  EXECUCAO_TEMPO: '3',
-  EVOLUCAO: '{}',
-  EXECUCAO_EXECUTADA: '2026-05-10 09:00:00',
-  EXECUCAO_EXCLUIDA,
-});
+const execution = (ID_EXECUCAO: number, EXECUCAO_EXCLUIDA: boolean) =>
+  localExecutionRow({
+    ID_EXECUCAO,
+    ID_USUARIO: 7,
+    EXECUCAO_EXECUTADA: '2026-05-10 09:00:00',
+    EXECUCAO_EXCLUIDA,
+  });
 
 async function renderProfile() {
   const store = createRecordingStore([]);
