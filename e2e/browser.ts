@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 /** Chromium from a setting, or the one on PATH. Never a downloaded build. */
 export function findChromium(): string {
@@ -79,4 +79,27 @@ export async function openApp(browser: Browser, pathName = '/', locale?: string)
   recordPageErrors(page, errors);
   await page.goto(appUrl() + pathName);
   return { context, page, errors };
+}
+
+/**
+ * Clicks `target` and waits for `shown`. A layout shift (a late font, a list filling in) can
+ * move the target between Playwright's stability check and the press; the click is then
+ * repeated once, with a screenshot of what the first press left.
+ */
+export async function clickUntilShown(
+  page: Page,
+  target: Locator,
+  shown: Locator,
+  timeout = 15000,
+): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await target.click();
+  try {
+    await shown.waitFor({ timeout: 5000 });
+    return;
+  } catch {
+    await screenshot(page, `missed-click-${Date.now()}`);
+  }
+  if (await target.isVisible()) await target.click();
+  await shown.waitFor({ timeout });
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, sharedBrowser } from '../browser';
+import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
 import { logIn, ptText } from '../session';
 
 async function openLowerExercises(page: Page) {
@@ -33,8 +33,11 @@ describe('the connection sheet in the browser', () => {
     await openLowerExercises(page);
 
     await side(page).waitFor({ timeout: 20000 });
-    await side(page).click();
-    await sheetSays(page, 'buscando_dino');
+    await clickUntilShown(
+      page,
+      side(page),
+      page.getByTestId('connection_title').filter({ hasText: ptText('buscando_dino') }),
+    );
     await screenshot(page, 'connection-searching');
 
     await page.getByTestId('sim_adapter').click();
