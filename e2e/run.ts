@@ -12,7 +12,12 @@ import { serveStatic } from '../scripts/staticServer';
 async function main() {
   const root = path.resolve(__dirname, '..');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-api-'));
-  const api = await createServer({ settings: { databaseFile: path.join(dataDir, 'api.sqlite') } });
+  // A fixed E2E_API_PORT lets E2E_SKIP_EXPORT reuse dist/, which has the API origin inlined.
+  const port = process.env.E2E_API_PORT ? Number(process.env.E2E_API_PORT) : 0;
+  const api = await createServer({
+    port,
+    settings: { databaseFile: path.join(dataDir, 'api.sqlite') },
+  });
   let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
   let code = 1;
   try {
