@@ -68,7 +68,7 @@ export function OverlayDialog({
       onRequestClose={onRequestClose}
     >
       <View style={styles.screen}>
-        <Animated.View style={[styles.overlay, overlayStyle]} />
+        <Animated.View style={[styles.overlay, overlayStyle]} testID="dialog_overlay" />
         <Animated.View testID={testID} style={[styles.dialog, size, dialogStyle]}>
           {children}
         </Animated.View>
@@ -79,7 +79,14 @@ export function OverlayDialog({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.darker },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.darker,
+  },
   dialog: {
     backgroundColor: colors.white,
     borderRadius: metrics.ms(16),
