@@ -8,6 +8,8 @@ import { ModalExecutionMode } from './ModalExecutionMode/ModalExecutionMode';
 import { ModalPermissions } from '../permissions/ModalPermissions';
 import { ModalSelects } from './ModalSelects/ModalSelects';
 import { ModalTagFiltered } from './ModalTagFiltered/ModalTagFiltered';
+import { ModalCountdown } from '../dialogs/ModalCountdown/ModalCountdown';
+import { ModalCalibration } from '../dialogs/ModalCalibration/ModalCalibration';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -28,7 +30,9 @@ const entries: RootSheetEntry[] = [
   { position: 11, component: ModalTagFiltered },
   { position: 12, component: ModalPickerImage },
   { position: 14, component: ModalPermissions },
+  { position: 15, component: ModalCountdown },
   { position: 16, component: ModalCountry },
+  { position: 18, component: ModalCalibration },
 ];
 
 export const rootSheetTable: readonly RootSheetEntry[] = [...entries].sort(
