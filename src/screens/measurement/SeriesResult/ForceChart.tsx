@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 import type { SeriesSummary } from '@/domain/executions/seriesSummary';
-import { colors, metrics } from '@/theme';
+import { colors, fonts, metrics } from '@/theme';
 import { forceTicks, timeTicks } from './chartAxes';
 import { chartPaths, type ChartFrame } from './chartPaths';
 
@@ -13,8 +13,10 @@ const LABEL_SIZE = 10;
 
 /** Left gutter: axis title and force ticks; bottom gutter: time ticks and title. */
 const LEFT = 40;
-const RIGHT = 6;
+const RIGHT = 16;
 const BOTTOM = 32;
+/** Room above the plot for the labels of the highest peaks. */
+const TOP = 10;
 
 export interface ForceChartProps {
   summary: SeriesSummary;
@@ -30,7 +32,7 @@ function frameOf(chartMax: number, forceMax: number): ChartFrame {
   return {
     left: LEFT,
     width: plotWidth,
-    top: plotHeight * 0.05,
+    top: TOP + plotHeight * 0.05,
     height: plotHeight * 0.9,
     // Ticks run to the series' peak; the scale covers them and the filtered samples.
     maxValue: Math.max(chartMax, forceMax, 1),
@@ -38,6 +40,9 @@ function frameOf(chartMax: number, forceMax: number): ChartFrame {
 }
 
 /** The force-time chart split at the minimum force, with peak labels, minimum line and axes. */
+/** The drawing's height beside the plot's 40 % of the screen. */
+export const CHART_EXTRA_HEIGHT = TOP + BOTTOM;
+
 export const ForceChart = memo(function ForceChart({
   summary,
   forceMax,
@@ -51,7 +56,7 @@ export const ForceChart = memo(function ForceChart({
   const xTicks = useMemo(() => timeTicks(summary.rows.length), [summary.rows.length]);
 
   const svgWidth = LEFT + frame.width + RIGHT;
-  const svgHeight = frame.top * 2 + frame.height + BOTTOM;
+  const svgHeight = frame.top * 2 - TOP + frame.height + BOTTOM;
   const plotBottom = frame.top + frame.height;
   const plotRight = frame.left + frame.width;
   const reachesMinimum = summary.filtered.some((value) => value >= minimum);
@@ -74,6 +79,7 @@ export const ForceChart = memo(function ForceChart({
               x={frame.left - 4}
               y={drawing.y(tick.value) + 3}
               fontSize={LABEL_SIZE}
+              fontFamily={fonts.roboto_regular}
               fill={colors.gray_7}
               textAnchor="end"
             >
@@ -96,6 +102,7 @@ export const ForceChart = memo(function ForceChart({
               x={drawing.x(tick.value)}
               y={plotBottom + 13}
               fontSize={LABEL_SIZE}
+              fontFamily={fonts.roboto_regular}
               fill={colors.gray_7}
               textAnchor="middle"
             >
@@ -120,6 +127,7 @@ export const ForceChart = memo(function ForceChart({
             x={plotRight}
             y={drawing.y(minimum) - 3}
             fontSize={LABEL_SIZE}
+            fontFamily={fonts.roboto_regular}
             fill={MINIMUM_COLOR}
             textAnchor="end"
           >
@@ -134,6 +142,7 @@ export const ForceChart = memo(function ForceChart({
           x={label.x}
           y={label.y}
           fontSize={LABEL_SIZE}
+          fontFamily={fonts.roboto_regular}
           fill={colors.info}
           textAnchor="middle"
         >
@@ -144,6 +153,7 @@ export const ForceChart = memo(function ForceChart({
         x={LABEL_SIZE}
         y={frame.top + frame.height / 2}
         fontSize={LABEL_SIZE + 1}
+        fontFamily={fonts.roboto_regular}
         fill={colors.gray_7}
         textAnchor="middle"
         transform={`rotate(270, ${LABEL_SIZE}, ${frame.top + frame.height / 2})`}
@@ -154,6 +164,7 @@ export const ForceChart = memo(function ForceChart({
         x={frame.left + frame.width / 2}
         y={svgHeight - 4}
         fontSize={LABEL_SIZE + 1}
+        fontFamily={fonts.roboto_regular}
         fill={colors.gray_7}
         textAnchor="middle"
       >

@@ -10,7 +10,7 @@ import {
 } from '@/screens/measurement/execution/ExecutionParts';
 import { useAppSelector } from '@/store/hooks';
 import { colors, metrics } from '@/theme';
-import { ForceChart } from './ForceChart';
+import { CHART_EXTRA_HEIGHT, ForceChart } from './ForceChart';
 import { restSeconds } from './restClock';
 import { RestTimer } from './RestTimer';
 import { SeriesControls } from './SeriesControls';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: metrics.hp(4), paddingBottom: metrics.hp(4) },
   chartCard: { alignItems: 'center', paddingHorizontal: metrics.ms(4) },
   chartWait: {
-    height: metrics.hp(40) + 32,
+    height: metrics.hp(40) + CHART_EXTRA_HEIGHT,
     width: metrics.wp(71),
     alignItems: 'center',
     justifyContent: 'center',
