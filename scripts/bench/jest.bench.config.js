@@ -4,7 +4,7 @@ const base = require('../../jest.config');
 module.exports = {
   ...base,
   rootDir: '../..',
-  testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts', '<rootDir>/scripts/bench/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 120000,
 };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderExercisesProto';
+import { SerieSucess } from '@/screens/measurement/SeriesResult/SerieSucess';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
@@ -48,6 +49,7 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   ConfigPage,
   Notifications,
   RenderExercisesProto,
+  SerieSucess,
 };
 
 /** The routes of the root stack, in order; the first is the initial one. */
