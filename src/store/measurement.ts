@@ -24,6 +24,8 @@ export function taredText(raw: number | string, tara: number | null): string {
 
 export interface SampleFeedState {
   values: Sample[];
+  values_result: string;
+  force_max: number;
   last_value: number;
 }
 
@@ -36,9 +38,12 @@ export interface SampleFeedResult {
   last_value: number;
 }
 
+const joinValues = (values: readonly Sample[]) => values.map((s) => String(s.valor)).join(';');
+
 /**
  * Feeds one sample: a sample at time 0 only updates the display; the display holds back
- * spikes, the sample list never does.
+ * spikes, the sample list never does. The text and the peak grow with the sample, so a sample
+ * costs the same at the end of a long series as at its start.
  */
 export function feedSample(
   state: SampleFeedState,
@@ -47,18 +52,28 @@ export function feedSample(
 ): SampleFeedResult {
   const v = Number(valor);
   const t = Number(time);
-  const values =
-    t !== 0 && Number.isFinite(t) && Number.isFinite(v)
-      ? [...state.values, { valor: v, time: t }]
-      : [...state.values];
   const shown = isSpike(v, state.last_value) ? state.last_value : v;
+  const display = { valor, value_to_grafic: shown, last_value: shown };
+  if (t === 0 || !Number.isFinite(t) || !Number.isFinite(v)) {
+    return {
+      ...display,
+      values: state.values,
+      force_max: state.force_max,
+      values_result: state.values_result,
+    };
+  }
+  const values = [...state.values, { valor: v, time: t }];
+  // The text is cleared apart from the list on a reset; it is then rebuilt from the list once.
+  const inStep = state.values.length === 0 || state.values_result !== '';
   return {
-    valor,
+    ...display,
     values,
-    force_max: values.length ? values.reduce((max, s) => Math.max(max, s.valor), -Infinity) : 0,
-    values_result: values.map((s) => String(s.valor)).join(';'),
-    value_to_grafic: shown,
-    last_value: shown,
+    force_max: state.values.length === 0 ? v : Math.max(state.force_max, v),
+    values_result: !inStep
+      ? joinValues(values)
+      : state.values_result === ''
+        ? String(v)
+        : `${state.values_result};${v}`,
   };
 }
 

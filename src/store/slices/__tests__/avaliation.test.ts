@@ -125,6 +125,19 @@ describe('avaliation slice', () => {
       });
     });
 
+    it('a sample fed after RESET but before RESET2 joins the text of every kept sample', () => {
+      const s = reduce([...series, A.reset(), A.set_valor(4, 1.5), A.set_valor(8, 1.6)]);
+      expect(s.values_result).toBe('10;30;4;8');
+      expect(s.force_max).toBe(30);
+    });
+
+    it('a long series keeps its text and peak in step with the samples', () => {
+      const feed = Array.from({ length: 3000 }, (_, i) => A.set_valor((i * 7) % 50, (i + 1) / 10));
+      const s = reduce(feed);
+      expect(s.values_result).toBe(s.values.map((v) => v.valor).join(';'));
+      expect(s.force_max).toBe(49);
+    });
+
     it('RESET2 clears the samples and their maximum', () => {
       const s = reduce([...series, A.reset(), A.reset2()]);
       expect(s.values).toEqual([]);
