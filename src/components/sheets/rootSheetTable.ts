@@ -5,6 +5,8 @@ import { ModalCountry } from '../pickers/ModalCountry';
 import { ModalPickerImage } from '../pickers/ModalPickerImage';
 import { ModalConnections } from './ModalConnections/ModalConnections';
 import { ModalExecutionMode } from './ModalExecutionMode/ModalExecutionMode';
+import { ForceReferenceModal } from './ForceReferenceModal/ForceReferenceModal';
+import { ModalForceMin } from './ModalForceMin/ModalForceMin';
 import { ModalPermissions } from '../permissions/ModalPermissions';
 import { ModalSelects } from './ModalSelects/ModalSelects';
 import { ModalTagFiltered } from './ModalTagFiltered/ModalTagFiltered';
@@ -26,12 +28,14 @@ const entries: RootSheetEntry[] = [
   { position: 4, component: ModalAviso },
   { position: 6, component: ModalSelects },
   { position: 8, component: ModalExecutionMode },
+  { position: 9, component: ForceReferenceModal },
   { position: 10, component: ModalLanguage },
   { position: 11, component: ModalTagFiltered },
   { position: 12, component: ModalPickerImage },
   { position: 14, component: ModalPermissions },
   { position: 15, component: ModalCountdown },
   { position: 16, component: ModalCountry },
+  { position: 17, component: ModalForceMin },
   { position: 18, component: ModalCalibration },
 ];
 

@@ -218,12 +218,20 @@ const SINGLE_KEY: KeyTable<AvaliationAction, AvaliationState> = {
   [T.SET_LOADING_RECOVER_EXECUTION]: 'execution_for_recover_loading',
 };
 
+/** A minimum belongs to one patient and exercise: another of either starts without one. */
+function forgetMinimumOfAnother(before: AvaliationState, after: AvaliationState): AvaliationState {
+  const samePatient = String(before.patient?.ID_USUARIO) === String(after.patient?.ID_USUARIO);
+  const sameExercise =
+    String(before.current_exercise?.exercice_id) === String(after.current_exercise?.exercice_id);
+  return samePatient && sameExercise ? after : { ...after, force_option_min: 0 };
+}
+
 export function avaliationReducer(
   state: AvaliationState = avaliationInitialState,
   act: Action,
 ): AvaliationState {
   const stored = storeUnderKey(SINGLE_KEY, state, act);
-  if (stored) return stored;
+  if (stored) return forgetMinimumOfAnother(state, stored);
   const a = asSliceAction<AvaliationAction>(act);
   switch (a.type) {
     case T.SET_CURRENT_EXERCISE_TOUCH:

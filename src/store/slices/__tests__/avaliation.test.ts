@@ -5,7 +5,8 @@ import {
   type AvaliationState,
 } from '../avaliation';
 import type { Action } from '../../action';
-import { loose } from '@test/fixtures/partial';
+import type { UserRecord } from '@/domain/records';
+import { loose, partial } from '@test/fixtures/partial';
 
 const reduce = (actions: Action[], from: AvaliationState = avaliationInitialState) =>
   actions.reduce(avaliationReducer, from);
@@ -186,6 +187,32 @@ describe('avaliation slice', () => {
     ],
   ])('%s', (_name, actions, expected) => {
     expect(reduce(actions)).toMatchObject(expected);
+  });
+
+  describe('a minimum belongs to one patient and exercise', () => {
+    const side = (exercice_id: number, value = 'D') => ({
+      exercice_id,
+      value,
+      title: '',
+      grupo: 1,
+      name: '',
+    });
+    const patient = (ID_USUARIO: number) => partial<UserRecord>({ ID_USUARIO });
+    const chosen = [
+      A.set_current_patient(patient(7)),
+      A.set_current_exercicise(side(12)),
+      A.set_force_option_min('4.20'),
+    ];
+
+    it.each([
+      ['another patient', [A.set_current_patient(patient(8))], 0],
+      ['another exercise', [A.set_current_exercicise(side(13))], 0],
+      ['no patient any more', [A.set_current_patient(null)], 0],
+      ['the same patient again', [A.set_current_patient(patient(7))], '4.20'],
+      ['another side of the same exercise', [A.set_current_exercicise(side(12, 'E'))], '4.20'],
+    ])('%s', (_name, actions, expected) => {
+      expect(reduce([...chosen, ...actions]).force_option_min).toBe(expected);
+    });
   });
 
   it('appends finished protocol sides in order and empties them on reset', () => {
