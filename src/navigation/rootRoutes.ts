@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Avaliation } from '@/screens/measurement/LiveExecution/Avaliation';
 import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderExercisesProto';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
@@ -45,6 +46,7 @@ const routeNames = [
 
 /** Screens built so far; every other route shows its name. */
 const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> = {
+  Avaliation,
   ConfigPage,
   Notifications,
   RenderExercisesProto,
