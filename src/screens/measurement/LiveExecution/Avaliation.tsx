@@ -33,7 +33,7 @@ export function Avaliation() {
     : textOf(texts, demo ? 'iniciar_demoo' : 'botao_iniciar_protocolo');
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="screen_Avaliation">
       <ExecutionContainer>
         <View style={styles.top}>{running ? null : <BackArrow onPress={controls.goBack} />}</View>
         <RenderCurrentExercise
