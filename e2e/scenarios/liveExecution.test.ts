@@ -24,6 +24,8 @@ async function openLiveScreen(page: Page) {
   await clickUntilShown(page, side, page.getByTestId('avaliation_option'));
   await page.getByTestId('advance').click();
   await page.getByTestId('screen_Avaliation').waitFor({ timeout: 10000 });
+  await page.getByTestId('avaliation_option').waitFor({ state: 'hidden' });
+  await page.getByTestId('force_bar').waitFor();
 }
 
 const clock = (page: Page) => page.getByTestId('clock');
@@ -114,8 +116,9 @@ describe('the live execution screen in the browser', () => {
     await screenshot(page, 'live-idle-demo-en');
 
     await page.getByTestId('settings').click();
-    await page.getByTestId('screen_ConfigPage').or(page.getByTestId('back')).first().waitFor();
-    await page.getByTestId('back').first().click();
+    await start.waitFor({ state: 'hidden' });
+    await screenshot(page, 'live-settings-en');
+    await page.locator('[data-testid="back"]:visible').click();
     await start.waitFor();
 
     await start.click();
