@@ -1,32 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
+import { openApp, screenshot, sharedBrowser } from '../browser';
+import { openLiveScreen, turnDemoOn } from '../liveScreen';
 import { logIn, ptText } from '../session';
-
-async function turnDemoOn(page: Page) {
-  await page.getByTestId('menu_button').click();
-  await page.getByTestId('drawer_settings').click();
-  await page.getByTestId('demo_toogle').click();
-  await page.getByTestId('drawer_backdrop').click();
-}
-
-/** Profile → lower exercises → a side → evaluation → the live screen. */
-async function openLiveScreen(page: Page) {
-  const avatar = page.getByTestId('most_accessed_patient').first();
-  await avatar.waitFor({ timeout: 20000 });
-  await avatar.click();
-  await page.getByTestId('screen_Detailpatient').waitFor({ timeout: 10000 });
-  await page.getByTestId('exercise_menu').click();
-  await page.getByTestId('lower_group').click();
-  const side = page.getByTestId(/^side_[DEBS]$/).first();
-  await side.waitFor({ timeout: 20000 });
-  await clickUntilShown(page, side, page.getByTestId('avaliation_option'));
-  await page.getByTestId('advance').click();
-  await page.getByTestId('screen_Avaliation').waitFor({ timeout: 10000 });
-  await page.getByTestId('avaliation_option').waitFor({ state: 'hidden' });
-  await page.getByTestId('force_bar').waitFor();
-}
 
 const clock = (page: Page) => page.getByTestId('clock');
 const repetitions = (page: Page) => page.getByTestId('repetitions');
@@ -127,6 +104,8 @@ describe('the live execution screen in the browser', () => {
       .filter({ hasText: /^[1-9]/ })
       .waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('pause').count(), 0);
+    // Past the first lines' movement.
+    await page.waitForTimeout(1500);
     await screenshot(page, 'live-running-demo-en');
     await start.click();
     await page.getByTestId('screen_SerieSucess').waitFor({ timeout: 10000 });

@@ -12,6 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/browser';
+import { openLiveScreen } from '../../e2e/liveScreen';
 import { logIn } from '../../e2e/session';
 import { createServer } from '../../server';
 import { serveStatic } from '../staticServer';
@@ -138,20 +139,9 @@ async function measure(page: Page, cdp: CDPSession, name: string, series: boolea
   return figures;
 }
 
-async function openLiveScreen(page: Page) {
+async function reachLiveScreen(page: Page) {
   await logIn(page);
-  const avatar = page.getByTestId('most_accessed_patient').first();
-  await avatar.waitFor({ timeout: 30000 });
-  await avatar.click();
-  await page.getByTestId('exercise_menu').click();
-  await page.getByTestId('lower_group').click();
-  const side = page.getByTestId(/^side_[DEBS]$/).first();
-  await side.waitFor({ timeout: 20000 });
-  await side.click();
-  await page.getByTestId('avaliation_option').waitFor({ timeout: 10000 });
-  await page.getByTestId('advance').click();
-  await page.getByTestId('screen_Avaliation').waitFor({ timeout: 10000 });
-  await page.getByTestId('avaliation_option').waitFor({ state: 'hidden' });
+  await openLiveScreen(page);
   await page.waitForTimeout(3000);
 }
 
@@ -162,7 +152,7 @@ async function runAt(browser: Browser, url: string, rate: number, withIdle: bool
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(url);
-  await openLiveScreen(page);
+  await reachLiveScreen(page);
   const runs: RunFigures[] = [];
   if (withIdle) runs.push(await measure(page, cdp, 'idle', false));
   runs.push(await measure(page, cdp, `series ${rate}/s`, true));
