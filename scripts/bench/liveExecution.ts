@@ -20,6 +20,8 @@ import { serveStatic } from '../staticServer';
 const RUN_MS = 60_000;
 const WINDOW_MS = 10_000;
 const FRAME_BUDGET_MS = 16.7;
+/** An interval this long means at least one vsync was missed. */
+const DROPPED_FRAME_MS = 1.5 * FRAME_BUDGET_MS;
 const RATES = [10, 100] as const;
 /** A fixed port, so that an export made once can be reused. */
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4012);
@@ -89,13 +91,16 @@ interface RunFigures {
   name: string;
   samples: number;
   overBudget: number;
+  dropped: number;
   longFrames: number;
   p50: number;
   p95: number;
   max: number;
   meanInterval: number;
-  firstMsPerSample: number;
-  lastMsPerSample: number;
+  firstMs: number;
+  firstSamples: number;
+  lastMs: number;
+  lastSamples: number;
   mainThreadMs: number;
 }
 
@@ -127,13 +132,16 @@ async function measure(page: Page, cdp: CDPSession, name: string, series: boolea
     name,
     samples,
     overBudget: steady.filter((ms) => ms > FRAME_BUDGET_MS).length,
+    dropped: steady.filter((ms) => ms > DROPPED_FRAME_MS).length,
     longFrames,
     p50: percentile(steady, 50),
     p95: percentile(steady, 95),
     max: Math.max(...steady),
     meanInterval: mean(steady),
-    firstMsPerSample: (task10 - task0) / Math.max(samples10, 1),
-    lastMsPerSample: (taskEnd - taskLast) / Math.max(samplesLast, 1),
+    firstMs: task10 - task0,
+    firstSamples: samples10,
+    lastMs: taskEnd - taskLast,
+    lastSamples: samplesLast,
     mainThreadMs: taskEnd - task0,
   };
   return figures;
@@ -162,19 +170,26 @@ async function runAt(browser: Browser, url: string, rate: number, withIdle: bool
 
 function print(runs: RunFigures[]) {
   const idle = runs.find((r) => r.name === 'idle');
+  // Main-thread time of a 10 s window beyond what the idle screen spends in as long.
+  const idleWindowMs = idle ? (idle.mainThreadMs * WINDOW_MS) / RUN_MS : 0;
   const ms = (v: number) => `${v.toFixed(1)} ms`;
+  const perSample = (windowMs: number, samples: number) =>
+    `${ms(windowMs / Math.max(samples, 1))} (${ms((windowMs - idleWindowMs) / Math.max(samples, 1))} beyond idle)`;
   for (const r of runs) {
     console.log(
-      `${r.name.padEnd(14)} samples ${String(r.samples).padStart(5)}, frames > ${FRAME_BUDGET_MS} ms: ${r.overBudget}` +
-        ` (long animation frames ${r.longFrames}), interval p50 ${ms(r.p50)} / p95 ${ms(r.p95)} / max ${ms(r.max)},` +
-        ` main thread ${ms(r.mainThreadMs)}` +
-        (r.samples
-          ? `, per sample first 10 s ${ms(r.firstMsPerSample)}, last 10 s ${ms(r.lastMsPerSample)}`
-          : ''),
+      `${r.name}: samples ${r.samples}; frames > ${FRAME_BUDGET_MS} ms ${r.overBudget},` +
+        ` > ${DROPPED_FRAME_MS.toFixed(1)} ms ${r.dropped}, long animation frames ${r.longFrames};` +
+        ` interval p50 ${ms(r.p50)} / p95 ${ms(r.p95)} / max ${ms(r.max)}; main thread ${ms(r.mainThreadMs)}`,
     );
+    if (r.samples) {
+      console.log(
+        `  main thread per sample: first 10 s ${perSample(r.firstMs, r.firstSamples)},` +
+          ` last 10 s ${perSample(r.lastMs, r.lastSamples)}`,
+      );
+    }
     if (idle && r !== idle) {
       console.log(
-        `${''.padEnd(14)} to idle: mean interval ${(r.meanInterval / idle.meanInterval).toFixed(2)}×,` +
+        `  to idle: mean interval ${(r.meanInterval / idle.meanInterval).toFixed(2)}×,` +
           ` p95 ${(r.p95 / idle.p95).toFixed(2)}×, main thread ${(r.mainThreadMs / idle.mainThreadMs).toFixed(2)}×`,
       );
     }

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTexts } from '@/i18n/useTexts';
 import { textOf } from '@/helpers/texts';
@@ -8,6 +9,7 @@ import {
   ExecutionParts,
 } from '@/screens/measurement/execution/ExecutionParts';
 import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/reducer';
 import { colors, metrics } from '@/theme';
 import { ContractionRing } from './parts/ContractionRing';
 import { ForceBar } from './parts/ForceBar';
@@ -16,12 +18,33 @@ import { RenderCurrentExercise } from './parts/RenderCurrentExercise';
 import { useSeriesSteps } from './steps/useSeriesSteps';
 import { useLiveControls } from './useLiveControls';
 
+/** What the view shows; the raw reading is left out, so a sensor frame alone renders nothing. */
+function selectShown({ avaliation: a }: RootState) {
+  return {
+    start: a.start,
+    pause: a.pause,
+    time: a.time,
+    current_option_execution: a.current_option_execution,
+    current_exercise: a.current_exercise,
+    current_exercise_complete: a.current_exercise_complete,
+    value_to_grafic: a.value_to_grafic,
+    valor: a.valor,
+    size_bar: a.size_bar,
+    force_max: a.force_max,
+    force_option_min: a.force_option_min,
+    force_option_max: a.force_option_max,
+    in_execution_force_max: a.in_execution_force_max,
+    current_repeticoes: a.current_repeticoes,
+    time_contra_control: a.time_contra_control,
+  };
+}
+
 /** The live series: force bar, repetitions, clock and contraction ring of one exercise side. */
 export function Avaliation() {
   const { refreshingBar } = useSeriesSteps();
   const controls = useLiveControls();
   const texts = useTexts();
-  const a = useAppSelector((state) => state.avaliation);
+  const a = useAppSelector(selectShown, shallowEqual);
   const runKind = useAppSelector((state) => state.manage_protocol.is_proto_or_execution);
   const demo = useAppSelector((state) => state.configs.modo_demo);
   const ringOn = useAppSelector((state) => state.configs.tempo_contracao_flag);
