@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Avaliation } from '@/screens/measurement/LiveExecution/Avaliation';
 import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderExercisesProto';
 import { SerieSucess } from '@/screens/measurement/SeriesResult/SerieSucess';
@@ -46,6 +47,7 @@ const routeNames = [
 
 /** Screens built so far; every other route shows its name. */
 const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> = {
+  Avaliation,
   ConfigPage,
   Notifications,
   RenderExercisesProto,

@@ -14,6 +14,12 @@ function share(value: string | undefined): number {
   return parsed >= 0 && parsed <= 1 ? parsed : 1;
 }
 
+/** A positive number, or the fallback. */
+function positive(value: string | undefined, fallback: number): number {
+  const parsed = Number(read(value) || 'NaN');
+  return parsed > 0 ? parsed : fallback;
+}
+
 export const settings = {
   /** Origin of the API server; "/v6" is appended by the client. */
   apiOrigin: read(process.env.EXPO_PUBLIC_API_ORIGIN) || DEV_API_ORIGIN,
@@ -31,6 +37,8 @@ export const settings = {
   pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID),
   /** "1" offers the simulated sensor (the default on web). */
   simulatedSensor: read(process.env.EXPO_PUBLIC_SIMULATED_SENSOR),
+  /** Frames a second of the simulated sensor; 10 when not given. */
+  simulatedSensorRate: positive(process.env.EXPO_PUBLIC_SIMULATED_SENSOR_RATE, 10),
 };
 
 export type Settings = typeof settings;

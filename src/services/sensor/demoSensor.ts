@@ -1,3 +1,4 @@
+import { settings } from '../settings';
 import {
   IDLE_READING_KG,
   SimulatedCentral,
@@ -25,7 +26,7 @@ const DEMO_SENSOR: SimulatedSensorSpec = {
   id: 'SIM-QUORVEL-V3',
   name: 'Quorvel_v3',
   calibrationFactor: 820,
-  stream: { curve: demoContractionCurve, intervalMs: 100 },
+  stream: { curve: demoContractionCurve, intervalMs: 1000 / settings.simulatedSensorRate },
 };
 
 /** The browser's radio as the simulated central sees it; the radio control switches it. */

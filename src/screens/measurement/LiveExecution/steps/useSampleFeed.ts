@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { oneDecimalText } from '@/store/measurement';
+import { useAppSelector } from '@/store/hooks';
+import { DEMO_STEP_MS, demoMidLevel, demoSample } from '../demoWave';
+import type { SeriesContext } from './seriesContext';
+import { recordSample } from './validityStep';
+
+/** One sample per change of the tared reading while a series runs unpaused. */
+export function useSensorFeed({ dispatch, read, startInstantRef }: SeriesContext): void {
+  const start = useAppSelector((state) => state.avaliation.start);
+  const pause = useAppSelector((state) => state.avaliation.pause);
+  const reading = useAppSelector((state) => state.avaliation.valor_ble);
+  const demo = useAppSelector((state) => state.configs.modo_demo);
+
+  useEffect(() => {
+    if (start !== true || demo || pause === true || reading === null) return;
+    if (startInstantRef.current === null) return;
+    const time = oneDecimalText((Date.now() - startInstantRef.current) / 1000);
+    if (Number(time) === 0) return;
+    recordSample(dispatch, Number(reading), time, read().avaliation.force_option_min);
+  }, [demo, dispatch, pause, read, reading, start, startInstantRef]);
+}
+
+/** In demo mode the screen makes its own wave, restarted only by a start or a pause change. */
+export function useDemoFeed({ dispatch, read }: SeriesContext): void {
+  const start = useAppSelector((state) => state.avaliation.start);
+  const pause = useAppSelector((state) => state.avaliation.pause);
+  const demo = useAppSelector((state) => state.configs.modo_demo);
+
+  useEffect(() => {
+    if (start !== true || !demo) return undefined;
+    const midLevel = demoMidLevel();
+    let k = 0;
+    const generator = setInterval(() => {
+      const { value, time } = demoSample(midLevel, k);
+      k += 1;
+      recordSample(dispatch, value, time, read().avaliation.force_option_min);
+    }, DEMO_STEP_MS);
+    return () => clearInterval(generator);
+  }, [demo, dispatch, pause, read, start]);
+}
