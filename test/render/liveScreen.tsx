@@ -58,7 +58,6 @@ export function prepareStore(settings: LiveSettings = {}): void {
   store.dispatch(
     AvaliationActions.set_type_execution(settings.execution ?? EXECUCAO_TIPO.AVALIACAO),
   );
-  store.dispatch(AvaliationActions.set_force_option_min(settings.minimum ?? '3.00'));
   store.dispatch(AvaliationActions.set_size_barr(10));
   store.dispatch(
     AvaliationActions.set_current_exercicise({
@@ -69,6 +68,8 @@ export function prepareStore(settings: LiveSettings = {}): void {
       name: 'Squat',
     }),
   );
+  // After the exercise: choosing another exercise clears the minimum.
+  store.dispatch(AvaliationActions.set_force_option_min(settings.minimum ?? '3.00'));
 }
 
 /** Advances the fake clock inside one act, then lets database writes settle. */
