@@ -228,6 +228,7 @@ describe('the main road of one measurement in the browser', () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await logIn(page);
     await page.getByText(ptText('dinamo_conectado'), { exact: true }).waitFor({ timeout: 30000 });
+    await setSwitch(page, 'countdown', true, 'exercises');
     await openPatient(page);
     await openSideOfExercise(page, 1);
     await advanceToLiveScreen(page);
@@ -280,7 +281,7 @@ describe('the main road of one measurement in the browser', () => {
     await liveScreenShown(page);
     await page
       .getByTestId('line_minimum')
-      .filter({ hasText: `${half}Kg` })
+      .getByText(`${half}Kg`, { exact: true })
       .waitFor({ timeout: 10000 });
     await screenshot(page, 'main-road-functional-live-pt');
     assert.deepEqual(errors, []);
@@ -292,6 +293,7 @@ describe('the main road of one measurement in the browser', () => {
     await logIn(page);
     await page.getByText(ptText('dinamo_conectado'), { exact: true }).waitFor({ timeout: 30000 });
     await setSwitch(page, 'suggested_protocols', true, 'general');
+    await setSwitch(page, 'countdown', true, 'exercises');
     await openPatient(page);
     await page.getByTestId('protocols_menu').click();
     const suggested = page
