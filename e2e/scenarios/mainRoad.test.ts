@@ -3,9 +3,18 @@ import { after, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
 import { demoServerExecutions } from '../serverReads';
+import { texts } from '../../src/i18n/texts';
 import { logIn, ptText } from '../session';
 
 type ServerExecution = Record<string, unknown>;
+type TextOf = (key: string) => string;
+
+/** The English text of a key, as an en-US browser shows it on first start. */
+function enText(key: string): string {
+  const entry = texts.find((row) => key in row.en);
+  if (!entry) throw new Error(`no text ${key}`);
+  return entry.en[key];
+}
 
 /** A switch is on when its pill is filled with the theme's info colour. */
 const INFO_FILL = 'rgb(0, 196, 255)';
@@ -63,12 +72,12 @@ async function advanceToLiveScreen(page: Page) {
   await liveScreenShown(page);
 }
 
-async function liveScreenShown(page: Page) {
+async function liveScreenShown(page: Page, t: TextOf = ptText) {
   await page.getByTestId('screen_Avaliation').waitFor({ timeout: 15000 });
   await page.getByTestId('force_bar').waitFor();
   await page
     .getByTestId('start')
-    .filter({ hasText: ptText('botao_iniciar_protocolo') })
+    .filter({ hasText: t('botao_iniciar_protocolo') })
     .waitFor({ timeout: 15000 });
 }
 
@@ -91,12 +100,12 @@ async function forceAtRest(page: Page) {
  * Start → the 3-2-1 countdown → the simulated contraction counted and over → finish → the
  * result screen.
  */
-async function runSeries(page: Page) {
+async function runSeries(page: Page, t: TextOf = ptText) {
   const start = page.getByTestId('start');
   await start.click();
   await page.getByTestId('countdown_number').waitFor({ timeout: 10000 });
   await page.getByTestId('modal_countdown').waitFor({ state: 'hidden', timeout: 15000 });
-  await start.filter({ hasText: ptText('execucao_finalizar') }).waitFor({ timeout: 10000 });
+  await start.filter({ hasText: t('execucao_finalizar') }).waitFor({ timeout: 10000 });
   // One whole contraction: from rest, counted, and back at rest.
   await forceAtRest(page);
   const counted = Number(await page.getByTestId('repetitions').textContent());
@@ -112,13 +121,13 @@ async function runSeries(page: Page) {
 }
 
 /** The result screen's chart, footer and rest countdown; answers the maximum shown. */
-async function checkResult(page: Page, shot: string): Promise<number> {
+async function checkResult(page: Page, shot: string, t: TextOf = ptText): Promise<number> {
   await page.getByTestId('series_chart').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('chart_loading').count(), 0);
   assert.ok((await page.getByTestId('peak_label').count()) >= 1, 'a peak label');
   await page.getByTestId('minimum_line').waitFor();
   const repetitions = await page.getByTestId('series_repetitions').innerText();
-  assert.match(repetitions, new RegExp(`^${ptText('config_aval_repeticoes')} [1-9]\\d*$`));
+  assert.match(repetitions, new RegExp(`^${t('config_aval_repeticoes')} [1-9]\\d*$`));
   const maximum = await page.getByTestId('series_maximum').innerText();
   const maxMatch = /(\d+\.\d{2}) Kg$/.exec(maximum);
   assert.ok(maxMatch, maximum);
@@ -279,6 +288,7 @@ describe('the main road of one measurement in the browser', () => {
     await screenshot(page, 'main-road-functional-references-pt');
     await page.getByTestId('force_advance').click();
     await liveScreenShown(page);
+    await page.getByText('Referências de força', { exact: true }).waitFor({ state: 'hidden' });
     await page
       .getByTestId('line_minimum')
       .getByText(`${half}Kg`, { exact: true })
@@ -288,17 +298,17 @@ describe('the main road of one measurement in the browser', () => {
     await context.close();
   });
 
-  it('runs a side of a suggested protocol and concludes the protocol', async () => {
-    const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
+  it('runs a side of a suggested protocol and concludes the protocol (en)', async () => {
+    const { page, errors, context } = await openApp(browser(), '/', 'en-US');
     await logIn(page);
-    await page.getByText(ptText('dinamo_conectado'), { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText(enText('dinamo_conectado'), { exact: true }).waitFor({ timeout: 30000 });
     await setSwitch(page, 'suggested_protocols', true, 'general');
     await setSwitch(page, 'countdown', true, 'exercises');
     await openPatient(page);
     await page.getByTestId('protocols_menu').click();
     const suggested = page
       .getByTestId('protocol_row')
-      .filter({ hasText: ptText('protocolo_sugerido') })
+      .filter({ hasText: enText('protocolo_sugerido') })
       .first();
     await suggested.waitFor({ timeout: 15000 });
     await clickUntilShown(page, suggested, page.getByTestId('avaliation_option'));
@@ -313,9 +323,9 @@ describe('the main road of one measurement in the browser', () => {
     await side.waitFor({ timeout: 10000 });
     const sideId = await side.getAttribute('data-testid');
     await side.click();
-    await liveScreenShown(page);
-    await runSeries(page);
-    await checkResult(page, 'main-road-protocol-result-pt');
+    await liveScreenShown(page, enText);
+    await runSeries(page, enText);
+    await checkResult(page, 'main-road-protocol-result-en', enText);
 
     await page.getByTestId('finish_execution').click();
     await page.getByTestId('screen_RenderExercisesProto').waitFor({ timeout: 15000 });
@@ -324,11 +334,11 @@ describe('the main road of one measurement in the browser', () => {
     assert.equal(await firstRow.getByTestId('side_done').count(), 1);
     assert.ok(sideId);
     const finish = page.getByTestId('finish_protocol');
-    await finish.filter({ hasText: ptText('terminei_execucao') }).waitFor();
-    await screenshot(page, 'main-road-protocol-run-pt');
+    await finish.filter({ hasText: enText('terminei_execucao') }).waitFor();
+    await screenshot(page, 'main-road-protocol-run-en');
     await finish.click();
     await page.getByTestId('screen_Detailpatient').waitFor({ timeout: 15000 });
-    await page.getByText(ptText('protocolo_concluido'), { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText(enText('protocolo_concluido'), { exact: true }).waitFor({ timeout: 5000 });
     assert.deepEqual(errors, []);
     await context.close();
   });
