@@ -1,26 +1,53 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { colors, fonts, metrics } from '@/theme';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { TOAST_LOOK } from './toastLook';
 
-/** Shows the toasts raised with flash_message, at the top of the screen; a new one replaces the shown one. */
+/**
+ * Shows the toasts raised with flash_message, at the top of the screen; a new one replaces the
+ * shown one. A warning does not hide a toast of another kind still showing (the outcome of what
+ * the user just did): it follows once that one is gone.
+ */
 export function ToastHost() {
   const [toast, setToast] = useState<Toast | null>(null);
+  const shown = useRef<Toast | null>(null);
+  const held = useRef<Toast | null>(null);
 
-  useEffect(() => onToast(setToast), []);
+  const show = useCallback((next: Toast | null) => {
+    shown.current = next;
+    setToast(next);
+  }, []);
+  const showHeld = useCallback(() => {
+    const next = held.current;
+    held.current = null;
+    show(next);
+  }, [show]);
+
+  useEffect(
+    () =>
+      onToast((next) => {
+        const current = shown.current;
+        if (current && next.type === 'warning' && current.type !== 'warning') {
+          held.current = next;
+        } else {
+          show(next);
+        }
+      }),
+    [show],
+  );
 
   useEffect(() => {
     if (!toast) return;
-    const timer = setTimeout(() => setToast(null), toast.duration);
+    const timer = setTimeout(showHeld, toast.duration);
     return () => clearTimeout(timer);
-  }, [toast]);
+  }, [showHeld, toast]);
 
   if (!toast) return null;
   const look = TOAST_LOOK[toast.type] ?? TOAST_LOOK.info;
   const press = () => {
-    setToast(null);
+    showHeld();
     toast.onPress?.();
   };
   return (

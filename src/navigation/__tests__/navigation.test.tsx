@@ -104,6 +104,20 @@ describe('Main tabs', () => {
     expect(screen.getByTestId('screen_Detailpatient')).toBeTruthy();
   });
 
+  it('closes the root screens above the tab when it moves to a screen of the tab', async () => {
+    const store = await renderTree();
+    await openMain(store);
+    await press('patient_button');
+    await act(async () => navigate('Detailpatient'));
+    await act(async () => navigate('Avaliation'));
+    await act(async () => navigate('SerieSucess'));
+    await act(async () => navigate('Avaliation'));
+    await act(async () => navigate('Detailpatient'));
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Main');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Detailpatient');
+    expect(screen.getByTestId('screen_Detailpatient')).toBeTruthy();
+  });
+
   it('never focuses the Add and More tabs', async () => {
     const store = await renderTree();
     await openMain(store);

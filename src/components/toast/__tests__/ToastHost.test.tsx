@@ -47,4 +47,27 @@ describe('ToastHost', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('toast_title')).toHaveTextContent('Segundo');
   });
+
+  it('holds a warning raised over another kind of toast until that one hides', async () => {
+    await render(<ToastHost />);
+    await act(
+      async () => void flash_message('Sucesso', 'Execução foi salva offline.', 'success', 4500),
+    );
+    await act(async () => void flash_message('Atenção', 'Sem conexão', 'warning', 2000));
+    await act(async () => jest.advanceTimersByTime(4499));
+    expect(screen.getByTestId('toast_message')).toHaveTextContent('Execução foi salva offline.');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('toast_message')).toHaveTextContent('Sem conexão');
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('lets a warning replace a warning, and any other kind replace a warning', async () => {
+    await render(<ToastHost />);
+    await act(async () => void flash_message('A', '', 'warning'));
+    await act(async () => void flash_message('B', '', 'warning'));
+    expect(screen.getByTestId('toast_title')).toHaveTextContent('B');
+    await act(async () => void flash_message('C', '', 'danger'));
+    expect(screen.getByTestId('toast_title')).toHaveTextContent('C');
+  });
 });
