@@ -25,6 +25,9 @@ export interface ChartDrawing {
   y: (value: number) => number;
 }
 
+/** Half the width of a peak label such as "24.5 kg" at the chart's label size. */
+const LABEL_HALF_WIDTH = 20;
+
 /** The two layers' paths and the peak labels, in drawing units. */
 export function chartPaths(
   summary: SeriesSummary,
@@ -48,13 +51,19 @@ export function chartPaths(
   }
 
   const peakLabels: PeakLabel[] = [];
+  // A label at either end of the plot stays inside it, clear of the force ticks.
+  const labelX = (index: number) =>
+    Math.min(
+      Math.max(x(index), frame.left + LABEL_HALF_WIDTH),
+      frame.left + frame.width - LABEL_HALF_WIDTH,
+    );
   for (const peak of summary.peaks) {
     // A peak the spike filter changed is not on the drawn curve and gets no label.
     if (summary.filtered[peak.index] !== peak.value) continue;
     const upper = summary.rows[peak.index].upper;
     peakLabels.push({
       index: peak.index,
-      x: x(peak.index),
+      x: labelX(peak.index),
       y: y(upper + Math.floor(minimum) + 1),
       text: `${peak.value} kg`,
     });
