@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
+import { appUrl, clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
 import { beepsPlayed, openLiveScreen, recordBeeps, turnDemoOn } from '../liveScreen';
 import { logIn, ptText } from '../session';
 
@@ -47,6 +47,18 @@ async function switchOn(page: Page, title: string) {
     await page.waitForTimeout(100);
   }
   assert.equal(await fill(), ON_FILL, `${title} did not switch on`);
+}
+
+/** Turns off a switch of the drawer's settings panel, from the home tab. */
+async function switchOffInPanel(page: Page, testId: string) {
+  const fill = () =>
+    page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+  if ((await fill()) !== ON_FILL) return;
+  await page.getByTestId(testId).click();
+  for (let attempt = 0; attempt < 100 && (await fill()) === ON_FILL; attempt++) {
+    await page.waitForTimeout(100);
+  }
+  assert.notEqual(await fill(), ON_FILL, `${testId} did not switch off`);
 }
 
 describe('the live execution screen in the browser', () => {
@@ -197,6 +209,14 @@ describe('the live execution screen in the browser', () => {
     await screenshot(page, 'live-running-beeps-pt');
     await start.click();
     await page.getByTestId('screen_SerieSucess').waitFor({ timeout: 10000 });
+
+    // The account's settings are shared with the other scenarios: back as they were.
+    await page.goto(appUrl());
+    await page.getByTestId('menu_button').click();
+    await page.getByTestId('drawer_settings').click();
+    await page.getByTestId('exercice_tab').click();
+    await switchOffInPanel(page, 'countdown');
+    await switchOffInPanel(page, 'audio_alert');
     assert.deepEqual(errors, []);
     await context.close();
   });
