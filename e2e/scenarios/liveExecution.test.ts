@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, sharedBrowser } from '../browser';
-import { openLiveScreen, turnDemoOn } from '../liveScreen';
+import { appUrl, clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
+import { beepsPlayed, openLiveScreen, recordBeeps, turnDemoOn } from '../liveScreen';
 import { logIn, ptText } from '../session';
 
 const clock = (page: Page) => page.getByTestId('clock');
@@ -28,6 +28,37 @@ async function sensorOutAndBack(page: Page, whileAway: () => Promise<void> = asy
   await whileAway();
   await page.getByTestId('sim_sensor').click();
   await sheetShown(page).waitFor({ state: 'hidden', timeout: 30000 });
+}
+
+// The fill of a switch that is on.
+const ON_FILL = 'rgb(0, 196, 255)';
+
+/** Turns on the settings page's switch of the row titled `title` (the page has no test ids). */
+async function switchOn(page: Page, title: string) {
+  const toggle = page
+    .locator('div:visible')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ has: page.getByRole('switch') })
+    .last()
+    .getByRole('switch');
+  const fill = () => toggle.evaluate((element) => getComputedStyle(element).backgroundColor);
+  if ((await fill()) !== ON_FILL) await toggle.click();
+  for (let attempt = 0; attempt < 100 && (await fill()) !== ON_FILL; attempt++) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await fill(), ON_FILL, `${title} did not switch on`);
+}
+
+/** Turns off a switch of the drawer's settings panel, from the home tab. */
+async function switchOffInPanel(page: Page, testId: string) {
+  const fill = () =>
+    page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+  if ((await fill()) !== ON_FILL) return;
+  await page.getByTestId(testId).click();
+  for (let attempt = 0; attempt < 100 && (await fill()) === ON_FILL; attempt++) {
+    await page.waitForTimeout(100);
+  }
+  assert.notEqual(await fill(), ON_FILL, `${testId} did not switch off`);
 }
 
 describe('the live execution screen in the browser', () => {
@@ -109,6 +140,83 @@ describe('the live execution screen in the browser', () => {
     await screenshot(page, 'live-running-demo-en');
     await start.click();
     await page.getByTestId('screen_SerieSucess').waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+  it('counts down with beeps, calibrates from its settings page and beeps each repetition', async () => {
+    const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
+    await recordBeeps(page);
+    await logIn(page);
+    await page.getByText(ptText('dinamo_conectado'), { exact: true }).waitFor({ timeout: 30000 });
+    await openLiveScreen(page);
+    const start = page.getByTestId('start');
+    await start.filter({ hasText: ptText('botao_iniciar_protocolo') }).waitFor();
+
+    await clickUntilShown(
+      page,
+      page.getByTestId('settings'),
+      page.getByText(ptText('menu_lateral_exercicio_contagem'), { exact: true }),
+    );
+    await switchOn(page, ptText('menu_lateral_exercicios_alerta'));
+    await switchOn(page, ptText('menu_lateral_exercicio_contagem'));
+    await page.getByText(ptText('menu_lateral_calibre_dino'), { exact: true }).click();
+    await page.getByTestId('tare_instruction').waitFor({ timeout: 10000 });
+    await page.getByTestId('tare_ok').click();
+    await page.getByTestId('toast_message').filter({ hasText: 'Dinamômetro  calibrado' }).waitFor();
+    await page.getByTestId('modal_calibration').waitFor({ state: 'detached', timeout: 5000 });
+    await screenshot(page, 'live-settings-calibrated-pt');
+    await page.locator('[data-testid="back"]:visible').click();
+    await start.waitFor();
+
+    const beforeCountdown = (await beepsPlayed(page)).length;
+    await start.click();
+    await page.getByTestId('countdown_number').filter({ hasText: /^3$/ }).waitFor();
+    await page.getByTestId('countdown_number').filter({ hasText: /^1$/ }).waitFor();
+    await screenshot(page, 'live-countdown-pt');
+    const go = page.getByTestId('countdown_go');
+    await go.waitFor({ timeout: 5000 });
+    assert.equal(await go.textContent(), 'Já!');
+    const countdown = (await beepsPlayed(page)).slice(beforeCountdown);
+    assert.deepEqual(
+      countdown.map(({ sound }) => sound),
+      ['beep', 'beep', 'beep', 'long_beep'],
+    );
+    // One second apart, as the dialog steps.
+    const gaps = countdown.slice(1).map(({ at }, index) => at - countdown[index].at);
+    for (const gap of gaps) assert.ok(gap > 700 && gap < 1600, `beeps ${gap} ms apart`);
+
+    await page.getByTestId('modal_countdown').waitFor({ state: 'hidden', timeout: 5000 });
+    await start.filter({ hasText: ptText('execucao_finalizar') }).waitFor();
+    await waitForText(page, 'clock', '00:00', 5000);
+
+    // Each repetition plays one short beep.
+    await repetitions(page)
+      .filter({ hasText: /^[1-9]/ })
+      .waitFor({ timeout: 30000 });
+    const afterCountdown = beforeCountdown + countdown.length;
+    await page.waitForFunction(
+      (from) => {
+        const plays = (window as unknown as { __beepPlays: { src: string }[] }).__beepPlays;
+        const shortBeeps = plays
+          .slice(from)
+          .filter(({ src }) => /\/beep\.[0-9a-f]+\.wav/.test(src));
+        const count = document.querySelector('[data-testid="repetitions"]')?.textContent;
+        return shortBeeps.length === Number(count);
+      },
+      afterCountdown,
+      { timeout: 5000 },
+    );
+    await screenshot(page, 'live-running-beeps-pt');
+    await start.click();
+    await page.getByTestId('screen_SerieSucess').waitFor({ timeout: 10000 });
+
+    // The account's settings are shared with the other scenarios: back as they were.
+    await page.goto(appUrl());
+    await page.getByTestId('menu_button').click();
+    await page.getByTestId('drawer_settings').click();
+    await page.getByTestId('exercice_tab').click();
+    await switchOffInPanel(page, 'countdown');
+    await switchOffInPanel(page, 'audio_alert');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,10 +1,15 @@
 /**
  * The live execution screen in the browser: 60 s idle on the screen, then a 60 s series with the
  * simulated sensor at 10 frames a second and one at 100 (a build setting, so one export each).
+ * Samples are those of the EXECUCAO_DADOS the result screen posts; per 10 s window they are taken
+ * as the series' even share, the sensor's rate being constant.
  * Per run: samples, frames over 16.7 ms, frame interval p50 / p95 / max, main-thread ms per
  * sample over the first and the last 10 s, and the ratios to idle.
  *
  *   npm run bench:live            (BENCH_SKIP_EXPORT=1 reuses the last exports)
+ *   BENCH_RATES=100 BENCH_PROFILE=1 npm run bench:live
+ *                                 (one rate; an unminified export and a CPU profile of the
+ *                                  series: the heaviest functions by self time)
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -22,7 +27,9 @@ const WINDOW_MS = 10_000;
 const FRAME_BUDGET_MS = 16.7;
 /** An interval this long means at least one vsync was missed. */
 const DROPPED_FRAME_MS = 1.5 * FRAME_BUDGET_MS;
-const RATES = [10, 100] as const;
+const RATES = (process.env.BENCH_RATES ?? '10,100').split(',').map(Number);
+const PROFILE = process.env.BENCH_PROFILE === '1';
+const SAVE_PATH = '/execucoes/execucoes_adicionar.php';
 /** A fixed port, so that an export made once can be reused. */
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4012);
 
@@ -30,7 +37,6 @@ const API_PORT = Number(process.env.BENCH_API_PORT ?? 4012);
 const PROBE = `
   window.__frames = [];
   window.__longFrames = [];
-  window.__samples = [];
   const tick = (now) => { window.__frames.push(now); requestAnimationFrame(tick); };
   requestAnimationFrame(tick);
   try {
@@ -38,20 +44,21 @@ const PROBE = `
       for (const entry of list.getEntries()) window.__longFrames.push(entry.startTime);
     }).observe({ type: 'long-animation-frame', buffered: false });
   } catch (error) {}
-  const watchWeight = () => {
-    const node = document.querySelector('[data-testid="weight_value"]');
-    if (!node) return setTimeout(watchWeight, 200);
-    new MutationObserver(() => window.__samples.push(performance.now())).observe(node, {
-      characterData: true, childList: true, subtree: true,
-    });
-  };
-  watchWeight();
 `;
 
 function exportWeb(root: string, outDir: string, origin: string, rate: number) {
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(PROFILE ? ['--no-minify'] : []),
+    ],
     {
       cwd: root,
       stdio: 'inherit',
@@ -83,6 +90,66 @@ async function pageNow(page: Page): Promise<number> {
   return (await page.evaluate('performance.now()')) as number;
 }
 
+/** The number of ";"-separated values of the series the page posts next. */
+function postedSamples(page: Page): Promise<number> {
+  return new Promise((resolve) => {
+    page.on('request', (request) => {
+      if (request.method() !== 'POST' || !request.url().includes(SAVE_PATH)) return;
+      const body = request.postData() ?? '';
+      let values = '';
+      try {
+        values = String((JSON.parse(body) as { EXECUCAO_DADOS?: unknown }).EXECUCAO_DADOS ?? '');
+      } catch {
+        values = new URLSearchParams(body).get('EXECUCAO_DADOS') ?? '';
+      }
+      resolve(values ? values.split(';').length : 0);
+    });
+  });
+}
+
+async function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: nothing within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([promise, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  hitCount?: number;
+}
+
+/** The heaviest functions of a CPU profile by self time. */
+function printProfile(profile: {
+  nodes: ProfileNode[];
+  samples?: number[];
+  timeDeltas?: number[];
+}) {
+  const selfMs = new Map<number, number>();
+  profile.samples?.forEach((id, i) =>
+    selfMs.set(id, (selfMs.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000),
+  );
+  const byFunction = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber } = node.callFrame;
+    const file = url.split('/').pop() ?? '';
+    const key = `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}`;
+    byFunction.set(key, (byFunction.get(key) ?? 0) + (selfMs.get(node.id) ?? 0));
+  }
+  const total = [...byFunction.values()].reduce((sum, v) => sum + v, 0);
+  console.log(`profile: ${total.toFixed(0)} ms sampled; heaviest by self time:`);
+  [...byFunction.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 40)
+    .forEach(([key, ms]) => console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${key}`));
+}
+
 async function countSince(page: Page, list: string, since: number): Promise<number> {
   return (await page.evaluate(`window.${list}.filter((t) => t >= ${since}).length`)) as number;
 }
@@ -106,20 +173,22 @@ interface RunFigures {
 
 /** Measures RUN_MS from now; `series` presses start first and finish at the end. */
 async function measure(page: Page, cdp: CDPSession, name: string, series: boolean) {
+  const posted = series ? postedSamples(page) : Promise.resolve(0);
+  if (series && PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   if (series) await page.getByTestId('start').click();
   const began = await pageNow(page);
   const task0 = await taskMs(cdp);
   await page.waitForTimeout(WINDOW_MS);
   const task10 = await taskMs(cdp);
-  const samples10 = await countSince(page, '__samples', began);
   await page.waitForTimeout(RUN_MS - 2 * WINDOW_MS);
-  const lastStart = await pageNow(page);
   const taskLast = await taskMs(cdp);
   await page.waitForTimeout(WINDOW_MS);
   const ended = await pageNow(page);
   const taskEnd = await taskMs(cdp);
-  const samples = await countSince(page, '__samples', began);
-  const samplesLast = await countSince(page, '__samples', lastStart);
   const frames = (await page.evaluate(
     `window.__frames.filter((t) => t >= ${began} && t <= ${ended})`,
   )) as number[];
@@ -127,7 +196,10 @@ async function measure(page: Page, cdp: CDPSession, name: string, series: boolea
   // After the first second: the screen's first layout is not the steady state.
   const intervals = frames.slice(1).map((t, i) => ({ at: t, ms: t - frames[i] }));
   const steady = intervals.filter((f) => f.at >= began + 1000).map((f) => f.ms);
+  if (series && PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
   if (series) await page.getByTestId('start').click();
+  const samples = await withTimeout(posted, 30_000, 'the posted series');
+  const seriesMs = ended - began;
   const figures: RunFigures = {
     name,
     samples,
@@ -139,9 +211,9 @@ async function measure(page: Page, cdp: CDPSession, name: string, series: boolea
     max: Math.max(...steady),
     meanInterval: mean(steady),
     firstMs: task10 - task0,
-    firstSamples: samples10,
+    firstSamples: (samples * WINDOW_MS) / seriesMs,
     lastMs: taskEnd - taskLast,
-    lastSamples: samplesLast,
+    lastSamples: (samples * WINDOW_MS) / seriesMs,
     mainThreadMs: taskEnd - task0,
   };
   return figures;
@@ -207,12 +279,12 @@ async function main() {
   const runs: RunFigures[] = [];
   try {
     for (const rate of RATES) {
-      const outDir = path.join(os.tmpdir(), `live-bench-web-${rate}`);
+      const outDir = path.join(os.tmpdir(), `live-bench-web-${rate}${PROFILE ? '-plain' : ''}`);
       if (!process.env.BENCH_SKIP_EXPORT || !fs.existsSync(outDir))
         exportWeb(root, outDir, api.origin, rate);
       const web = await serveStatic(outDir);
       try {
-        runs.push(...(await runAt(browser, web.url, rate, rate === RATES[0])));
+        runs.push(...(await runAt(browser, web.url, rate, rate === RATES[0] && !PROFILE)));
       } finally {
         await web.close();
       }

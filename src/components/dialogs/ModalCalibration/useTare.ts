@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { useTexts } from '@/i18n/useTexts';
+import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/reducer';
 import { AppActions } from '@/store/slices/app';
 import { applyTare, tareReading } from './tare';
 
@@ -8,13 +10,16 @@ import { applyTare, tareReading } from './tare';
 export function useTare() {
   const dispatch = useAppDispatch();
   const texts = useTexts();
-  const reading = useAppSelector(tareReading);
+  const store = useStore<RootState>();
+  // Whether there is a reading, not the reading: the sensor's frames leave the dialog unrendered.
+  const ready = useAppSelector((state) => tareReading(state) !== null);
 
   const confirm = useCallback(() => {
+    const reading = tareReading(store.getState());
     if (reading !== null) applyTare(reading, dispatch, texts);
-  }, [reading, dispatch, texts]);
+  }, [store, dispatch, texts]);
 
   const close = useCallback(() => dispatch(AppActions.set_visible_calibration(false)), [dispatch]);
 
-  return { ready: reading !== null, confirm, close };
+  return { ready, confirm, close };
 }

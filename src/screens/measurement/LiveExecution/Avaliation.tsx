@@ -12,13 +12,13 @@ import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/reducer';
 import { colors, metrics } from '@/theme';
 import { ContractionRing } from './parts/ContractionRing';
-import { ForceBar } from './parts/ForceBar';
+import { ForceBar, type ForceBarProps } from './parts/ForceBar';
 import { BackArrow, ClockRow, EditForceButton, LiveLink, StartButton } from './parts/LiveControls';
 import { RenderCurrentExercise } from './parts/RenderCurrentExercise';
 import { useSeriesSteps } from './steps/useSeriesSteps';
 import { useLiveControls } from './useLiveControls';
 
-/** What the view shows; the raw reading is left out, so a sensor frame alone renders nothing. */
+/** What the view shows but the latest sample (see `LiveForceBar`) and the raw reading. */
 function selectShown({ avaliation: a }: RootState) {
   return {
     start: a.start,
@@ -27,8 +27,6 @@ function selectShown({ avaliation: a }: RootState) {
     current_option_execution: a.current_option_execution,
     current_exercise: a.current_exercise,
     current_exercise_complete: a.current_exercise_complete,
-    value_to_grafic: a.value_to_grafic,
-    valor: a.valor,
     size_bar: a.size_bar,
     force_max: a.force_max,
     force_option_min: a.force_option_min,
@@ -37,6 +35,15 @@ function selectShown({ avaliation: a }: RootState) {
     current_repeticoes: a.current_repeticoes,
     time_contra_control: a.time_contra_control,
   };
+}
+
+type LiveForceBarProps = Omit<ForceBarProps, 'value' | 'lastSample'>;
+
+/** The bar with the latest sample: the one part that renders once a sample. */
+function LiveForceBar(props: LiveForceBarProps) {
+  const value = useAppSelector((state) => state.avaliation.value_to_grafic);
+  const lastSample = useAppSelector((state) => state.avaliation.valor);
+  return <ForceBar {...props} value={value} lastSample={lastSample} />;
 }
 
 /** The live series: force bar, repetitions, clock and contraction ring of one exercise side. */
@@ -78,10 +85,8 @@ export function Avaliation() {
             {refreshingBar ? (
               <ActivityIndicator color={colors.primary} testID="bar_refreshing" />
             ) : (
-              <ForceBar
+              <LiveForceBar
                 texts={texts}
-                value={a.value_to_grafic}
-                lastSample={a.valor}
                 sizeBar={a.size_bar}
                 forceMax={a.force_max}
                 minimum={a.force_option_min}

@@ -95,7 +95,8 @@ function Fill({
   return <Animated.View style={[styles.fill, style]} testID="force_fill" />;
 }
 
-function BarLine({
+/** A limit or peak line; a sample alone leaves it as it is. */
+const BarLine = memo(function BarLine({
   testID,
   color,
   label,
@@ -130,7 +131,7 @@ function BarLine({
       </Text>
     </Animated.View>
   );
-}
+});
 
 const EMPTY_OFFSET = 10000;
 const TRACK_WIDTH = metrics.wp(16);

@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '@/theme';
 
-/** A kettlebell: the weight on the sensor. */
-export function WeightDrawing({ size }: { size: number }) {
+/** A kettlebell: the weight on the sensor. Drawn once: the bar around it renders per sample. */
+export const WeightDrawing = memo(function WeightDrawing({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30">
       <Path
@@ -16,7 +17,7 @@ export function WeightDrawing({ size }: { size: number }) {
       <Rect x={11} y={18} width={8} height={2} rx={1} fill={colors.white} />
     </Svg>
   );
-}
+});
 
 /** A screen with a question mark, bright when the tutorial can open and grey when it cannot. */
 export function TutorialPicture({ size, enabled }: { size: number; enabled: boolean }) {

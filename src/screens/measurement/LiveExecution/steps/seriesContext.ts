@@ -8,6 +8,8 @@ import type { RootState } from '@/store/reducer';
 export interface SeriesContext {
   dispatch: AppDispatch;
   read: () => RootState;
+  /** Calls `listener` after every action; returns the unsubscribe. */
+  subscribe: (listener: () => void) => () => void;
   /** Milliseconds of the clock when the running series started; null before the first. */
   startInstantRef: { current: number | null };
 }
@@ -16,5 +18,8 @@ export function useSeriesContext(): SeriesContext {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const startInstantRef = useRef<number | null>(null);
-  return useMemo(() => ({ dispatch, read: store.getState, startInstantRef }), [dispatch, store]);
+  return useMemo(
+    () => ({ dispatch, read: store.getState, subscribe: store.subscribe, startInstantRef }),
+    [dispatch, store],
+  );
 }

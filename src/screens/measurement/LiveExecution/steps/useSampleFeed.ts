@@ -5,20 +5,32 @@ import { DEMO_STEP_MS, demoMidLevel, demoSample } from '../demoWave';
 import type { SeriesContext } from './seriesContext';
 import { recordSample } from './validityStep';
 
-/** One sample per change of the tared reading while a series runs unpaused. */
-export function useSensorFeed({ dispatch, read, startInstantRef }: SeriesContext): void {
+/**
+ * One sample per change of the tared reading while a series runs unpaused, and one on a start or
+ * a resume. The reading is watched on the store, not selected: a sensor frame renders nothing.
+ */
+export function useSensorFeed({ dispatch, read, subscribe, startInstantRef }: SeriesContext): void {
   const start = useAppSelector((state) => state.avaliation.start);
   const pause = useAppSelector((state) => state.avaliation.pause);
-  const reading = useAppSelector((state) => state.avaliation.valor_ble);
   const demo = useAppSelector((state) => state.configs.modo_demo);
 
   useEffect(() => {
-    if (start !== true || demo || pause === true || reading === null) return;
-    if (startInstantRef.current === null) return;
-    const time = oneDecimalText((Date.now() - startInstantRef.current) / 1000);
-    if (Number(time) === 0) return;
-    recordSample(dispatch, Number(reading), time, read().avaliation.force_option_min);
-  }, [demo, dispatch, pause, read, reading, start, startInstantRef]);
+    if (start !== true || demo || pause === true) return undefined;
+    const feed = (reading: string | null) => {
+      if (reading === null || startInstantRef.current === null) return;
+      const time = oneDecimalText((Date.now() - startInstantRef.current) / 1000);
+      if (Number(time) === 0) return;
+      recordSample(dispatch, Number(reading), time, read().avaliation.force_option_min);
+    };
+    let last = read().avaliation.valor_ble;
+    feed(last);
+    return subscribe(() => {
+      const reading = read().avaliation.valor_ble;
+      if (reading === last) return;
+      last = reading;
+      feed(reading);
+    });
+  }, [demo, dispatch, pause, read, start, startInstantRef, subscribe]);
 }
 
 /** In demo mode the screen makes its own wave, restarted only by a start or a pause change. */
