@@ -67,6 +67,8 @@ export function useForceReferences() {
   });
   const localRef = useRef(local);
   const advancing = useRef(false);
+  // What the sheet showed when it closed: the slide-out keeps showing it, not the reset values.
+  const [closingView, setClosingView] = useState<SheetLocal | null>(null);
 
   const setLocal = useCallback((patch: Partial<SheetLocal>) => {
     localRef.current = { ...localRef.current, ...patch };
@@ -148,8 +150,13 @@ export function useForceReferences() {
       }
       // Actions put below come back here; each call handles only what changed since the last.
       seen = now;
-      if (now.open && !before.open) openSheet();
-      else if (!now.open && before.open) setLocal(CLOSED);
+      if (now.open && !before.open) {
+        setClosingView(null);
+        openSheet();
+      } else if (!now.open && before.open) {
+        setClosingView(localRef.current);
+        setLocal(CLOSED);
+      }
       // The sheet stays mounted: a new patient or exercise is looked up while it is closed too.
       if (now.subject !== before.subject) {
         followAvailability();
@@ -196,7 +203,7 @@ export function useForceReferences() {
     open,
     manual,
     isForceMax,
-    ...local,
+    ...(!open && closingView ? closingView : local),
     close,
     advance,
     choosePercent,

@@ -189,7 +189,7 @@ describe('the force references sheet', () => {
     expect(references(store).porcentRm).toBe(0.6);
   });
 
-  it('a current minimum opens the sheet; "−" goes 0.10 → 0.00 and stays; every close starts over', async () => {
+  it('a current minimum opens the sheet; "−" goes 0.10 → 0.00 and stays; every close starts over, after the slide-out', async () => {
     const store = await renderSheet([]);
     store.dispatch(AvaliationActions.set_force_option_min('0.10'));
     await openSheet(store);
@@ -200,6 +200,7 @@ describe('the force references sheet', () => {
     expect(minShown()).toBe('0.00 kg');
     await press('close');
     expect(store.getState().manage_protocol.is_open_funci_select).toBe(false);
+    expect(minShown()).toBe('0.00 kg');
     expect(references(store).min).toBe('0.10');
     await act(async () => jest.advanceTimersByTime(SHEET_CLOSE_MS));
     store.dispatch(AvaliationActions.set_force_option_min(0));
