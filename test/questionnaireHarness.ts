@@ -50,6 +50,12 @@ export function questionnaireHarness(routes: () => Route[] = () => []) {
     stopToasts = onToast((toast) => h.toasts.push(toast));
     setLogSink((line) => h.logs.push(line));
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    // No navigator is mounted: every route counts as a root route.
+    jest
+      .spyOn(navigationRef, 'getRootState')
+      .mockImplementation(
+        () => undefined as unknown as ReturnType<typeof navigationRef.getRootState>,
+      );
     jest.spyOn(navigationRef, 'navigate').mockImplementation((...args: unknown[]) => {
       h.navigations.push(args.slice(0, 2));
     });
