@@ -1,22 +1,11 @@
 import type { Page } from 'playwright-core';
 import { clickUntilShown } from './browser';
-
-/** The drawer's demo switch, from the home tab. */
-export async function turnDemoOn(page: Page): Promise<void> {
-  await page.getByTestId('menu_button').click();
-  await page.getByTestId('drawer_settings').click();
-  await page.getByTestId('demo_toogle').click();
-  await page.getByTestId('drawer_backdrop').click();
-}
+import { openLowerExercises, openMostAccessedPatient } from './roads';
 
 /** Home → the most accessed patient → lower exercises → a side → evaluation → the live screen. */
 export async function openLiveScreen(page: Page): Promise<void> {
-  const avatar = page.getByTestId('most_accessed_patient').first();
-  await avatar.waitFor({ timeout: 30000 });
-  await avatar.click();
-  await page.getByTestId('screen_Detailpatient').waitFor({ timeout: 10000 });
-  await page.getByTestId('exercise_menu').click();
-  await page.getByTestId('lower_group').click();
+  await openMostAccessedPatient(page);
+  await openLowerExercises(page);
   const side = page.getByTestId(/^side_[DEBS]$/).first();
   await side.waitFor({ timeout: 20000 });
   await clickUntilShown(page, side, page.getByTestId('avaliation_option'));

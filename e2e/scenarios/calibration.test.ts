@@ -2,16 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, sharedBrowser } from '../browser';
+import { openSettingsPanel } from '../roads';
 import { logIn } from '../session';
 
 const TARE_INSTRUCTION =
   'Coloque o seu Dinamômetro sobre uma superfície plana, sem esforço em cima. Em seguida, aperte o ‘’OK’’ abaixo:';
-
-async function openSettingsPanel(page: Page) {
-  await page.getByTestId('menu_button').click();
-  await page.getByTestId('drawer_settings').click();
-  await page.getByTestId('configuration_title').waitFor({ timeout: 10000 });
-}
 
 /** The settings' exercise tab, where the calibration row shows once the sensor is connected. */
 async function openCalibration(page: Page) {

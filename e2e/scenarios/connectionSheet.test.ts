@@ -2,16 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
+import { openLowerExercises, openMostAccessedPatient } from '../roads';
 import { logIn, ptText } from '../session';
-
-async function openLowerExercises(page: Page) {
-  const avatar = page.getByTestId('most_accessed_patient').first();
-  await avatar.waitFor({ timeout: 20000 });
-  await avatar.click();
-  await page.getByTestId('screen_Detailpatient').waitFor({ timeout: 10000 });
-  await page.getByTestId('exercise_menu').click();
-  await page.getByTestId('lower_group').click();
-}
 
 const side = (page: Page) => page.getByTestId(/^side_[DEBS]$/).first();
 const sheetSays = (page: Page, key: string, timeout = 15000) =>
@@ -30,6 +22,7 @@ describe('the connection sheet in the browser', () => {
     await page.getByText(ptText('dinamo_conectado'), { exact: true }).waitFor({ timeout: 30000 });
     await page.getByTestId('sim_sensor').click();
     await page.getByText(ptText('dino_desconectado'), { exact: true }).waitFor({ timeout: 15000 });
+    await openMostAccessedPatient(page);
     await openLowerExercises(page);
 
     await side(page).waitFor({ timeout: 20000 });

@@ -2,23 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
+import { openLowerExercises, openMostAccessedPatient, turnDemoOn } from '../roads';
 import { logIn } from '../session';
-
-async function turnDemoOn(page: Page) {
-  await page.getByTestId('menu_button').click();
-  await page.getByTestId('drawer_settings').click();
-  await page.getByTestId('demo_toogle').click();
-  await page.getByTestId('drawer_backdrop').click();
-}
-
-async function openLowerExercises(page: Page) {
-  const avatar = page.getByTestId('most_accessed_patient').first();
-  await avatar.waitFor({ timeout: 20000 });
-  await avatar.click();
-  await page.getByTestId('screen_Detailpatient').waitFor({ timeout: 10000 });
-  await page.getByTestId('exercise_menu').click();
-  await page.getByTestId('lower_group').click();
-}
 
 /** A side of the n-th lower exercise, run as a functional series. */
 async function openFunctionalSheet(page: Page, sideIndex: number) {
@@ -49,6 +34,7 @@ describe('the force references sheet in the browser', () => {
       const { page, errors, context } = await openApp(browser(), '/', locale);
       await logIn(page);
       await turnDemoOn(page);
+      await openMostAccessedPatient(page);
       await openLowerExercises(page);
       // Knee flexion: the seeded patient has no evaluation of it.
       await openFunctionalSheet(page, 0);
@@ -75,6 +61,7 @@ describe('the force references sheet in the browser', () => {
       const { page, errors, context } = await openApp(browser(), '/', locale);
       await logIn(page);
       await turnDemoOn(page);
+      await openMostAccessedPatient(page);
       await openLowerExercises(page);
       // Knee extension, evaluated in the seed: the minimum can be a share of its maximum.
       await openFunctionalSheet(page, 3);

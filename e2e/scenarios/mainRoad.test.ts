@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
+import { openLowerExercises, openMostAccessedPatient, openSettingsPanel } from '../roads';
 import { demoServerExecutions } from '../serverReads';
 import { texts } from '../../src/i18n/texts';
 import { logIn, ptText } from '../session';
@@ -28,9 +29,7 @@ async function isOn(page: Page, testId: string): Promise<boolean> {
 
 /** Puts a settings switch of the drawer's panel on or off; the panel saves it on the server. */
 async function setSwitch(page: Page, testId: string, on: boolean, tab: 'general' | 'exercises') {
-  await page.getByTestId('menu_button').click();
-  await page.getByTestId('drawer_settings').click();
-  await page.getByTestId('configuration_title').waitFor({ timeout: 10000 });
+  await openSettingsPanel(page);
   if (tab === 'exercises') await page.getByTestId('exercice_tab').click();
   const toggle = page.getByTestId(testId);
   await toggle.waitFor();
@@ -46,18 +45,9 @@ async function setSwitch(page: Page, testId: string, on: boolean, tab: 'general'
   await page.getByTestId('drawer_backdrop').click();
 }
 
-/** Home → the most accessed patient's profile. */
-async function openPatient(page: Page) {
-  const avatar = page.getByTestId('most_accessed_patient').first();
-  await avatar.waitFor({ timeout: 30000 });
-  await avatar.click();
-  await page.getByTestId('screen_Detailpatient').waitFor({ timeout: 10000 });
-}
-
 /** Profile → Exercises → lower group → the first side of the n-th exercise → the mode sheet. */
 async function openSideOfExercise(page: Page, exerciseIndex: number) {
-  await page.getByTestId('exercise_menu').click();
-  await page.getByTestId('lower_group').click();
+  await openLowerExercises(page);
   const side = page
     .getByTestId('exercise_row')
     .nth(exerciseIndex)
@@ -202,7 +192,7 @@ describe('the main road of one measurement in the browser', () => {
     await logIn(page);
     await page.getByText(ptText('dinamo_conectado'), { exact: true }).waitFor({ timeout: 30000 });
     await setSwitch(page, 'countdown', true, 'exercises');
-    await openPatient(page);
+    await openMostAccessedPatient(page);
     await openSideOfExercise(page, 0);
     await advanceToLiveScreen(page);
     await runSeries(page);
@@ -238,7 +228,7 @@ describe('the main road of one measurement in the browser', () => {
     await logIn(page);
     await page.getByText(ptText('dinamo_conectado'), { exact: true }).waitFor({ timeout: 30000 });
     await setSwitch(page, 'countdown', true, 'exercises');
-    await openPatient(page);
+    await openMostAccessedPatient(page);
     await openSideOfExercise(page, 1);
     await advanceToLiveScreen(page);
     await goOffline(context, page, true);
@@ -263,7 +253,7 @@ describe('the main road of one measurement in the browser', () => {
     assert.ok(evaluated, 'the evaluation scenario ran first');
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await logIn(page);
-    await openPatient(page);
+    await openMostAccessedPatient(page);
     await openSideOfExercise(page, 0);
     await page.getByTestId('functional_option').click();
     await page.getByTestId('advance').click();
@@ -304,7 +294,7 @@ describe('the main road of one measurement in the browser', () => {
     await page.getByText(enText('dinamo_conectado'), { exact: true }).waitFor({ timeout: 30000 });
     await setSwitch(page, 'suggested_protocols', true, 'general');
     await setSwitch(page, 'countdown', true, 'exercises');
-    await openPatient(page);
+    await openMostAccessedPatient(page);
     await page.getByTestId('protocols_menu').click();
     const suggested = page
       .getByTestId('protocol_row')

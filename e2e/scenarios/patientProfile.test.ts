@@ -1,22 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { openApp, screenshot, sharedBrowser } from '../browser';
+import { openMostAccessedPatient, turnDemoOn } from '../roads';
 import { logIn, ptText } from '../session';
-
-async function turnDemoOn(page: Page) {
-  await page.getByTestId('menu_button').click();
-  await page.getByTestId('drawer_settings').click();
-  await page.getByTestId('demo_toogle').click();
-  await page.getByTestId('drawer_backdrop').click();
-}
-
-async function openMostAccessed(page: Page) {
-  const avatar = page.getByTestId('most_accessed_patient').first();
-  await avatar.waitFor({ timeout: 20000 });
-  await avatar.click();
-  await page.getByTestId('screen_Detailpatient').waitFor({ timeout: 10000 });
-}
 
 describe('the patient profile in the browser', () => {
   const browser = sharedBrowser();
@@ -25,7 +11,7 @@ describe('the patient profile in the browser', () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await logIn(page);
     await turnDemoOn(page);
-    await openMostAccessed(page);
+    await openMostAccessedPatient(page);
 
     const values = page.getByTestId('profile_cell_value');
     await values.nth(5).waitFor();

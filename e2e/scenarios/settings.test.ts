@@ -2,13 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, sharedBrowser } from '../browser';
+import { openSettingsPanel } from '../roads';
 import { logIn } from '../session';
-
-async function openSettingsPanel(page: Page) {
-  await page.getByTestId('menu_button').click();
-  await page.getByTestId('drawer_settings').click();
-  await page.getByTestId('configuration_title').waitFor({ timeout: 10000 });
-}
 
 /** A switch is on when its pill is filled with the theme's info colour. */
 const INFO_FILL = 'rgb(0, 196, 255)';

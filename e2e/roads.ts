@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+
+/** Home → the drawer's settings panel. */
+export async function openSettingsPanel(page: Page): Promise<void> {
+  await page.getByTestId('menu_button').click();
+  await page.getByTestId('drawer_settings').click();
+  await page.getByTestId('configuration_title').waitFor({ timeout: 10000 });
+}
+
+/** The drawer's demo switch, from the home tab. */
+export async function turnDemoOn(page: Page): Promise<void> {
+  await openSettingsPanel(page);
+  await page.getByTestId('demo_toogle').click();
+  await page.getByTestId('drawer_backdrop').click();
+}
+
+/** Home → the most accessed patient's profile. */
+export async function openMostAccessedPatient(page: Page): Promise<void> {
+  const avatar = page.getByTestId('most_accessed_patient').first();
+  await avatar.waitFor({ timeout: 30000 });
+  await avatar.click();
+  await page.getByTestId('screen_Detailpatient').waitFor({ timeout: 10000 });
+}
+
+/** Profile → Exercises → the lower body group. */
+export async function openLowerExercises(page: Page): Promise<void> {
+  await page.getByTestId('exercise_menu').click();
+  await page.getByTestId('lower_group').click();
+}
