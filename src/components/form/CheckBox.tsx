@@ -8,6 +8,7 @@ import { PacAvalActions } from '@/store/slices/pac_aval';
 import { RelatorioActions } from '@/store/slices/relatorios';
 import { TagActions } from '@/store/slices/tag';
 import { colors, metrics } from '@/theme';
+import { squareBoxLook } from './squareBoxLook';
 
 export type CheckBoxKind = (typeof TypesChekBox)[keyof typeof TypesChekBox];
 
@@ -77,10 +78,10 @@ export function CheckBox({
       onPress={onPress}
       hitSlop={6}
       style={[
-        styles.box,
+        squareBoxLook.box,
         { width: size, height: size },
         isRadio && { borderRadius: size / 2 },
-        selected && !isRadio && styles.boxSelected,
+        selected && !isRadio && squareBoxLook.ticked,
         selected && isRadio && styles.radioSelected,
       ]}
     >
@@ -98,14 +99,6 @@ export function CheckBox({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1.2,
-    borderColor: colors.gray_9,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxSelected: { backgroundColor: colors.info, borderWidth: 0 },
   radioSelected: { borderColor: colors.info },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.info },
 });

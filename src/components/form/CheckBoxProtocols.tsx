@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ExerciseRecord } from '@/domain/records';
 import { ProExer, TypesChekBoxProtocols } from '@/store/enums';
@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { ManageProtocolActions } from '@/store/slices/manage_protocol';
 import { colors, metrics } from '@/theme';
+import { squareBoxLook } from './squareBoxLook';
 
 export type CheckBoxProtocolsKind =
   (typeof TypesChekBoxProtocols)[keyof typeof TypesChekBoxProtocols];
@@ -54,7 +55,7 @@ export function CheckBoxProtocols({
       accessibilityState={{ checked: selected }}
       onPress={onPress}
       hitSlop={6}
-      style={[styles.box, { width: size, height: size }, selected && styles.selected]}
+      style={[squareBoxLook.box, { width: size, height: size }, selected && squareBoxLook.ticked]}
     >
       {selected && (
         <MaterialIcons testID="check" name="check" color={colors.white} size={size * 0.8} />
@@ -62,14 +63,3 @@ export function CheckBoxProtocols({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1.2,
-    borderColor: colors.gray_9,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selected: { backgroundColor: colors.info, borderWidth: 0 },
-});
