@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts, metrics } from '@/theme';
+import { colors, metrics } from '@/theme';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
