@@ -92,6 +92,7 @@ describe('the patient and evaluator forms in the browser', () => {
       .filter({ hasText: ptText('adicionar_paciente_avalaidor_request_sucesss').trim() })
       .waitFor({ timeout: 15000 });
     await page.getByTestId('screen_ManagePatient').waitFor({ timeout: 10000 });
+    await screenshot(page, 'person-patient-listed-pt');
 
     await page.getByTestId('input_search').fill(patient);
     const row = page.locator('[data-testid^="person_row_"]').filter({ hasText: patient });

@@ -1,0 +1,96 @@
+import { act } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { DevServer } from '../../server';
+import { stamp } from '../../server/clock';
+import { newToken } from '../../server/passwords';
+import { findUser, insertUser } from '../../server/users';
+import type { SessionUser, UserRecord } from '@/domain/records';
+import { checkLanguage } from '@/i18n/checkLanguage';
+import { placeholderScreen } from '@/navigation/placeholders/placeholderScreen';
+import { AddEvaluetor } from '@/screens/patients/AddEvaluetor/AddEvaluetor';
+import { AddPatient } from '@/screens/patients/AddPatient/AddPatient';
+import { SecondEtapPaciente } from '@/screens/patients/SecondEtapPaciente/SecondEtapPaciente';
+import { Api } from '@/services/api';
+import { navigationRef } from '@/services/navigation/navigate';
+import { onToast, type Toast } from '@/services/toast/flashMessage';
+import { AddPaciAvalSaga } from '@/store/sagas/AddPaciAvalSaga';
+import { AppActions } from '@/store/slices/app';
+import { AuthActions } from '@/store/slices/auth';
+import { ConfigsActions } from '@/store/slices/configs';
+import { AddPacAvalActions } from '@/store/slices/add_pac_aval';
+import { partial } from '../fixtures/partial';
+import { createRecordingStore } from '../recordingStore';
+import { signIn } from '../workflowHarness';
+import { renderWithStore } from './renderWithStore';
+
+const Root = createNativeStackNavigator();
+const Home = placeholderScreen('Home');
+const Patient = placeholderScreen('Patient');
+
+export type FormRoute = 'AddPatient' | 'AddEvaluetor';
+
+/** Signs in a new person of the demo account at the level, with a token of its own. */
+export function signInAtLevel(server: DevServer, level: number): SessionUser {
+  const userId = insertUser(server.db, server.demo.accountId, {
+    USUARIO_NIVEL: level,
+    USUARIO_NOME: `Level ${level} user`,
+  });
+  const token = newToken();
+  server.db
+    .prepare('INSERT INTO tokens (token, user_id, device, created_at) VALUES (?, ?, ?, ?)')
+    .run(token, userId, `device-${userId}`, stamp());
+  Api.setAuthorization(token);
+  return partial<SessionUser>({ ...findUserRecord(server, userId), token });
+}
+
+function findUserRecord(server: DevServer, id: number): Partial<UserRecord> {
+  const row = findUser(server.db, id);
+  return { ...(JSON.parse(row!.record) as object), ID_USUARIO: id };
+}
+
+interface FormOptions {
+  language?: string;
+  connected?: boolean;
+  edited?: UserRecord | null;
+  /** The signed-in user; the demo administrator when not given. */
+  user?: SessionUser;
+}
+
+/**
+ * A root stack of Home, the three person forms and a stand-in for the Patient tab, on the real
+ * store with the people workflow against the server; opens `route` above Home.
+ */
+export async function renderPersonForm(server: DevServer, route: FormRoute, options: FormOptions = {}) {
+  const { language = 'PT', connected = true, edited = null } = options;
+  const user = options.user ?? (await signIn(server));
+  const store = createRecordingStore([AddPaciAvalSaga]);
+  store.dispatch(ConfigsActions.set_language(language));
+  checkLanguage(language, store.dispatch);
+  store.dispatch(AppActions.set_state_connection(connected));
+  store.dispatch(AuthActions.auth_success(user));
+  if (edited) store.dispatch(AddPacAvalActions.set_edit_paci(edited));
+  const toasts: Pick<Toast, 'title' | 'message' | 'type' | 'duration'>[] = [];
+  const stopToasts = onToast(({ title, message, type, duration }) =>
+    toasts.push({ title, message, type, duration }),
+  );
+  await renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="Home" component={Home} />
+        <Root.Screen name="Patient" component={Patient} />
+        <Root.Screen name="AddPatient" component={AddPatient} />
+        <Root.Screen name="SecondEtapPaciente" component={SecondEtapPaciente} />
+        <Root.Screen name="AddEvaluetor" component={AddEvaluetor} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  await act(async () => navigationRef.navigate(route as never));
+  const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+  const stop = () => {
+    stopToasts();
+    store.sagaTask.cancel();
+  };
+  return Object.assign(store, { toasts, currentRoute, stop, user });
+}
