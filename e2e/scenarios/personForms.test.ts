@@ -50,8 +50,8 @@ describe('the patient and evaluator forms in the browser', () => {
   it('creates a patient in two steps, edits it, then creates an evaluator', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     const stamp = Date.now();
-    const patient = `Paciente Teste ${stamp}`;
-    const evaluator = `Avaliador Teste ${stamp}`;
+    const patient = `Paula ${stamp}`;
+    const evaluator = `Avaliador ${stamp}`;
     await logIn(page);
 
     await quickAdd(page, 'add_patient_button');
@@ -92,11 +92,11 @@ describe('the patient and evaluator forms in the browser', () => {
       .filter({ hasText: ptText('adicionar_paciente_avalaidor_request_sucesss').trim() })
       .waitFor({ timeout: 15000 });
     await page.getByTestId('screen_ManagePatient').waitFor({ timeout: 10000 });
-    await screenshot(page, 'person-patient-listed-pt');
-
+    await page.locator('[data-testid^="person_row_"]').first().waitFor({ timeout: 10000 });
     await page.getByTestId('input_search').fill(patient);
     const row = page.locator('[data-testid^="person_row_"]').filter({ hasText: patient });
     await row.waitFor({ timeout: 10000 });
+    await screenshot(page, 'person-patient-listed-pt');
     await editFromRow(page, row);
     await page.getByTestId('screen_AddPatient').waitFor({ timeout: 10000 });
     await page.getByTestId('name').waitFor();
@@ -107,6 +107,7 @@ describe('the patient and evaluator forms in the browser', () => {
       page.getByTestId('back_patient'),
       page.getByTestId('screen_ManagePatient'),
     );
+    await page.getByTestId('cancel_search').click();
 
     await quickAdd(page, 'add_avaluator_button');
     await shows(page, 'Brasil');

@@ -25,7 +25,6 @@ import { signIn } from '../workflowHarness';
 import { renderWithStore } from './renderWithStore';
 
 const Root = createNativeStackNavigator();
-const Home = placeholderScreen('Home');
 const Patient = placeholderScreen('Patient');
 
 export type FormRoute = 'AddPatient' | 'AddEvaluetor';
@@ -58,10 +57,14 @@ interface FormOptions {
 }
 
 /**
- * A root stack of Home, the three person forms and a stand-in for the Patient tab, on the real
- * store with the people workflow against the server; opens `route` above Home.
+ * A root stack of a stand-in for the Patient tab and the three person forms, on the real
+ * store with the people workflow against the server; opens `route` above it.
  */
-export async function renderPersonForm(server: DevServer, route: FormRoute, options: FormOptions = {}) {
+export async function renderPersonForm(
+  server: DevServer,
+  route: FormRoute,
+  options: FormOptions = {},
+) {
   const { language = 'PT', connected = true, edited = null } = options;
   const user = options.user ?? (await signIn(server));
   const store = createRecordingStore([AddPaciAvalSaga]);
@@ -77,7 +80,6 @@ export async function renderPersonForm(server: DevServer, route: FormRoute, opti
   await renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Home" component={Home} />
         <Root.Screen name="Patient" component={Patient} />
         <Root.Screen name="AddPatient" component={AddPatient} />
         <Root.Screen name="SecondEtapPaciente" component={SecondEtapPaciente} />
