@@ -12,6 +12,7 @@ import { AddEvaluetor } from '@/screens/patients/AddEvaluetor/AddEvaluetor';
 import { AddPatient } from '@/screens/patients/AddPatient/AddPatient';
 import { SecondEtapPaciente } from '@/screens/patients/SecondEtapPaciente/SecondEtapPaciente';
 import { Api } from '@/services/api';
+import { apiClient } from '@/services/api/client';
 import { navigationRef } from '@/services/navigation/navigate';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { AddPaciAvalSaga } from '@/store/sagas/AddPaciAvalSaga';
@@ -39,6 +40,7 @@ export function signInAtLevel(server: DevServer, level: number): SessionUser {
   server.db
     .prepare('INSERT INTO tokens (token, user_id, device, created_at) VALUES (?, ?, ?, ?)')
     .run(token, userId, `device-${userId}`, stamp());
+  apiClient.defaults.baseURL = server.baseUrl;
   Api.setAuthorization(token);
   return partial<SessionUser>({ ...findUserRecord(server, userId), token });
 }
