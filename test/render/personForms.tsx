@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { DevServer } from '../../server';
@@ -21,7 +21,7 @@ import { AuthActions } from '@/store/slices/auth';
 import { ConfigsActions } from '@/store/slices/configs';
 import { AddPacAvalActions } from '@/store/slices/add_pac_aval';
 import { partial } from '../fixtures/partial';
-import { createRecordingStore } from '../recordingStore';
+import { createRecordingStore, waitUntil } from '../recordingStore';
 import { signIn } from '../workflowHarness';
 import { renderWithStore } from './renderWithStore';
 
@@ -97,4 +97,36 @@ export async function renderPersonForm(
     store.sagaTask.cancel();
   };
   return Object.assign(store, { toasts, currentRoute, stop, user });
+}
+
+/** Types each text into the field of that test id. */
+export async function typeInto(fields: Record<string, string>) {
+  for (const [testID, text] of Object.entries(fields)) {
+    await fireEvent.changeText(screen.getByTestId(testID), text);
+  }
+}
+
+/** Presses the control and lets the store and the screen settle. */
+export async function pressAndSettle(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await act(async () => undefined);
+}
+
+export const isShown = (text: string) => screen.queryAllByText(text.trim()).length > 0;
+
+/** The bodies the server received on the path, oldest first. */
+export const sentTo = (server: DevServer, path: string) =>
+  server.requests.filter((r) => r.path === path).map((r) => r.body);
+
+/** Presses Save and waits until the server got the save and the form left for Patient. */
+export async function saveAndWait(
+  server: DevServer,
+  form: { currentRoute: () => string | undefined },
+  path: string,
+) {
+  const before = sentTo(server, path).length;
+  await pressAndSettle('save');
+  await act(() =>
+    waitUntil(() => sentTo(server, path).length > before && form.currentRoute() === 'Patient'),
+  );
 }

@@ -1,11 +1,19 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { DevServer } from '../../../../../server';
 import { startDevServer } from '@test/devServer';
 import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { waitUntil } from '@test/recordingStore';
-import { renderPersonForm, signInAtLevel } from '@test/render/personForms';
+import {
+  isShown,
+  pressAndSettle,
+  renderPersonForm,
+  saveAndWait,
+  sentTo,
+  signInAtLevel,
+  typeInto,
+} from '@test/render/personForms';
 import { buildDictionary } from '@/i18n/checkLanguage';
 import type { UserRecord } from '@/domain/records';
 import { TypesPacAval } from '@/store/enums';
@@ -26,28 +34,12 @@ const VALID = {
 let server: DevServer;
 let store: Awaited<ReturnType<typeof renderPersonForm>>;
 
-const sent = (path: string) => server.requests.filter((r) => r.path === path).map((r) => r.body);
-const shown = (text: string) => screen.queryAllByText(text.trim()).length > 0;
+const sent = (path: string) => sentTo(server, path);
+const save = (path: string) => saveAndWait(server, store, path);
+const type = typeInto;
+const press = pressAndSettle;
+const shown = isShown;
 const switchOn = () => screen.getByTestId('adm_switch').props.accessibilityState?.checked;
-
-async function type(fields: Partial<Record<string, string>>) {
-  for (const [testID, text] of Object.entries(fields)) {
-    await fireEvent.changeText(screen.getByTestId(testID), text ?? '');
-  }
-}
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
-}
-
-async function save(path: string) {
-  const before = sent(path).length;
-  await press('save');
-  await act(() =>
-    waitUntil(() => sent(path).length > before && store.currentRoute() === 'Patient'),
-  );
-}
 
 beforeEach(async () => {
   resetLocalDatabase();

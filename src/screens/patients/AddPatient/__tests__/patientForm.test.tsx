@@ -1,12 +1,19 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { DevServer } from '../../../../../server';
 import { listAccountUsers } from '../../../../../server/users';
 import { startDevServer } from '@test/devServer';
 import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { waitUntil } from '@test/recordingStore';
-import { renderPersonForm } from '@test/render/personForms';
+import {
+  isShown,
+  pressAndSettle,
+  renderPersonForm,
+  saveAndWait,
+  sentTo,
+  typeInto,
+} from '@test/render/personForms';
 import { ptTexts } from '@test/workflowHarness';
 import type { UserRecord } from '@/domain/records';
 import { navigationRef } from '@/services/navigation/navigate';
@@ -20,20 +27,12 @@ const PT = ptTexts;
 let server: DevServer;
 let store: Awaited<ReturnType<typeof renderPersonForm>>;
 
-const sent = (path: string) => server.requests.filter((r) => r.path === path).map((r) => r.body);
-const shown = (text: string) => screen.queryAllByText(text.trim()).length > 0;
+const sent = (path: string) => sentTo(server, path);
+const save = (path: string) => saveAndWait(server, store, path);
+const type = typeInto;
+const press = pressAndSettle;
+const shown = isShown;
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
-
-async function type(fields: Record<string, string>) {
-  for (const [testID, text] of Object.entries(fields)) {
-    await fireEvent.changeText(screen.getByTestId(testID), text);
-  }
-}
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
-}
 
 async function choose(dropDown: string, index: number) {
   await press(dropDown);
@@ -51,14 +50,6 @@ async function fillStepTwo() {
   await type({ mass: '70,5', heigth: '175', date: '25121990' });
   await choose('cond_nivel', 4);
   await choose('sex', 1);
-}
-
-async function save(path: string) {
-  const before = sent(path).length;
-  await press('save');
-  await act(() =>
-    waitUntil(() => sent(path).length > before && store.currentRoute() === 'Patient'),
-  );
 }
 
 beforeEach(async () => {
