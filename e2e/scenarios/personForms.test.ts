@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { texts } from '../../src/i18n/texts';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
+import { dragRowOpen } from '../roads';
 import { logIn, ptText } from '../session';
 
 const VALID_CPF = '52998224725';
@@ -27,14 +28,7 @@ async function quickAdd(page: Page, entry: 'add_patient_button' | 'add_avaluator
 async function editFromRow(page: Page, row: Locator) {
   const edit = row.getByTestId('edit_patient');
   for (let attempt = 1; ; attempt++) {
-    const box = await row.boundingBox();
-    assert.ok(box, 'the row is on screen');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++)
-      await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-    await page.mouse.up();
+    await dragRowOpen(page, row);
     try {
       await edit.click({ timeout: 4000 });
       return;
@@ -42,6 +36,28 @@ async function editFromRow(page: Page, row: Locator) {
       if (attempt === 3) throw error;
     }
   }
+}
+
+/** Step 1 refused with both messages (shot as `shot`), then a name that goes on to step 2. */
+async function throughStepOne(
+  page: Page,
+  text: (key: string) => string,
+  name: string,
+  shot: string,
+) {
+  await quickAdd(page, 'add_patient_button');
+  await page.getByTestId('cpf').fill('00000000000');
+  await page.getByTestId('next').click();
+  await shows(page, text('register_aviso_name'));
+  await shows(page, text('cpf_invalido'));
+  await screenshot(page, shot);
+  await page.getByTestId('cpf').fill('');
+  await page.getByTestId('name').fill(name);
+  await clickUntilShown(
+    page,
+    page.getByTestId('next'),
+    page.getByTestId('screen_SecondEtapPaciente'),
+  );
 }
 
 describe('the patient and evaluator forms in the browser', () => {
@@ -54,19 +70,7 @@ describe('the patient and evaluator forms in the browser', () => {
     const evaluator = `Avaliador ${stamp}`;
     await logIn(page);
 
-    await quickAdd(page, 'add_patient_button');
-    await page.getByTestId('cpf').fill('00000000000');
-    await page.getByTestId('next').click();
-    await shows(page, ptText('register_aviso_name'));
-    await shows(page, ptText('cpf_invalido'));
-    await screenshot(page, 'person-step-one-messages-pt');
-    await page.getByTestId('cpf').fill('');
-    await page.getByTestId('name').fill(patient);
-    await clickUntilShown(
-      page,
-      page.getByTestId('next'),
-      page.getByTestId('screen_SecondEtapPaciente'),
-    );
+    await throughStepOne(page, ptText, patient, 'person-step-one-messages-pt');
 
     await page.getByTestId('save').click();
     await shows(page, 'Nível obrigatório');
@@ -136,19 +140,7 @@ describe('the patient and evaluator forms in the browser', () => {
     const { page, errors, context } = await openApp(browser(), '/', 'en-US');
     await logIn(page);
 
-    await quickAdd(page, 'add_patient_button');
-    await page.getByTestId('cpf').fill('00000000000');
-    await page.getByTestId('next').click();
-    await shows(page, enText('register_aviso_name'));
-    await shows(page, enText('cpf_invalido'));
-    await screenshot(page, 'person-step-one-messages-en');
-    await page.getByTestId('cpf').fill('');
-    await page.getByTestId('name').fill('English Patient');
-    await clickUntilShown(
-      page,
-      page.getByTestId('next'),
-      page.getByTestId('screen_SecondEtapPaciente'),
-    );
+    await throughStepOne(page, enText, 'English Patient', 'person-step-one-messages-en');
     await page.getByTestId('date').fill('29022023');
     await page.getByTestId('save').click();
     await shows(page, 'Nível obrigatório');
