@@ -18,7 +18,7 @@ import { ptTexts } from '@test/workflowHarness';
 import type { UserRecord } from '@/domain/records';
 import { navigationRef } from '@/services/navigation/navigate';
 import { AppTypes } from '@/store/slices/app';
-import { PickerActions } from '@/store/slices/picker';
+import { PickerActions, PickerTypes } from '@/store/slices/picker';
 
 const PATIENT_CREATE = '/usuarios/usuarios_adicionar.php';
 const PATIENT_EDIT = '/usuarios/usuarios_editar.php';
@@ -65,13 +65,19 @@ afterEach(() => {
 describe('the patient form', () => {
   it('creates a patient from a name and step 2, then clears what the form held', async () => {
     store = await renderPersonForm(server, 'AddPatient');
-    store.dispatch(
-      PickerActions.set_paci_avatar({
-        uri: 'file:///photo.png',
-        type: 'image/png',
-        name: 'photo.png',
-      }),
+    await act(async () =>
+      store.dispatch(
+        PickerActions.set_paci_avatar({
+          uri: 'file:///photo.png',
+          type: 'image/png',
+          name: 'photo.png',
+        }),
+      ),
     );
+    expect(screen.getByTestId('avatar_photo')).toBeTruthy();
+    await press('profile_image');
+    expect(store.ofType(PickerTypes.SET_LOCALET_PICKER).at(-1)?.payload).toBe('AVATAR_PATIENT');
+    expect(store.ofType(PickerTypes.SET_VISIBLE_MODAL_PICKER).at(-1)?.payload).toBe(true);
     await throughStepOne();
     expect(store.getState().add_pac_aval.first_info_user).toEqual({
       USUARIO_NOME: 'Dora Vieira',
