@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Home → the drawer's settings panel. */
 export async function openSettingsPanel(page: Page): Promise<void> {
@@ -26,4 +26,16 @@ export async function openMostAccessedPatient(page: Page): Promise<void> {
 export async function openLowerExercises(page: Page): Promise<void> {
   await page.getByTestId('exercise_menu').click();
   await page.getByTestId('lower_group').click();
+}
+
+/** Drags a people-list row's face to the left, as a finger opens its buttons. */
+export async function dragRowOpen(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  await page.mouse.up();
 }

@@ -7,7 +7,7 @@ import {
   setPeopleExcluded,
   updatePerson,
 } from '../people/store';
-import { mayChangePerson } from '../people/rank';
+import { mayChangePerson, mayGrantLevel } from '../people/rank';
 import { markChanged } from '../sync/changeLog';
 import { field, readEntries, readFields } from '../validation';
 
@@ -46,6 +46,7 @@ export const usuariosRoutes: Route[] = [
       const read = readFields(body, CREATE_FIELDS);
       if (!read.ok) return read.refusal;
       const { USUARIO_NIVEL, USUARIO_EMAIL, USUARIO_AVALIADOR, txDataHora } = read.fields;
+      if (!mayGrantLevel(db, caller, USUARIO_NIVEL)) return fail();
       const code = emailConflictCode(db, caller.accountId, USUARIO_EMAIL ?? '');
       if (code) return fail(code);
       if (

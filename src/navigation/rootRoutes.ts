@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { AddEvaluetor } from '@/screens/patients/AddEvaluetor/AddEvaluetor';
+import { AddPatient } from '@/screens/patients/AddPatient/AddPatient';
+import { SecondEtapPaciente } from '@/screens/patients/SecondEtapPaciente/SecondEtapPaciente';
 import { Avaliation } from '@/screens/measurement/LiveExecution/Avaliation';
 import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderExercisesProto';
@@ -47,10 +50,13 @@ const routeNames = [
 
 /** Screens built so far; every other route shows its name. */
 const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> = {
+  AddEvaluetor,
+  AddPatient,
   Avaliation,
   ConfigPage,
   Notifications,
   RenderExercisesProto,
+  SecondEtapPaciente,
   SerieSucess,
 };
 
