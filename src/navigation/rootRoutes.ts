@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { DetailHelp } from '@/screens/help/DetailHelp/DetailHelp';
+import { HelpCenter } from '@/screens/help/HelpCenter/HelpCenter';
+import { ProblemsSuggestions } from '@/screens/help/ProblemsSuggestions/ProblemsSuggestions';
 import { Avaliation } from '@/screens/measurement/LiveExecution/Avaliation';
 import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderExercisesProto';
@@ -49,7 +52,10 @@ const routeNames = [
 const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> = {
   Avaliation,
   ConfigPage,
+  DetailHelp,
+  HelpCenter,
   Notifications,
+  ProblemsSuggestions,
   RenderExercisesProto,
   SerieSucess,
 };
