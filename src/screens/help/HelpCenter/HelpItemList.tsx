@@ -27,7 +27,12 @@ export function HelpItemList({ help, onOpen }: HelpItemListProps) {
           <Text testID={item.title_pt} style={HelpParts.ItemTitle}>
             {entryTitle(item, language)}
           </Text>
-          <Text style={HelpParts.Description} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            testID="help_preview"
+            style={HelpParts.Description}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {entryAnswer(item, language)}
           </Text>
           <View style={HelpParts.ItemLine} />

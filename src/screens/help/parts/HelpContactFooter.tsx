@@ -11,7 +11,7 @@ import { openSupportChat } from './openSupportChat';
 
 export const SUPPORT_CHAT_LABEL = 'Whatsapp';
 
-const ICON_SIZE = metrics.ms(20);
+const ICON_SIZE = metrics.ms(18);
 
 /** The contact block that ends the help screens: problem form (logged in only) and support chat. */
 export function HelpContactFooter({ title, subTitle }: { title: string; subTitle: string }) {
