@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
+import { clickUntilShown, openApp, recordOpenedLinks, screenshot, sharedBrowser } from '../browser';
 import { logIn } from '../session';
 
 const NEWS_URL = 'https://news.example.org/anamnesis';
@@ -146,22 +146,11 @@ describe('the help centre in the browser', () => {
 
     // The tab opens blank and the address is read where the app opens it: a tab opened
     // without its opener escapes the context's routes, so nothing may reach the network.
-    await page.evaluate(() => {
-      const opened: string[] = [];
-      Object.assign(window, { openedLinks: opened });
-      const open = window.open.bind(window);
-      window.open = (url?: string | URL, target?: string) => {
-        opened.push(String(url));
-        return open('about:blank', target);
-      };
-    });
+    const openedLinks = await recordOpenedLinks(page);
     const article = context.waitForEvent('page');
     await page.getByText('Saiba Mais', { exact: true }).click();
     const tab = await article;
-    const links = await page.evaluate(
-      () => (window as unknown as { openedLinks: string[] }).openedLinks,
-    );
-    assert.deepEqual(links, [NEWS_URL]);
+    assert.deepEqual(await openedLinks(), [NEWS_URL]);
     assert.deepEqual(caught, []);
     await tab.close();
 
