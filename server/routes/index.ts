@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { acessoRoutes } from './acesso';
+import { ajudaRoutes } from './ajuda';
 import { configsRoutes } from './configs';
 import { execucoesRoutes } from './execucoes';
 import { homeUploadRoutes } from './homeUploads';
@@ -20,4 +21,5 @@ export const allRoutes: Route[] = [
   ...configsRoutes,
   ...homeUploadRoutes,
   ...startupRoutes,
+  ...ajudaRoutes,
 ];
