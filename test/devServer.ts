@@ -19,6 +19,7 @@ export function postJson(
   path: string,
   body: unknown,
   token?: string,
+  headers: Record<string, string> = {},
 ): Promise<{ status: number; data: any }> {
   const text = JSON.stringify(body);
   return new Promise((resolve, reject) => {
@@ -30,6 +31,7 @@ export function postJson(
           'Content-Type': 'application/json',
           'Content-Length': Buffer.byteLength(text),
           ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          ...headers,
         },
       },
       (res) => {

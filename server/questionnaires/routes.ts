@@ -13,6 +13,7 @@ import { createPatientLink, findPatientLink, LINK_PAGE_PATH } from './patientLin
 import { questionnaireProfile } from './profile';
 import { saveAnswers } from './saveAnswers';
 import { isEmail, shortText, wholeNumber } from './validation';
+import { ownAddress } from '../ownAddress';
 
 const PATIENT_LEVEL = 3;
 const TOKEN_PATH = '/questionarios/questionario_token.php';
@@ -62,13 +63,6 @@ function answerSaveRoute(path: string, form: Form): Route {
       return success({ ID_RESPOSTA: result.setId });
     },
   };
-}
-
-/** The address the request reached, so a link never trusts the Host header. */
-function ownAddress(req: IncomingMessage): string {
-  const address = (req.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
-  const host = address.includes(':') ? `[${address}]` : address;
-  return `${host}:${req.socket.localPort}`;
 }
 
 function apiBaseOf(req: IncomingMessage): string {
