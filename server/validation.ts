@@ -48,6 +48,15 @@ const list = <T>(item: FieldRule<T>): FieldRule<T[]> =>
     return items.some((entry) => entry === INVALID) ? INVALID : (items as T[]);
   });
 
+/** How many times `mark` occurs in `text`, counting no further than `limit`. */
+function countUpTo(text: string, mark: string, limit: number): number {
+  let count = 0;
+  for (let at = text.indexOf(mark); at !== -1 && count < limit; at = text.indexOf(mark, at + 1)) {
+    count += 1;
+  }
+  return count;
+}
+
 /** The field rules routes combine. Numbers may come as numbers or as numeric text. */
 export const field = {
   text: rule('text', (value) => (typeof value === 'string' ? value : INVALID)),
@@ -83,6 +92,11 @@ export const field = {
   /** The field may be left out (undefined); null is read by the inner rule. */
   omittable: <T>(inner: FieldRule<T>): FieldRule<T | undefined> =>
     rule(inner.expected, (value) => (value === undefined ? undefined : inner.read(value))),
+  /** Text of at most `max` samples split by ";", counted without splitting it. */
+  samples: (max: number) =>
+    rule(`text of at most ${max} samples`, (value) =>
+      typeof value === 'string' && countUpTo(value, ';', max) < max ? value : INVALID,
+    ),
   /** Never refuses: a value the inner rule refuses reads as the fallback. */
   orElse: <T, F>(inner: FieldRule<T>, fallback: F): FieldRule<T | F> =>
     rule(inner.expected, (value) => {

@@ -12,10 +12,13 @@ import {
 import { field, readFields, type FieldValues } from '../validation';
 import { markChanged } from '../sync/changeLog';
 
+/** Nearly three hours at ten samples a second. */
+export const MAX_SERIES_SAMPLES = 100_000;
+
 const SAVE_FIELDS = {
   ID_USUARIO: field.id,
   ID_EXERCICIO: field.id,
-  EXECUCAO_DADOS: field.text,
+  EXECUCAO_DADOS: field.samples(MAX_SERIES_SAMPLES),
   ID_EXECUCAO_AUX: field.optional(field.key),
   ID_PROTOCOLO: field.optional(field.number),
   EXECUCAO_MODO: field.optional(field.text),
