@@ -27,7 +27,7 @@ import { QuestionnaireActions } from '../../slices/questionnaires';
 import { RegisterActions } from '../../slices/register';
 import { RelatorioActions } from '../../slices/relatorios';
 import { TagActions } from '../../slices/tag';
-import { callTyped } from '../effects';
+import { callTyped, selectState } from '../effects';
 import { NOTICE, openNotice } from './notice';
 
 /** The resets of the logout, in order; `configs` and `permissions` keep their state. */
@@ -78,9 +78,10 @@ async function clearStores(): Promise<void> {
   }
 }
 
-async function queuedCount(): Promise<number> {
+async function queuedCount(account: number | undefined): Promise<number> {
+  if (account === undefined) return 0;
   try {
-    return await countKeptExecutions();
+    return await countKeptExecutions(account);
   } catch (error) {
     logLine('offline queue not counted', String(error));
     return 0;
@@ -89,9 +90,10 @@ async function queuedCount(): Promise<number> {
 
 /**
  * Signs out: wipes the account's data but the offline queue, resets the slices and shows the
- * login screen; a notice gives the reason, when one is given, and the series kept.
+ * login screen; a notice gives the reason, when one is given, and the user's series kept.
  */
 export function* signOut(reason = '') {
+  const account = yield* selectState((root) => root.auth.user?.ID_USUARIO);
   yield call(emptyAccountTables);
   yield call(clearStores);
   yield put(AppActions.set_drawer_state(false));
@@ -99,7 +101,7 @@ export function* signOut(reason = '') {
   for (const reset of LOGOUT_RESETS) yield put(reset());
   Api.setAuthorization(null);
   yield call(navigate, 'Auth');
-  const kept = yield* callTyped(queuedCount);
+  const kept = yield* callTyped(queuedCount, account);
   const notice = [reason, kept > 0 ? keptExecutionsText(kept) : ''].filter(Boolean).join(' ');
   if (notice) yield* openNotice(NOTICE.WARNING, notice);
 }
