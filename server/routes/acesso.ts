@@ -1,10 +1,12 @@
 import type { Database } from 'better-sqlite3';
 import { fail, success, type JsonBody, type Route } from '../http';
 import { hashPassword, newToken, verifyPassword } from '../passwords';
-import { activeOnOtherDevice, issueToken } from '../tokens';
+import { activeOnOtherDevice, issueToken, revokeToken } from '../tokens';
 import { findUserByEmail, insertUser, rowToRecord } from '../users';
 import { field, readFields } from '../validation';
 import { markChanged } from '../sync/changeLog';
+
+export const LOGOUT_PATH = '/acesso/acesso_logout.php';
 
 const LOGIN_FAILED = 1;
 const NOT_CONFIRMED = 2;
@@ -82,6 +84,14 @@ export const acessoRoutes: Route[] = [
       const token = newToken();
       issueToken(db, user.id, device, token, { takeOver, lifetimeDays: days });
       return success({ user: { ...rowToRecord(user), token } });
+    },
+  },
+  {
+    path: LOGOUT_PATH,
+    handler: ({ db, caller }) => {
+      if (!caller) return fail();
+      revokeToken(db, caller.token);
+      return success();
     },
   },
   {

@@ -7,6 +7,7 @@ import { DEVICE_UUID_TAG } from '@/services/device/deviceUuid';
 import { logLine } from '@/services/logging/logger';
 import { QUEUE_SCHEMA } from '@/services/offlineQueue';
 import { countKeptExecutions, keptExecutionsText } from '@/services/session/queuedExecutions';
+import { revokeToken } from '@/services/session/revokeToken';
 import { dropTakeOverCredentials } from '@/services/session/takeOverCredentials';
 import { loadStorage, persistStorage, removeStorage } from '@/services/storage/keyValue';
 import { removeSavedCredentials } from '@/services/storage/savedCredentials';
@@ -89,17 +90,20 @@ async function queuedCount(account: number | undefined): Promise<number> {
 }
 
 /**
- * Signs out: wipes the account's data but the offline queue, resets the slices and shows the
- * login screen; a notice gives the reason, when one is given, and the user's series kept.
+ * Signs out: wipes the account's data but the offline queue, resets the slices, asks the server
+ * to end the token and shows the login screen; a notice gives the reason, when one is given, and
+ * the user's series kept.
  */
 export function* signOut(reason = '') {
   const account = yield* selectState((root) => root.auth.user?.ID_USUARIO);
+  const token = yield* selectState((root) => root.auth.user?.token);
   yield call(emptyAccountTables);
   yield call(clearStores);
   yield put(AppActions.set_drawer_state(false));
   yield put(AppActions.set_drawer_is_close(true));
   for (const reset of LOGOUT_RESETS) yield put(reset());
   Api.setAuthorization(null);
+  revokeToken(token);
   yield call(navigate, 'Auth');
   const kept = yield* callTyped(queuedCount, account);
   const notice = [reason, kept > 0 ? keptExecutionsText(kept) : ''].filter(Boolean).join(' ');
