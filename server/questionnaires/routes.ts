@@ -108,6 +108,8 @@ export const questionnaireRoutes: Route[] = [
   ),
   {
     path: '/usuarios/usuarios_certificacoes.php',
+    // The signature's own limit is the one that counts.
+    bodyLimit: 'large',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const signature = body.CERTIFICACAO_ASSINATURA_BASE64;

@@ -35,7 +35,7 @@ const BLUETOOTH_LOG_FIELDS = {
 };
 
 const PUSH_FIELDS = {
-  txDataHora: field.stamp,
+  txDataHora: field.calendarStamp,
   ID_ONESIGNAL: field.key,
   DEVICE_UUID: field.key,
 };

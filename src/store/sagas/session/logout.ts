@@ -1,4 +1,5 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import type { RootState } from '@/store';
 import { navigate } from '@/services/navigation/navigate';
 import { Api } from '@/services/api';
 import { Remove } from '@/services/database';
@@ -28,7 +29,7 @@ import { QuestionnaireActions } from '../../slices/questionnaires';
 import { RegisterActions } from '../../slices/register';
 import { RelatorioActions } from '../../slices/relatorios';
 import { TagActions } from '../../slices/tag';
-import { callTyped, selectState } from '../effects';
+import { callTyped } from '../effects';
 import { NOTICE, openNotice } from './notice';
 
 /** The resets of the logout, in order; `configs` and `permissions` keep their state. */
@@ -95,8 +96,9 @@ async function queuedCount(account: number | undefined): Promise<number> {
  * the user's series kept.
  */
 export function* signOut(reason = '') {
-  const account = yield* selectState((root) => root.auth.user?.ID_USUARIO);
-  const token = yield* selectState((root) => root.auth.user?.token);
+  const user = (yield select((root: RootState) => root.auth.user)) as RootState['auth']['user'];
+  const account = user?.ID_USUARIO;
+  const token = user?.token;
   yield call(emptyAccountTables);
   yield call(clearStores);
   yield put(AppActions.set_drawer_state(false));
