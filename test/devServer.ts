@@ -60,3 +60,18 @@ export async function demoToken(server: DevServer, device = 'test-device'): Prom
   if (data?.status !== 'success') throw new Error('demo login failed');
   return data.user.token;
 }
+
+/** A raw GET over node's http: the status and the body as text. */
+export function getText(url: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+      })
+      .on('error', reject);
+  });
+}
