@@ -21,11 +21,11 @@ const NO_VIEW_FROM_SERVICES = [
     'Services never import components: raise toasts with @/services/toast/flashMessage.',
   ),
   folderImport('screens', 'Services never import screens.'),
-  // A service's own relative import of services/navigation stays allowed.
+  // A service's own relative import of services/navigation, and the route types, stay allowed.
   folderImport(
     'navigation',
     'Services never import the navigation tree: use @/services/navigation/navigate.',
-    '(?!/navigate$)',
+    '(?!/navigate$|/routes$)',
   ),
 ];
 const NO_SERVICES_IN_REDUCERS = folderImport(

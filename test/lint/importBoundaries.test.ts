@@ -47,6 +47,7 @@ describe('import boundaries', () => {
 
   it.each([
     ['src/services/offlineQueue/probe.ts', '../navigation/navigate'],
+    ['src/services/navigation/probe.ts', '@/navigation/routes'],
     ['src/services/sensor/probe.ts', '@/services/toast/flashMessage'],
     ['src/components/toast/probe.ts', '@/services/toast/flashMessage'],
     ['src/navigation/probe.ts', '@/services/navigation/navigate'],

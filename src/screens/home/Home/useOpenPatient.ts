@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/routes';
 import { useStore } from 'react-redux';
 import { InsetOne } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
@@ -13,7 +14,7 @@ import type { MostAccessedEntry } from './mostAccessed';
 export function useOpenPatient(): (entry: MostAccessedEntry) => void {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return useCallback(
     (entry) => {
       const id = Number(entry.ID_USUARIO);

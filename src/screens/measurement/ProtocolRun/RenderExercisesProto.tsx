@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/routes';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import type { ProtocolExercise, ProtocolRecord } from '@/domain/records';
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
@@ -27,7 +28,7 @@ const keyOf = (entry: ProtocolExercise, index: number) => `${entry.ID_EXERCICIO}
 export function RenderExercisesProto() {
   const dispatch = useAppDispatch();
   const texts = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const protocol = useAppSelector((state) => state.avaliation.current_protocol);
   const language = useAppSelector((state) => state.configs.language);
   const anyDone = useAppSelector((state) => state.avaliation.progress_exers_proto.length >= 1);
