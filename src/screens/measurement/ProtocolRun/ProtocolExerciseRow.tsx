@@ -12,7 +12,7 @@ import { TutorialButton } from '@/screens/patients/profile/tabs/TutorialButton';
 import { exerciseTitle } from '@/screens/patients/profile/tabs/titles';
 import { EXECUCAO_TIPO } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { sameId } from '@/store/lists/sameId';
+import { sameId } from '@/domain/sameId';
 import type { RootState } from '@/store/reducer';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { ManageProtocolActions } from '@/store/slices/manage_protocol';

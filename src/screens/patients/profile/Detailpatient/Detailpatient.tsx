@@ -37,7 +37,7 @@ export function Detailpatient() {
             <Text testID="patient_name" style={P.TextNamePatient}>
               {patient?.USUARIO_NOME ?? ''}
             </Text>
-            <Text style={P.TextConditionPatient}>{getCondition(patient)}</Text>
+            <Text style={P.TextConditionPatient}>{getCondition(patient, texts)}</Text>
             <PatientTags />
           </View>
         </View>

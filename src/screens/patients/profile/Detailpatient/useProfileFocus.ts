@@ -6,7 +6,7 @@ import { List } from '@/services/database';
 import { loadStorage } from '@/services/storage/keyValue';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { sameId } from '@/store/lists/sameId';
+import { sameId } from '@/domain/sameId';
 import type { RootState } from '@/store/reducer';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import { QuestionnaireActions } from '@/store/slices/questionnaires';
