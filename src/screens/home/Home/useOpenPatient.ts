@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/navigation/routes';
 import { useStore } from 'react-redux';
-import { InsetOne } from '@/services/database';
-import { localStamp } from '@/services/localStamp';
+import { recordAccess } from '@/services/people/recordAccess';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/reducer';
 import { AvaliationActions } from '@/store/slices/avaliation';
@@ -23,7 +22,7 @@ export function useOpenPatient(): (entry: MostAccessedEntry) => void {
         .dashboard.etiquetas.filter((tag) => (tag.ID_USUARIOS ?? []).map(Number).includes(id));
       dispatch(TagActions.set_teg_paci(tags));
       dispatch(AvaliationActions.set_current_patient(entry));
-      void InsetOne({ txDataHora: localStamp(), ID_USUARIO: id }, 'MostAccessed');
+      void recordAccess(id);
       navigation.navigate('Detailpatient');
     },
     [appStore, dispatch, navigation],

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/routes';
 import { useStore } from 'react-redux';
 import { exerciseRowStyles as R } from '@/components/styles/exerciseRowStyles';
 import type { ExerciseSideOption } from '@/domain/protocols/sideCodes';
@@ -23,7 +23,7 @@ import { evaluationReferences, isSideDone, protocolRowSides, type RowSideOption 
 export interface ProtocolExerciseRowProps {
   item: ProtocolExercise;
   index: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** One exercise of the running protocol: a button per side, checked once done. */
