@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/navigation/routes';
 import { colors, metrics } from '@/theme';
 import { listScreenStyles } from '../styles/listScreenStyles';
-import { PersonListParts } from '../styles/PersonListParts';
+import { PersonListParts } from '../styles/personListStyles';
 import { headerLogo } from './logo';
 
 /** The top bar of the patient and protocol lists: the logo and the way to the help centre. */

@@ -13,7 +13,7 @@ import { useTexts } from '@/i18n/useTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { LoginOptions } from './LoginOptions';
-import { styles } from './styles';
+import { styles } from './loginStyles';
 import { useBackKeySwallowed } from './useBackKeySwallowed';
 import { useLoginSubmit } from './useLoginSubmit';
 

@@ -4,7 +4,7 @@ import { textOf, type Texts } from '@/helpers/texts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { colors, metrics } from '@/theme';
-import { styles } from './styles';
+import { styles } from './registerStyles';
 
 /** The chosen country; a press opens the country sheet. */
 export function CountryRow({ texts, missing }: { texts: Texts; missing: boolean }) {

@@ -4,7 +4,7 @@ import { Input, type InputHandle } from '@/components/form/Input';
 import { textOf, type Texts } from '@/helpers/texts';
 import { useAppSelector } from '@/store/hooks';
 import { isBrazil } from './registerRules';
-import { styles } from './styles';
+import { styles } from './registerStyles';
 
 const OTHER_ID_OPTIONS = { mask: '999999999999999' };
 

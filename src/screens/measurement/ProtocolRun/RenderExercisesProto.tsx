@@ -7,7 +7,7 @@ import type { ProtocolExercise, ProtocolRecord } from '@/domain/records';
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
-import { ProtoExersParts as P } from '@/screens/patients/profile/tabs/protoExersParts';
+import { ProtoExersParts as P } from '@/components/exercises/protoExersStyles';
 import { navigate } from '@/services/navigation/navigate';
 import { flash_message } from '@/services/toast/flashMessage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/navigation/routes';
 import { LogoHelpHeader } from '@/components/headers/LogoHelpHeader';
 import { QuickAddMenu } from '@/components/quickAdd/QuickAddMenu';
-import { PersonListParts } from '@/components/styles/PersonListParts';
+import { PersonListParts } from '@/components/styles/personListStyles';
 import type { UserRecord } from '@/domain/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DashBoardActions } from '@/store/slices/dashboard';

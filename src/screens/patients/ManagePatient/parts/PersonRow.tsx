@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { PersonListParts } from '@/components/styles/PersonListParts';
+import { PersonListParts } from '@/components/styles/personListStyles';
 import { getNamePaci } from '@/domain/people/personNames';
 import type { UserRecord } from '@/domain/records';
 import { tagsHoldingPerson } from '@/domain/tags/tagsOfPerson';
