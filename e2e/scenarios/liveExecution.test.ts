@@ -3,8 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUrl, clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
 import { beepsPlayed, recordBeeps } from '../liveScreen';
-import { openLiveScreen } from '../roads';
-import { turnDemoOn } from '../roads';
+import { openLiveScreen, turnDemoOn } from '../roads';
 import { logIn, ptText } from '../session';
 
 const clock = (page: Page) => page.getByTestId('clock');
