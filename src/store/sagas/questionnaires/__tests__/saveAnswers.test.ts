@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { Route } from '../../../../../server/http';
 import type { AnswerRecord } from '@/domain/records';
-import { questionnaireRoutes } from '../../../../../server/questionnaires';
+import { questionnaireRoutes } from '../../../../../server/routes/questionnaires';
 import { questionnaireHarness } from '@test/questionnaireHarness';
 import { waitUntil } from '@test/recordingStore';
 import { AppActions } from '../../../slices/app';
