@@ -12,7 +12,7 @@ import { colors } from '@/theme';
 import { EmptyPeople } from './parts/EmptyPeople';
 import { PeopleLoading } from './parts/PeopleLoading';
 import { PeopleTabs } from './parts/PeopleTabs';
-import { ROW_HEIGHT } from './parts/rowFrame';
+import { ROW_HEIGHT } from './parts/rowFrameStyles';
 import { PersonRowPlaceholder, PLACEHOLDER_ROWS } from './parts/PersonRowPlaceholder';
 import { SearchRow } from './parts/SearchRow';
 import { SwipePersonRow } from './parts/SwipePersonRow';

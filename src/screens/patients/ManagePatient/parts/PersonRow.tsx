@@ -17,7 +17,7 @@ import { TagActions } from '@/store/slices/tag';
 import { colors, metrics } from '@/theme';
 import { useRowTags } from '../useRowTags';
 import { PersonTags } from './PersonTags';
-import { rowFrame } from './rowFrame';
+import { rowFrame } from './rowFrameStyles';
 import { useRowDragging } from './SwipeRow';
 
 interface PersonRowProps {
