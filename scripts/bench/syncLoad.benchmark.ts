@@ -16,7 +16,7 @@ import { waitUntil } from '@test/recordingStore';
 import { setDatabaseDriver } from '@/services/database/driver';
 import { forgetOpenDatabase } from '@/services/database/openDatabase';
 import { encodeNewRow } from '@/services/database/recordCodec';
-import { schemaNamed } from '@/services/database/schemas';
+import { schemaNamed } from '@/domain/records/schemas';
 import { createIndexesSql, createTableSql, quote } from '@/services/database/tableSql';
 import { Api } from '@/services/api';
 import { apiClient } from '@/services/api/client';

@@ -6,8 +6,8 @@ import { execucoesRoutes } from './execucoes';
 import { homeUploadRoutes } from './homeUploads';
 import { peopleAndCatalogueRoutes } from './peopleAndCatalogue';
 import { sensorLogRoutes } from './sensorLogs';
-import { syncRoutes } from '../sync/routes';
-import { questionnaireRoutes } from '../questionnaires';
+import { syncRoutes } from './sync';
+import { questionnaireRoutes } from './questionnaires';
 import { startupRoutes } from './startup';
 
 /** Every endpoint of the development server, under the "/v6" base. */

@@ -14,9 +14,10 @@ import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
 import { placeholderScreen } from './placeholders/placeholderScreen';
+import type { RootRouteName } from './routes';
 
 export interface RouteEntry {
-  name: string;
+  name: RootRouteName;
   component: ComponentType;
 }
 
@@ -49,7 +50,7 @@ const routeNames = [
   'OptionAnamnese',
   'Questionnaire',
   'ProblemsSuggestions',
-] as const;
+] as const satisfies readonly RootRouteName[];
 
 /** Screens built so far; every other route shows its name. */
 const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> = {

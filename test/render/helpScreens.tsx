@@ -20,7 +20,7 @@ const Start = placeholderScreen('Start');
 export async function renderHelp({
   language = 'PT',
   user = null as SessionUser | null,
-  open = 'HelpCenter',
+  open = 'HelpCenter' as 'HelpCenter' | 'ProblemsSuggestions',
 } = {}) {
   const store = createRecordingStore([]);
   store.dispatch(ConfigsActions.set_language(language));

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '../placeholders/placeholderScreen';
 import { QuickAddMenu } from '@/components/quickAdd/QuickAddMenu';
 import { ProExer } from '@/store/enums';
 

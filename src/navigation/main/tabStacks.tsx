@@ -3,11 +3,12 @@ import { Home } from '@/screens/home/Home/Home';
 import { ManagePatient } from '@/screens/patients/ManagePatient/ManagePatient';
 import { Detailpatient } from '@/screens/patients/profile/Detailpatient/Detailpatient';
 import { Masterclass } from '@/screens/help/Masterclass/Masterclass';
+import type { PatientParamList, ProtocolParamList, StackHomeParamList } from '../routes';
 import { ManageProtocolPlaceholder } from './tabPlaceholders';
 
-const HomeStack = createNativeStackNavigator();
-const PatientStack = createNativeStackNavigator();
-const ProtocolStack = createNativeStackNavigator();
+const HomeStack = createNativeStackNavigator<StackHomeParamList>();
+const PatientStack = createNativeStackNavigator<PatientParamList>();
+const ProtocolStack = createNativeStackNavigator<ProtocolParamList>();
 const noHeader = { headerShown: false };
 
 export function StackHome() {

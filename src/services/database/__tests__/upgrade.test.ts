@@ -4,7 +4,7 @@ import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import dayjs from 'dayjs';
 import { List, openDatabase } from '..';
-import { DATABASE_NAME } from '../schemas';
+import { DATABASE_NAME } from '@/domain/records/schemas';
 import { countUnsentExecutions } from '@/services/offlineQueue';
 import { resetLocalDatabase } from '@test/localDatabase';
 

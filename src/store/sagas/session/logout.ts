@@ -3,7 +3,7 @@ import type { RootState } from '@/store';
 import { navigate } from '@/services/navigation/navigate';
 import { Api } from '@/services/api';
 import { Remove } from '@/services/database';
-import { TABLE_SCHEMAS } from '@/services/database/schemas';
+import { TABLE_SCHEMAS } from '@/domain/records/schemas';
 import { DEVICE_UUID_TAG } from '@/services/device/deviceUuid';
 import { logLine } from '@/services/logging/logger';
 import { QUEUE_SCHEMA } from '@/services/offlineQueue';

@@ -13,7 +13,7 @@ import { resetLocalDatabase } from '@test/localDatabase';
 import { createRecordingStore, waitUntil } from '@test/recordingStore';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { List, Update, openDatabase } from '@/services/database';
-import { DATABASE_NAME } from '@/services/database/schemas';
+import { DATABASE_NAME } from '@/domain/records/schemas';
 import { setLogSink } from '@/services/logging/logger';
 import {
   EXECUTION_SAVE_PATH,

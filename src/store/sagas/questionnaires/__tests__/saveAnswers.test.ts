@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Route } from '../../../../../server/http';
 import type { AnswerRecord } from '@/domain/records';
-import { questionnaireRoutes } from '../../../../../server/questionnaires';
+import { questionnaireRoutes } from '../../../../../server/routes/questionnaires';
 import { questionnaireHarness } from '@test/questionnaireHarness';
 import { loadStorage } from '@/services/storage/keyValue';
 import { waitUntil } from '@test/recordingStore';

@@ -1,17 +1,17 @@
 import { stamp } from '../clock';
 import { listPatientExecutions } from '../executions/store';
 import { success, type Caller, type JsonBody, type Route, type RouteContext } from '../http';
-import { CATALOGUE_ACCOUNT, listRecords } from './accountRecords';
-import { anamnesisOf } from './anamnesis';
+import { CATALOGUE_ACCOUNT, listRecords } from '../sync/accountRecords';
+import { anamnesisOf } from '../sync/anamnesis';
 import { listAnswerSets } from '../questionnaires/answerSets';
 import { hasFinishedAnamnesis } from '../questionnaires';
-import { asymmetryOf } from './asymmetry';
-import { blogPictureRoute, blogPosts } from './blog';
-import { ensureCatalogue } from './catalogue';
+import { asymmetryOf } from '../sync/asymmetry';
+import { blogPictureRoute, blogPosts } from '../sync/blog';
+import { ensureCatalogue } from '../sync/catalogue';
 import { field, readFields } from '../validation';
-import { changedGroupsSince, SYNC_GROUPS, ZERO_STAMP } from './changeLog';
-import { executionsFor } from './executions';
-import { accountPatient, accountPeople } from './people';
+import { changedGroupsSince, SYNC_GROUPS, ZERO_STAMP } from '../sync/changeLog';
+import { executionsFor } from '../sync/executions';
+import { accountPatient, accountPeople } from '../sync/people';
 
 type AccountHandler = (caller: Caller, ctx: RouteContext) => JsonBody;
 

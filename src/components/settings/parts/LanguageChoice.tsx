@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { DrawerPanelParts } from '@/components/styles/DrawerPanelParts';
+import { DrawerPanelParts } from '@/components/styles/drawerPanelStyles';
 import { drawerStyles } from '@/components/styles/drawerStyles';
 import { TypesLanguage } from '@/store/enums';
 import { settingsStyles as styles } from '../settingsStyles';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { DrawerPanelParts } from '@/components/styles/DrawerPanelParts';
+import { DrawerPanelParts } from '@/components/styles/drawerPanelStyles';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppSelector } from '@/store/hooks';

@@ -3,16 +3,22 @@ import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
 import { fail, success, type Caller, type Route } from '../http';
 import { findUser } from '../users';
-import { answersOf, listAnswerSets } from './answerSets';
+import { answersOf, listAnswerSets } from '../questionnaires/answerSets';
 import { markChanged } from '../sync/changeLog';
-import { saveCertification } from './certifications';
-import { formSpecOf, labelsOf, localizeForm } from './forms';
-import { isCategory, isForm, isLanguage, type Form, type Language } from './forms/formTypes';
-import { linkPage } from './linkPage';
-import { createPatientLink, findPatientLink, LINK_PAGE_PATH } from './patientLinks';
-import { questionnaireProfile } from './profile';
-import { saveAnswers } from './saveAnswers';
-import { isEmail, shortText, wholeNumber } from './validation';
+import { saveCertification } from '../questionnaires/certifications';
+import { formSpecOf, labelsOf, localizeForm } from '../questionnaires/forms';
+import {
+  isCategory,
+  isForm,
+  isLanguage,
+  type Form,
+  type Language,
+} from '../questionnaires/forms/formTypes';
+import { linkPage } from '../questionnaires/linkPage';
+import { createPatientLink, findPatientLink, LINK_PAGE_PATH } from '../questionnaires/patientLinks';
+import { questionnaireProfile } from '../questionnaires/profile';
+import { saveAnswers } from '../questionnaires/saveAnswers';
+import { isEmail, shortText, wholeNumber } from '../questionnaires/validation';
 import { ownAddress } from '../ownAddress';
 
 const PATIENT_LEVEL = 3;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TypesExerGerais } from '@/store/enums';
 import { colors } from '@/theme';
-import { SettingsBody } from '../settings/SettingsBody';
+import { SettingsBody } from './SettingsBody';
 
 /** The settings panel of the side drawer. */
 export function Configuration() {

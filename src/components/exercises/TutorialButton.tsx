@@ -3,7 +3,7 @@ import type { ExerciseRecord } from '@/domain/records';
 import { useAppDispatch } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { metrics } from '@/theme';
-import { TutorialDrawing } from './pictures/TabDrawings';
+import { TutorialDrawing } from './TabDrawings';
 
 const ICON_SIZE = metrics.ms(25);
 
