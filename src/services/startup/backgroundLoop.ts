@@ -6,7 +6,7 @@ import { logLine } from '../logging/logger';
 import { watchValue, type LoopStore } from './loopStore';
 import { createOnlineTimeCounter, ONLINE_TICK_MS } from './onlineTime';
 import { greetSensor, registerSensor } from './sensorArrival';
-import { createScanLoop, watchAdapter } from './sensorScanLoop';
+import { announceHeldSensor, createScanLoop, watchAdapter } from './sensorScanLoop';
 
 export const CONNECTIVITY_POLL_MS = 700;
 export const SYNC_UPDATES_MS = 30000;
@@ -59,6 +59,15 @@ export function startBackgroundLoop(store: LoopStore): () => void {
   stops.push(scan.stop);
   stops.push(watchAdapter(store));
   stops.push(watchValue(store, (state) => state.bluetooth.status_ble, scan.restart));
+  stops.push(
+    watchValue(
+      store,
+      (state) => state.auth.user !== null,
+      (signedIn) => {
+        if (signedIn) announceHeldSensor(store);
+      },
+    ),
+  );
   stops.push(
     watchValue(
       store,

@@ -1,5 +1,6 @@
 import { BluetoothActions } from '@/store/slices/bluetooth';
 import { verificarBle } from '../sensor/adapterState';
+import { connectedSensor } from '../sensor/linkState';
 import { startScan } from '../sensor/scan';
 import type { LoopStore } from './loopStore';
 
@@ -25,6 +26,8 @@ export function createScanLoop(store: LoopStore) {
       stop();
       return;
     }
+    // A sensor the link still holds does not advertise: no scan would see it.
+    if (connectedSensor()) return;
     if (await verificarBle()) await startScan(store.dispatch, auth.user);
   };
 
@@ -35,6 +38,17 @@ export function createScanLoop(store: LoopStore) {
   };
 
   return { restart, stop };
+}
+
+/**
+ * A sign-out clears the connected sensor from the store while the link keeps it: the next
+ * session is told of it, as of a new connection.
+ */
+export function announceHeldSensor(store: LoopStore): void {
+  const held = connectedSensor();
+  if (held && !store.getState().bluetooth.current_connected) {
+    store.dispatch(BluetoothActions.set_current_connect(held.id));
+  }
 }
 
 /** Follows the adapter's on/off state into `bluetooth.status_ble`. */
