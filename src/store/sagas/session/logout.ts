@@ -4,6 +4,7 @@ import { Api } from '@/services/api';
 import { Remove } from '@/services/database';
 import { TABLE_SCHEMAS } from '@/services/database/schemas';
 import { DEVICE_UUID_TAG } from '@/services/device/deviceUuid';
+import { DEVICE_LANGUAGE_TAG } from '@/services/language/deviceLanguage';
 import { logLine } from '@/services/logging/logger';
 import { QUEUE_SCHEMA } from '@/services/offlineQueue';
 import { countKeptExecutions, keptExecutionsText } from '@/services/session/queuedExecutions';
@@ -62,18 +63,23 @@ async function emptyAccountTables(): Promise<void> {
   }
 }
 
-/** Clears the key-value store and the secrets, keeping the device's own id. */
+/** The device's own entries, which outlive an account: its id and its chosen language. */
+const DEVICE_TAGS = [DEVICE_UUID_TAG, DEVICE_LANGUAGE_TAG];
+
+/** Clears the key-value store and the secrets, keeping the device's own entries. */
 async function clearStores(): Promise<void> {
-  const deviceId = await loadStorage<string>(DEVICE_UUID_TAG);
+  const kept = await Promise.all(DEVICE_TAGS.map((tag) => loadStorage<string>(tag)));
   await removeStorage();
   await clearSession().catch((error: unknown) => logLine('session not cleared', String(error)));
   await removeSavedCredentials().catch((error: unknown) =>
     logLine('saved credentials not removed', String(error)),
   );
   dropTakeOverCredentials();
-  if (typeof deviceId === 'string' && deviceId) {
-    await persistStorage({ tag: DEVICE_UUID_TAG, res: deviceId }).catch((error: unknown) =>
-      logLine('device id not kept', String(error)),
+  for (const [index, tag] of DEVICE_TAGS.entries()) {
+    const value = kept[index];
+    if (typeof value !== 'string' || !value) continue;
+    await persistStorage({ tag, res: value }).catch((error: unknown) =>
+      logLine(`${tag} not kept`, String(error)),
     );
   }
 }
