@@ -51,7 +51,10 @@ export function startBackgroundLoop(store: LoopStore): () => void {
 
   stops.push(pollConnectivity(store));
 
-  const sync = setInterval(() => store.dispatch(DashBoardActions.sync_updates()), SYNC_UPDATES_MS);
+  // Signed out there is nothing to update, and the server would refuse it.
+  const sync = setInterval(() => {
+    if (store.getState().auth.user) store.dispatch(DashBoardActions.sync_updates());
+  }, SYNC_UPDATES_MS);
   stops.push(() => clearInterval(sync));
 
   const scan = createScanLoop(store);
@@ -87,8 +90,9 @@ export function startBackgroundLoop(store: LoopStore): () => void {
       store,
       (state) => state.app.connect,
       (connected) => {
-        if (!connected) return;
         const { configs, auth } = store.getState();
+        // Signed out, the queue waits for the next session.
+        if (!connected || !auth.user) return;
         const user = auth.user
           ? { ID_USUARIO: auth.user.ID_USUARIO, USUARIO_NOME: auth.user.USUARIO_NOME ?? undefined }
           : null;

@@ -1,6 +1,7 @@
 import { Api } from '../../api';
 import { List, Remove, toPlainRecord } from '../../database';
 import { logLine } from '../../logging/logger';
+import { currentUserId } from './logContext';
 
 export type DiagnosticsSchema = 'LogModal' | 'LogSmartPhones' | 'LogConnection';
 
@@ -15,9 +16,11 @@ const PURGE_FROM_ROWS = 10;
 
 /**
  * Posts a schema's rows once it holds 4 or more, then empties it once it holds 10 or more
- * (counted before the post), whether or not the post went through.
+ * (counted before the post), whether or not the post went through. Signed out, the rows wait
+ * for the next session.
  */
 export async function MonitorCommon(schema: DiagnosticsSchema): Promise<void> {
+  if (currentUserId() === null) return;
   const rows = (await List(schema)) ?? [];
   if (rows.length < UPLOAD_FROM_ROWS) return;
   try {

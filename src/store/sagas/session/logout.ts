@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { navigate } from '@/services/navigation/navigate';
 import { Api } from '@/services/api';
 import { Remove } from '@/services/database';
@@ -12,6 +12,7 @@ import { dropTakeOverCredentials } from '@/services/session/takeOverCredentials'
 import { loadStorage, persistStorage, removeStorage } from '@/services/storage/keyValue';
 import { removeSavedCredentials } from '@/services/storage/savedCredentials';
 import { clearSession } from '@/services/storage/session';
+import type { RootState } from '../../reducer';
 import { AddPacAvalActions } from '../../slices/add_pac_aval';
 import { AnotationActions } from '../../slices/anotations';
 import { AppActions } from '../../slices/app';
@@ -102,7 +103,10 @@ export function* signOut(reason = '') {
   yield call(clearStores);
   yield put(AppActions.set_drawer_state(false));
   yield put(AppActions.set_drawer_is_close(true));
+  const connected: unknown = yield select((state: RootState) => state.app.connect);
   for (const reset of LOGOUT_RESETS) yield put(reset());
+  // The network state is the device's: a login typed at once must not be refused as offline.
+  yield put(AppActions.set_state_connection(connected === true));
   Api.setAuthorization(null);
   yield call(navigate, 'Auth');
   const kept = yield* callTyped(queuedCount);

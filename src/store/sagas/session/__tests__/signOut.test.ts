@@ -139,6 +139,8 @@ describe('signing out from the drawer', () => {
     expect(saves).toBe(0);
     expect(toasts).toEqual([]);
     expect(store.getState().app.is_open).toBe(false);
+    // A login typed at once is not refused as offline.
+    expect(store.getState().app.connect).toBe(true);
   });
 
   it('offline: only the fixed Portuguese toast, and nothing is touched', async () => {
