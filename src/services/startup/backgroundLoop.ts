@@ -1,12 +1,14 @@
 import { AppActions } from '@/store/slices/app';
+import { BluetoothActions } from '@/store/slices/bluetooth';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import { readConnectivity, watchConnectivity } from '../network/connectivity';
 import { checkExecutionUpload } from '../offlineQueue';
 import { logLine } from '../logging/logger';
+import { connectedSensor } from '../sensor/linkState';
 import { watchValue, type LoopStore } from './loopStore';
 import { createOnlineTimeCounter, ONLINE_TICK_MS } from './onlineTime';
-import { greetSensor, registerSensor } from './sensorArrival';
-import { announceHeldSensor, createScanLoop, watchAdapter } from './sensorScanLoop';
+import { greetSensor, registerSensor, showSensorToast } from './sensorArrival';
+import { createScanLoop, watchAdapter } from './sensorScanLoop';
 
 export const CONNECTIVITY_POLL_MS = 700;
 export const SYNC_UPDATES_MS = 30000;
@@ -41,6 +43,22 @@ function pollConnectivity(store: LoopStore): () => void {
 }
 
 /**
+ * A login finds the sensor the link holds. A sign-out cleared it from the store, and a connected
+ * sensor does not advertise, so it is announced anew; one connected before the login is greeted
+ * and registered now, for the new session.
+ */
+function welcomeHeldSensor(store: LoopStore): void {
+  const held = connectedSensor();
+  if (!held) return;
+  if (!store.getState().bluetooth.current_connected) {
+    store.dispatch(BluetoothActions.set_current_connect(held.id));
+    return;
+  }
+  showSensorToast(store);
+  void registerSensor(store, held.id);
+}
+
+/**
  * The app's background work while the process lives: connectivity, the incremental sync, the
  * sensor scan, greeting and registering each sensor that connects, the offline upload when the
  * connection returns, and the daily online time. Returns the function that stops it all.
@@ -67,7 +85,7 @@ export function startBackgroundLoop(store: LoopStore): () => void {
       store,
       (state) => state.auth.user !== null,
       (signedIn) => {
-        if (signedIn) announceHeldSensor(store);
+        if (signedIn) welcomeHeldSensor(store);
       },
     ),
   );

@@ -40,17 +40,6 @@ export function createScanLoop(store: LoopStore) {
   return { restart, stop };
 }
 
-/**
- * A sign-out clears the connected sensor from the store while the link keeps it: the next
- * session is told of it, as of a new connection.
- */
-export function announceHeldSensor(store: LoopStore): void {
-  const held = connectedSensor();
-  if (held && !store.getState().bluetooth.current_connected) {
-    store.dispatch(BluetoothActions.set_current_connect(held.id));
-  }
-}
-
 /** Follows the adapter's on/off state into `bluetooth.status_ble`. */
 export function watchAdapter(store: LoopStore): () => void {
   let reading = false;

@@ -51,7 +51,7 @@ beforeEach(async () => {
   central = new SimulatedCentral();
   setCentral(central);
   sensor = central.addSensor({ name: 'Quorvel_v3', calibrationFactor: 820 });
-  logIn(1);
+  store.dispatch(AuthActions.reset_all_auth());
   stopLoop = startBackgroundLoop(store);
   // The adapter poll, the first scan and the connection 1 s after the sensor is seen.
   await advance(1500);
@@ -65,14 +65,21 @@ afterEach(() => {
 });
 
 describe('the sensor across sessions', () => {
-  it('registers a new connection under the advertised name', async () => {
+  it('connected before the login: no toast over the login, greeted and registered at it', async () => {
     expect(store.getState().bluetooth.current_connected).toBe(sensor.id);
+    expect([toasts, registrations()]).toEqual([[], []]);
+
+    logIn(1);
+    await advance(100);
+    expect(toasts.map((toast) => toast.title)).toEqual(['Dinamô conectado']);
     expect(registrations()).toEqual([
       expect.objectContaining({ DINAMO_UUID: sensor.id, DINAMO_NOME: 'Quorvel_v3' }),
     ]);
   });
 
   it('is found at once after a sign-out and a new login, and registered for that account', async () => {
+    logIn(1);
+    await advance(100);
     toasts.length = 0;
     store.dispatch(AuthActions.auth_logout());
     await advance(SCAN_INTERVAL_MS);
@@ -92,6 +99,8 @@ describe('the sensor across sessions', () => {
   });
 
   it('reconnects a lost sensor and registers it under its name again', async () => {
+    logIn(1);
+    await advance(100);
     sensor.loseLink();
     await advance(100);
     expect(store.getState().bluetooth.current_connected).toBeNull();
