@@ -34,6 +34,7 @@ async function walk(page: Page, shot: (name: string) => Promise<unknown>, code: 
   await openLowerExercises(page);
   const side = page.getByTestId(/^side_[DEBS]$/).first();
   await side.waitFor({ timeout: 20000 });
+  await shot('exercises');
   await clickUntilShown(page, side, page.getByTestId('avaliation_option'), 30000);
   await page.getByTestId('advance').click();
   const start = page.getByTestId('start');

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   box: {
     position: 'absolute',
     right: 0,
-    top: '42%',
+    top: '50%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
