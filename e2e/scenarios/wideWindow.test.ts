@@ -29,6 +29,8 @@ async function walk(page: Page, shot: (name: string) => Promise<unknown>, code: 
   await shot('people');
   await clickUntilShown(page, person, page.getByTestId('screen_Detailpatient'));
   await page.getByTestId('profile_cell_value').first().waitFor({ timeout: 10000 });
+  // The sensor's greeting at login is gone by now, or soon: the photo and its cells show.
+  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10000 });
   await shot('profile');
 
   await openLowerExercises(page);
