@@ -12,6 +12,7 @@ import { ModalSelects } from './ModalSelects/ModalSelects';
 import { ModalTagFiltered } from './ModalTagFiltered/ModalTagFiltered';
 import { ModalCountdown } from '../dialogs/ModalCountdown/ModalCountdown';
 import { ModalCalibration } from '../dialogs/ModalCalibration/ModalCalibration';
+import { ModalDeletion } from './ModalDeletion/ModalDeletion';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -27,6 +28,7 @@ const entries: RootSheetEntry[] = [
   { position: 1, component: ModalConnections },
   { position: 4, component: ModalAviso },
   { position: 6, component: ModalSelects },
+  { position: 7, component: ModalDeletion },
   { position: 8, component: ModalExecutionMode },
   { position: 9, component: ForceReferenceModal },
   { position: 10, component: ModalLanguage },
