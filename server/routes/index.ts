@@ -2,6 +2,8 @@ import type { Route } from '../http';
 import { acessoRoutes } from './acesso';
 import { configsRoutes } from './configs';
 import { execucoesRoutes } from './execucoes';
+import { etiquetasRoutes } from './etiquetas';
+import { recuperarRoutes } from './recuperar';
 import { homeUploadRoutes } from './homeUploads';
 import { peopleAndCatalogueRoutes } from './peopleAndCatalogue';
 import { sensorLogRoutes } from './sensorLogs';
@@ -20,4 +22,6 @@ export const allRoutes: Route[] = [
   ...configsRoutes,
   ...homeUploadRoutes,
   ...startupRoutes,
+  ...etiquetasRoutes,
+  ...recuperarRoutes,
 ];

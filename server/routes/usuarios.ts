@@ -9,6 +9,7 @@ import {
 } from '../people/store';
 import { mayChangePerson } from '../people/rank';
 import { markChanged } from '../sync/changeLog';
+import { clearDeleted, markDeleted } from '../sync/deletionDates';
 import { field, readEntries, readFields } from '../validation';
 
 const LEVEL = field.oneOf(field.id, [1, 2, 3]);
@@ -114,6 +115,7 @@ export const usuariosRoutes: Route[] = [
         return !person || mayChangePerson(db, caller, person, { self: 'refused' });
       });
       if (!allowed || !setPeopleExcluded(db, caller.accountId, ids, excluded)) return fail();
+      (excluded ? markDeleted : clearDeleted)(db, caller.accountId, 'person', ids);
       markChanged(db, caller.accountId, 'USUARIOS', ids);
       return success();
     },
