@@ -7,7 +7,8 @@ import { resetLocalDatabase } from '@test/localDatabase';
 import { secondAccountToken } from '@test/secondAccount';
 import { waitUntil } from '@test/recordingStore';
 import { ptTexts, signIn, workflowStore } from '@test/workflowHarness';
-import type { ExecutionRow, ExerciseRecord } from '@/domain/records';
+import type { ExecutionRecord, ExecutionRow, ExerciseRecord } from '@/domain/records';
+import { loose } from '@test/fixtures/partial';
 import { List, UpdateMultiples } from '@/services/database';
 import { AvaliationActions, AvaliationTypes } from '../../../slices/avaliation';
 import { ExerciciosActions, ExerciciosTypes } from '../../../slices/exercicios';
@@ -47,7 +48,7 @@ async function deletedExecution(): Promise<ExecutionRow> {
     ID_EXECUCAO: [first.ID_EXECUCAO],
   });
   const record = listAccountExecutions(server.db, server.demo.accountId)[0];
-  await UpdateMultiples([executionRow(record)], 'Execucao');
+  await UpdateMultiples([executionRow(loose<ExecutionRecord>(record))], 'Execucao');
   return (await List('Execucao'))![0] as ExecutionRow;
 }
 
