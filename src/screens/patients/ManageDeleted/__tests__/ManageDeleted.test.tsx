@@ -69,7 +69,7 @@ async function renderTrash(language = 'EN') {
   return { store, sent };
 }
 
-const reloads = (sent: { type: string }[]) =>
+const reloads = (sent: { type: string; payload?: unknown }[]) =>
   sent.filter((a) => a.type === DashBoardTypes.EXECUCOES_REQUEST_RELOAD);
 
 describe('trash panel', () => {
