@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { clickUntilShown } from './browser';
 
 /** Home → the drawer's settings panel. */
 export async function openSettingsPanel(page: Page): Promise<void> {
@@ -26,4 +27,22 @@ export async function openMostAccessedPatient(page: Page): Promise<void> {
 export async function openLowerExercises(page: Page): Promise<void> {
   await page.getByTestId('exercise_menu').click();
   await page.getByTestId('lower_group').click();
+}
+
+/** Home → the people tab, with the patients listed. */
+export async function openPeopleTab(page: Page): Promise<void> {
+  await clickUntilShown(
+    page,
+    page.getByTestId('patient_button'),
+    page.getByTestId('screen_ManagePatient'),
+  );
+  await page.locator('[data-testid^="person_row_"]').first().waitFor({ timeout: 15000 });
+}
+
+/** The people tab's swipe row of the person, searched by name so that it is on screen. */
+export async function searchedPersonRow(page: Page, name: string): Promise<Locator> {
+  await page.getByTestId('input_search').fill(name);
+  const row = page.locator('[data-testid^="person_row_"]').filter({ hasText: name });
+  await row.waitFor({ timeout: 10000 });
+  return row;
 }

@@ -2,29 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
+import { openPeopleTab, searchedPersonRow } from '../roads';
 import { logIn, ptText } from '../session';
 
 const PATIENT = 'Larissa Gomes';
 const TAG = 'Lombar';
 const RENAMED = 'Lombar2';
-
-/** Home → the people tab, with the patients listed. */
-async function openPeople(page: Page) {
-  await clickUntilShown(
-    page,
-    page.getByTestId('patient_button'),
-    page.getByTestId('screen_ManagePatient'),
-  );
-  await page.locator('[data-testid^="person_row_"]').first().waitFor({ timeout: 15000 });
-}
-
-/** The swipe row of the patient, searched by name so that it is on screen. */
-async function patientRow(page: Page, name: string) {
-  await page.getByTestId('input_search').fill(name);
-  const row = page.locator('[data-testid^="person_row_"]').filter({ hasText: name });
-  await row.waitFor({ timeout: 10000 });
-  return row;
-}
 
 const banner = (page: Page, text: string) =>
   page.getByTestId('tag_success').filter({ hasText: text }).waitFor({ timeout: 15000 });
@@ -35,8 +18,8 @@ describe('tags in the browser', () => {
   it('creates a tag for a patient, renames it, takes the patient off and deletes it', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await logIn(page);
-    await openPeople(page);
-    const row = await patientRow(page, PATIENT);
+    await openPeopleTab(page);
+    const row = await searchedPersonRow(page, PATIENT);
 
     await clickUntilShown(
       page,
@@ -104,8 +87,8 @@ describe('tags in the browser', () => {
     await page.getByTestId('my_tags_title').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('drawer_backdrop').click();
 
-    await openPeople(page);
-    const row = await patientRow(page, 'João Ribeiro');
+    await openPeopleTab(page);
+    const row = await searchedPersonRow(page, 'João Ribeiro');
     await clickUntilShown(
       page,
       row.getByTestId('tag_in_list_'),

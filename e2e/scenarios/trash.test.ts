@@ -2,34 +2,22 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
+import { openPeopleTab, searchedPersonRow } from '../roads';
 import { logIn, ptText } from '../session';
 
 const PATIENT = 'Bruno Costa';
 
-async function openPeople(page: Page) {
-  await clickUntilShown(
-    page,
-    page.getByTestId('patient_button'),
-    page.getByTestId('screen_ManagePatient'),
-  );
-  await page.locator('[data-testid^="person_row_"]').first().waitFor({ timeout: 15000 });
-}
-
-/** Drags a row's face to the left until its delete button shows. */
+/** Drags a row's face to the left, uncovering its buttons. */
 async function swipeOpen(page: Page, row: Locator) {
-  const button = row.getByTestId('delete_button');
-  for (let attempt = 0; attempt < 3 && !(await button.isVisible()); attempt++) {
-    const box = await row.boundingBox();
-    assert.ok(box, 'the row is on screen');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-    }
-    await page.mouse.up();
-    await button.waitFor({ timeout: 3000 }).catch(() => undefined);
+  const box = await row.boundingBox();
+  assert.ok(box, 'the row is on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width - 20 - step * 20, y);
   }
+  await page.mouse.up();
 }
 
 describe('the trash in the browser', () => {
@@ -38,10 +26,8 @@ describe('the trash in the browser', () => {
   it('deletes a patient, finds them in the trash deleted today and restores them', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await logIn(page);
-    await openPeople(page);
-    await page.getByTestId('input_search').fill(PATIENT);
-    const row = page.locator('[data-testid^="person_row_"]').filter({ hasText: PATIENT });
-    await row.waitFor({ timeout: 10000 });
+    await openPeopleTab(page);
+    const row = await searchedPersonRow(page, PATIENT);
     await swipeOpen(page, row);
     await clickUntilShown(
       page,

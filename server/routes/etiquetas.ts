@@ -36,6 +36,14 @@ function ownTagsOf(db: Database, caller: Caller, ids: readonly number[]) {
 
 const PAIR = { ID_ETIQUETA: field.id, ID_USUARIO: field.id };
 
+/** Stores the tags' new member lists and marks them changed. */
+function saveMembers(db: Database, caller: Caller, tags: Map<number, StoredRecord>) {
+  for (const [id, tag] of tags) {
+    ownTags.update(db, caller.accountId, id, { ID_USUARIOS: tag.ID_USUARIOS });
+  }
+  markChanged(db, caller.accountId, 'ETIQUETAS', [...tags.keys()]);
+}
+
 export const etiquetasRoutes: Route[] = [
   {
     path: '/etiquetas/etiquetas_adicionar.php',
@@ -72,10 +80,7 @@ export const etiquetasRoutes: Route[] = [
           const members = membersOf(tag);
           if (!members.includes(ID_USUARIO)) tag.ID_USUARIOS = [...members, ID_USUARIO];
         }
-        for (const [id, tag] of tags) {
-          ownTags.update(db, caller.accountId, id, { ID_USUARIOS: tag.ID_USUARIOS });
-        }
-        markChanged(db, caller.accountId, 'ETIQUETAS', [...tags.keys()]);
+        saveMembers(db, caller, tags);
         return success();
       })();
     },
@@ -113,10 +118,7 @@ export const etiquetasRoutes: Route[] = [
           const tag = tags.get(ID_ETIQUETA)!;
           tag.ID_USUARIOS = membersOf(tag).filter((id) => id !== ID_USUARIO);
         }
-        for (const [id, tag] of tags) {
-          ownTags.update(db, caller.accountId, id, { ID_USUARIOS: tag.ID_USUARIOS });
-        }
-        markChanged(db, caller.accountId, 'ETIQUETAS', [...tags.keys()]);
+        saveMembers(db, caller, tags);
         return success();
       })();
     },

@@ -16,7 +16,12 @@ export const modalTagStyles = StyleSheet.create({
   bannerSuccess: { backgroundColor: colors.success },
   bannerError: { backgroundColor: colors.danger },
   bannerText: { color: colors.white, fontFamily: fonts.roboto_Medium, fontSize: metrics.normal },
-  topRow: { flexDirection: 'row', alignItems: 'center', minHeight: metrics.ms(40) },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: metrics.ms(40),
+    paddingRight: metrics.ms(36),
+  },
   searchField: {
     flex: 1,
     height: metrics.ms(40),
@@ -25,7 +30,6 @@ export const modalTagStyles = StyleSheet.create({
     fontFamily: fonts.roboto_regular,
     fontSize: metrics.ms(15),
     color: colors.black2,
-    marginRight: metrics.ms(36),
   },
   clearSearch: { position: 'absolute', right: metrics.ms(40) },
   recipient: { flexDirection: 'row', alignItems: 'center', marginTop: metrics.ms(12) },
