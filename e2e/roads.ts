@@ -46,3 +46,16 @@ export async function searchedPersonRow(page: Page, name: string): Promise<Locat
   await row.waitFor({ timeout: 10000 });
   return row;
 }
+
+/** Waits until the element with that test id has risen fully into the window (a sheet settled). */
+export async function risenIntoView(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.bottom <= window.innerHeight;
+      }),
+    testId,
+    { timeout: 10000 },
+  );
+}

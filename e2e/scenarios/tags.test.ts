@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { openPeopleTab, searchedPersonRow } from '../roads';
+import { openPeopleTab, risenIntoView, searchedPersonRow } from '../roads';
 import { logIn, ptText } from '../session';
 
 const PATIENT = 'Larissa Gomes';
@@ -53,6 +53,7 @@ describe('tags in the browser', () => {
 
     await page.locator('[data-testid^="remove_"]').first().click();
     await page.getByTestId('modal_deletion').getByText(`"${RENAMED}"?`, { exact: false }).waitFor();
+    await risenIntoView(page, 'cancel');
     await screenshot(page, 'deletion-sheet-member-pt');
     await page.getByTestId('modal_deletion').getByTestId('delete').click();
     await banner(page, `${PATIENT} ${ptText('tag_paci_delete_etiqueta')}`);
@@ -81,6 +82,7 @@ describe('tags in the browser', () => {
     await screenshot(page, 'tag-sheet-detail-en');
     await page.getByTestId('delete_tag_button').click();
     await page.getByText('Delete the tag "Atletas"?').waitFor({ timeout: 10000 });
+    await risenIntoView(page, 'cancel');
     await screenshot(page, 'deletion-sheet-tag-en');
     await page.getByTestId('modal_deletion').getByTestId('cancel').click();
     await page.getByTestId('close_modal_tag').click();

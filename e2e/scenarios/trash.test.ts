@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { openPeopleTab, searchedPersonRow } from '../roads';
+import { openPeopleTab, risenIntoView, searchedPersonRow } from '../roads';
 import { logIn, ptText } from '../session';
 
 const PATIENT = 'Bruno Costa';
@@ -35,6 +35,7 @@ describe('the trash in the browser', () => {
       page.getByTestId('modal_deletion'),
     );
     await page.getByText(`${ptText('deseja_excluir')} ${PATIENT}?`).waitFor();
+    await risenIntoView(page, 'cancel');
     await screenshot(page, 'deletion-sheet-person-pt');
     await page.getByTestId('modal_deletion').getByTestId('delete').click();
     await row.waitFor({ state: 'detached', timeout: 15000 });
@@ -61,6 +62,7 @@ describe('the trash in the browser', () => {
     await page
       .getByText(`${ptText('deseja_resgatar_paciente')} ${PATIENT}`, { exact: false })
       .waitFor();
+    await risenIntoView(page, 'cancel');
     await screenshot(page, 'deletion-sheet-rescue-pt');
     await page.getByTestId('modal_deletion').getByTestId('rescue').click();
     await restore.waitFor({ state: 'detached', timeout: 15000 });
