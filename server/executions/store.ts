@@ -158,3 +158,12 @@ export function deactivateExecutions(db: Database, accountId: number, ids: numbe
     return true;
   })();
 }
+
+/** Takes the account's own deleted execution out of the trash; false when there is none. */
+export function restoreExecution(db: Database, accountId: number, id: number): boolean {
+  ensureExecutionTables(db);
+  const info = db
+    .prepare('UPDATE executions SET excluded = 0 WHERE id = ? AND account_id = ? AND excluded = 1')
+    .run(id, accountId);
+  return info.changes === 1;
+}

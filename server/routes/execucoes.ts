@@ -1,3 +1,4 @@
+import { markDeleted } from '../sync/deletionDates';
 import type { Database } from 'better-sqlite3';
 import { badRequest, fail, success, type Caller, type Route } from '../http';
 import { findUser } from '../users';
@@ -124,6 +125,7 @@ export const execucoesRoutes: Route[] = [
       const ids = read.fields.ID_EXECUCAO;
       if (ids.length === 0) return badRequest('ID_EXECUCAO must list at least one id');
       if (!deactivateExecutions(db, caller.accountId, ids)) return fail();
+      markDeleted(db, caller.accountId, 'execution', ids);
       markChanged(db, caller.accountId, 'EXECUCOES', ids);
       return success();
     },

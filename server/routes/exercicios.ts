@@ -2,6 +2,7 @@ import { fail, success, type Route } from '../http';
 import { ownExercises } from '../sync/accountRecords';
 import { ensureCatalogue } from '../sync/catalogue';
 import { markChanged } from '../sync/changeLog';
+import { markDeleted } from '../sync/deletionDates';
 import { refuseMissing } from '../references';
 import { field, readFields, TEXT_CAPS } from '../validation';
 
@@ -58,6 +59,7 @@ export const exerciciosRoutes: Route[] = [
       const read = readFields(body, { ID_EXERCICIO: field.ids });
       if (!read.ok) return read.refusal;
       if (!ownExercises.remove(db, caller.accountId, read.fields.ID_EXERCICIO)) return fail();
+      markDeleted(db, caller.accountId, 'exercise', read.fields.ID_EXERCICIO);
       markChanged(db, caller.accountId, 'EXERCICIOS', read.fields.ID_EXERCICIO);
       return success();
     },

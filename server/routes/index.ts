@@ -3,6 +3,8 @@ import { acessoRoutes } from './acesso';
 import { ajudaRoutes } from './ajuda';
 import { configsRoutes } from './configs';
 import { execucoesRoutes } from './execucoes';
+import { etiquetasRoutes } from './etiquetas';
+import { recuperarRoutes } from './recuperar';
 import { homeUploadRoutes } from './homeUploads';
 import { peopleAndCatalogueRoutes } from './peopleAndCatalogue';
 import { sensorLogRoutes } from './sensorLogs';
@@ -21,5 +23,7 @@ export const allRoutes: Route[] = [
   ...configsRoutes,
   ...homeUploadRoutes,
   ...startupRoutes,
+  ...etiquetasRoutes,
+  ...recuperarRoutes,
   ...ajudaRoutes,
 ];

@@ -9,6 +9,7 @@ import { asymmetryOf } from '../sync/asymmetry';
 import { blogPictureRoute, blogPosts } from '../sync/blog';
 import { ensureCatalogue } from '../sync/catalogue';
 import { field, readFields } from '../validation';
+import { withDeletionDays } from '../sync/deletionDates';
 import { changedGroupsSince, SYNC_GROUPS, ZERO_STAMP } from '../sync/changeLog';
 import { executionsFor } from '../sync/executions';
 import { accountPatient, accountPeople } from '../sync/people';
@@ -53,9 +54,24 @@ function notificationsSince(caller: Caller, ctx: RouteContext) {
 }
 
 export const syncRoutes: Route[] = [
-  accountRoute('/sync/sync_usuarios.php', (caller, { db }) =>
-    success(accountPeople(db, caller.accountId)),
-  ),
+  accountRoute('/sync/sync_usuarios.php', (caller, { db }) => {
+    const people = accountPeople(db, caller.accountId);
+    const days = <T extends Record<string, unknown>>(list: T[]) =>
+      withDeletionDays(
+        db,
+        caller.accountId,
+        'person',
+        list,
+        'ID_USUARIO',
+        'USUARIO_ATUALIZADO_DIAS',
+      );
+    return success({
+      pacientes: days(people.pacientes),
+      avaliadores: days(people.avaliadores),
+      administradores: days(people.administradores),
+      admin_master: people.admin_master,
+    });
+  }),
   accountRoute('/sync/sync_protocolos.php', (caller, { db }) => {
     ensureCatalogue(db);
     return success({ protocolos: listRecords(db, own(caller), 'protocol', 'ID_PROTOCOLO') });
@@ -63,7 +79,14 @@ export const syncRoutes: Route[] = [
   accountRoute('/sync/sync_exercicios.php', (caller, { db }) => {
     ensureCatalogue(db);
     return success({
-      exercicios: listRecords(db, own(caller), 'exercise', 'ID_EXERCICIO'),
+      exercicios: withDeletionDays(
+        db,
+        caller.accountId,
+        'exercise',
+        listRecords(db, own(caller), 'exercise', 'ID_EXERCICIO'),
+        'ID_EXERCICIO',
+        'EXERCICIO_ATUALIZADO_DIAS',
+      ),
       agrupamentos: listRecords(db, own(caller), 'grouping', 'ID_AGRUPAMENTO'),
     });
   }),
@@ -73,11 +96,18 @@ export const syncRoutes: Route[] = [
       return success({ exibir: [] });
     }
     return success({
-      exibir: executionsFor(db, caller.accountId, {
-        patientId,
-        excluded: EXCLUIDAS.slice(0, 1),
-        since: txDataHora,
-      }),
+      exibir: withDeletionDays(
+        db,
+        caller.accountId,
+        'execution',
+        executionsFor(db, caller.accountId, {
+          patientId,
+          excluded: EXCLUIDAS.slice(0, 1),
+          since: txDataHora,
+        }),
+        'ID_EXECUCAO',
+        'EXECUCAO_ATUALIZADA_DIAS',
+      ),
     });
   }),
   accountRoute('/sync/sync_etiquetas.php', (caller, { db }) =>

@@ -9,6 +9,7 @@ import {
 } from '../people/store';
 import { mayChangePerson, mayGrantLevel } from '../people/rank';
 import { markChanged } from '../sync/changeLog';
+import { clearDeleted, markDeleted } from '../sync/deletionDates';
 import { field, readEntries, readFields, TEXT_CAPS } from '../validation';
 
 const LEVEL = field.oneOf(field.id, [1, 2, 3]);
@@ -118,6 +119,7 @@ export const usuariosRoutes: Route[] = [
         return !person || mayChangePerson(db, caller, person, { self: 'refused' });
       });
       if (!allowed || !setPeopleExcluded(db, caller.accountId, ids, excluded)) return fail();
+      (excluded ? markDeleted : clearDeleted)(db, caller.accountId, 'person', ids);
       markChanged(db, caller.accountId, 'USUARIOS', ids);
       return success();
     },

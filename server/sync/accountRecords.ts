@@ -148,10 +148,30 @@ export function ownRecords(kind: RecordKind, idField: string, options: OwnRecord
     })();
   }
 
-  return { findOwn, titleTaken, insert, update, remove };
+  /** Clears the deleted flag of the account's own deleted record; false when there is none. */
+  function restore(db: Database, accountId: number, id: number): boolean {
+    if (!deletedFlag) return false;
+    ensureTables(db, DDL);
+    const row = db
+      .prepare(
+        'SELECT id, record FROM account_records WHERE id = ? AND account_id = ? AND kind = ?',
+      )
+      .get(id, accountId, kind) as RecordRow | undefined;
+    if (!row) return false;
+    const record = JSON.parse(row.record) as StoredRecord;
+    if (record[deletedFlag] !== true) return false;
+    db.prepare('UPDATE account_records SET record = ? WHERE id = ?').run(
+      JSON.stringify({ ...record, [deletedFlag]: false }),
+      id,
+    );
+    return true;
+  }
+
+  return { findOwn, titleTaken, insert, update, remove, restore };
 }
 
 export const ownNotes = ownRecords('note', 'ID_ANOTACAO', { deletedFlag: 'ANOTACAO_EXCLUIDA' });
+export const ownTags = ownRecords('tag', 'ID_ETIQUETA');
 export const ownProtocols = ownRecords('protocol', 'ID_PROTOCOLO', {
   titleField: 'PROTOCOLO_TITULO_PT',
 });

@@ -12,6 +12,8 @@ import { ModalSelects } from './ModalSelects/ModalSelects';
 import { ModalTagFiltered } from './ModalTagFiltered/ModalTagFiltered';
 import { ModalCountdown } from '../dialogs/ModalCountdown/ModalCountdown';
 import { ModalCalibration } from '../dialogs/ModalCalibration/ModalCalibration';
+import { ModalDeletion } from './ModalDeletion/ModalDeletion';
+import { ModalTag } from './ModalTag/ModalTag';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -25,8 +27,10 @@ export interface RootSheetEntry {
  */
 const entries: RootSheetEntry[] = [
   { position: 1, component: ModalConnections },
+  { position: 2, component: ModalTag },
   { position: 4, component: ModalAviso },
   { position: 6, component: ModalSelects },
+  { position: 7, component: ModalDeletion },
   { position: 8, component: ModalExecutionMode },
   { position: 9, component: ForceReferenceModal },
   { position: 10, component: ModalLanguage },

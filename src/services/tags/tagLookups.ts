@@ -5,7 +5,7 @@ import { List, toPlainRecord } from '../database';
 type TagSetter = (tags: TagRecord[]) => void;
 
 /** Every local tag as plain copies in storage order; empty (logged by the database) on a failed read. */
-async function localTags(): Promise<TagRecord[]> {
+export async function localTags(): Promise<TagRecord[]> {
   const rows = await List('Etiqueta');
   return rows ? toPlainRecord(rows) : [];
 }

@@ -1,7 +1,9 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { ExerciciosTypes } from '../slices/exercicios';
 import { ManageProtocolTypes } from '../slices/manage_protocol';
 import { createExercise } from './protocols/createExercise';
 import { deleteCatalogue, EXERCISE_DELETION, PROTOCOL_DELETION } from './protocols/deleteCatalogue';
+import { recoverExercise } from './protocols/recoverExercise';
 import { saveProtocol } from './protocols/saveProtocol';
 
 export function* ProtocoloSaga() {
@@ -19,5 +21,6 @@ export function* ProtocoloSaga() {
       deleteCatalogue<'Exercicios'>,
       EXERCISE_DELETION,
     ),
+    takeEvery(ExerciciosTypes.RECOVER_EXERCISE_REQUEST, recoverExercise),
   ]);
 }

@@ -1,7 +1,12 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { AvaliationTypes } from '../slices/avaliation';
 import { RelatorioTypes } from '../slices/relatorios';
 import { deleteExecutions } from './executions/deleteExecutions';
+import { recoverExecution } from './executions/recoverExecution';
 
 export function* RelatoriosSaga() {
-  yield all([takeLatest(RelatorioTypes.REQUEST_DELETE_EXECUTION, deleteExecutions)]);
+  yield all([
+    takeLatest(RelatorioTypes.REQUEST_DELETE_EXECUTION, deleteExecutions),
+    takeEvery(AvaliationTypes.RECOVER_EXECUTION_REQUEST, recoverExecution),
+  ]);
 }

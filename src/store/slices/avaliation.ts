@@ -134,6 +134,7 @@ export const AvaliationTypes = {
   RESET_PROGRESS_EXER_PROTO: 'RESET_PROGRESS_EXER_PROTO',
   SET_EXECUTION_FOR_RECOVER: 'SET_EXECUTION_FOR_RECOVER',
   SET_LOADING_RECOVER_EXECUTION: 'SET_LOADING_RECOVER_EXECUTION',
+  RECOVER_EXECUTION_REQUEST: 'RECOVER_EXECUTION_REQUEST',
   RESET_ALL_PAC_AVALIATION: 'RESET_ALL_PAC_AVALIATION',
 } as const;
 
@@ -184,6 +185,9 @@ export const AvaliationActions = {
     action(T.SET_EXECUTION_FOR_RECOVER, execution),
   set_loading_recover_execution: (id: number | string | null) =>
     action(T.SET_LOADING_RECOVER_EXECUTION, id),
+  /** Takes the deleted execution out of the trash. */
+  request_recover_execution: (execution: ExecutionRow) =>
+    action(T.RECOVER_EXECUTION_REQUEST, execution),
   reset_all_avaliation: () => action(T.RESET_ALL_PAC_AVALIATION),
 };
 

@@ -31,6 +31,7 @@ export const ExerciciosTypes = {
   SET_EXER_FOR_RECOVER: 'SET_EXER_FOR_RECOVER',
   SET_LOADING_RECOVER: 'SET_LOADING_RECOVER',
   RESET_ALL_EXER: 'RESET_ALL_EXER',
+  RECOVER_EXERCISE_REQUEST: 'RECOVER_EXERCISE_REQUEST',
 } as const;
 
 const T = ExerciciosTypes;
@@ -45,6 +46,9 @@ export const ExerciciosActions = {
     action(T.SET_EXER_FOR_RECOVER, exercise),
   set_loading_recover: (id: number | string | null) => action(T.SET_LOADING_RECOVER, id),
   reset_all_exer: () => action(T.RESET_ALL_EXER),
+  /** Takes the account's deleted exercise out of the trash. */
+  request_recover_exercise: (exercise: ExerciseRecord) =>
+    action(T.RECOVER_EXERCISE_REQUEST, exercise),
 };
 
 export type ExerciciosAction = ActionsOf<typeof ExerciciosActions>;

@@ -15,6 +15,16 @@ export interface TagMemberRemoval {
   etiq: TagRecord;
 }
 
+/** What the last tag operation came to; the tag sheet's banners and toasts follow it. */
+export type TagOutcome =
+  | { kind: 'created'; name: string }
+  | { kind: 'assigned' }
+  | { kind: 'renamed' }
+  | { kind: 'duplicate' }
+  | { kind: 'unchanged' }
+  | { kind: 'not_assigned'; names: string[] }
+  | { kind: 'failed'; text: string };
+
 export interface TagState {
   modal_tag_open: boolean;
   is_tag_edit: boolean;
@@ -28,6 +38,10 @@ export interface TagState {
   tags_filtered: TagRecord[];
   modal_tag_filtered: boolean;
   etiquetas_paci: TagRecord[];
+  loading_tag_assign: boolean;
+  loading_tag_rename: boolean;
+  loading_tag_delete: boolean;
+  tag_outcome: TagOutcome | null;
 }
 
 export const tagInitialState: TagState = {
@@ -43,6 +57,10 @@ export const tagInitialState: TagState = {
   tags_filtered: [],
   modal_tag_filtered: false,
   etiquetas_paci: [],
+  loading_tag_assign: false,
+  loading_tag_rename: false,
+  loading_tag_delete: false,
+  tag_outcome: null,
 };
 
 export const TagTypes = {
@@ -61,6 +79,15 @@ export const TagTypes = {
   OPEN_MODAL_TAG_FILTERED: 'OPEN_MODAL_TAG_FILTERED',
   SET_ETIQUETA_PACI: 'SET_ETIQUETA_PACI',
   RESET_ALL_TAGS: 'RESET_ALL_TAGS',
+  CREATE_TAG_REQUEST: 'CREATE_TAG_REQUEST',
+  ASSIGN_TAGS_REQUEST: 'ASSIGN_TAGS_REQUEST',
+  TAG_ASSIGN_FINALLY: 'TAG_ASSIGN_FINALLY',
+  RENAME_TAG_REQUEST: 'RENAME_TAG_REQUEST',
+  RENAME_TAG_FINALLY: 'RENAME_TAG_FINALLY',
+  REMOVE_TAG_MEMBER_REQUEST: 'REMOVE_TAG_MEMBER_REQUEST',
+  DELETE_TAG_REQUEST: 'DELETE_TAG_REQUEST',
+  TAG_DELETE_FINALLY: 'TAG_DELETE_FINALLY',
+  SET_TAG_OUTCOME: 'SET_TAG_OUTCOME',
 } as const;
 
 const T = TagTypes;
@@ -81,6 +108,20 @@ export const TagActions = {
   openModalTagFiltered: (flag: boolean) => action(T.OPEN_MODAL_TAG_FILTERED, flag),
   set_teg_paci: (tags: TagRecord[]) => action(T.SET_ETIQUETA_PACI, tags),
   reset_all_tags: () => action(T.RESET_ALL_TAGS),
+  /** Creates a tag of that name and gives it to the person. */
+  request_create_tag: (name: string, recipient: UserRecord) =>
+    action(T.CREATE_TAG_REQUEST, { name, recipient }),
+  /** Gives each tag to the person, one after the other. */
+  request_assign_tags: (tags: TagRecord[], recipient: UserRecord) =>
+    action(T.ASSIGN_TAGS_REQUEST, { tags, recipient }),
+  tag_assign_finally: () => action(T.TAG_ASSIGN_FINALLY),
+  request_rename_tag: (tag: TagRecord, name: string) => action(T.RENAME_TAG_REQUEST, { tag, name }),
+  rename_tag_finally: () => action(T.RENAME_TAG_FINALLY),
+  request_remove_tag_member: (removal: TagMemberRemoval, tag: TagRecord) =>
+    action(T.REMOVE_TAG_MEMBER_REQUEST, { removal, tag }),
+  request_delete_tag: (tag: TagRecord) => action(T.DELETE_TAG_REQUEST, tag),
+  tag_delete_finally: () => action(T.TAG_DELETE_FINALLY),
+  set_tag_outcome: (outcome: TagOutcome | null) => action(T.SET_TAG_OUTCOME, outcome),
 };
 
 export type TagAction = ActionsOf<typeof TagActions>;
@@ -94,6 +135,7 @@ const SINGLE_KEY: KeyTable<TagAction, TagState> = {
   [T.SUCCES_DELETE_TIMER_TAG]: 'success_delete_timer_tag',
   [T.OPEN_MODAL_TAG_FILTERED]: 'modal_tag_filtered',
   [T.SET_ETIQUETA_PACI]: 'etiquetas_paci',
+  [T.SET_TAG_OUTCOME]: 'tag_outcome',
 };
 
 export function tagReducer(state: TagState = tagInitialState, act: Action): TagState {
@@ -116,6 +158,20 @@ export function tagReducer(state: TagState = tagInitialState, act: Action): TagS
       return { ...state, selecteds_tags: [] };
     case T.SET_TAG_FILTERED:
       return { ...state, tags_filtered: toggleById(state.tags_filtered, a.payload, 'ID_ETIQUETA') };
+    case T.CREATE_TAG_REQUEST:
+    case T.ASSIGN_TAGS_REQUEST:
+      return { ...state, loading_tag_assign: true, tag_outcome: null };
+    case T.TAG_ASSIGN_FINALLY:
+      return { ...state, loading_tag_assign: false };
+    case T.RENAME_TAG_REQUEST:
+      return { ...state, loading_tag_rename: true, tag_outcome: null };
+    case T.RENAME_TAG_FINALLY:
+      return { ...state, loading_tag_rename: false };
+    case T.REMOVE_TAG_MEMBER_REQUEST:
+    case T.DELETE_TAG_REQUEST:
+      return { ...state, loading_tag_delete: true };
+    case T.TAG_DELETE_FINALLY:
+      return { ...state, loading_tag_delete: false };
     case T.RESET_ALL_TAGS:
       return { ...tagInitialState };
   }

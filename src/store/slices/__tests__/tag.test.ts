@@ -57,6 +57,35 @@ describe('tag slice', () => {
       [T.openModalTagFiltered(true), T.set_teg_paci([tag8])],
       { modal_tag_filtered: true, etiquetas_paci: [tag8] },
     ],
+    [
+      'a create or assign request is busy and forgets the last outcome',
+      [T.set_tag_outcome({ kind: 'assigned' }), T.request_create_tag('Knee', partial({}))],
+      { loading_tag_assign: true, tag_outcome: null },
+    ],
+    [
+      'assign finally ends the busy state, keeps the outcome',
+      [
+        T.request_assign_tags([tag7], partial({})),
+        T.set_tag_outcome({ kind: 'not_assigned', names: ['Knee'] }),
+        T.tag_assign_finally(),
+      ],
+      { tag_outcome: { kind: 'not_assigned', names: ['Knee'] } },
+    ],
+    [
+      'rename busy and done',
+      [T.request_rename_tag(tag7, 'Knees'), T.set_tag_outcome({ kind: 'unchanged' })],
+      { loading_tag_rename: true, tag_outcome: { kind: 'unchanged' } },
+    ],
+    ['rename finally', [T.request_rename_tag(tag7, 'Knees'), T.rename_tag_finally()], {}],
+    ['delete busy', [T.request_delete_tag(tag7)], { loading_tag_delete: true }],
+    [
+      'removal busy then finally',
+      [
+        T.request_remove_tag_member({ user: partial({ ID_USUARIO: 1 }), etiq: tag7 }, tag7),
+        T.tag_delete_finally(),
+      ],
+      {},
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(reduce(...actions)).toEqual({ ...tagInitialState, ...expected });
   });

@@ -1,0 +1,36 @@
+import { restoreExecution } from '../executions/store';
+import { fail, success, type Route } from '../http';
+import { ownExercises } from '../sync/accountRecords';
+import { markChanged } from '../sync/changeLog';
+import { clearDeleted } from '../sync/deletionDates';
+import { field, readFields } from '../validation';
+
+/** Restores from the trash: only the account's own deleted exercise or execution. */
+export const recuperarRoutes: Route[] = [
+  {
+    path: '/exercicios/exercicios_recuperar.php',
+    handler: ({ body, db, caller }) => {
+      if (!caller) return fail();
+      const read = readFields(body, { ID_EXERCICIO: field.id });
+      if (!read.ok) return read.refusal;
+      const id = read.fields.ID_EXERCICIO;
+      if (!ownExercises.restore(db, caller.accountId, id)) return fail();
+      clearDeleted(db, caller.accountId, 'exercise', [id]);
+      markChanged(db, caller.accountId, 'EXERCICIOS', [id]);
+      return success();
+    },
+  },
+  {
+    path: '/execucoes/execucoes_recuperar.php',
+    handler: ({ body, db, caller }) => {
+      if (!caller) return fail();
+      const read = readFields(body, { ID_EXECUCAO: field.id });
+      if (!read.ok) return read.refusal;
+      const id = read.fields.ID_EXECUCAO;
+      if (!restoreExecution(db, caller.accountId, id)) return fail();
+      clearDeleted(db, caller.accountId, 'execution', [id]);
+      markChanged(db, caller.accountId, 'EXECUCOES', [id]);
+      return success();
+    },
+  },
+];
