@@ -6,8 +6,7 @@ const OPEN_BRACE = 123;
 const CLOSE_BRACE = 125;
 const COMMA = 44;
 
-/** Marks a value taken out of the text; a text holding the escape itself is parsed plainly. */
-const MARK = '\u0000';
+/** Marks a value taken out of the text (U+0000); a text holding the escape is parsed plainly. */
 const ESCAPED_MARK = '\\u0000';
 
 const isSpace = (code: number) => code === 32 || code === 9 || code === 10 || code === 13;
