@@ -3,7 +3,8 @@
  * see the same load of the machine, and prints medians, the spread and the ratio.
  */
 import { spawnSync } from 'node:child_process';
-import { performance } from 'node:perf_hooks';
+import path from 'node:path';
+import { timeWorkload } from './plainWorkload';
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -57,50 +58,14 @@ export function sideBySide(
   ];
 }
 
-// Plain JavaScript of the kind the benchmarks run: object building, JSON and a loop over numbers.
-const WORKLOAD = `
-  let sum = 0;
-  for (let round = 0; round < 40; round += 1) {
-    const rows = [];
-    for (let i = 0; i < 2000; i += 1) rows.push({ id: i, name: 'Row ' + i, values: [i, i / 3, i * 2] });
-    const text = JSON.stringify(rows);
-    sum += JSON.parse(text).reduce((total, row) => total + row.values[1], 0);
-  }
-  return sum;
-`;
-
-function timeWorkload(): number {
-  const run = new Function(WORKLOAD) as () => number;
-  run();
-  const times: number[] = [];
-  for (let i = 0; i < 5; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
-
 /**
- * How many times slower the same plain JavaScript runs here than in a plain Node process: under
- * Jest, its module sandbox. Answers null when the plain process cannot run.
+ * How many times as long the same plain JavaScript runs here as in a plain Node process: under
+ * Jest, its transforms and module sandbox. Answers null when the plain process cannot run.
  */
 export function sandboxFactor(): number | null {
   const here = timeWorkload();
-  const plain = spawnSync(
-    process.execPath,
-    [
-      '-e',
-      `const { performance } = require('node:perf_hooks');
-       const run = new Function(${JSON.stringify(WORKLOAD)});
-       run();
-       const times = [];
-       for (let i = 0; i < 5; i += 1) { const s = performance.now(); run(); times.push(performance.now() - s); }
-       times.sort((a, b) => a - b);
-       process.stdout.write(String(times[2]));`,
-    ],
-    { encoding: 'utf8' },
-  );
+  const tsx = path.resolve(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
+  const plain = spawnSync(tsx, [path.join(__dirname, 'plainWorkload.ts')], { encoding: 'utf8' });
   const plainMs = Number(plain.stdout);
   return plain.status === 0 && plainMs > 0 ? here / plainMs : null;
 }
@@ -110,5 +75,5 @@ export function sandboxLine(): string {
   const factor = sandboxFactor();
   return factor === null
     ? '  (the plain Node process for the sandbox factor did not run)'
-    : `  this benchmark runs under Jest: its module sandbox runs the same plain JavaScript ${factor.toFixed(1)}x as long as plain Node (both subject and floor pay it)`;
+    : `  this benchmark runs under Jest: its transforms and module sandbox run the same plain JavaScript ${factor.toFixed(1)}x as long as plain Node does (subject and floor both pay it where they run app code)`;
 }
