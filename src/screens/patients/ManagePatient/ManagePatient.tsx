@@ -51,7 +51,7 @@ export function ManagePatient() {
     ({ item, index }) => (
       <SwipePersonRow
         person={item}
-        index={index}
+        first={index === 0}
         navigation={navigation}
         hint={keyOf(item) === hintKey}
         onOpen={onRowOpen}
