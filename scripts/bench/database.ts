@@ -11,9 +11,8 @@ import { setDatabaseDriver } from '@/services/database/driver';
 import { openDatabase } from '@/services/database/openDatabase';
 import { List, Remove, UpdateMultiples } from '@/services/database/operations';
 import { encodeNewRow } from '@/services/database/recordCodec';
-import { schemaNamed } from '@/services/database/schemas';
-import { createIndexesSql, createTableSql, quote } from '@/services/database/tableSql';
 import { betterSqliteDriver } from './betterSqliteDriver';
+import { plainExecutionTable } from './plainExecutionTable';
 import { inTurns, median, sideBySide } from './sideBySide';
 
 const ROWS = 10_000;
@@ -55,16 +54,7 @@ function executions() {
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 function plainInsertMs(directory: string, rows: ReturnType<typeof executions>): number {
-  const schema = schemaNamed('Execucao');
-  const file = path.join(directory, 'plain.db');
-  fs.rmSync(file, { force: true });
-  const db = new BetterSqlite3(file);
-  db.exec(createTableSql(schema));
-  for (const sql of createIndexesSql(schema)) db.exec(sql);
-  const fields = Object.keys(schema.fields);
-  const insert = db.prepare(
-    `INSERT INTO "Execucao" (${fields.map(quote).join(', ')}) VALUES (${fields.map(() => '?').join(', ')})`,
-  );
+  const { schema, db, insert } = plainExecutionTable(path.join(directory, 'plain.db'));
   const values = rows.map((row) => [...encodeNewRow(schema, row).values()]);
   const start = performance.now();
   db.transaction(() => {

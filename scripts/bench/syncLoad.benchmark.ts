@@ -8,7 +8,6 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import BetterSqlite3 from 'better-sqlite3';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { ServerSettings } from '../../server/settings';
@@ -17,8 +16,6 @@ import { waitUntil } from '@test/recordingStore';
 import { setDatabaseDriver } from '@/services/database/driver';
 import { Remove } from '@/services/database';
 import { forgetOpenDatabase } from '@/services/database/openDatabase';
-import { schemaNamed } from '@/services/database/schemas';
-import { createIndexesSql, createTableSql, quote } from '@/services/database/tableSql';
 import { Api } from '@/services/api';
 import { apiClient } from '@/services/api/client';
 import type { LoginReply } from '@/services/api/replies';
@@ -30,6 +27,7 @@ import { DashBoardSaga } from '@/store/sagas/DashBoardSaga';
 import { AuthActions } from '@/store/slices/auth';
 import { DashBoardActions, DashBoardTypes } from '@/store/slices/dashboard';
 import { betterSqliteDriver } from './betterSqliteDriver';
+import { plainExecutionTable } from './plainExecutionTable';
 import { figure, inTurns, median, sandboxLine, sideBySide } from './sideBySide';
 import { EXECUTIONS, PATIENTS, SAMPLES } from './syncSeed';
 import { EXECUTIONS_SYNC_PATH } from '@/store/sagas/sync/executionsReload';
@@ -115,7 +113,6 @@ async function withPeak<T>(run: () => Promise<T>): Promise<{ value: T; growthMb:
  * prepared insert per row in one transaction into a fresh table.
  */
 async function plainReload(baseUrl: string, token: string, file: string): Promise<PlainFigures> {
-  fs.rmSync(file, { force: true });
   const { value, growthMb } = await withPeak(async () => {
     const start = performance.now();
     const body = JSON.stringify({
@@ -138,14 +135,7 @@ async function plainReload(baseUrl: string, token: string, file: string): Promis
     const received = performance.now();
     const rows = (JSON.parse(text) as { exibir: Record<string, unknown>[] }).exibir;
     const parsed = performance.now();
-    const schema = schemaNamed('Execucao');
-    const db = new BetterSqlite3(file);
-    db.exec(createTableSql(schema));
-    for (const sql of createIndexesSql(schema)) db.exec(sql);
-    const fields = Object.keys(schema.fields);
-    const insert = db.prepare(
-      `INSERT INTO "Execucao" (${fields.map(quote).join(', ')}) VALUES (${fields.map(() => '?').join(', ')})`,
-    );
+    const { db, fields, insert } = plainExecutionTable(file);
     const column = (v: unknown) =>
       v === undefined || v === null
         ? null
