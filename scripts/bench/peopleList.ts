@@ -5,6 +5,9 @@
  * The floor, run in turns with it: the same names filtered in a plain page, measured the same way.
  *
  *   npm run bench:peopleList            (BENCH_SKIP_EXPORT=1 reuses the last export)
+ *   BENCH_PROFILE=1 npm run bench:peopleList
+ *                                       (one run of each, an unminified export and a CPU
+ *                                        profile of the keys: the heaviest functions by self time)
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -16,12 +19,14 @@ import { logIn } from '../../e2e/session';
 import { createServer, type DevServer } from '../../server';
 import { insertUser } from '../../server/users';
 import { serveStatic } from '../staticServer';
+import { printProfile } from './cpuProfile';
 import { inTurns, median, percentile, sideBySide } from './sideBySide';
 
 const PATIENTS = 5_000;
 const PLACEHOLDER_MS = 650;
 const SEARCH = 'mari';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const PROFILE = process.env.BENCH_PROFILE === '1';
 /** Rows the plain page draws: about the screens' worth the list keeps drawn. */
 const PLAIN_ROWS = 20;
 /** Rows in sight on the 860-pixel page. */
@@ -49,7 +54,16 @@ function seedPatients(server: DevServer) {
 function exportWeb(root: string, outDir: string, origin: string) {
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(PROFILE ? ['--no-minify'] : []),
+    ],
     {
       cwd: root,
       stdio: 'inherit',
@@ -169,7 +183,7 @@ async function typeAndClear(page: Page): Promise<number[]> {
 
 async function main() {
   const root = path.resolve(__dirname, '..', '..');
-  const outDir = path.join(os.tmpdir(), 'people-list-bench-web');
+  const outDir = path.join(os.tmpdir(), `people-list-bench-web${PROFILE ? '-plain' : ''}`);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-people-'));
   const api = await createServer({
     port: API_PORT,
@@ -197,7 +211,14 @@ async function main() {
       await page.waitForFunction(() => !document.querySelector('[data-testid="people_loading"]'));
       await page.waitForTimeout(5000);
       firsts.push((await measureFirstRender(page)) - PLACEHOLDER_MS);
+      const cdp = PROFILE ? await context.newCDPSession(page) : null;
+      if (cdp) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       const keys = await typeAndClear(page);
+      if (cdp) printProfile((await cdp.send('Profiler.stop')).profile);
       await context.close();
       return keys;
     };
@@ -209,7 +230,7 @@ async function main() {
       await context.close();
       return keys;
     };
-    const turns = await inTurns(RUNS, appRuns, plainRuns);
+    const turns = await inTurns(PROFILE ? 1 : RUNS, appRuns, plainRuns);
     const appKeys = turns.subject.flat();
     const plainKeys = turns.floor.flat();
     const p95s = (runs: number[][]) => runs.map((keys) => percentile(keys, 95));
