@@ -235,7 +235,7 @@ async function main() {
     const plainKeys = turns.floor.flat();
     const p95s = (runs: number[][]) => runs.map((keys) => percentile(keys, 95));
     console.log(
-      `patients: ${PATIENTS}, runs: ${RUNS} in turns with the floor, keys a run: ${SEARCH.length * 2}`,
+      `patients: ${PATIENTS}, runs: ${turns.subject.length} in turns with the floor, keys a run: ${SEARCH.length * 2}`,
     );
     console.log(`first list render (less ${PLACEHOLDER_MS} ms): median ${fixed(median(firsts))}`);
     console.log(
