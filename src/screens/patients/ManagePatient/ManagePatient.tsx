@@ -23,7 +23,7 @@ import { useSwipeTutorial } from './useSwipeTutorial';
 export const REFRESH_TITLE = 'Aguarde...';
 /** Rows drawn at once, and the screens' worth of rows kept drawn around the visible ones. */
 const INITIAL_ROWS = 10;
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 
 // A key of the search renders the screen: the parts that do not change with it are drawn once.
 const Header = memo(LogoHelpHeader);
