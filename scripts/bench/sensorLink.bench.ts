@@ -52,7 +52,8 @@ test('sensor notifications through the link into the store', async () => {
     return performance.now() - start;
   };
   const turns = await inTurns(RUNS, link, plain);
-  const decodeMs = median(Array.from({ length: RUNS }, decodeOnly));
+  const decodeRuns = Array.from({ length: RUNS }, decodeOnly);
+  const decodeMs = median(decodeRuns);
 
   jest.clearAllTimers();
   const last = app.store.getState().avaliation.valor_ble_for_tara;
@@ -69,7 +70,7 @@ test('sensor notifications through the link into the store', async () => {
         'decoding + a plain reducer',
       ),
       `  notifications/s (medians): link ${perSecond(NOTIFICATIONS, linkMs)}, floor ${perSecond(NOTIFICATIONS, median(turns.floor))}`,
-      `  decoding alone: ${figure([decodeMs])}, ${perSecond(NOTIFICATIONS, decodeMs)} notifications/s`,
+      `  decoding alone: ${figure(decodeRuns)}, ${perSecond(NOTIFICATIONS, decodeMs)} notifications/s`,
       `  headroom over 1,000/s: ${(NOTIFICATIONS / linkMs).toFixed(0)}x`,
       sandboxLine(),
       '',
