@@ -12,7 +12,6 @@
  *                                 (an unminified export and a CPU profile of the app's series:
  *                                  the heaviest functions by self time)
  */
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,6 +21,7 @@ import { openLiveScreen } from '../../e2e/liveScreen';
 import { logIn } from '../../e2e/session';
 import { createServer } from '../../server';
 import { serveStatic } from '../staticServer';
+import { exportWeb } from './webExport';
 import { printProfile } from './cpuProfile';
 import { inTurns, median, percentile, sideBySide } from './sideBySide';
 
@@ -47,34 +47,6 @@ const PROBE = `
     }).observe({ type: 'long-animation-frame', buffered: false });
   } catch (error) {}
 `;
-
-function exportWeb(root: string, outDir: string, origin: string, rate: number) {
-  const exported = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      '--clear',
-      ...(PROFILE ? ['--no-minify'] : []),
-    ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_PUBLIC_API_ORIGIN: origin,
-        EXPO_PUBLIC_SIMULATED_SENSOR: '1',
-        EXPO_PUBLIC_SIMULATED_SENSOR_RATE: String(rate),
-      },
-    },
-  );
-  if (exported.status !== 0) throw new Error('web export failed');
-}
 
 async function taskMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -277,7 +249,16 @@ async function main() {
     for (const rate of RATES) {
       const outDir = path.join(os.tmpdir(), `live-bench-web-${rate}${PROFILE ? '-plain' : ''}`);
       if (!process.env.BENCH_SKIP_EXPORT || !fs.existsSync(outDir))
-        exportWeb(root, outDir, api.origin, rate);
+        exportWeb(
+          root,
+          outDir,
+          {
+            EXPO_PUBLIC_API_ORIGIN: api.origin,
+            EXPO_PUBLIC_SIMULATED_SENSOR: '1',
+            EXPO_PUBLIC_SIMULATED_SENSOR_RATE: String(rate),
+          },
+          PROFILE,
+        );
       const web = await serveStatic(outDir);
       try {
         const turns = await inTurns(

@@ -9,7 +9,6 @@
  *                                       (one run of each, an unminified export and a CPU
  *                                        profile of the keys: the heaviest functions by self time)
  */
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,6 +18,7 @@ import { logIn } from '../../e2e/session';
 import { createServer, type DevServer } from '../../server';
 import { insertUser } from '../../server/users';
 import { serveStatic } from '../staticServer';
+import { exportWeb } from './webExport';
 import { printProfile } from './cpuProfile';
 import { inTurns, median, percentile, sideBySide } from './sideBySide';
 
@@ -49,28 +49,6 @@ function seedPatients(server: DevServer) {
       });
     }
   })();
-}
-
-function exportWeb(root: string, outDir: string, origin: string) {
-  const exported = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      '--clear',
-      ...(PROFILE ? ['--no-minify'] : []),
-    ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin },
-    },
-  );
-  if (exported.status !== 0) throw new Error('web export failed');
 }
 
 const fixed = (ms: number) => `${ms.toFixed(1)} ms`;
@@ -192,7 +170,7 @@ async function main() {
   seedPatients(api);
   const web = await (async () => {
     if (!process.env.BENCH_SKIP_EXPORT || !fs.existsSync(outDir))
-      exportWeb(root, outDir, api.origin);
+      exportWeb(root, outDir, { EXPO_PUBLIC_API_ORIGIN: api.origin }, PROFILE);
     return serveStatic(outDir);
   })();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
