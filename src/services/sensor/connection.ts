@@ -42,8 +42,7 @@ export function handleNotification(
   const kg = decodeForceFrame(value);
   if (kg === null) return;
   if (linkState.readings.length < MAX_READINGS) linkState.readings.push(formatReading(kg));
-  dispatch(AvaliationActions.set_valor_ble(kg));
-  dispatch(AvaliationActions.set_tara_c(kg));
+  dispatch(AvaliationActions.set_sensor_reading(kg));
 }
 
 function handleDisconnection(deviceId: string, dispatch: LinkDispatch, error: CentralError | null) {
