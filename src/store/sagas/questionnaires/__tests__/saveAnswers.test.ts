@@ -144,15 +144,27 @@ describe('answer save', () => {
 
   it('sends refused, failed and offline answers again with the finish', async () => {
     const store = storeOnline();
-    await save(store, 'SF_36', quality('N', answer('QV_01', '4')), 2);
+    const outcomes: unknown[] = [];
+    const saveNoting = async (body: object, marks: number) => {
+      await save(store, 'SF_36', body, marks);
+      outcomes.push(store.getState().questionnaires.answers_save_outcome);
+    };
+    await saveNoting(quality('N', answer('QV_01', '4')), 2);
     refusals = 1;
-    await save(store, 'SF_36', quality('N', answer('QV_02', '3')), 1);
+    await saveNoting(quality('N', answer('QV_02', '3')), 1);
     failures = 1;
-    await save(store, 'SF_36', quality('N', answer('QV_03', '2')), 2);
+    await saveNoting(quality('N', answer('QV_03', '2')), 2);
     store.dispatch(AppActions.set_state_connection(false));
-    await save(store, 'SF_36', quality('N', answer('QV_04', '1')), 1);
+    await saveNoting(quality('N', answer('QV_04', '1')), 1);
     store.dispatch(AppActions.set_state_connection(true));
     await save(store, 'SF_36', quality('S'), 2);
+
+    expect(outcomes).toEqual(['saved', 'kept', 'kept', 'kept']);
+    // Each outcome is known before the save's loading mark is cleared.
+    const order = store.actions.map((a) => a.type);
+    expect(order.indexOf(QuestionnaireTypes.SET_ANSWERS_SAVE_OUTCOME)).toBeLessThan(
+      order.indexOf(FINISHED),
+    );
 
     const finish = saves().at(-1)!;
     expect(
