@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import {
+  buildPages,
+  introHeads,
+  pageLabelSets,
+  type PageItem,
+} from '@/domain/questionnaires/pages';
+import { useAppSelector } from '@/store/hooks';
+
+const BUILD_MS = 100;
+
+/** The runner's pages, their label sets and the page shown, moved by scrolling the pager. */
+export function useQuestionnairePager(type: string, pageWidth: number) {
+  const { questionnaire, screen_init, screen_end, current_type_send } = useAppSelector(
+    (state) => state.questionnaires,
+  );
+  const [built, setBuilt] = useState<PageItem[] | null>(null);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const pagerRef = useRef<ScrollView>(null);
+
+  const pages = useMemo(
+    () => buildPages(type, questionnaire, screen_init, screen_end),
+    [type, questionnaire, screen_init, screen_end],
+  );
+  const introPages = introHeads(type, screen_init).length;
+  const sets = useMemo(
+    () => pageLabelSets(type, questionnaire, introPages, current_type_send),
+    [type, questionnaire, introPages, current_type_send],
+  );
+
+  const building = built !== pages;
+  useEffect(() => {
+    const timer = setTimeout(() => setBuilt(pages), BUILD_MS);
+    return () => clearTimeout(timer);
+  }, [pages]);
+
+  const show = useCallback(
+    (next: number) => {
+      indexRef.current = next;
+      setIndex(next);
+      pagerRef.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
+    },
+    [pageWidth],
+  );
+  const last = pages.length - 1;
+  const next = useCallback((from: number) => from + 1 <= last && show(from + 1), [last, show]);
+  const previous = useCallback((from: number) => from - 1 >= 0 && show(from - 1), [show]);
+
+  return { pages, sets, introPages, building, index, indexRef, pagerRef, show, next, previous };
+}
