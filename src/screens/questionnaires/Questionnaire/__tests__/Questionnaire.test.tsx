@@ -1,0 +1,201 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { Route } from '../../../../../server/http';
+import { questionnaireRoutes } from '../../../../../server/questionnaires';
+import { answerOf } from '@/domain/questionnaires/answers';
+import { questionnaireHarness } from '@test/questionnaireHarness';
+import { openRunner, stepText, untilStep } from '@test/render/questionnaireRunner';
+import { ANSWER_SAVE_PATHS } from '@/store/sagas/questionnaires/paths';
+
+const SAVE_PATHS: string[] = Object.values(ANSWER_SAVE_PATHS);
+let refusals = 0;
+
+/** The real save routes, refusing the next saves when a test asks. */
+const scriptedSaves: Route[] = SAVE_PATHS.map((path) => ({
+  path,
+  handler: (ctx) => {
+    if (refusals > 0) {
+      refusals -= 1;
+      return { status: 'fail', code: -1, message: 'refused' };
+    }
+    return questionnaireRoutes.find((route) => route.path === path)!.handler(ctx);
+  },
+}));
+
+const h = questionnaireHarness(() => scriptedSaves);
+beforeEach(() => {
+  refusals = 0;
+});
+
+const saves = () => h.server.requests.filter((r) => SAVE_PATHS.includes(r.path));
+const labels = (list: { QUESTIONARIO_LABEL: string }[]) => list.map((a) => a.QUESTIONARIO_LABEL);
+const nextButton = () => screen.getByTestId('next_anamnese');
+const isDisabled = (node: ReturnType<typeof screen.getByTestId>) =>
+  node.props.accessibilityState?.disabled === true;
+type Store = Awaited<ReturnType<typeof openRunner>>;
+const stored = (store: Store, label: string) =>
+  answerOf(store.getState().questionnaires.progress_answers_anamnese, label);
+const page = (index: number) => within(screen.getByTestId(`questionnaire_page_${index}`));
+
+async function press(testID: string, scope = screen) {
+  await act(async () => fireEvent.press(scope.getByTestId(testID)));
+}
+async function type(testID: string, text: string, scope = screen) {
+  await act(async () => fireEvent.changeText(scope.getByTestId(testID), text));
+}
+async function untilSaves(count: number) {
+  await waitFor(() => expect(saves().length).toBeGreaterThanOrEqual(count), { timeout: 4000 });
+}
+
+describe('general anamnesis', () => {
+  it('starts without saving, holds an empty text back, and saves every answer on', async () => {
+    const store = await openRunner(h, { form: 'ANAMNESE_TIPO', category: 'SAUDE' });
+    expect(stepText()).toBe('1/8');
+    expect(screen.queryByTestId('back_anamnese')).toBeNull();
+    await press('start_questionnaire');
+    expect(stepText()).toBe('2/8');
+    expect(saves()).toHaveLength(0);
+
+    expect(stored(store, 'OCUPACAO')).toEqual(['']);
+    expect(stored(store, 'QUEIXA_PRINCIPAL')).toEqual(['']);
+    expect(isDisabled(nextButton())).toBe(true);
+    await type('text_OCUPACAO', 'Atleta', page(1));
+    expect(isDisabled(nextButton())).toBe(true);
+    await type('text_QUEIXA_PRINCIPAL', 'Dor no joelho', page(1));
+    expect(isDisabled(nextButton())).toBe(false);
+
+    await press('next_anamnese');
+    await untilStep('3/8');
+    const [first] = saves();
+    expect(first.body).toMatchObject({
+      ID_USUARIO: h.patients[0],
+      txTipo: 'ANAMNESE_TIPO_SAUDE',
+      ANAMNESE_TIPO_CONCLUIDO: 'N',
+    });
+    // The tick box of the last page stored its "N" when shown.
+    expect(labels(first.body.txRespostas).sort()).toEqual([
+      'CONFIRMACAO',
+      'OCUPACAO',
+      'QUEIXA_PRINCIPAL',
+    ]);
+    expect(first.body.ID_RESPOSTA).toBeUndefined();
+
+    await press('back_anamnese');
+    expect(stepText()).toBe('2/8');
+  });
+
+  it('moves on after a refused save with the failure toast; the next save carries it', async () => {
+    const store = await openRunner(h, { form: 'ANAMNESE_TIPO', category: 'SAUDE' });
+    await press('start_questionnaire');
+    await type('text_OCUPACAO', 'Atleta', page(1));
+    await type('text_QUEIXA_PRINCIPAL', 'Dor', page(1));
+    refusals = 1;
+    await press('next_anamnese');
+    await untilStep('3/8');
+    expect(h.toasts.map((t) => [t.title, t.message])).toContainEqual([
+      'Falha',
+      'Não conseguimos processar a solicitação',
+    ]);
+
+    await press('option_MEDICAMENTOS_1', page(2));
+    await press('next_anamnese');
+    await untilStep('4/8');
+    const second = saves()[1];
+    expect(labels(second.body.txRespostas)).toEqual(
+      expect.arrayContaining(['OCUPACAO', 'QUEIXA_PRINCIPAL', 'MEDICAMENTOS']),
+    );
+    expect(store.getState().questionnaires.current_id_answer).not.toBeNull();
+  });
+
+  it('keeps "Avançar" grey while a choice of the page is unanswered', async () => {
+    const store = await openRunner(h, { form: 'ANAMNESE_TIPO', category: 'SAUDE' });
+    await press('start_questionnaire');
+    await type('text_OCUPACAO', 'Atleta', page(1));
+    await type('text_QUEIXA_PRINCIPAL', 'Dor', page(1));
+    await press('next_anamnese');
+    await untilStep('3/8');
+    // MEDICAMENTOS holds [""] until chosen; the button is grey and a press only warns.
+    expect(stored(store, 'MEDICAMENTOS')).toEqual(['']);
+    expect(isDisabled(nextButton())).toBe(true);
+  });
+
+  it('choice complements come and go with their condition, taking only their answers', async () => {
+    const store = await openRunner(h, { form: 'ANAMNESE_TIPO', category: 'SAUDE' });
+    await press('option_MEDICAMENTOS_0', page(2));
+    await type('text_MEDICAMENTOS_QUAIS', 'Dipirona', page(2));
+    expect(stored(store, 'MEDICAMENTOS_QUAIS')).toEqual(['Dipirona']);
+    await press('option_MEDICAMENTOS_1', page(2));
+    expect(page(2).queryByTestId('text_MEDICAMENTOS_QUAIS')).toBeNull();
+    expect(stored(store, 'MEDICAMENTOS_QUAIS')).toBeUndefined();
+    expect(stored(store, 'MEDICAMENTOS')).toEqual(['1']);
+    expect(stored(store, 'OCUPACAO')).toEqual(['']);
+
+    await press('option_ATIVIDADES_2', page(3));
+    await press('option_ATIVIDADES_0', page(3));
+    expect(stored(store, 'ATIVIDADES')).toEqual(['2', '0']);
+    await press('option_ATIVIDADES_2', page(3));
+    expect(stored(store, 'ATIVIDADES')).toEqual(['0']);
+
+    expect(page(3).getByText('Escolha uma opção')).toBeTruthy();
+    await press('select_FREQUENCIA_SEMANAL', page(3));
+    await press('select_FREQUENCIA_SEMANAL_item_1', page(3));
+    expect(stored(store, 'FREQUENCIA_SEMANAL')).toEqual(['1']);
+  });
+});
+
+const quality = (n: number) => `QV_${String(n).padStart(2, '0')}`;
+
+describe('SF-36', () => {
+  it('ignores other intro heads and moves on as soon as an answer save starts', async () => {
+    const store = await openRunner(h, { form: 'SF_36' });
+    expect(stepText()).toBe('1/38');
+    expect(screen.getByText('Questionário de qualidade de vida')).toBeTruthy();
+    await press('start_questionnaire');
+    await press('option_QV_01_2', page(1));
+    // The page moved with the save's start, before its reply.
+    expect(stepText()).toBe('3/38');
+    await untilSaves(1);
+    expect(saves()[0].body).toMatchObject({
+      SF_QUALIDADE_CONCLUIDO: 'N',
+      ID_USUARIO: h.patients[0],
+      txRespostas: [{ QUESTIONARIO_LABEL: 'QV_01', QUESTIONARIO_RESPOSTA: ['2'] }],
+    });
+    expect(store.getState().questionnaires.progress_answers_sf).toEqual([
+      { QUESTIONARIO_LABEL: 'QV_01', QUESTIONARIO_RESPOSTA: ['2'] },
+    ]);
+    expect(screen.queryByTestId('next_anamnese')).toBeNull();
+  });
+
+  it('sends a refused answer again with the finish and returns to the profile', async () => {
+    await openRunner(h, { form: 'SF_36' });
+    await press('start_questionnaire');
+    for (let n = 1; n <= 36; n += 1) {
+      if (n === 36) refusals = 1;
+      await press(`option_${quality(n)}_0`, page(n));
+      await untilSaves(n);
+      await untilStep(`${n + 2}/38`);
+    }
+    expect(screen.queryByTestId('start_questionnaire')).toBeNull();
+    expect(screen.queryByTestId('back_sf')).toBeNull();
+    await press('finish_questionnaire', page(37));
+    await untilSaves(37);
+    const finish = saves()[36];
+    expect(finish.body).toMatchObject({ SF_QUALIDADE_CONCLUIDO: 'S' });
+    expect(labels(finish.body.txRespostas)).toEqual(['QV_36']);
+    await waitFor(() => expect(h.navigations).not.toHaveLength(0), { timeout: 4000 });
+    expect(h.navigations).toContainEqual(['Detailpatient', {}]);
+  }, 30000);
+
+  it.each([
+    ['SF_36' as const, undefined, 4, '6/38'],
+    ['ANAMNESE_AVALIACAO' as const, 'ESPORTIVO' as const, 4, '5/14'],
+    ['SF_36' as const, undefined, 40, '1/38'],
+  ])('resumes %s (%s) at position %s on step %s', async (form, category, lastPosition, step) => {
+    await openRunner(h, { form, category, lastPosition, resumed: {} });
+    if (step === '1/38') {
+      // Past the resume delay, the runner has stayed on its first page.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      expect(stepText()).toBe(step);
+    } else await untilStep(step);
+  });
+});
