@@ -37,10 +37,11 @@ const stored = (store: Store, label: string) =>
   answerOf(store.getState().questionnaires.progress_answers_anamnese, label);
 const page = (index: number) => within(screen.getByTestId(`questionnaire_page_${index}`));
 
-async function press(testID: string, scope = screen) {
+type Scope = Pick<typeof screen, 'getByTestId'>;
+async function press(testID: string, scope: Scope = screen) {
   await act(async () => fireEvent.press(scope.getByTestId(testID)));
 }
-async function type(testID: string, text: string, scope = screen) {
+async function type(testID: string, text: string, scope: Scope = screen) {
   await act(async () => fireEvent.changeText(scope.getByTestId(testID), text));
 }
 async function untilSaves(count: number) {
