@@ -138,6 +138,10 @@ describe('general anamnesis', () => {
     expect(stored(store, 'ATIVIDADES')).toEqual(['0']);
 
     expect(page(3).getByText('Escolha uma opção')).toBeTruthy();
+    expect(page(3).getByText('Leve(conversa fácil)')).toBeTruthy();
+    expect(page(3).getByText('Intensa')).toBeTruthy();
+    expect(page(3).getByText('• Treino intervalado')).toBeTruthy();
+    expect(page(3).getByText('https://example.org/intensidade')).toBeTruthy();
     await press('select_FREQUENCIA_SEMANAL', page(3));
     await press('select_FREQUENCIA_SEMANAL_item_1', page(3));
     expect(stored(store, 'FREQUENCIA_SEMANAL')).toEqual(['1']);
@@ -145,6 +149,49 @@ describe('general anamnesis', () => {
 });
 
 const quality = (n: number) => `QV_${String(n).padStart(2, '0')}`;
+
+describe('conditions', () => {
+  it('leaving a condition takes its nested complements and leaves other questions alone', async () => {
+    const store = await openRunner(h, { form: 'ANAMNESE_TIPO', category: 'SAUDE' });
+    await press('option_ATIVIDADES_1', page(3));
+    await type('text_ATIVIDADES_CARGA', '40 kg', page(3));
+    await press('option_MEDICAMENTOS_0', page(2));
+    await press('option_MEDICAMENTOS_RECEITA_0', page(2));
+    await type('text_MEDICAMENTOS_MEDICO', 'Ortopedia', page(2));
+    await press('option_MEDICAMENTOS_1', page(2));
+    expect(stored(store, 'MEDICAMENTOS_RECEITA')).toBeUndefined();
+    expect(stored(store, 'MEDICAMENTOS_MEDICO')).toBeUndefined();
+    expect(stored(store, 'ATIVIDADES_CARGA')).toEqual(['40 kg']);
+
+    // Another option of the checkbox keeps the complement while the condition stays chosen.
+    await press('option_ATIVIDADES_3', page(3));
+    expect(stored(store, 'ATIVIDADES')).toEqual(['1', '3']);
+    expect(stored(store, 'ATIVIDADES_CARGA')).toEqual(['40 kg']);
+    await press('option_ATIVIDADES_1', page(3));
+    expect(stored(store, 'ATIVIDADES_CARGA')).toBeUndefined();
+    expect(page(3).queryByTestId('text_ATIVIDADES_CARGA')).toBeNull();
+  });
+
+  it('a resumed form shows its choices and keeps a ticked box', async () => {
+    const store = await openRunner(h, {
+      form: 'ANAMNESE_TIPO',
+      category: 'SAUDE',
+      lastPosition: 1,
+      resumed: { MEDICAMENTOS: ['0'], FREQUENCIA_SEMANAL: ['1'], CONFIRMACAO: ['S'] },
+    });
+    await untilStep('3/8');
+    expect(page(2).getByTestId('option_MEDICAMENTOS_0').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(page(2).getByTestId('text_MEDICAMENTOS_QUAIS')).toBeTruthy();
+    expect(page(3).getByText('2')).toBeTruthy();
+    expect(stored(store, 'FREQUENCIA_SEMANAL')).toEqual(['1']);
+    expect(stored(store, 'CONFIRMACAO')).toEqual(['S']);
+    expect(page(6).getByTestId('tick_CONFIRMACAO').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+});
 
 describe('SF-36', () => {
   it('ignores other intro heads and moves on as soon as an answer save starts', async () => {
