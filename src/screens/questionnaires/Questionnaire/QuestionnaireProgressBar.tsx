@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, metrics } from '@/theme';
 
@@ -7,12 +7,19 @@ const SLIDE_MS = 300;
 /** The step, "/" and the number of pages above a track whose fill covers step/steps of it. */
 export function QuestionnaireProgressBar({ step, steps }: { step: number; steps: number }) {
   const [width, setWidth] = useState(0);
+  const placed = useRef(false);
   const [shift] = useState(() => new Animated.Value(0));
   const target = -(1 - step / steps) * width;
 
   useEffect(() => {
+    // The first measured width places the fill at once; later steps slide there.
+    if (!placed.current) {
+      shift.setValue(target);
+      placed.current = width > 0;
+      return;
+    }
     Animated.timing(shift, { toValue: target, duration: SLIDE_MS, useNativeDriver: false }).start();
-  }, [shift, target]);
+  }, [shift, target, width]);
 
   return (
     <View style={styles.wrapper} testID="questionnaire_progress">

@@ -9,6 +9,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 
 const BUILD_MS = 100;
+const SETTLE_MS = 450;
 
 /** The runner's pages, their label sets and the page shown, moved by scrolling the pager. */
 export function useQuestionnairePager(type: string, pageWidth: number) {
@@ -36,11 +37,20 @@ export function useQuestionnairePager(type: string, pageWidth: number) {
     return () => clearTimeout(timer);
   }, [pages]);
 
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
   const show = useCallback(
     (next: number) => {
       indexRef.current = next;
       setIndex(next);
       pagerRef.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
+      // A focus moving the view during the slide (the browser scrolls it into view) is undone.
+      clearTimeout(settle.current);
+      settle.current = setTimeout(
+        () => pagerRef.current?.scrollTo({ x: next * pageWidth, y: 0, animated: false }),
+        SETTLE_MS,
+      );
     },
     [pageWidth],
   );

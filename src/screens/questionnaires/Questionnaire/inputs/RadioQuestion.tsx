@@ -70,10 +70,7 @@ export function RadioQuestion(props: RadioQuestionProps) {
         const list = optionList(text);
         const selected = exactly(stored, String(index));
         return (
-          <View
-            key={index}
-            style={[S.option, layout === 'LADO_A_LADO' && S.half, !!layout && S.fitContent]}
-          >
+          <View key={index} style={[S.option, !!layout && S.fitContent]}>
             <Pressable
               testID={`option_${label}_${index}`}
               accessibilityRole="radio"

@@ -8,7 +8,6 @@ export const choiceStyles = StyleSheet.create({
   options: { marginTop: metrics.ms(6) },
   twoColumns: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { marginVertical: metrics.ms(6) },
-  half: { width: '50%' },
   fitContent: { alignSelf: 'flex-start', marginRight: '10%' },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
   circle: {
