@@ -1,30 +1,20 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { Route } from '../../../../../server/http';
-import { questionnaireRoutes } from '../../../../../server/questionnaires';
 import { answerOf } from '@/domain/questionnaires/answers';
 import { questionnaireHarness } from '@test/questionnaireHarness';
+import {
+  ANSWER_SAVE_PATH_LIST,
+  scriptedAnswerSaves,
+  type SaveScript,
+} from '@test/scriptedAnswerSaves';
 import { openRunner, stepText, untilStep } from '@test/render/questionnaireRunner';
-import { ANSWER_SAVE_PATHS } from '@/store/sagas/questionnaires/paths';
 
-const SAVE_PATHS: string[] = Object.values(ANSWER_SAVE_PATHS);
-let refusals = 0;
+const SAVE_PATHS = ANSWER_SAVE_PATH_LIST;
+const script: SaveScript = { refusals: 0, failures: 0 };
 
-/** The real save routes, refusing the next saves when a test asks. */
-const scriptedSaves: Route[] = SAVE_PATHS.map((path) => ({
-  path,
-  handler: (ctx) => {
-    if (refusals > 0) {
-      refusals -= 1;
-      return { status: 'fail', code: -1, message: 'refused' };
-    }
-    return questionnaireRoutes.find((route) => route.path === path)!.handler(ctx);
-  },
-}));
-
-const h = questionnaireHarness(() => scriptedSaves);
+const h = questionnaireHarness(() => scriptedAnswerSaves(script));
 beforeEach(() => {
-  refusals = 0;
+  script.refusals = 0;
 });
 
 const saves = () => h.server.requests.filter((r) => SAVE_PATHS.includes(r.path));
@@ -90,7 +80,7 @@ describe('general anamnesis', () => {
     await press('start_questionnaire');
     await type('text_OCUPACAO', 'Atleta', page(1));
     await type('text_QUEIXA_PRINCIPAL', 'Dor', page(1));
-    refusals = 1;
+    script.refusals = 1;
     await press('next_anamnese');
     await untilStep('3/8');
     expect(h.toasts.map((t) => [t.title, t.message])).toContainEqual([
@@ -218,7 +208,7 @@ describe('SF-36', () => {
     await openRunner(h, { form: 'SF_36' });
     await press('start_questionnaire');
     for (let n = 1; n <= 36; n += 1) {
-      if (n === 36) refusals = 1;
+      if (n === 36) script.refusals = 1;
       await press(`option_${quality(n)}_0`, page(n));
       await untilSaves(n);
       await untilStep(`${n + 2}/38`);

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/form/Button';
 import type { PickedPhoto } from '@/domain/questionnaires/photos';
 import { colors, fonts, metrics } from '@/theme';
+import { whiteCard } from './whiteCardStyles';
 
 export interface PhotoGridProps {
   photos: readonly PickedPhoto[];
@@ -49,15 +50,8 @@ export function PhotoGrid({ photos, selected, onToggle, onDelete }: PhotoGridPro
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    ...whiteCard,
     padding: metrics.ms(10),
-    marginVertical: metrics.ms(8),
-    borderRadius: metrics.ms(6),
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   thumb: { width: '25%', height: metrics.ms(62), padding: 2 },

@@ -7,6 +7,7 @@ import { colors, fonts, metrics } from '@/theme';
 import { PhotoGrid } from './PhotoGrid';
 import { showPhotoRefusal } from './photoToasts';
 import { useStartingAnswer, useStoreAnswer, withBreaks, type InputProps } from './useAnswers';
+import { whiteCard } from './whiteCardStyles';
 
 /** A photo shown again from its saved data URL. */
 const resumedPhoto = (dataUrl: unknown, index: number): PickedPhoto => ({
@@ -86,15 +87,8 @@ const styles = StyleSheet.create({
     height: metrics.ms(62),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    ...whiteCard,
     paddingHorizontal: metrics.ms(14),
-    marginVertical: metrics.ms(8),
-    borderRadius: metrics.ms(6),
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
   text: {
     flex: 1,

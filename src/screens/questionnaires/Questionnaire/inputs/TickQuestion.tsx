@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { colors, fonts, metrics } from '@/theme';
 import { useStartingAnswer, useStoreAnswer, withBreaks, type InputProps } from './useAnswers';
+import { whiteCard } from './whiteCardStyles';
 
 const BOX = metrics.ms(22);
 
@@ -45,15 +46,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.white,
+    ...whiteCard,
     padding: metrics.ms(12),
-    marginVertical: metrics.ms(8),
-    borderRadius: metrics.ms(6),
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
   text: {
     width: '85%',

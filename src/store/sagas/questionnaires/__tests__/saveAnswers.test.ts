@@ -1,8 +1,11 @@
 /** @jest-environment node */
-import type { Route } from '../../../../../server/http';
 import type { AnswerRecord } from '@/domain/records';
-import { questionnaireRoutes } from '../../../../../server/questionnaires';
 import { questionnaireHarness } from '@test/questionnaireHarness';
+import {
+  ANSWER_SAVE_PATH_LIST,
+  scriptedAnswerSaves,
+  type SaveScript,
+} from '@test/scriptedAnswerSaves';
 import { waitUntil } from '@test/recordingStore';
 import { AppActions } from '../../../slices/app';
 import { DashBoardTypes } from '../../../slices/dashboard';
@@ -10,31 +13,14 @@ import { QuestionnaireActions, QuestionnaireTypes } from '../../../slices/questi
 import { QuestionnaireSaga } from '../../QuestionnaireSaga';
 import { ANSWER_SAVE_PATHS } from '../paths';
 
-const SAVE_PATHS: string[] = Object.values(ANSWER_SAVE_PATHS);
-let refusals = 0;
-let failures = 0;
+const SAVE_PATHS = ANSWER_SAVE_PATH_LIST;
+const script: SaveScript = { refusals: 0, failures: 0 };
 
-/** The real save routes, refusing or failing the next saves when a test asks. */
-const scriptedSaves: Route[] = SAVE_PATHS.map((path) => ({
-  path,
-  handler: (ctx) => {
-    if (refusals > 0) {
-      refusals -= 1;
-      return { status: 'fail', code: -1, message: 'refused' };
-    }
-    if (failures > 0) {
-      failures -= 1;
-      return { httpStatus: 500, body: { status: 'fail' } };
-    }
-    return questionnaireRoutes.find((route) => route.path === path)!.handler(ctx);
-  },
-}));
-
-const h = questionnaireHarness(() => scriptedSaves);
+const h = questionnaireHarness(() => scriptedAnswerSaves(script));
 
 beforeEach(() => {
-  refusals = 0;
-  failures = 0;
+  script.refusals = 0;
+  script.failures = 0;
 });
 
 const FINISHED = QuestionnaireTypes.SEND_ANSWERS_REQUEST_FINALLY;
@@ -150,9 +136,9 @@ describe('answer save', () => {
       outcomes.push(store.getState().questionnaires.answers_save_outcome);
     };
     await saveNoting(quality('N', answer('QV_01', '4')), 2);
-    refusals = 1;
+    script.refusals = 1;
     await saveNoting(quality('N', answer('QV_02', '3')), 1);
-    failures = 1;
+    script.failures = 1;
     await saveNoting(quality('N', answer('QV_03', '2')), 2);
     store.dispatch(AppActions.set_state_connection(false));
     await saveNoting(quality('N', answer('QV_04', '1')), 1);
@@ -214,7 +200,7 @@ describe('answer save', () => {
   it('keeps the form open when its finish is refused, and finishes it on the next try', async () => {
     const store = storeOnline();
     await save(store, 'ANAMNESE_TIPO', general('N', answer('OCUPACAO', 'x')), 2);
-    refusals = 1;
+    script.refusals = 1;
     await save(store, 'ANAMNESE_TIPO', general('S', answer('OCUPACAO', 'x')), 1);
     expect(h.toasts).toEqual([
       expect.objectContaining({ title: 'Falha', message: 'Erro ao processar', type: 'danger' }),
