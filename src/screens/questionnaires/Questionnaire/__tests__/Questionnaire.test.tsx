@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answerOf } from '@/domain/questionnaires/answers';
+import { QuestionnaireActions } from '@/store/slices/questionnaires';
 import { questionnaireHarness } from '@test/questionnaireHarness';
 import {
   ANSWER_SAVE_PATH_LIST,
@@ -202,6 +203,21 @@ describe('SF-36', () => {
       { QUESTIONARIO_LABEL: 'QV_01', QUESTIONARIO_RESPOSTA: ['2'] },
     ]);
     expect(screen.queryByTestId('next_anamnese')).toBeNull();
+  });
+
+  it('a further question of the page sends its answer without moving on', async () => {
+    const store = await openRunner(h, { form: 'SF_36' });
+    const [first] = store.getState().questionnaires.questionnaire;
+    const further = { ...first, QUESTIONARIO_ORDEM: '01_01', QUESTIONARIO_LABEL: 'QV_01_B' };
+    await act(async () => {
+      store.dispatch(QuestionnaireActions.questionnaire_request_finally([first, further]));
+    });
+    await untilStep('1/3');
+    await press('start_questionnaire');
+    await press('option_QV_01_B_3', page(1));
+    await untilSaves(1);
+    expect(labels(saves()[0].body.txRespostas)).toEqual(['QV_01_B']);
+    expect(stepText()).toBe('2/3');
   });
 
   it('sends a refused answer again with the finish and returns to the profile', async () => {
