@@ -44,7 +44,11 @@ export function Questionnaire() {
   const type = params.typeQuestionnaire ?? SF_36;
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const q = useAppSelector((state) => state.questionnaires);
+  const loadingForm = useAppSelector((state) => state.questionnaires.questionnaire_loading !== '');
+  const saving = useAppSelector((state) => state.questionnaires.loading_send === true);
+  const answers = useAppSelector((state) => state.questionnaires.progress_answers_anamnese);
+  const category = useAppSelector((state) => state.questionnaires.current_type_send);
+  const answerSet = useAppSelector((state) => state.questionnaires.current_id_answer);
   const patientId = useAppSelector((state) => state.avaliation.patient?.ID_USUARIO);
   const texts = useAppSelector((state) => state.configs.current_language);
   const { pages, sets, introPages, building, index, indexRef, pagerRef, show, next, previous } =
@@ -57,9 +61,6 @@ export function Questionnaire() {
 
   const sf = type === SF_36;
   const evaluation = type === EVALUATION_ANAMNESIS;
-  const loadingForm = q.questionnaire_loading !== '';
-  const saving = q.loading_send === true;
-  const answers = q.progress_answers_anamnese;
   const complete = pageComplete(type, sets, index, answers);
 
   const upload = (done: boolean, list = answers) =>
@@ -67,8 +68,8 @@ export function Questionnaire() {
       type,
       patientId,
       answers: list,
-      category: q.current_type_send,
-      answerSet: q.current_id_answer,
+      category,
+      answerSet,
       done,
     });
 
@@ -81,8 +82,7 @@ export function Questionnaire() {
   };
 
   const start = () => {
-    if (q.current_type_send === 'ANAMNESE_TIPO_SAUDE')
-      void analyticsAmplitude('comecar_anamnese_saude');
+    if (category === 'ANAMNESE_TIPO_SAUDE') void analyticsAmplitude('comecar_anamnese_saude');
     next(index);
   };
 

@@ -13,9 +13,10 @@ const SETTLE_MS = 450;
 
 /** The runner's pages, their label sets and the page shown, moved by scrolling the pager. */
 export function useQuestionnairePager(type: string, pageWidth: number) {
-  const { questionnaire, screen_init, screen_end, current_type_send } = useAppSelector(
-    (state) => state.questionnaires,
-  );
+  const questionnaire = useAppSelector((state) => state.questionnaires.questionnaire);
+  const screen_init = useAppSelector((state) => state.questionnaires.screen_init);
+  const screen_end = useAppSelector((state) => state.questionnaires.screen_end);
+  const current_type_send = useAppSelector((state) => state.questionnaires.current_type_send);
   const [built, setBuilt] = useState<PageItem[] | null>(null);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);

@@ -8,6 +8,7 @@ import {
   scriptedAnswerSaves,
   type SaveScript,
 } from '@test/scriptedAnswerSaves';
+import { waitUntil } from '@test/recordingStore';
 import { openRunner, stepText, untilStep } from '@test/render/questionnaireRunner';
 
 const SAVE_PATHS = ANSWER_SAVE_PATH_LIST;
@@ -16,6 +17,16 @@ const script: SaveScript = { refusals: 0, failures: 0 };
 const h = questionnaireHarness(() => scriptedAnswerSaves(script));
 beforeEach(() => {
   script.refusals = 0;
+});
+
+let current: Awaited<ReturnType<typeof openRunner>> | undefined;
+const open = async (options: Parameters<typeof openRunner>[1]) =>
+  (current = await openRunner(h, options));
+
+// A test ends once the save it started has been answered.
+afterEach(async () => {
+  await waitFor(() => expect(current?.getState().questionnaires.loading_send).not.toBe(true));
+  current = undefined;
 });
 
 const saves = () => h.server.requests.filter((r) => SAVE_PATHS.includes(r.path));
@@ -41,7 +52,7 @@ async function untilSaves(count: number) {
 
 describe('general anamnesis', () => {
   it('starts without saving, holds an empty text back, and saves every answer on', async () => {
-    const store = await openRunner(h, { form: 'ANAMNESE_TIPO', category: 'SAUDE' });
+    const store = await open({ form: 'ANAMNESE_TIPO', category: 'SAUDE' });
     expect(stepText()).toBe('1/8');
     expect(screen.queryByTestId('back_anamnese')).toBeNull();
     await press('start_questionnaire');
@@ -77,7 +88,7 @@ describe('general anamnesis', () => {
   });
 
   it('moves on after a refused save with the failure toast; the next save carries it', async () => {
-    const store = await openRunner(h, { form: 'ANAMNESE_TIPO', category: 'SAUDE' });
+    const store = await open({ form: 'ANAMNESE_TIPO', category: 'SAUDE' });
     await press('start_questionnaire');
     await type('text_OCUPACAO', 'Atleta', page(1));
     await type('text_QUEIXA_PRINCIPAL', 'Dor', page(1));
@@ -100,7 +111,7 @@ describe('general anamnesis', () => {
   });
 
   it('keeps "Avançar" grey while a choice of the page is unanswered', async () => {
-    const store = await openRunner(h, { form: 'ANAMNESE_TIPO', category: 'SAUDE' });
+    const store = await open({ form: 'ANAMNESE_TIPO', category: 'SAUDE' });
     await press('start_questionnaire');
     await type('text_OCUPACAO', 'Atleta', page(1));
     await type('text_QUEIXA_PRINCIPAL', 'Dor', page(1));
@@ -112,7 +123,7 @@ describe('general anamnesis', () => {
   });
 
   it('choice complements come and go with their condition, taking only their answers', async () => {
-    const store = await openRunner(h, { form: 'ANAMNESE_TIPO', category: 'SAUDE' });
+    const store = await open({ form: 'ANAMNESE_TIPO', category: 'SAUDE' });
     await press('option_MEDICAMENTOS_0', page(2));
     await type('text_MEDICAMENTOS_QUAIS', 'Dipirona', page(2));
     expect(stored(store, 'MEDICAMENTOS_QUAIS')).toEqual(['Dipirona']);
@@ -143,7 +154,7 @@ const quality = (n: number) => `QV_${String(n).padStart(2, '0')}`;
 
 describe('conditions', () => {
   it('leaving a condition takes its nested complements and leaves other questions alone', async () => {
-    const store = await openRunner(h, { form: 'ANAMNESE_TIPO', category: 'SAUDE' });
+    const store = await open({ form: 'ANAMNESE_TIPO', category: 'SAUDE' });
     await press('option_ATIVIDADES_1', page(3));
     await type('text_ATIVIDADES_CARGA', '40 kg', page(3));
     await press('option_MEDICAMENTOS_0', page(2));
@@ -164,7 +175,7 @@ describe('conditions', () => {
   });
 
   it('a resumed form shows its choices and keeps a ticked box', async () => {
-    const store = await openRunner(h, {
+    const store = await open({
       form: 'ANAMNESE_TIPO',
       category: 'SAUDE',
       lastPosition: 1,
@@ -186,7 +197,7 @@ describe('conditions', () => {
 
 describe('SF-36', () => {
   it('ignores other intro heads and moves on as soon as an answer save starts', async () => {
-    const store = await openRunner(h, { form: 'SF_36' });
+    const store = await open({ form: 'SF_36' });
     expect(stepText()).toBe('1/38');
     expect(screen.getByText('Questionário de qualidade de vida')).toBeTruthy();
     await press('start_questionnaire');
@@ -206,7 +217,7 @@ describe('SF-36', () => {
   });
 
   it('a further question of the page sends its answer without moving on', async () => {
-    const store = await openRunner(h, { form: 'SF_36' });
+    const store = await open({ form: 'SF_36' });
     const [first] = store.getState().questionnaires.questionnaire;
     const further = { ...first, QUESTIONARIO_ORDEM: '01_01', QUESTIONARIO_LABEL: 'QV_01_B' };
     await act(async () => {
@@ -221,22 +232,23 @@ describe('SF-36', () => {
   });
 
   it('sends a refused answer again with the finish and returns to the profile', async () => {
-    await openRunner(h, { form: 'SF_36' });
+    const store = await open({ form: 'SF_36' });
     await press('start_questionnaire');
     for (let n = 1; n <= 36; n += 1) {
       if (n === 36) script.refusals = 1;
       await press(`option_${quality(n)}_0`, page(n));
       await untilSaves(n);
       await untilStep(`${n + 2}/38`);
+      await waitFor(() => expect(store.getState().questionnaires.loading_send).toBe(false));
     }
     expect(screen.queryByTestId('start_questionnaire')).toBeNull();
     expect(screen.queryByTestId('back_sf')).toBeNull();
     await press('finish_questionnaire', page(37));
-    await untilSaves(37);
+    // The reply, the worker's reset and the way back land inside act.
+    await act(() => waitUntil(() => h.navigations.length > 0));
     const finish = saves()[36];
     expect(finish.body).toMatchObject({ SF_QUALIDADE_CONCLUIDO: 'S' });
     expect(labels(finish.body.txRespostas)).toEqual(['QV_36']);
-    await waitFor(() => expect(h.navigations).not.toHaveLength(0), { timeout: 4000 });
     expect(h.navigations).toContainEqual(['Detailpatient', {}]);
   }, 30000);
 
@@ -245,7 +257,7 @@ describe('SF-36', () => {
     ['ANAMNESE_AVALIACAO' as const, 'ESPORTIVO' as const, 4, '5/14'],
     ['SF_36' as const, undefined, 40, '1/38'],
   ])('resumes %s (%s) at position %s on step %s', async (form, category, lastPosition, step) => {
-    await openRunner(h, { form, category, lastPosition, resumed: {} });
+    await open({ form, category, lastPosition, resumed: {} });
     if (step === '1/38') {
       // Past the resume delay, the runner has stayed on its first page.
       await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
