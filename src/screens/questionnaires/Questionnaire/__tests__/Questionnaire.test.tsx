@@ -174,6 +174,17 @@ describe('conditions', () => {
     expect(page(3).queryByTestId('text_ATIVIDADES_CARGA')).toBeNull();
   });
 
+  it('an appearance mark stores its index and is labelled by its option plus one', async () => {
+    const store = await open({ form: 'ANAMNESE_TIPO', category: 'ESTETICO' });
+    const mark = page(5).getByTestId('option_APARENCIA_ATUAL_2');
+    expect(within(mark).getByText('4')).toBeTruthy();
+    await press('option_APARENCIA_ATUAL_2', page(5));
+    expect(stored(store, 'APARENCIA_ATUAL')).toEqual(['2']);
+    expect(page(5).getByTestId('option_APARENCIA_ATUAL_2').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
   it('a resumed form shows its choices and keeps a ticked box', async () => {
     const store = await open({
       form: 'ANAMNESE_TIPO',
