@@ -10,6 +10,7 @@ import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderExercisesProto';
 import { SerieSucess } from '@/screens/measurement/SeriesResult/SerieSucess';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
+import { Questionnaire } from '@/screens/questionnaires/Questionnaire/Questionnaire';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
@@ -62,6 +63,7 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   HelpCenter,
   Notifications,
   ProblemsSuggestions,
+  Questionnaire,
   RenderExercisesProto,
   SecondEtapPaciente,
   SerieSucess,
