@@ -4,6 +4,8 @@ import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderExercisesProto';
 import { SerieSucess } from '@/screens/measurement/SeriesResult/SerieSucess';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
+import { AddNotes } from '@/screens/patients/AddNotes/AddNotes';
+import { Notes } from '@/screens/patients/Notes/Notes';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
@@ -47,8 +49,10 @@ const routeNames = [
 
 /** Screens built so far; every other route shows its name. */
 const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> = {
+  AddNotes,
   Avaliation,
   ConfigPage,
+  Notes,
   Notifications,
   RenderExercisesProto,
   SerieSucess,

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -15,12 +15,13 @@ const standIn = (name: string) =>
 
 /**
  * Renders a stack opening on the first of `screens`; each of `others` is a stand-in that shows
- * its name when navigated to.
+ * its name when navigated to; `beside` is mounted next to the stack, as the root mounts sheets.
  */
 export async function renderStack(
   screens: Record<string, ComponentType>,
   store: AppStore,
   others: readonly string[] = [],
+  beside: ReactNode = null,
 ) {
   const stands = others.filter((name) => !(name in screens));
   return renderWithStore(
@@ -33,6 +34,7 @@ export async function renderStack(
           <Stack.Screen key={name} name={name} component={standIn(name)} />
         ))}
       </Stack.Navigator>
+      {beside}
     </NavigationContainer>,
     store,
   );
