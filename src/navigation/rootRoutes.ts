@@ -5,6 +5,7 @@ import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderEx
 import { SerieSucess } from '@/screens/measurement/SeriesResult/SerieSucess';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
 import { AddNotes } from '@/screens/patients/AddNotes/AddNotes';
+import { Datasheet } from '@/screens/patients/Datasheet/Datasheet';
 import { Notes } from '@/screens/patients/Notes/Notes';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
@@ -52,6 +53,7 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   AddNotes,
   Avaliation,
   ConfigPage,
+  Datasheet,
   Notes,
   Notifications,
   RenderExercisesProto,
