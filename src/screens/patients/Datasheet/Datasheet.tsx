@@ -33,7 +33,7 @@ export function Datasheet() {
   };
 
   return (
-    <View style={P.Screen}>
+    <View style={P.Screen} testID="screen_Datasheet">
       <ScreenHeader />
       <CardPatient />
       <Button
