@@ -1,41 +1,18 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { apiUrl, clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { demoAccount, logIn, ptText } from '../session';
+import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
+import { demoToken, post } from '../serverReads';
+import { logIn, ptText } from '../session';
 
 const PATIENT = 'Bruno Costa';
-
-async function post<T>(path: string, body: unknown, token?: string): Promise<T> {
-  const response = await fetch(apiUrl() + path, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as T;
-}
 
 /**
  * Gives the patient a finished physical evaluation over HTTP, so that its sheet has rows. It logs
  * in as another device, so it runs before the browser does.
  */
 async function seedEvaluation(): Promise<void> {
-  const { email, password } = demoAccount();
-  const login = await post<{ status: string; user?: { token: string } }>(
-    '/acesso/acesso_login.php',
-    {
-      USUARIO_EMAIL: email,
-      USUARIO_SENHA: password,
-      txIdioma: 'pt',
-      txLoginTipo: 2,
-      DEVICE_UUID: 'e2e-patient-info',
-    },
-  );
-  if (login.status !== 'success' || !login.user) throw new Error('demo login over HTTP failed');
-  const token = login.user.token;
+  const token = await demoToken('e2e-patient-info');
   const people = await post<{ pacientes: { ID_USUARIO: number; USUARIO_NOME: string }[] }>(
     '/sync/sync_usuarios.php',
     {},
@@ -59,19 +36,15 @@ async function seedEvaluation(): Promise<void> {
   if (saved.status !== 'success') throw new Error('the evaluation was not saved');
 }
 
-/** Waits until the element's height stays the same over two animation frames. */
-async function heightSettled(page: Page, testId: string) {
-  await page.waitForFunction(
-    (id) =>
-      new Promise<boolean>((resolve) => {
-        const box = () => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-        const first = box()?.height;
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(first !== undefined && box()?.height === first)),
-        );
-      }),
-    testId,
-  );
+/** Waits until the card's height has grown to hold the whole of its content. */
+async function contentFits(page: Page, cardId: string, contentId: string) {
+  // Passed as text, so that the compiler adds no helper the page lacks.
+  await page.waitForFunction(`(() => {
+    const box = (id) => document.querySelector('[data-testid="' + id + '"]')?.getBoundingClientRect();
+    const card = box(${JSON.stringify(cardId)});
+    const content = box(${JSON.stringify(contentId)});
+    return !!card && !!content && content.bottom <= card.bottom;
+  })()`);
 }
 
 /** Home → Patients → the patient's profile, on its information tab. */
@@ -97,7 +70,7 @@ describe('the patient information tab in the browser', () => {
 
     await page.getByTestId('life_quality_button').click();
     await page.getByTestId('sem_dados_sf36').waitFor();
-    await heightSettled(page, 'quality_card');
+    await contentFits(page, 'quality_card', 'sem_dados_sf36');
     await screenshot(page, 'patient-info-pt');
     await page.getByTestId('life_quality_button').click();
     await page.getByTestId('sem_dados_sf36').waitFor({ state: 'detached' });
@@ -162,6 +135,9 @@ describe('the patient information tab in the browser', () => {
       .getByTestId('evaluator_name')
       .getByText(names[index], { exact: true })
       .waitFor({ timeout: 15000 });
+    await page
+      .getByText(ptText('atribuir_aval_ao_paciente'), { exact: true })
+      .waitFor({ state: 'hidden' });
     await screenshot(page, 'patient-info-evaluator-pt');
     assert.deepEqual(errors, []);
     await context.close();

@@ -128,16 +128,20 @@ async function measure(rows: ExecutionRow[]) {
   return { renderMs, pressMs };
 }
 
-test('patient profile with its exercise tab against the executions kept', async () => {
+/** A kept execution and asymmetry keep the profile's focus from reloading either. */
+async function keepProfileFromReloading() {
   jest.useFakeTimers({ advanceTimers: true, doNotFake: ['performance'] });
   resetLocalDatabase();
   await AsyncStorage.clear();
-  // A kept execution and asymmetry keep the profile's focus from reloading either.
   await Update({ ...executionRows(1)[0], ID_EXECUCAO: 900, ID_USUARIO: PATIENT_ID }, 'Execucao');
   await AsyncStorage.setItem(
     storageKey('asymmetry'),
     JSON.stringify([{ ID_USUARIO: PATIENT_ID, CALCULO_IQ: [] }]),
   );
+}
+
+test('patient profile with its exercise tab against the executions kept', async () => {
+  await keepProfileFromReloading();
 
   for (let run = 0; run < WARM_UP; run += 1) await measure([]);
   // Sizes take turns in each run, so warming up favours none of them.
@@ -219,14 +223,7 @@ async function measureInfo(rows: ExecutionRow[]) {
 }
 
 test('patient profile on its information tab against the executions kept', async () => {
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['performance'] });
-  resetLocalDatabase();
-  await AsyncStorage.clear();
-  await Update({ ...executionRows(1)[0], ID_EXECUCAO: 900, ID_USUARIO: PATIENT_ID }, 'Execucao');
-  await AsyncStorage.setItem(
-    storageKey('asymmetry'),
-    JSON.stringify([{ ID_USUARIO: PATIENT_ID, CALCULO_IQ: [] }]),
-  );
+  await keepProfileFromReloading();
 
   for (let run = 0; run < WARM_UP; run += 1) await measureInfo([]);
   const sizes = SIZES.map((size) => ({
