@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Home } from '@/screens/home/Home/Home';
 import { ManagePatient } from '@/screens/patients/ManagePatient/ManagePatient';
+import { ManageProtocol } from '@/screens/protocols/ManageProtocol/ManageProtocol';
 import { Detailpatient } from '@/screens/patients/profile/Detailpatient/Detailpatient';
-import { ManageProtocolPlaceholder, MasterclassPlaceholder } from './tabPlaceholders';
+import { MasterclassPlaceholder } from './tabPlaceholders';
 
 const HomeStack = createNativeStackNavigator();
 const PatientStack = createNativeStackNavigator();
@@ -31,7 +32,7 @@ export function PatientTab() {
 export function ProtocolTab() {
   return (
     <ProtocolStack.Navigator initialRouteName="ManageProtocol" screenOptions={noHeader}>
-      <ProtocolStack.Screen name="ManageProtocol" component={ManageProtocolPlaceholder} />
+      <ProtocolStack.Screen name="ManageProtocol" component={ManageProtocol} />
     </ProtocolStack.Navigator>
   );
 }

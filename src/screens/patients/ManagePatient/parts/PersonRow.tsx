@@ -19,7 +19,7 @@ import { colors, metrics } from '@/theme';
 import { useRowTags } from '../useRowTags';
 import { PersonTags } from './PersonTags';
 import { rowFrame } from './rowFrame';
-import { useRowDragging } from './SwipeRow';
+import { useRowDragging } from '@/components/swipe/SwipeRow';
 
 interface PersonRowProps {
   person: UserRecord;
