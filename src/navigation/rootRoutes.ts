@@ -4,6 +4,7 @@ import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderExercisesProto';
 import { SerieSucess } from '@/screens/measurement/SeriesResult/SerieSucess';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
+import { SelectNameProtocol } from '@/screens/protocols/SelectNameProtocol/SelectNameProtocol';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
@@ -52,6 +53,7 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   Notifications,
   RenderExercisesProto,
   SerieSucess,
+  SelectNameProtocol,
 };
 
 /** The routes of the root stack, in order; the first is the initial one. */
