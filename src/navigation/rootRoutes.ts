@@ -4,6 +4,8 @@ import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderExercisesProto';
 import { SerieSucess } from '@/screens/measurement/SeriesResult/SerieSucess';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
+import { ListExercises } from '@/screens/protocols/ListExercises/ListExercises';
+import { Revision } from '@/screens/protocols/Revision/Revision';
 import { SelectNameProtocol } from '@/screens/protocols/SelectNameProtocol/SelectNameProtocol';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
@@ -54,6 +56,8 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   RenderExercisesProto,
   SerieSucess,
   SelectNameProtocol,
+  ListExercises,
+  Revision,
 };
 
 /** The routes of the root stack, in order; the first is the initial one. */

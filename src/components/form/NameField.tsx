@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import Animated, { ZoomIn } from 'react-native-reanimated';
 import { Feather } from '@expo/vector-icons';
 import { acceptsName, marksPass, type NameMarks } from '@/domain/protocols/nameMarks';
 import { textOf } from '@/helpers/texts';
@@ -26,12 +26,8 @@ interface NameFieldProps {
 }
 
 function ZoomCheck() {
-  const [scale] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(scale, { toValue: 1, duration: ZOOM_MS, useNativeDriver: false }).start();
-  }, [scale]);
   return (
-    <Animated.View testID="name_ok" style={{ transform: [{ scale }] }}>
+    <Animated.View testID="name_ok" entering={ZoomIn.duration(ZOOM_MS)}>
       <Feather name="check" size={ICON_SIZE} color={colors.success} />
     </Animated.View>
   );
@@ -59,7 +55,7 @@ export function NameField({
   if (editing) lines.reverse();
 
   const end = () => {
-    if (passed) return <ZoomCheck />;
+    if (passed && !editing) return <ZoomCheck />;
     if (!onClear) return null;
     return (
       <Pressable
