@@ -5,7 +5,6 @@
  *
  *   npm run bench:peopleList            (BENCH_SKIP_EXPORT=1 reuses the last export)
  */
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,6 +14,7 @@ import { logIn } from '../../e2e/session';
 import { createServer, type DevServer } from '../../server';
 import { insertUser } from '../../server/users';
 import { serveStatic } from '../staticServer';
+import { exportWeb, fixed, IN_PAGE, measureKey, percentile } from './browserTiming';
 
 const PATIENTS = 5_000;
 const PLACEHOLDER_MS = 650;
@@ -40,40 +40,6 @@ function seedPatients(server: DevServer) {
   })();
 }
 
-function exportWeb(root: string, outDir: string, origin: string) {
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin },
-    },
-  );
-  if (exported.status !== 0) throw new Error('web export failed');
-}
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
-const fixed = (ms: number) => `${ms.toFixed(1)} ms`;
-
-// In-page code is kept as text: the runner's compiled helpers do not exist in the page.
-const IN_PAGE = `
-  window.__frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
-  window.__paintedWhen = (check, since) => new Promise((resolve) => {
-    const poll = async () => {
-      if (check()) {
-        await window.__frame();
-        await window.__frame();
-        resolve(performance.now() - since());
-      } else requestAnimationFrame(poll);
-    };
-    poll();
-  });
-`;
-
 /** Tab press to the first painted frame holding person rows. */
 function measureFirstRender(page: Page): Promise<number> {
   return page.evaluate(`(() => {
@@ -84,23 +50,6 @@ function measureFirstRender(page: Page): Promise<number> {
       () => !!document.querySelector('[data-testid^="person_row_"]'),
       () => started,
     );
-  })()`) as Promise<number>;
-}
-
-/** Presses one key and answers the time from its key event to the painted frame with the new rows. */
-async function measureKey(page: Page, key: string, expected: string): Promise<number> {
-  await page.evaluate(`(() => {
-    ${IN_PAGE}
-    window.__keyAt = undefined;
-    document.addEventListener('keydown', () => (window.__keyAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-  })()`);
-  await page.keyboard.press(key);
-  return page.evaluate(`(() => {
-    const input = document.querySelector('[data-testid="input_search"]');
-    return window.__paintedWhen(() => input.value === ${JSON.stringify(expected)}, () => window.__keyAt);
   })()`) as Promise<number>;
 }
 

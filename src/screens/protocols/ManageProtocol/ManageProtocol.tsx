@@ -36,7 +36,8 @@ const renderExercise: ListRenderItem<ExerciseRecord> = ({ item, index }) => (
   <ExerciseListRow exercicio={item} index={index} />
 );
 
-function Refresh({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+/** The pull indicator; an element, not a component: the list hands it the scroll view to wrap. */
+function refreshOf(refreshing: boolean, onRefresh: () => void) {
   return (
     <RefreshControl
       refreshing={refreshing}
@@ -101,7 +102,7 @@ export function ManageProtocol() {
             initialNumToRender={INITIAL_ROWS}
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={<EmptyProtocols searching={search !== ''} />}
-            refreshControl={<Refresh refreshing={loadingProtocols} onRefresh={refreshProtocols} />}
+            refreshControl={refreshOf(loadingProtocols, refreshProtocols)}
           />
         </View>
       ) : (
@@ -114,7 +115,7 @@ export function ManageProtocol() {
             renderItem={renderExercise}
             getItemLayout={layoutOf}
             initialNumToRender={INITIAL_ROWS}
-            refreshControl={<Refresh refreshing={loadingExercises} onRefresh={refreshExercises} />}
+            refreshControl={refreshOf(loadingExercises, refreshExercises)}
           />
         </View>
       )}

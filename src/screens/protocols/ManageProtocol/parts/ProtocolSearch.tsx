@@ -1,6 +1,6 @@
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
-import { PERSON_SEARCH_PLACEHOLDER, PersonListParts } from '@/components/styles/PersonListParts';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SearchField } from '@/components/lists/SearchField';
+import { PersonListParts } from '@/components/styles/PersonListParts';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { colors, fonts, metrics } from '@/theme';
@@ -23,26 +23,11 @@ export function ProtocolSearch({ search, onSearch, faded, beneath }: ProtocolSea
       testID="protocol_search"
       style={[PersonListParts.InputContainer, faded && styles.faded, beneath && styles.beneath]}
     >
-      <View style={PersonListParts.InputWrapper}>
-        <MaterialIcons name="search" style={PersonListParts.InputIcon} />
-        <TextInput
-          testID="input_search"
-          value={search}
-          onChangeText={onSearch}
-          placeholder={textOf(texts, 'pesqui_protocol')}
-          placeholderTextColor={PERSON_SEARCH_PLACEHOLDER}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          style={[PersonListParts.Input, styles.input]}
-        />
-        {search ? (
-          <Pressable testID="clear_search" onPress={clear} hitSlop={8}>
-            <MaterialIcons name="cancel" size={metrics.ms(20)} color={colors.gray_7} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        search={search}
+        onSearch={onSearch}
+        placeholder={textOf(texts, 'pesqui_protocol')}
+      />
       {search ? (
         <Pressable testID="cancel_search" onPress={clear} style={styles.side} hitSlop={8}>
           <Text style={styles.cancel}>{textOf(texts, 'botao_cancelar')}</Text>
@@ -53,7 +38,6 @@ export function ProtocolSearch({ search, onSearch, faded, beneath }: ProtocolSea
 }
 
 const styles = StyleSheet.create({
-  input: { marginLeft: metrics.ms(6) },
   faded: { opacity: 0.5 },
   beneath: { zIndex: -1 },
   side: { marginLeft: metrics.ms(10), justifyContent: 'center' },
