@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { QuickAddMenu } from '@/components/quickAdd/QuickAddMenu';
-import { ProExer } from '@/store/enums';
 
 /** A tab screen not built yet: its name, with the quick-add menu it hosts. */
 function hostingPlaceholder(name: string, context: string): ComponentType {
@@ -17,7 +16,6 @@ function hostingPlaceholder(name: string, context: string): ComponentType {
 }
 
 export const MasterclassPlaceholder = hostingPlaceholder('masterclass', 'Home');
-export const ManageProtocolPlaceholder = hostingPlaceholder('ManageProtocol', ProExer.PROTOCOLO);
 
 /** The Add and More tabs never show a screen. */
 export const NeverShown = () => null;

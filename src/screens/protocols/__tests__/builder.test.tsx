@@ -203,6 +203,24 @@ describe('the protocol builder against the development server', () => {
     store.stop();
   });
 
+  it('an edit saved with the name left as it is keeps the stored name', async () => {
+    const hip = await serverProtocol('Quadril', [
+      { ID_EXERCICIO: 21, PROTOCOLO_EXERCICIO_TIPO: 'D' },
+    ]);
+    const store = await renderBuilder('ListExercises', (s) => {
+      s.dispatch(ManageProtocolActions.set_nome_protocol('left over'));
+      s.dispatch(ManageProtocolActions.set_protocolos([hip]));
+      s.dispatch(ManageProtocolActions.set_cuurent_edit_protocol(hip));
+    });
+    await press('advance');
+    await press('save');
+    await act(() => saveDone(store));
+    expect(sent(PROTOCOL_EDIT_PATH)).toEqual([
+      expect.objectContaining({ ID_PROTOCOLO: hip.ID_PROTOCOLO, PROTOCOLO_TITULO: 'Quadril' }),
+    ]);
+    store.stop();
+  });
+
   it('edits an own protocol loaded once without a deleted exercise, then creates through the add endpoint', async () => {
     const knee = await serverProtocol('Joelho', []);
     const hip = await serverProtocol('Quadril', [
