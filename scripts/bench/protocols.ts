@@ -58,14 +58,49 @@ function seed(server: DevServer) {
 }
 
 /** Press on `pressId` to the first painted frame holding an element whose id starts with `shownPrefix`. */
-function measurePress(page: Page, pressId: string, check: string): Promise<number> {
-  return page.evaluate(`(() => {
+async function measurePress(page: Page, pressId: string, check: string): Promise<number> {
+  console.error(`measuring ${pressId}`);
+  return withinLimit(
+    pressId,
+    page.evaluate(`(() => {
     ${IN_PAGE}
     const started = performance.now();
     const target = [...document.querySelectorAll('[data-testid="${pressId}"]')].pop();
     target.click();
     return window.__paintedWhen(() => ${check}, () => started);
-  })()`) as Promise<number>;
+  })()`) as Promise<number>,
+  );
+}
+
+const LIMIT_MS = 60_000;
+
+/** A measure that never paints fails instead of waiting for ever. */
+function withinLimit<T>(what: string, measure: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what}: nothing painted in ${LIMIT_MS} ms`)),
+      LIMIT_MS,
+    );
+  });
+  return Promise.race([measure, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * From the key event (kept by `measureKey`) to the painted frame in which every drawn row holds
+ * the search text.
+ */
+function listSettled(page: Page, search: string): Promise<number> {
+  return withinLimit(
+    `list for ${search}`,
+    page.evaluate(`(() => {
+      const rows = () => [...document.querySelectorAll('[data-testid="drag"]')];
+      return window.__paintedWhen(
+        () => rows().length > 0 && rows().every((row) => row.textContent.toLowerCase().includes(${JSON.stringify(search)})),
+        () => window.__keyAt,
+      );
+    })()`) as Promise<number>,
+  );
 }
 
 const present = (selector: string) => `!!document.querySelector('${selector}')`;
@@ -85,7 +120,12 @@ async function main() {
     return serveStatic(outDir);
   })();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  const figures = { protocols: [] as number[], exercises: [] as number[], keys: [] as number[] };
+  const figures = {
+    protocols: [] as number[],
+    exercises: [] as number[],
+    keys: [] as number[],
+    listed: [] as number[],
+  };
   const builder = { list: [] as number[], tick: [] as number[] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -110,6 +150,7 @@ async function main() {
       await page.getByTestId('input_search').click();
       for (let i = 1; i <= SEARCH.length; i += 1) {
         figures.keys.push(await measureKey(page, SEARCH[i - 1], SEARCH.slice(0, i)));
+        figures.listed.push(await listSettled(page, SEARCH.slice(0, i)));
       }
       await page.getByTestId('cancel_search').click();
 
@@ -120,11 +161,13 @@ async function main() {
       builder.list.push(await measurePress(page, 'next', present('[data-testid^="side_card_"]')));
       const firstOption = page.locator('[data-testid^="side_option_"]').first();
       const optionId = await firstOption.getAttribute('data-testid');
+      // A tick adds the check glyph to the option's text.
+      const before = await firstOption.textContent();
       builder.tick.push(
         await measurePress(
           page,
           String(optionId),
-          `document.querySelector('[data-testid="${optionId}"]').getAttribute('aria-checked') === 'true'`,
+          `document.querySelector('[data-testid="${optionId}"]').textContent !== ${JSON.stringify(before)}`,
         ),
       );
       await context.close();
@@ -138,10 +181,14 @@ async function main() {
     console.log(`first render, protocols tab: median ${fixed(firstProtocols)}`);
     console.log(`first render, exercises tab: median ${fixed(median(figures.exercises))}`);
     console.log(
-      `keystroke to painted list: median ${fixed(median(figures.keys))}, p95 ${fixed(keyP95)}`,
+      `keystroke to painted field: median ${fixed(median(figures.keys))}, p95 ${fixed(keyP95)}`,
     );
     console.log(
       `ratio keystroke p95 / first protocols render: ${(keyP95 / firstProtocols).toFixed(2)}`,
+    );
+    const listedP95 = percentile(figures.listed, 95);
+    console.log(
+      `keystroke to painted matching rows: median ${fixed(median(figures.listed))}, p95 ${fixed(listedP95)}, ratio p95 / first render ${(listedP95 / firstProtocols).toFixed(2)}`,
     );
     console.log(`builder list after Advance: median ${fixed(median(builder.list))}`);
     console.log(`one side tick: median ${fixed(median(builder.tick))}`);

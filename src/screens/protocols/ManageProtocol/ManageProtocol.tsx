@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import type { ProExerKind } from '@/components/form/CheckBoxProtocols';
 import { LogoHelpHeader } from '@/components/headers/LogoHelpHeader';
@@ -68,9 +68,11 @@ export function ManageProtocol() {
     dispatch(ManageProtocolActions.reset_hemisferios());
   }, [dispatch]);
 
+  // The field shows each key at once; the list follows in a render that typing can interrupt.
+  const listedSearch = useDeferredValue(search);
   const shown = useMemo(
-    () => shownProtocols(protocols, suggestedOn, search),
-    [protocols, suggestedOn, search],
+    () => shownProtocols(protocols, suggestedOn, listedSearch),
+    [protocols, suggestedOn, listedSearch],
   );
   const refreshProtocols = useCallback(
     () => dispatch(DashBoardActions.protocolos_request()),
@@ -101,7 +103,7 @@ export function ManageProtocol() {
             getItemLayout={layoutOf}
             initialNumToRender={INITIAL_ROWS}
             keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={<EmptyProtocols searching={search !== ''} />}
+            ListEmptyComponent={<EmptyProtocols searching={listedSearch !== ''} />}
             refreshControl={refreshOf(loadingProtocols, refreshProtocols)}
           />
         </View>
