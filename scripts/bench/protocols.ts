@@ -17,7 +17,7 @@ import { createServer, type DevServer } from '../../server';
 import { ensureCatalogue } from '../../server/sync/catalogue';
 import { ownExercises, ownProtocols } from '../../server/sync/accountRecords';
 import { serveStatic } from '../staticServer';
-import { exportWeb, fixed, IN_PAGE, measureKey, percentile } from './browserTiming';
+import { exportWeb, fixed, IN_PAGE, percentile } from './browserTiming';
 
 const PROTOCOLS = 2_000;
 const EXERCISES = 1_000;
@@ -87,19 +87,37 @@ function withinLimit<T>(what: string, measure: Promise<T>): Promise<T> {
 }
 
 /**
- * From the key event (kept by `measureKey`) to the painted frame in which every drawn row holds
- * the search text.
+ * Presses one key; answers the times from its key event to the painted frame with the new field
+ * value and to the painted frame in which every drawn row holds the search text.
  */
-function listSettled(page: Page, search: string): Promise<number> {
+async function measureKeyAndRows(
+  page: Page,
+  key: string,
+  search: string,
+): Promise<[number, number]> {
+  await page.evaluate(`(() => {
+    ${IN_PAGE}
+    window.__keyAt = undefined;
+    document.addEventListener('keydown', () => (window.__keyAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  })()`);
+  await page.keyboard.press(key);
   return withinLimit(
-    `list for ${search}`,
+    `search ${search}`,
     page.evaluate(`(() => {
+      const input = document.querySelector('[data-testid="input_search"]');
       const rows = () => [...document.querySelectorAll('[data-testid="drag"]')];
-      return window.__paintedWhen(
-        () => rows().length > 0 && rows().every((row) => row.textContent.toLowerCase().includes(${JSON.stringify(search)})),
-        () => window.__keyAt,
-      );
-    })()`) as Promise<number>,
+      const wanted = ${JSON.stringify(search)};
+      return Promise.all([
+        window.__paintedWhen(() => input.value === wanted, () => window.__keyAt),
+        window.__paintedWhen(
+          () => rows().length > 0 && rows().every((row) => row.textContent.toLowerCase().includes(wanted)),
+          () => window.__keyAt,
+        ),
+      ]);
+    })()`) as Promise<[number, number]>,
   );
 }
 
@@ -149,8 +167,9 @@ async function main() {
       await page.getByTestId('menu_lateral_protocolos').click();
       await page.getByTestId('input_search').click();
       for (let i = 1; i <= SEARCH.length; i += 1) {
-        figures.keys.push(await measureKey(page, SEARCH[i - 1], SEARCH.slice(0, i)));
-        figures.listed.push(await listSettled(page, SEARCH.slice(0, i)));
+        const [field, rows] = await measureKeyAndRows(page, SEARCH[i - 1], SEARCH.slice(0, i));
+        figures.keys.push(field);
+        figures.listed.push(rows);
       }
       await page.getByTestId('cancel_search').click();
 
