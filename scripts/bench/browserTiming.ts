@@ -36,8 +36,8 @@ export const IN_PAGE = `
   });
 `;
 
-/** Presses one key and answers the time from its key event to the painted frame with the new value. */
-export async function measureKey(page: Page, key: string, expected: string): Promise<number> {
+/** Starts the clock at the next key event; the page keeps the time as `window.__keyAt`. */
+export async function armKeyClock(page: Page): Promise<void> {
   await page.evaluate(`(() => {
     ${IN_PAGE}
     window.__keyAt = undefined;
@@ -46,6 +46,11 @@ export async function measureKey(page: Page, key: string, expected: string): Pro
       once: true,
     });
   })()`);
+}
+
+/** Presses one key and answers the time from its key event to the painted frame with the new value. */
+export async function measureKey(page: Page, key: string, expected: string): Promise<number> {
+  await armKeyClock(page);
   await page.keyboard.press(key);
   return page.evaluate(`(() => {
     const input = document.querySelector('[data-testid="input_search"]');

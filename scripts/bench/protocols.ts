@@ -17,7 +17,7 @@ import { createServer, type DevServer } from '../../server';
 import { ensureCatalogue } from '../../server/sync/catalogue';
 import { ownExercises, ownProtocols } from '../../server/sync/accountRecords';
 import { serveStatic } from '../staticServer';
-import { exportWeb, fixed, IN_PAGE, percentile } from './browserTiming';
+import { armKeyClock, exportWeb, fixed, IN_PAGE, percentile } from './browserTiming';
 
 const PROTOCOLS = 2_000;
 const EXERCISES = 1_000;
@@ -95,14 +95,7 @@ async function measureKeyAndRows(
   key: string,
   search: string,
 ): Promise<[number, number]> {
-  await page.evaluate(`(() => {
-    ${IN_PAGE}
-    window.__keyAt = undefined;
-    document.addEventListener('keydown', () => (window.__keyAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-  })()`);
+  await armKeyClock(page);
   await page.keyboard.press(key);
   return withinLimit(
     `search ${search}`,
