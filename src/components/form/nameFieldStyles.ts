@@ -22,8 +22,6 @@ export const nameFieldStyles = StyleSheet.create({
     fontFamily: fonts.roboto_regular,
     fontSize: metrics.big,
     color: colors.black6,
-    // The underline shows the state; no focus ring in the browser.
-    outlineWidth: 0,
   },
   danger: { borderBottomColor: colors.danger },
   success: { borderBottomColor: colors.success },
