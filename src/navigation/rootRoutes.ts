@@ -14,6 +14,9 @@ import { Questionnaire } from '@/screens/questionnaires/Questionnaire/Questionna
 import { AddNotes } from '@/screens/patients/AddNotes/AddNotes';
 import { Datasheet } from '@/screens/patients/Datasheet/Datasheet';
 import { Notes } from '@/screens/patients/Notes/Notes';
+import { ListExercises } from '@/screens/protocols/ListExercises/ListExercises';
+import { Revision } from '@/screens/protocols/Revision/Revision';
+import { SelectNameProtocol } from '@/screens/protocols/SelectNameProtocol/SelectNameProtocol';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
@@ -66,12 +69,15 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   Datasheet,
   DetailHelp,
   HelpCenter,
+  ListExercises,
   Notes,
   Notifications,
   ProblemsSuggestions,
   Questionnaire,
   RenderExercisesProto,
+  Revision,
   SecondEtapPaciente,
+  SelectNameProtocol,
   SerieSucess,
 };
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { DevServer } from '../../index';
 import { findUser, listAccountUsers } from '../../users';
-import { listRecords } from '../../sync/accountRecords';
+import { CATALOGUE_ACCOUNT, listRecords } from '../../sync/accountRecords';
 import { CATALOGUE_EXERCISES } from '../../sync/catalogue';
 import { demoToken, postJson, startDevServer } from '@test/devServer';
 import { secondAccountToken } from '@test/secondAccount';
@@ -193,6 +193,32 @@ describe('people, notes, protocols and exercises routes', () => {
     }
     expect(findUser(server.db, patient.ID_USUARIO)!.record).toBe(before);
     expect(demoRecords()).toEqual([notes, protocols, exercises]);
+  });
+
+  it('refuses to edit or deactivate a suggested protocol or a built-in exercise', async () => {
+    const catalogue = () =>
+      [
+        listRecords(server.db, [CATALOGUE_ACCOUNT], 'protocol', 'ID_PROTOCOLO'),
+        listRecords(server.db, [CATALOGUE_ACCOUNT], 'exercise', 'ID_EXERCICIO'),
+      ] as const;
+    const [protocols, exercises] = catalogue();
+    const suggestedId = protocols[0].ID_PROTOCOLO;
+    const builtInId = exercises[0].ID_EXERCICIO;
+    const writes: [string, unknown][] = [
+      [
+        '/protocolos/protocolos_editar.php',
+        { ID_PROTOCOLO: suggestedId, PROTOCOLO_TITULO: 'Mine now', PROTOCOLO_EXERCICIO: [] },
+      ],
+      ['/protocolos/protocolos_desativar.php', { ID_PROTOCOLO: [suggestedId] }],
+      ['/exercicios/exercicios_desativar.php', { ID_EXERCICIO: [builtInId] }],
+    ];
+    for (const [path, body] of writes) {
+      expect([path, (await post(path, body)).data]).toEqual([
+        path,
+        { status: 'fail', code: -1, message: '' },
+      ]);
+    }
+    expect(catalogue()).toEqual([protocols, exercises]);
   });
 
   it('has the sync routes answer what the write routes saved and then deleted', async () => {

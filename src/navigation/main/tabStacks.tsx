@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Home } from '@/screens/home/Home/Home';
 import { ManagePatient } from '@/screens/patients/ManagePatient/ManagePatient';
+import { ManageProtocol } from '@/screens/protocols/ManageProtocol/ManageProtocol';
 import { Detailpatient } from '@/screens/patients/profile/Detailpatient/Detailpatient';
 import { Masterclass } from '@/screens/help/Masterclass/Masterclass';
 import type { PatientParamList, ProtocolParamList, StackHomeParamList } from '../routes';
-import { ManageProtocolPlaceholder } from './tabPlaceholders';
 
 const HomeStack = createNativeStackNavigator<StackHomeParamList>();
 const PatientStack = createNativeStackNavigator<PatientParamList>();
@@ -33,7 +33,7 @@ export function PatientTab() {
 export function ProtocolTab() {
   return (
     <ProtocolStack.Navigator initialRouteName="ManageProtocol" screenOptions={noHeader}>
-      <ProtocolStack.Screen name="ManageProtocol" component={ManageProtocolPlaceholder} />
+      <ProtocolStack.Screen name="ManageProtocol" component={ManageProtocol} />
     </ProtocolStack.Navigator>
   );
 }

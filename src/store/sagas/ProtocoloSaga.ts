@@ -1,4 +1,4 @@
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { ExerciciosTypes } from '../slices/exercicios';
 import { ManageProtocolTypes } from '../slices/manage_protocol';
 import { createExercise } from './protocols/createExercise';
@@ -8,7 +8,8 @@ import { saveProtocol } from './protocols/saveProtocol';
 
 export function* ProtocoloSaga() {
   yield all([
-    takeLatest(ManageProtocolTypes.ADD_PROTOCOLO_REQUEST, saveProtocol),
+    // A second press while a save runs is dropped, so no save is abandoned or sent twice.
+    takeLeading(ManageProtocolTypes.ADD_PROTOCOLO_REQUEST, saveProtocol),
     takeLatest(
       ManageProtocolTypes.DELETE_PROTO_REQUEST,
       deleteCatalogue<'Protocolos'>,

@@ -18,7 +18,7 @@ import { colors, metrics } from '@/theme';
 import { useRowTags } from '../useRowTags';
 import { PersonTags } from './PersonTags';
 import { rowFrame } from './rowFrameStyles';
-import { useRowDragging } from './SwipeRow';
+import { useRowDragging } from '@/components/swipe/SwipeRow';
 
 interface PersonRowProps {
   person: UserRecord;

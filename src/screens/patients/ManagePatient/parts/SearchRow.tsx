@@ -1,6 +1,7 @@
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { PERSON_SEARCH_PLACEHOLDER, PersonListParts } from '@/components/styles/personListStyles';
+import { SearchField } from '@/components/lists/SearchField';
+import { PersonListParts } from '@/components/styles/personListStyles';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppDispatch } from '@/store/hooks';
@@ -25,26 +26,12 @@ export function SearchRow({ tab, search, onSearch, faded }: SearchRowProps) {
 
   return (
     <View style={PersonListParts.InputContainer}>
-      <View style={[PersonListParts.InputWrapper, faded && styles.faded]}>
-        <MaterialIcons name="search" style={PersonListParts.InputIcon} />
-        <TextInput
-          testID="input_search"
-          value={search}
-          onChangeText={onSearch}
-          placeholder={textOf(texts, placeholder)}
-          placeholderTextColor={PERSON_SEARCH_PLACEHOLDER}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          style={[PersonListParts.Input, styles.input]}
-        />
-        {search ? (
-          <Pressable testID="clear_search" onPress={clear} hitSlop={8}>
-            <MaterialIcons name="cancel" size={metrics.ms(20)} color={colors.gray_7} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        search={search}
+        onSearch={onSearch}
+        placeholder={textOf(texts, placeholder)}
+        style={faded && styles.faded}
+      />
       {search ? (
         <Pressable testID="cancel_search" onPress={clear} style={styles.side} hitSlop={8}>
           <Text style={styles.cancel}>{textOf(texts, 'botao_cancelar')}</Text>
@@ -64,7 +51,6 @@ export function SearchRow({ tab, search, onSearch, faded }: SearchRowProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { marginLeft: metrics.ms(6) },
   faded: { opacity: 0.5 },
   side: { marginLeft: metrics.ms(10), justifyContent: 'center' },
   cancel: { fontFamily: fonts.roboto_Medium, fontSize: metrics.normal, color: colors.info },

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import type { AppNavigation } from '@/navigation/routes';
 import type { UserRecord } from '@/domain/records';
+import { useAppSelector } from '@/store/hooks';
 import { useRowActions } from '../useRowActions';
 import { PersonRow } from './PersonRow';
-import { RowActions } from './RowActions';
-import { SwipeRow } from './SwipeRow';
+import { RowActions } from '@/components/swipe/RowActions';
+import { SwipeRow } from '@/components/swipe/SwipeRow';
 
 interface SwipePersonRowProps {
   person: UserRecord;
@@ -24,13 +25,16 @@ export const SwipePersonRow = memo(function SwipePersonRow({
   onOpen,
 }: SwipePersonRowProps) {
   const { allowed, onDelete, onEdit } = useRowActions(person);
+  const deleting = useAppSelector((state) => state.add_pac_aval.loading_desativacao);
   return (
     <SwipeRow
       hint={hint}
       onOpen={onOpen}
       testID={`person_row_${person.ID_USUARIO}`}
       gestureTestID={`swipe_${person.ID_USUARIO}`}
-      actions={<RowActions allowed={allowed} onDelete={onDelete} onEdit={onEdit} />}
+      actions={
+        <RowActions allowed={allowed} deleting={deleting} onDelete={onDelete} onEdit={onEdit} />
+      }
     >
       <PersonRow person={person} first={first} navigation={navigation} />
     </SwipeRow>

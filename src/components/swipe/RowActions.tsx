@@ -1,18 +1,33 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { listScreenStyles } from '@/components/styles/listScreenStyles';
-import { useAppSelector } from '@/store/hooks';
 import { colors, metrics } from '@/theme';
+
+export interface RowActionTones {
+  delete: string;
+  edit: string;
+}
+
+const PEOPLE_TONES: RowActionTones = { delete: colors.danger4, edit: colors.gray_12 };
 
 interface RowActionsProps {
   allowed: boolean;
+  /** A deletion runs: the delete button shows a spinner. */
+  deleting: boolean;
   onDelete: () => void;
   onEdit: () => void;
+  /** The buttons' colours when allowed. */
+  tones?: RowActionTones;
 }
 
 /** The delete and edit buttons behind a row: coloured when allowed, grey and still pressable when not. */
-export function RowActions({ allowed, onDelete, onEdit }: RowActionsProps) {
-  const deleting = useAppSelector((state) => state.add_pac_aval.loading_desativacao);
+export function RowActions({
+  allowed,
+  deleting,
+  onDelete,
+  onEdit,
+  tones = PEOPLE_TONES,
+}: RowActionsProps) {
   return (
     <View style={listScreenStyles.rowBack}>
       <Pressable
@@ -21,11 +36,11 @@ export function RowActions({ allowed, onDelete, onEdit }: RowActionsProps) {
         style={[
           listScreenStyles.backRightBtn,
           listScreenStyles.backRightBtnLeft,
-          allowed ? styles.deleteAllowed : styles.refused,
+          { backgroundColor: allowed ? tones.delete : colors.gray_disable },
         ]}
       >
         {deleting ? (
-          <ActivityIndicator size="small" color={colors.white} />
+          <ActivityIndicator testID="delete_spinner" size="small" color={colors.white} />
         ) : (
           <MaterialIcons name="delete" size={metrics.ms(26)} color={colors.white} />
         )}
@@ -36,7 +51,7 @@ export function RowActions({ allowed, onDelete, onEdit }: RowActionsProps) {
         style={[
           listScreenStyles.backRightBtn,
           listScreenStyles.backRightBtnCenter,
-          allowed ? styles.editAllowed : styles.refused,
+          { backgroundColor: allowed ? tones.edit : colors.gray_disable },
         ]}
       >
         <MaterialIcons name="edit" size={metrics.ms(26)} color={colors.white} />
@@ -44,9 +59,3 @@ export function RowActions({ allowed, onDelete, onEdit }: RowActionsProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  deleteAllowed: { backgroundColor: colors.danger4 },
-  editAllowed: { backgroundColor: colors.gray_12 },
-  refused: { backgroundColor: colors.gray_disable },
-});

@@ -1,0 +1,59 @@
+import { spawnSync } from 'node:child_process';
+import type { Page } from 'playwright-core';
+
+/** Exports the web build with the API origin inlined. */
+export function exportWeb(root: string, outDir: string, origin: string) {
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin },
+    },
+  );
+  if (exported.status !== 0) throw new Error('web export failed');
+}
+
+export const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+export const fixed = (ms: number) => `${ms.toFixed(1)} ms`;
+
+// In-page code is kept as text: the runner's compiled helpers do not exist in the page.
+export const IN_PAGE = `
+  window.__frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
+  window.__paintedWhen = (check, since) => new Promise((resolve) => {
+    const poll = async () => {
+      if (check()) {
+        await window.__frame();
+        await window.__frame();
+        resolve(performance.now() - since());
+      } else requestAnimationFrame(poll);
+    };
+    poll();
+  });
+`;
+
+/** Starts the clock at the next key event; the page keeps the time as `window.__keyAt`. */
+export async function armKeyClock(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    ${IN_PAGE}
+    window.__keyAt = undefined;
+    document.addEventListener('keydown', () => (window.__keyAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  })()`);
+}
+
+/** Presses one key and answers the time from its key event to the painted frame with the new value. */
+export async function measureKey(page: Page, key: string, expected: string): Promise<number> {
+  await armKeyClock(page);
+  await page.keyboard.press(key);
+  return page.evaluate(`(() => {
+    const input = document.querySelector('[data-testid="input_search"]');
+    return window.__paintedWhen(() => input.value === ${JSON.stringify(expected)}, () => window.__keyAt);
+  })()`) as Promise<number>;
+}

@@ -1,0 +1,127 @@
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import type { ProExerKind } from '@/components/form/CheckBoxProtocols';
+import { LogoHelpHeader } from '@/components/headers/LogoHelpHeader';
+import { QuickAddMenu } from '@/components/quickAdd/QuickAddMenu';
+import { PersonListParts } from '@/components/styles/personListStyles';
+import { shownProtocols } from '@/domain/protocols/protocolList';
+import type { ExerciseRecord, ProtocolRecord } from '@/domain/records';
+import { ProExer } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { DashBoardActions } from '@/store/slices/dashboard';
+import { ManageProtocolActions } from '@/store/slices/manage_protocol';
+import { colors } from '@/theme';
+import { EmptyProtocols } from './parts/EmptyProtocols';
+import { ExerciseActionBar } from './parts/ExerciseActionBar';
+import { ExerciseListRow } from './parts/ExerciseListRow';
+import { ProtocolSearch } from './parts/ProtocolSearch';
+import { ProtocolTabs } from './parts/ProtocolTabs';
+import { SwipeProtocolRow } from './parts/SwipeProtocolRow';
+import { LIST_ROW_HEIGHT, protocolListStyles as S } from './protocolListStyles';
+
+export const REFRESH_TITLE = 'Aguarde...';
+const INITIAL_ROWS = 12;
+
+const layoutOf = (_data: unknown, index: number) => ({
+  length: LIST_ROW_HEIGHT,
+  offset: LIST_ROW_HEIGHT * index,
+  index,
+});
+const protocolKey = (p: ProtocolRecord) => String(p.ID_PROTOCOLO);
+const exerciseKey = (e: ExerciseRecord) => String(e.ID_EXERCICIO);
+const renderProtocol: ListRenderItem<ProtocolRecord> = ({ item, index }) => (
+  <SwipeProtocolRow protocolo={item} index={index} />
+);
+const renderExercise: ListRenderItem<ExerciseRecord> = ({ item, index }) => (
+  <ExerciseListRow exercicio={item} index={index} />
+);
+
+/** The pull indicator; an element, not a component: the list hands it the scroll view to wrap. */
+function refreshOf(refreshing: boolean, onRefresh: () => void) {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      title={REFRESH_TITLE}
+      colors={[colors.primary]}
+      tintColor={colors.primary}
+    />
+  );
+}
+
+/** The protocols and exercises the user may run, in two tabs. */
+export function ManageProtocol() {
+  const dispatch = useAppDispatch();
+  const protocols = useAppSelector((state) => state.manage_protocol.protocolos);
+  const exercises = useAppSelector((state) => state.exercicios.exercicios);
+  const suggestedOn = useAppSelector((state) => state.configs.protocolos_sugeridos);
+  const menuOpen = useAppSelector((state) => state.app.controll === true);
+  const anySelected = useAppSelector(
+    (state) => state.manage_protocol.selected_exercises.length > 0,
+  );
+  const loadingProtocols = useAppSelector((state) => state.dashboard.loading_protocolo);
+  const loadingExercises = useAppSelector((state) => state.dashboard.loading_exercises);
+  const [search, setSearch] = useState('');
+  const [tab, setTab] = useState<ProExerKind>(ProExer.PROTOCOLO);
+
+  useEffect(() => {
+    dispatch(ManageProtocolActions.reset_hemisferios());
+  }, [dispatch]);
+
+  // The field shows each key at once; the list follows in a render that typing can interrupt.
+  const listedSearch = useDeferredValue(search);
+  const shown = useMemo(
+    () => shownProtocols(protocols, suggestedOn, listedSearch),
+    [protocols, suggestedOn, listedSearch],
+  );
+  const refreshProtocols = useCallback(
+    () => dispatch(DashBoardActions.protocolos_request()),
+    [dispatch],
+  );
+  const refreshExercises = useCallback(
+    () => dispatch(DashBoardActions.exercices_request()),
+    [dispatch],
+  );
+
+  return (
+    <View style={PersonListParts.Container} testID="screen_ManageProtocol">
+      <LogoHelpHeader />
+      <ProtocolTabs shown={tab} onChoose={setTab} />
+      {tab === ProExer.PROTOCOLO ? (
+        <View style={S.fill}>
+          <ProtocolSearch
+            search={search}
+            onSearch={setSearch}
+            faded={protocols.length === 0}
+            beneath={menuOpen}
+          />
+          <FlatList
+            testID="protocol_list"
+            data={shown}
+            keyExtractor={protocolKey}
+            renderItem={renderProtocol}
+            getItemLayout={layoutOf}
+            initialNumToRender={INITIAL_ROWS}
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={<EmptyProtocols searching={listedSearch !== ''} />}
+            refreshControl={refreshOf(loadingProtocols, refreshProtocols)}
+          />
+        </View>
+      ) : (
+        <View style={S.fill}>
+          <ExerciseActionBar noSelected={anySelected} />
+          <FlatList
+            testID="exercise_list"
+            data={exercises}
+            keyExtractor={exerciseKey}
+            renderItem={renderExercise}
+            getItemLayout={layoutOf}
+            initialNumToRender={INITIAL_ROWS}
+            refreshControl={refreshOf(loadingExercises, refreshExercises)}
+          />
+        </View>
+      )}
+      <QuickAddMenu screen={tab} />
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+import { isBuiltIn, protocolTitleIn } from '@/domain/protocols/protocolList';
+import type { ProtocolRecord } from '@/domain/records';
+import { textOf } from '@/helpers/texts';
+import { useTexts } from '@/i18n/useTexts';
+import { OwnDrawing, SuggestedDrawing } from '@/components/exercises/TabDrawings';
+import { useAppSelector } from '@/store/hooks';
+import { metrics } from '@/theme';
+import { protocolListStyles as S } from '../protocolListStyles';
+
+const LEGEND_SIZE = metrics.ms(16);
+
+/** One protocol: its title in the current language over its origin. */
+export const ProtocolListRow = memo(function ProtocolListRow({
+  protocolo,
+  index,
+}: {
+  protocolo: ProtocolRecord;
+  index: number;
+}) {
+  const texts = useTexts();
+  const language = useAppSelector((state) => state.configs.language);
+  const suggested = isBuiltIn(protocolo);
+  return (
+    <View testID="drag" style={[S.row, index === 0 && S.top]}>
+      <View style={S.texts}>
+        <Text testID={protocolo.PROTOCOLO_TITULO_PT ?? ''} style={S.title} numberOfLines={1}>
+          {protocolTitleIn(protocolo, language)}
+        </Text>
+        {suggested ? (
+          <View style={S.legend}>
+            <SuggestedDrawing size={LEGEND_SIZE} />
+            <Text testID="suggested_protocol_legend" style={S.legendText}>
+              {textOf(texts, 'protocolo_sugerido')}
+            </Text>
+          </View>
+        ) : (
+          <View style={S.legend}>
+            <OwnDrawing size={LEGEND_SIZE} />
+            <Text style={S.legendText}>{textOf(texts, 'protocolo_criado')}</Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
