@@ -4,11 +4,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useStore } from 'react-redux';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
-import { Configuration } from '@/screens/measurement/Configuration/Configuration';
+import { Configuration } from '@/components/settings/Configuration';
 import { logLine } from '@/services/logging/logger';
 import { logOut } from '@/services/session/logOut';
 import type { RootState } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { colors, fonts, metrics } from '@/theme';
 
@@ -18,11 +18,14 @@ export function DrawerPlaceholder() {
   const store = useStore<RootState>();
   const texts = useTexts();
   const [settingsShown, setSettingsShown] = useState(false);
+  // Leaves with the sign-out itself, not at the next touch: it must never cover the login.
+  const signedIn = useAppSelector((state) => state.auth.user !== null);
   const signOut = () => {
     logOut(store.getState, dispatch).catch((error: unknown) =>
       logLine('logout not started', String(error)),
     );
   };
+  if (!signedIn) return null;
   return (
     <View style={styles.cover} testID="drawer">
       <Pressable

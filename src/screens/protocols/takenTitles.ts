@@ -1,6 +1,6 @@
 import { protocolTitleIn } from '@/domain/protocols/protocolList';
 import type { ProtocolRecord } from '@/domain/records';
-import { sameId } from '@/store/lists/sameId';
+import { sameId } from '@/domain/sameId';
 
 /** The titles in the current language of the stored protocols, suggested ones included, but `except`. */
 export function takenTitles(

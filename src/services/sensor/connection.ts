@@ -116,10 +116,11 @@ export async function handleConnectionBle(
 
     linkState.currentSensorId = id;
     linkState.currentSensorName = profile.device.name;
+    // The link holds the sensor before it is announced: the announcement's watchers read it.
+    linkState.connected = true;
     dispatch(BluetoothActions.set_current_connect(id));
     linkState.timing.final_time = new Date();
     void writeLogConnection('sucesso', 'conexao', id, timingSnapshot(), [...linkState.readings]);
-    linkState.connected = true;
     replaceSubscriptions(id, []);
     const disconnection = manager.onDeviceDisconnected(id, (error) => {
       replaceSubscriptions(id, []);

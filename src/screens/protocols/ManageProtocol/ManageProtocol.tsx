@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-nativ
 import type { ProExerKind } from '@/components/form/CheckBoxProtocols';
 import { LogoHelpHeader } from '@/components/headers/LogoHelpHeader';
 import { QuickAddMenu } from '@/components/quickAdd/QuickAddMenu';
-import { PersonListParts } from '@/components/styles/PersonListParts';
+import { PersonListParts } from '@/components/styles/personListStyles';
 import { shownProtocols } from '@/domain/protocols/protocolList';
 import type { ExerciseRecord, ProtocolRecord } from '@/domain/records';
 import { ProExer } from '@/store/enums';

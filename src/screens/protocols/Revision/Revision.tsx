@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from '@/components/form/Button';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
-import { exerciseTitle } from '@/screens/patients/profile/tabs/titles';
+import { exerciseTitle } from '@/components/exercises/titles';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { TypesFocused } from '@/store/enums';

@@ -1,16 +1,19 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { navigate } from '@/services/navigation/navigate';
 import { Api } from '@/services/api';
 import { Remove } from '@/services/database';
-import { TABLE_SCHEMAS } from '@/services/database/schemas';
+import { TABLE_SCHEMAS } from '@/domain/records/schemas';
 import { DEVICE_UUID_TAG } from '@/services/device/deviceUuid';
+import { DEVICE_LANGUAGE_TAG } from '@/services/language/deviceLanguage';
 import { logLine } from '@/services/logging/logger';
 import { QUEUE_SCHEMA } from '@/services/offlineQueue';
 import { countKeptExecutions, keptExecutionsText } from '@/services/session/queuedExecutions';
+import { revokeToken } from '@/services/session/revokeToken';
 import { dropTakeOverCredentials } from '@/services/session/takeOverCredentials';
 import { loadStorage, persistStorage, removeStorage } from '@/services/storage/keyValue';
 import { removeSavedCredentials } from '@/services/storage/savedCredentials';
 import { clearSession } from '@/services/storage/session';
+import type { RootState } from '../../reducer';
 import { AddPacAvalActions } from '../../slices/add_pac_aval';
 import { AnotationActions } from '../../slices/anotations';
 import { AppActions } from '../../slices/app';
@@ -62,25 +65,31 @@ async function emptyAccountTables(): Promise<void> {
   }
 }
 
-/** Clears the key-value store and the secrets, keeping the device's own id. */
+/** The device's own entries, which outlive an account: its id and its chosen language. */
+const DEVICE_TAGS = [DEVICE_UUID_TAG, DEVICE_LANGUAGE_TAG];
+
+/** Clears the key-value store and the secrets, keeping the device's own entries. */
 async function clearStores(): Promise<void> {
-  const deviceId = await loadStorage<string>(DEVICE_UUID_TAG);
+  const kept = await Promise.all(DEVICE_TAGS.map((tag) => loadStorage<string>(tag)));
   await removeStorage();
   await clearSession().catch((error: unknown) => logLine('session not cleared', String(error)));
   await removeSavedCredentials().catch((error: unknown) =>
     logLine('saved credentials not removed', String(error)),
   );
   dropTakeOverCredentials();
-  if (typeof deviceId === 'string' && deviceId) {
-    await persistStorage({ tag: DEVICE_UUID_TAG, res: deviceId }).catch((error: unknown) =>
-      logLine('device id not kept', String(error)),
+  for (const [index, tag] of DEVICE_TAGS.entries()) {
+    const value = kept[index];
+    if (typeof value !== 'string' || !value) continue;
+    await persistStorage({ tag, res: value }).catch((error: unknown) =>
+      logLine(`${tag} not kept`, String(error)),
     );
   }
 }
 
-async function queuedCount(): Promise<number> {
+async function queuedCount(account: number | undefined): Promise<number> {
+  if (account === undefined) return 0;
   try {
-    return await countKeptExecutions();
+    return await countKeptExecutions(account);
   } catch (error) {
     logLine('offline queue not counted', String(error));
     return 0;
@@ -88,18 +97,26 @@ async function queuedCount(): Promise<number> {
 }
 
 /**
- * Signs out: wipes the account's data but the offline queue, resets the slices and shows the
- * login screen; a notice gives the reason, when one is given, and the series kept.
+ * Signs out: wipes the account's data but the offline queue, resets the slices, asks the server
+ * to end the token and shows the login screen; a notice gives the reason, when one is given, and
+ * the user's series kept.
  */
 export function* signOut(reason = '') {
+  const user = (yield select((root: RootState) => root.auth.user)) as RootState['auth']['user'];
+  const account = user?.ID_USUARIO;
+  const token = user?.token;
   yield call(emptyAccountTables);
   yield call(clearStores);
   yield put(AppActions.set_drawer_state(false));
   yield put(AppActions.set_drawer_is_close(true));
+  const connected: unknown = yield select((state: RootState) => state.app.connect);
   for (const reset of LOGOUT_RESETS) yield put(reset());
+  // The network state is the device's: a login typed at once must not be refused as offline.
+  yield put(AppActions.set_state_connection(connected === true));
   Api.setAuthorization(null);
+  revokeToken(token);
   yield call(navigate, 'Auth');
-  const kept = yield* callTyped(queuedCount);
+  const kept = yield* callTyped(queuedCount, account);
   const notice = [reason, kept > 0 ? keptExecutionsText(kept) : ''].filter(Boolean).join(' ');
   if (notice) yield* openNotice(NOTICE.WARNING, notice);
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/routes';
 import type { UserRecord } from '@/domain/records';
 import { useAppSelector } from '@/store/hooks';
 import { useRowActions } from '../useRowActions';
@@ -10,7 +10,7 @@ import { SwipeRow } from '@/components/swipe/SwipeRow';
 interface SwipePersonRowProps {
   person: UserRecord;
   index: number;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   hint: boolean;
   onOpen: () => void;
 }

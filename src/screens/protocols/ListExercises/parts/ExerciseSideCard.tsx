@@ -7,10 +7,10 @@ import { sideCodeOf } from '@/domain/protocols/sideCodes';
 import type { ExerciseRecord } from '@/domain/records';
 import { useTexts } from '@/i18n/useTexts';
 import { sideLettersOf } from '@/screens/patients/profile/tabs/ExerSidesRow';
-import { TutorialButton } from '@/screens/patients/profile/tabs/TutorialButton';
-import { exerciseTitle } from '@/screens/patients/profile/tabs/titles';
+import { TutorialButton } from '@/components/exercises/TutorialButton';
+import { exerciseTitle } from '@/components/exercises/titles';
 import { useAppSelector } from '@/store/hooks';
-import { sameId } from '@/store/lists/sameId';
+import { sameId } from '@/domain/sameId';
 import { SideOptionCheck } from './SideOptionCheck';
 
 const NO_CODES: readonly string[] = [];

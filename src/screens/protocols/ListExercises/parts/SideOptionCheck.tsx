@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { squareBoxLook } from '@/components/form/squareBoxLook';
+import { squareBoxLook } from '@/components/form/squareBoxStyles';
 import { sideCodeOf, type ExerciseSideOption } from '@/domain/protocols/sideCodes';
 import { useAppDispatch } from '@/store/hooks';
 import { ManageProtocolActions } from '@/store/slices/manage_protocol';

@@ -5,12 +5,12 @@ import { isBuiltIn } from '@/domain/protocols/protocolList';
 import type { ExerciseRecord } from '@/domain/records';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
-import { OwnDrawing, SuggestedDrawing } from '@/screens/patients/profile/tabs/pictures/TabDrawings';
-import { TutorialButton } from '@/screens/patients/profile/tabs/TutorialButton';
-import { exerciseTitle } from '@/screens/patients/profile/tabs/titles';
+import { OwnDrawing, SuggestedDrawing } from '@/components/exercises/TabDrawings';
+import { TutorialButton } from '@/components/exercises/TutorialButton';
+import { exerciseTitle } from '@/components/exercises/titles';
 import { ProExer, TypesChekBoxProtocols } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
-import { sameId } from '@/store/lists/sameId';
+import { sameId } from '@/domain/sameId';
 import { metrics } from '@/theme';
 import { protocolListStyles as S } from '../protocolListStyles';
 

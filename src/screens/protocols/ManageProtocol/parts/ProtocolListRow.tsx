@@ -4,7 +4,7 @@ import { isBuiltIn, protocolTitleIn } from '@/domain/protocols/protocolList';
 import type { ProtocolRecord } from '@/domain/records';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
-import { OwnDrawing, SuggestedDrawing } from '@/screens/patients/profile/tabs/pictures/TabDrawings';
+import { OwnDrawing, SuggestedDrawing } from '@/components/exercises/TabDrawings';
 import { useAppSelector } from '@/store/hooks';
 import { metrics } from '@/theme';
 import { protocolListStyles as S } from '../protocolListStyles';

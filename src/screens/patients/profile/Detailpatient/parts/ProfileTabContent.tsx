@@ -3,7 +3,7 @@ import { TypesDetailProfile } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import { RenderExers } from '@/screens/patients/profile/tabs/RenderExers';
 import { RenderProtos } from '@/screens/patients/profile/tabs/RenderProtos';
-import { PatientProfileParts as P } from '../patientProfileParts';
+import { PatientProfileParts as P } from '../patientProfileStyles';
 
 /** The content of the chosen tab, built afresh on every change of tab. */
 export function ProfileTabContent() {
