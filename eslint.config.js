@@ -34,10 +34,10 @@ const NO_SERVICES_IN_REDUCERS = folderImport(
 );
 
 const DOMAIN_MESSAGE =
-  'Domain rules import only src/domain/ and the pure helpers (texts, lists): take store values ' +
+  'Domain rules import only src/domain/ and the pure helpers (texts, lists, literal search): take store values ' +
   "and services' results as arguments.";
 const DOMAIN_ONLY = [
-  { regex: '^@/(?!domain(/|$)|helpers/(texts|lists)$)', message: DOMAIN_MESSAGE },
+  { regex: '^@/(?!domain(/|$)|helpers/(texts|lists|literalSearch)$)', message: DOMAIN_MESSAGE },
   {
     regex: '^(\\.\\./)+(services|store|screens|components|navigation|i18n|theme|assets)(/|$)',
     message: DOMAIN_MESSAGE,

@@ -70,6 +70,7 @@ describe('import boundaries', () => {
     ['src/domain/people/probe.ts', '../records'],
     ['src/domain/tags/probe.ts', '@/domain/sameId'],
     ['src/domain/protocols/probe.ts', '@/helpers/texts'],
+    ['src/domain/protocols/probe.ts', '@/helpers/literalSearch'],
     ['src/screens/home/Home/probe.ts', '@/domain/records'],
     ['src/screens/home/Home/probe.ts', '@/services/people/recordAccess'],
     ['src/components/sheets/probe.ts', '@/components/exercises/TutorialButton'],
