@@ -13,6 +13,9 @@ import { Notifications } from '@/screens/notifications/Notifications/Notificatio
 import { ListExercises } from '@/screens/protocols/ListExercises/ListExercises';
 import { Revision } from '@/screens/protocols/Revision/Revision';
 import { SelectNameProtocol } from '@/screens/protocols/SelectNameProtocol/SelectNameProtocol';
+import { SelectNameExercise } from '@/screens/protocols/SelectNameExercise/SelectNameExercise';
+import { TypeExer } from '@/screens/protocols/TypeExer/TypeExer';
+import { MusculoAfetado } from '@/screens/protocols/MusculoAfetado/MusculoAfetado';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
@@ -71,6 +74,9 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   SelectNameProtocol,
   ListExercises,
   Revision,
+  SelectNameExercise,
+  TypeExer,
+  MusculoAfetado,
 };
 
 /** The routes of the root stack, in order; the first is the initial one. */
