@@ -13,6 +13,7 @@ import { ModalTagFiltered } from './ModalTagFiltered/ModalTagFiltered';
 import { ModalCountdown } from '../dialogs/ModalCountdown/ModalCountdown';
 import { ModalCalibration } from '../dialogs/ModalCalibration/ModalCalibration';
 import { ModalDeletion } from './ModalDeletion/ModalDeletion';
+import { ModalShowExer } from './ModalShowExer/ModalShowExer';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -27,6 +28,7 @@ export interface RootSheetEntry {
 const entries: RootSheetEntry[] = [
   { position: 1, component: ModalConnections },
   { position: 4, component: ModalAviso },
+  { position: 5, component: ModalShowExer },
   { position: 6, component: ModalSelects },
   { position: 7, component: ModalDeletion },
   { position: 8, component: ModalExecutionMode },
