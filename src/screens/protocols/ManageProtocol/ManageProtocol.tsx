@@ -36,11 +36,11 @@ const renderExercise: ListRenderItem<ExerciseRecord> = ({ item, index }) => (
   <ExerciseListRow exercicio={item} index={index} />
 );
 
-function Refresh({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+// On the web the list hands itself to the control as its children: they must pass through.
+function Refresh(props: { refreshing: boolean; onRefresh: () => void }) {
   return (
     <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      {...props}
       title={REFRESH_TITLE}
       colors={[colors.primary]}
       tintColor={colors.primary}
