@@ -43,7 +43,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the tutorial sheet', () => {
   it('opens 100 ms after the flag, on the isometric page, and the arrows switch pages', async () => {
-    const { store, open } = await renderSheet();
+    const { store } = await renderSheet();
     await act(async () =>
       store.dispatch(AppActions.set_modal_show_exer(exercise('Flexão de joelho'))),
     );
