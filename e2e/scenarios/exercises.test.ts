@@ -11,7 +11,7 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 const toastSays = (page: Page, text: string) =>
   page.getByTestId('toast_message').filter({ hasText: text }).waitFor({ timeout: 15000 });
 
-/** Waits until the element's height holds still for a few frames: its animation has ended. */
+/** Waits until the element's box holds still for a few frames: its animation has ended. */
 async function settled(locator: Locator) {
   // No named functions inside: the page has no helper for their names.
   await locator.evaluate(async (element) => {
@@ -19,9 +19,10 @@ async function settled(locator: Locator) {
     let still = 0;
     while (still < 10) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
-      const height = element.getBoundingClientRect().height;
-      still = height === last ? still + 1 : 0;
-      last = height;
+      const box = element.getBoundingClientRect();
+      const place = box.top * 10000 + box.height;
+      still = place === last ? still + 1 : 0;
+      last = place;
     }
   });
 }
@@ -54,6 +55,7 @@ async function nameExercise(page: Page, lang: Lang, name: string) {
     await shown(page, 'exercise_step_two').innerText(),
     `${textIn(lang, 'nome_do_exercicio')}: ${name}`,
   );
+  await page.getByTestId('toast_message').waitFor({ state: 'hidden', timeout: 10000 });
   await screenshot(page, `exercise-division-${lang}`);
 }
 
@@ -79,6 +81,7 @@ async function showTutorial(page: Page, lang: Lang, title: string, pictureStem: 
     await sheet.getByTestId('tuto_position').innerText(),
     textIn(lang, 'posicao_isometria'),
   );
+  await settled(sheet);
   await screenshot(page, `exercise-tutorial-1-${lang}`);
   await sheet.getByTestId('tuto_next').click();
   await sheet.getByTestId(`DIN_${pictureStem}`).waitFor();
@@ -87,6 +90,7 @@ async function showTutorial(page: Page, lang: Lang, title: string, pictureStem: 
     await sheet.getByTestId('tuto_position').innerText(),
     textIn(lang, 'posicao_dinamico'),
   );
+  await settled(sheet);
   await screenshot(page, `exercise-tutorial-2-${lang}`);
   await sheet.getByTestId('close').click();
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
