@@ -1,16 +1,4 @@
-import type { Pose } from './pose';
-
-const stand = (arm: Pose['arm'], extra: Partial<Pose> = {}): Pose => ({
-  arm,
-  leg: [0, 0],
-  ...extra,
-});
-const sit = (extra: Partial<Pose>): Pose => ({
-  seat: true,
-  arm: [0, 30],
-  leg: [90, -90],
-  ...extra,
-});
+import { sit, stand, type Pose } from './pose';
 
 /** The dynamic-position pictures: the end of the movement. */
 export const dinamico: Readonly<Record<string, Pose>> = {

@@ -18,3 +18,18 @@ export interface Pose {
   leg2?: readonly [number, number, number?];
   at?: 'hand' | 'foot' | 'head' | 'knee' | 'elbow' | 'chest';
 }
+
+/** Standing, legs straight. */
+export const stand = (arm: Pose['arm'], extra: Partial<Pose> = {}): Pose => ({
+  arm,
+  leg: [0, 0],
+  ...extra,
+});
+
+/** On a stool, thighs level, shins hanging. */
+export const sit = (extra: Partial<Pose>): Pose => ({
+  seat: true,
+  arm: [0, 30],
+  leg: [90, -90],
+  ...extra,
+});
