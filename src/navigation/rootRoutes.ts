@@ -17,6 +17,9 @@ import { Notes } from '@/screens/patients/Notes/Notes';
 import { ListExercises } from '@/screens/protocols/ListExercises/ListExercises';
 import { Revision } from '@/screens/protocols/Revision/Revision';
 import { SelectNameProtocol } from '@/screens/protocols/SelectNameProtocol/SelectNameProtocol';
+import { SelectNameExercise } from '@/screens/protocols/SelectNameExercise/SelectNameExercise';
+import { TypeExer } from '@/screens/protocols/TypeExer/TypeExer';
+import { MusculoAfetado } from '@/screens/protocols/MusculoAfetado/MusculoAfetado';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
@@ -70,6 +73,7 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   DetailHelp,
   HelpCenter,
   ListExercises,
+  MusculoAfetado,
   Notes,
   Notifications,
   ProblemsSuggestions,
@@ -77,8 +81,10 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   RenderExercisesProto,
   Revision,
   SecondEtapPaciente,
+  SelectNameExercise,
   SelectNameProtocol,
   SerieSucess,
+  TypeExer,
 };
 
 /** The routes of the root stack, in order; the first is the initial one. */

@@ -14,6 +14,7 @@ import { ModalCountdown } from '../dialogs/ModalCountdown/ModalCountdown';
 import { ModalCalibration } from '../dialogs/ModalCalibration/ModalCalibration';
 import { ModalDeletion } from './ModalDeletion/ModalDeletion';
 import { ModalTag } from './ModalTag/ModalTag';
+import { ModalShowExer } from './ModalShowExer/ModalShowExer';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -29,6 +30,7 @@ const entries: RootSheetEntry[] = [
   { position: 1, component: ModalConnections },
   { position: 2, component: ModalTag },
   { position: 4, component: ModalAviso },
+  { position: 5, component: ModalShowExer },
   { position: 6, component: ModalSelects },
   { position: 7, component: ModalDeletion },
   { position: 8, component: ModalExecutionMode },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { metrics } from '@/theme';
+import { colors, fonts, metrics } from '@/theme';
 
 /** Fixed-style parts of the exercise creation screens. */
 export const ExerciseCreationParts = StyleSheet.create({
@@ -10,4 +10,30 @@ export const ExerciseCreationParts = StyleSheet.create({
     paddingHorizontal: metrics.ms(20),
     justifyContent: 'center',
   },
+  container: { flex: 1, backgroundColor: colors.white },
+  block: { paddingHorizontal: metrics.wp(8) },
+  content: { flex: 1, paddingHorizontal: metrics.wp(6) },
+  title: {
+    fontFamily: fonts.roboto_bold,
+    fontWeight: 'bold',
+    fontSize: metrics.bigger2,
+    color: colors.black6,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: metrics.ms(8),
+    marginBottom: metrics.ms(24),
+    fontFamily: fonts.roboto_regular,
+    fontSize: metrics.normal,
+    color: colors.gray_7,
+    textAlign: 'center',
+  },
+  question: {
+    marginTop: metrics.ms(14),
+    marginBottom: metrics.ms(16),
+    fontFamily: fonts.roboto_regular,
+    fontSize: metrics.normal,
+    color: colors.black6,
+  },
+  info: { color: colors.info, fontFamily: fonts.roboto_bold, fontWeight: 'bold' },
 });

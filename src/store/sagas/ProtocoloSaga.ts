@@ -15,7 +15,8 @@ export function* ProtocoloSaga() {
       deleteCatalogue<'Protocolos'>,
       PROTOCOL_DELETION,
     ),
-    takeLatest(ManageProtocolTypes.ADD_EXER_REQUEST, createExercise),
+    // A press while a creation runs is dropped, so no creation is sent twice.
+    takeLeading(ManageProtocolTypes.ADD_EXER_REQUEST, createExercise),
     // The type value is "ADD_EXERCICIO_REQUEST".
     takeLatest(
       ManageProtocolTypes.DELETE_EXER_REQUEST,
