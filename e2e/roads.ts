@@ -46,3 +46,15 @@ export async function searchedPersonRow(page: Page, name: string): Promise<Locat
   await row.waitFor({ timeout: 10000 });
   return row;
 }
+
+/** Drags a people-list row's face to the left, as a finger opens its buttons. */
+export async function dragRowOpen(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  await page.mouse.up();
+}

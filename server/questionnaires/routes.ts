@@ -13,6 +13,7 @@ import { createPatientLink, findPatientLink, LINK_PAGE_PATH } from './patientLin
 import { questionnaireProfile } from './profile';
 import { saveAnswers } from './saveAnswers';
 import { isEmail, shortText, wholeNumber } from './validation';
+import { ownAddress } from '../ownAddress';
 
 const PATIENT_LEVEL = 3;
 const TOKEN_PATH = '/questionarios/questionario_token.php';
@@ -64,13 +65,6 @@ function answerSaveRoute(path: string, form: Form): Route {
   };
 }
 
-/** The address the request reached, so a link never trusts the Host header. */
-function ownAddress(req: IncomingMessage): string {
-  const address = (req.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
-  const host = address.includes(':') ? `[${address}]` : address;
-  return `${host}:${req.socket.localPort}`;
-}
-
 function apiBaseOf(req: IncomingMessage): string {
   const path = (req.url ?? '').split('?')[0];
   return path.endsWith(TOKEN_PATH) ? path.slice(0, -TOKEN_PATH.length) : '';
@@ -114,6 +108,8 @@ export const questionnaireRoutes: Route[] = [
   ),
   {
     path: '/usuarios/usuarios_certificacoes.php',
+    // The signature's own limit is the one that counts.
+    bodyLimit: 'large',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const signature = body.CERTIFICACAO_ASSINATURA_BASE64;

@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { acessoRoutes } from './acesso';
+import { ajudaRoutes } from './ajuda';
 import { configsRoutes } from './configs';
 import { execucoesRoutes } from './execucoes';
 import { etiquetasRoutes } from './etiquetas';
@@ -24,4 +25,5 @@ export const allRoutes: Route[] = [
   ...startupRoutes,
   ...etiquetasRoutes,
   ...recuperarRoutes,
+  ...ajudaRoutes,
 ];

@@ -1,4 +1,10 @@
 import type { ComponentType } from 'react';
+import { AddEvaluetor } from '@/screens/patients/AddEvaluetor/AddEvaluetor';
+import { AddPatient } from '@/screens/patients/AddPatient/AddPatient';
+import { SecondEtapPaciente } from '@/screens/patients/SecondEtapPaciente/SecondEtapPaciente';
+import { DetailHelp } from '@/screens/help/DetailHelp/DetailHelp';
+import { HelpCenter } from '@/screens/help/HelpCenter/HelpCenter';
+import { ProblemsSuggestions } from '@/screens/help/ProblemsSuggestions/ProblemsSuggestions';
 import { Avaliation } from '@/screens/measurement/LiveExecution/Avaliation';
 import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderExercisesProto';
@@ -47,10 +53,16 @@ const routeNames = [
 
 /** Screens built so far; every other route shows its name. */
 const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> = {
+  AddEvaluetor,
+  AddPatient,
   Avaliation,
   ConfigPage,
+  DetailHelp,
+  HelpCenter,
   Notifications,
+  ProblemsSuggestions,
   RenderExercisesProto,
+  SecondEtapPaciente,
   SerieSucess,
 };
 

@@ -64,7 +64,7 @@ describe('navigate', () => {
   it('moves to root routes by name once ready', async () => {
     await renderTree();
     await act(async () => navigate('HelpCenter'));
-    expect(screen.getByTestId('screen_HelpCenter')).toBeTruthy();
+    expect(screen.getByTestId('help_me')).toBeTruthy();
   });
 });
 

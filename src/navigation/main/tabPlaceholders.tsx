@@ -16,7 +16,6 @@ function hostingPlaceholder(name: string, context: string): ComponentType {
   return Screen;
 }
 
-export const MasterclassPlaceholder = hostingPlaceholder('masterclass', 'Home');
 export const ManageProtocolPlaceholder = hostingPlaceholder('ManageProtocol', ProExer.PROTOCOLO);
 
 /** The Add and More tabs never show a screen. */

@@ -1,6 +1,6 @@
 import { TIME_OF_WRITE, type FieldSpec, type SchemaSpec } from './schemaTypes';
 
-export const SCHEMA_VERSION = 17;
+export const SCHEMA_VERSION = 18;
 export const DATABASE_NAME = 'quorvel.db';
 
 // Specs keep their literal types, so each schema's row type is derived from the spec itself.
@@ -206,6 +206,8 @@ const ExecucaoOff = {
     ID_USUARIO: int,
     txDataHora: text,
     EXECUCAO_REJEITADA: { kind: 'bool', default: false },
+    /** The signed-in user who measured the series; empty on rows queued before it was kept. */
+    EXECUCAO_CONTA: optInt,
   },
 } as const satisfies SchemaSpec;
 

@@ -2,16 +2,16 @@ import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { FormProvider } from 'react-hook-form';
 import { Button } from '@/components/form/Button';
+import { CountryRow } from '@/components/form/CountryRow';
 import { DismissKeyBoard } from '@/components/form/DismissKeyBoard';
 import { Input, type InputHandle } from '@/components/form/Input';
+import { TaxIdField } from '@/components/form/TaxIdField';
 import { GoBackButton } from '@/components/headers/GoBackButton';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppSelector } from '@/store/hooks';
-import { CountryRow } from './CountryRow';
 import { RegisterPhoto } from './RegisterPhoto';
 import { styles } from './styles';
-import { TaxIdField } from './TaxIdField';
 import { useRegisterFocus } from './useRegisterFocus';
 import { useRegisterSubmit } from './useRegisterSubmit';
 

@@ -1,10 +1,10 @@
 import { forwardRef, type Ref } from 'react';
-import { Text, View } from 'react-native';
-import { Input, type InputHandle } from '@/components/form/Input';
+import { Text, View, type ReturnKeyTypeOptions } from 'react-native';
+import { isBrazil } from '@/domain/people/country';
 import { textOf, type Texts } from '@/helpers/texts';
 import { useAppSelector } from '@/store/hooks';
-import { isBrazil } from './registerRules';
-import { styles } from './styles';
+import { Input, type InputHandle } from './Input';
+import { personFieldStyles as styles } from './personFieldStyles';
 
 const OTHER_ID_OPTIONS = { mask: '999999999999999' };
 
@@ -12,14 +12,18 @@ interface TaxIdFieldProps {
   texts: Texts;
   cpfValid: boolean;
   onSubmit: () => void;
+  /** Always the CPF, whatever the chosen country. */
+  cpfOnly?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
 }
 
 /** The CPF for Brazil, a numeric personal id for any other country. */
 export const TaxIdField = forwardRef(function TaxIdField(
-  { texts, cpfValid, onSubmit }: TaxIdFieldProps,
+  { texts, cpfValid, onSubmit, cpfOnly = false, returnKeyType = 'next' }: TaxIdFieldProps,
   ref: Ref<InputHandle>,
 ) {
-  const brazil = isBrazil(useAppSelector((state) => state.register.pais));
+  const country = useAppSelector((state) => state.register.pais);
+  const brazil = cpfOnly || isBrazil(country);
   return (
     <View>
       {brazil ? (
@@ -33,8 +37,9 @@ export const TaxIdField = forwardRef(function TaxIdField(
           labelName="CPF"
           placeholder="XXX.XXX.XXX-XX"
           keyboardType="numeric"
-          returnKeyType="next"
+          returnKeyType={returnKeyType}
           onSubmitEditing={onSubmit}
+          autoCorrect={false}
           testID="cpf"
         />
       ) : (
@@ -48,8 +53,11 @@ export const TaxIdField = forwardRef(function TaxIdField(
           labelName="Personal Id"
           placeholder="123456789"
           keyboardType="numeric"
-          returnKeyType="next"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          returnKeyType={returnKeyType}
           onSubmitEditing={onSubmit}
+          testID="personal_id"
         />
       )}
       {cpfValid ? null : <Text style={styles.message}>{textOf(texts, 'cpf_invalido')}</Text>}
