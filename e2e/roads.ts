@@ -1,18 +1,51 @@
 import type { Locator, Page } from 'playwright-core';
 import { clickUntilShown } from './browser';
 
+/** Waits until the element has slid into the left half of the window and stopped there. */
+export async function settledInView(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).first().waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    (id) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) return false;
+      const left = Math.round(node.getBoundingClientRect().left);
+      const store = window as unknown as { settledLeft?: Record<string, number> };
+      const last = (store.settledLeft ??= {})[id];
+      store.settledLeft[id] = left;
+      return left === last && left < window.innerWidth / 2;
+    },
+    testId,
+    { polling: 'raf', timeout: 10000 },
+  );
+}
+
+/** The tab bar's menu tab → the drawer's menu, once it has slid in. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('menu_button').click();
+  await settledInView(page, 'close_menu');
+}
+
 /** Home → the drawer's settings panel. */
 export async function openSettingsPanel(page: Page): Promise<void> {
-  await page.getByTestId('menu_button').click();
-  await page.getByTestId('drawer_settings').click();
+  await openDrawer(page);
+  await page.getByTestId('configuration_button').click();
   await page.getByTestId('configuration_title').waitFor({ timeout: 10000 });
+}
+
+/** Closes the drawer from its menu or from a panel (through the panel's back arrow). */
+export async function closeDrawer(page: Page): Promise<void> {
+  const drawer = page.getByTestId('drawer');
+  const close = drawer.getByTestId('close_menu');
+  if (!(await close.isVisible())) await drawer.getByTestId('back').click();
+  await close.click();
+  await drawer.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** The drawer's demo switch, from the home tab. */
 export async function turnDemoOn(page: Page): Promise<void> {
   await openSettingsPanel(page);
   await page.getByTestId('demo_toogle').click();
-  await page.getByTestId('drawer_backdrop').click();
+  await closeDrawer(page);
 }
 
 /** Home → the most accessed patient's profile. */

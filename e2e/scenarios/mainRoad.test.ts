@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { openLowerExercises, openMostAccessedPatient, openSettingsPanel } from '../roads';
+import {
+  closeDrawer,
+  openLowerExercises,
+  openMostAccessedPatient,
+  openSettingsPanel,
+} from '../roads';
 import { demoServerExecutions } from '../serverReads';
 import { texts } from '../../src/i18n/texts';
 import { logIn, ptText } from '../session';
@@ -42,7 +47,7 @@ async function setSwitch(page: Page, testId: string, on: boolean, tab: 'general'
     [testId, INFO_FILL, on] as const,
     { timeout: 10000 },
   );
-  await page.getByTestId('drawer_backdrop').click();
+  await closeDrawer(page);
 }
 
 /** Profile → Exercises → lower group → the first side of the n-th exercise → the mode sheet. */
