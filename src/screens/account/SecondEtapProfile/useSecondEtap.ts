@@ -9,7 +9,7 @@ import {
   type ProfileStepOne,
 } from '@/domain/account/profileRecord';
 import type { UserRecord } from '@/domain/records';
-import { textOf } from '@/helpers/texts';
+import { textOf, type Texts } from '@/helpers/texts';
 import { Validate } from '@/helpers/validate';
 import { useTexts } from '@/i18n/useTexts';
 import { saveProfile } from '@/services/account/saveProfile';
@@ -41,9 +41,9 @@ export function photoChoice(state: RootState): ProfilePhoto {
   return { kind: 'kept' };
 }
 
-/** "Required" or "Data inválida" for the birth date; null when it passes. */
-export function birthDateError(value: string): string | null {
-  if (!value) return 'dash_data_obrigatoria';
+/** The birth date's message (the required text, or the fixed Portuguese one); null when it passes. */
+export function birthDateError(value: string, texts: Texts): string | null {
+  if (!value) return textOf(texts, 'dash_data_obrigatoria');
   return Validate.data.test(value) ? null : INVALID_DATE_TEXT;
 }
 
@@ -85,9 +85,9 @@ export function useSecondEtap({ handleNavigateProfile, handleNavigateIntern }: N
     if (!user || saving) return;
     const values = form.getValues();
     form.clearErrors();
-    const dateError = birthDateError(values.USUARIO_NASCIMENTO);
+    const dateError = birthDateError(values.USUARIO_NASCIMENTO, texts);
     if (dateError) {
-      form.setError('USUARIO_NASCIMENTO', { message: textOf(texts, dateError) });
+      form.setError('USUARIO_NASCIMENTO', { message: dateError });
       return;
     }
     const stepOne: ProfileStepOne = editing ?? {
