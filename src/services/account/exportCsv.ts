@@ -1,4 +1,5 @@
 import { Api, BASE_URL_V6 } from '../api';
+import { apiClient } from '../api/client';
 import { downloadFile } from '../files/downloadFile';
 import { logLine } from '../logging/logger';
 
@@ -8,9 +9,10 @@ export const EXPORT_FILE_NAME = 'exportacao.csv';
 export type ExportOutcome =
   { kind: 'started' } | { kind: 'refused' } | { kind: 'failed'; error: unknown };
 
-/** The full address of an export path the server gave; only its own paths are taken. */
+/** The full address of an export path the server gave, under the API base; only its own paths are taken. */
 export function exportAddress(path: string): string | null {
-  return path.startsWith(`${EXPORT_PATH}?`) ? `${BASE_URL_V6}${path}` : null;
+  const base = (apiClient.defaults.baseURL ?? BASE_URL_V6).replace(/\/+$/, '');
+  return path.startsWith(`${EXPORT_PATH}?`) ? `${base}${path}` : null;
 }
 
 /** Asks for a one-time export address and hands it to the system. Never rejects. */
