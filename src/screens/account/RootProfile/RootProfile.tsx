@@ -1,21 +1,18 @@
-import { useRef } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { FormProvider } from 'react-hook-form';
 import { NAVIGATION_PROFILE, type ProfilePageKey } from '@/components/drawer/navigationKeys';
 import { Button } from '@/components/form/Button';
 import { CountryRow } from '@/components/form/CountryRow';
-import { Input, type InputHandle } from '@/components/form/Input';
 import { TaxIdField } from '@/components/form/TaxIdField';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppSelector } from '@/store/hooks';
 import { colors, metrics } from '@/theme';
+import { ContactFields } from '../../patients/personForm/ContactFields';
 import { accountStyles as styles } from '../accountStyles';
 import { ProfileAvatar } from './ProfileAvatar';
 import { useRootProfile } from './useRootProfile';
-
-const PHONE_OPTIONS = { mask: '99999999999999' };
 
 interface RootProfileProps {
   handleNavigateProfile: (key: ProfilePageKey) => void;
@@ -29,8 +26,6 @@ export function RootProfile({ handleNavigateProfile }: RootProfileProps) {
     (state) => state.dashboard.certifications?.USUARIO_CERTIFICACAO_ASSINATURA_BASE64,
   );
   const { form, submit, cpfValid, countryMissing } = useRootProfile(handleNavigateProfile);
-  const emailRef = useRef<InputHandle>(null);
-  const phoneRef = useRef<InputHandle>(null);
   const openSignature = () => handleNavigateProfile(NAVIGATION_PROFILE.GO_SIGNATURE);
 
   return (
@@ -57,42 +52,12 @@ export function RootProfile({ handleNavigateProfile }: RootProfileProps) {
         ) : null}
       </Pressable>
       <FormProvider {...form}>
-        <Input
-          is_gray
-          name="name"
-          icon="person"
-          labelName={t('primeiro_acesso_nome')}
-          placeholder={`${t('primeiro_acesso_nome')} *`}
-          autoCorrect={false}
-          returnKeyType="next"
-          onSubmitEditing={() => emailRef.current?.focus()}
-          testID="name"
-        />
-        <Input
-          ref={emailRef}
-          is_gray
-          name="email"
-          icon="mail"
-          labelName={t('login_email')}
-          placeholder={`${t('login_email')} *`}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          onSubmitEditing={() => phoneRef.current?.focus()}
-          testID="email"
-        />
-        <Input
-          ref={phoneRef}
-          is_gray
-          name="phone"
-          icon="smartphone"
-          options={PHONE_OPTIONS}
-          labelName={t('primeiro_acesso_celular')}
-          placeholder={`${t('primeiro_acesso_celular')} *`}
-          keyboardType="numeric"
-          returnKeyType="next"
-          testID="phone"
+        <ContactFields
+          texts={texts}
+          namePlaceholder={`${t('primeiro_acesso_nome')} *`}
+          emailPlaceholder={`${t('login_email')} *`}
+          phonePlaceholder={`${t('primeiro_acesso_celular')} *`}
+          afterPhone={{ next: false, submit }}
         />
         <CountryRow texts={texts} missing={countryMissing} starred={false} />
         <TaxIdField

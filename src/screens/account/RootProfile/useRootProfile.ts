@@ -12,10 +12,11 @@ import type { UserRecord } from '@/domain/records';
 import { collectErrors, emailRule } from '../../auth/fieldRules';
 import { showFieldErrors } from '../../auth/showFieldErrors';
 
+/** Named after the record's fields, as the shared contact and id fields are. */
 export interface RootProfileFields extends Record<string, string> {
-  name: string;
-  email: string;
-  phone: string;
+  USUARIO_NOME: string;
+  USUARIO_EMAIL: string;
+  USUARIO_CONTATO: string;
   USUARIO_CPF: string;
 }
 
@@ -28,16 +29,16 @@ export function rootProfileStart(
 ): RootProfileFields {
   if (editing) {
     return {
-      name: text(editing.name),
-      email: text(editing.email),
-      phone: text(editing.phone),
+      USUARIO_NOME: text(editing.name),
+      USUARIO_EMAIL: text(editing.email),
+      USUARIO_CONTATO: text(editing.phone),
       USUARIO_CPF: text(editing.cpf),
     };
   }
   return {
-    name: text(user?.USUARIO_NOME),
-    email: text(user?.USUARIO_EMAIL),
-    phone: text(user?.USUARIO_CONTATO),
+    USUARIO_NOME: text(user?.USUARIO_NOME),
+    USUARIO_EMAIL: text(user?.USUARIO_EMAIL),
+    USUARIO_CONTATO: text(user?.USUARIO_CONTATO),
     USUARIO_CPF: text(user?.USUARIO_CPF),
   };
 }
@@ -73,17 +74,17 @@ export function useRootProfile(handleNavigateProfile: (key: ProfilePageKey) => v
     const cpfPasses = !isBrazil(country) || optionalCpfValid(values.USUARIO_CPF);
     setCpfValid(cpfPasses);
     const errors = collectErrors({
-      name: values.name.trim() ? null : 'register_aviso_name',
-      email: emailRule(values.email.trim()),
-      phone: values.phone ? null : 'register_aviso_telefone',
+      USUARIO_NOME: values.USUARIO_NOME.trim() ? null : 'register_aviso_name',
+      USUARIO_EMAIL: emailRule(values.USUARIO_EMAIL.trim()),
+      USUARIO_CONTATO: values.USUARIO_CONTATO ? null : 'register_aviso_telefone',
     });
     const fieldsPass = showFieldErrors(form, errors, texts);
     if (!country || !cpfPasses || !fieldsPass) return;
     dispatch(
       AuthActions.set_user_editation({
-        name: values.name,
-        email: values.email.trim(),
-        phone: values.phone,
+        name: values.USUARIO_NOME,
+        email: values.USUARIO_EMAIL.trim(),
+        phone: values.USUARIO_CONTATO,
         cpf: values.USUARIO_CPF,
         pais: country,
       } as unknown as UserRecord),
