@@ -90,10 +90,7 @@ describe('the drawer and the account panel in the browser', () => {
     await clickUntilShown(page, inDrawer(page, 'back'), page.getByTestId('logout'));
     await page.getByTestId('logout').click();
     await page.getByTestId('screen_Login').waitFor({ timeout: 15000 });
-    await logIn(page, { email: account.email, password: 'trocada456' }).catch(async (error) => {
-      await screenshot(page, 'account-login-again-failed');
-      throw error;
-    });
+    await logIn(page, { email: account.email, password: 'trocada456' });
 
     await openDrawer(page);
     await page.getByTestId('my_account').waitFor();

@@ -103,7 +103,10 @@ export function* signOut(reason = '') {
   yield call(clearStores);
   yield put(AppActions.set_drawer_state(false));
   yield put(AppActions.set_drawer_is_close(true));
+  // The device's connection is no account data: a login typed at once must not find it down.
+  const { connect } = (yield select((root: RootState) => root.app)) as RootState['app'];
   for (const reset of LOGOUT_RESETS) yield put(reset());
+  yield put(AppActions.set_state_connection(connect));
   Api.setAuthorization(null);
   revokeToken(token);
   yield call(navigate, 'Auth');
