@@ -1,20 +1,26 @@
 import type { Locator, Page } from 'playwright-core';
 import { clickUntilShown } from './browser';
 
-/** Waits until the element has slid into the left half of the window and stopped there. */
-export async function settledInView(page: Page, testId: string): Promise<void> {
+/**
+ * Waits until the element has slid left of `share` of the window width and stayed put for a
+ * few frames (the drawer's slides).
+ */
+export async function settledInView(page: Page, testId: string, share = 0.5): Promise<void> {
   await page.getByTestId(testId).first().waitFor({ timeout: 10000 });
   await page.waitForFunction(
-    (id) => {
+    ([id, limit]) => {
       const node = document.querySelector(`[data-testid="${id}"]`);
       if (!node) return false;
       const left = Math.round(node.getBoundingClientRect().left);
-      const store = window as unknown as { settledLeft?: Record<string, number> };
-      const last = (store.settledLeft ??= {})[id];
-      store.settledLeft[id] = left;
-      return left === last && left < window.innerWidth / 2;
+      const seen = window as unknown as {
+        settled?: Record<string, { left: number; frames: number }>;
+      };
+      const last = (seen.settled ??= {})[id];
+      const frames = last && last.left === left ? last.frames + 1 : 0;
+      seen.settled[id] = { left, frames };
+      return frames >= 3 && left < window.innerWidth * Number(limit);
     },
-    testId,
+    [testId, share] as const,
     { polling: 'raf', timeout: 10000 },
   );
 }
@@ -22,7 +28,7 @@ export async function settledInView(page: Page, testId: string): Promise<void> {
 /** The tab bar's menu tab → the drawer's menu, once it has slid in. */
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('menu_button').click();
-  await settledInView(page, 'close_menu');
+  await settledInView(page, 'close_menu', 0.3);
 }
 
 /** Home → the drawer's settings panel. */

@@ -46,7 +46,7 @@ describe('the drawer and the account panel in the browser', () => {
 
     await clickUntilShown(page, page.getByTestId('my_account'), page.getByTestId('userName'));
     await page.getByTestId('userName').getByText('Clínica Conta').waitFor();
-    await settledInView(page, 'userName');
+    await settledInView(page, 'userName', 0.12);
     await screenshot(page, 'account-panel-pt');
     await clickUntilShown(page, page.getByTestId('my_profile'), page.getByTestId('root_profile'));
     await page.getByTestId('CPF').waitFor();
@@ -110,7 +110,7 @@ describe('the drawer and the account panel in the browser', () => {
     await screenshot(page, 'drawer-menu-en');
     await clickUntilShown(page, page.getByTestId('my_account'), page.getByTestId('userName'));
     await page.getByText('Export data').waitFor();
-    await settledInView(page, 'userName');
+    await settledInView(page, 'userName', 0.12);
     await screenshot(page, 'account-panel-en');
     await clickUntilShown(page, page.getByTestId('my_profile'), page.getByTestId('root_profile'));
     await screenshot(page, 'profile-first-en');
