@@ -62,7 +62,7 @@ export async function demoToken(server: DevServer, device = 'test-device'): Prom
 }
 
 /** A raw GET over node's http: the status, the body as text and the headers. */
-export function getText(
+export function getResponse(
   url: string,
 ): Promise<{ status: number; text: string; headers: http.IncomingHttpHeaders }> {
   return new Promise((resolve, reject) => {
@@ -80,4 +80,10 @@ export function getText(
       })
       .on('error', reject);
   });
+}
+
+/** A raw GET over node's http: the status and the body as text. */
+export async function getText(url: string): Promise<{ status: number; text: string }> {
+  const { status, text } = await getResponse(url);
+  return { status, text };
 }

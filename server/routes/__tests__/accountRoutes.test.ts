@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { DevServer } from '../..';
-import { demoToken, getText, postJson, startDevServer } from '@test/devServer';
+import { demoToken, getResponse, getText, postJson, startDevServer } from '@test/devServer';
 import { secondAccountToken } from '@test/secondAccount';
 import { insertExecution } from '../../executions/store';
 import { redeemExportTicket, issueExportTicket, TICKET_LIFETIME_MS } from '../../exports/tickets';
@@ -117,7 +117,7 @@ describe('CSV export', () => {
     };
     insertExecution(server.db, server.demo.accountId, null, execution);
     const url = await address(token);
-    const first = await getText(url);
+    const first = await getResponse(url);
     expect(first.status).toBe(200);
     expect(first.headers['content-type']).toBe('text/csv; charset=utf-8');
     expect(first.headers['content-disposition']).toMatch(/^attachment/);
