@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { Configuration } from '@/screens/measurement/Configuration/Configuration';
 import { ManageDeleted } from '@/screens/patients/ManageDeleted/ManageDeleted';
 import { MyAccount } from '@/screens/account/MyAccount/MyAccount';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
-import { colors, metrics } from '@/theme';
+import { metrics } from '@/theme';
+import { BackArrow } from './BackArrow';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerStyles as styles } from './drawerStyles';
 import {
@@ -134,19 +134,10 @@ function OpenDrawer() {
           <View style={styles.panel}>
             <PanelOf panel={panel} />
             {goBackShown ? (
-              <Pressable
-                testID="back"
-                accessibilityRole="button"
-                hitSlop={20}
-                style={[styles.back, noMargins && styles.backInset]}
+              <BackArrow
                 onPress={goDrawerBack}
-              >
-                <MaterialIcons
-                  name="arrow-back"
-                  size={metrics.heightPercentageToDP(4.5)}
-                  color={colors.primary}
-                />
-              </Pressable>
+                style={[styles.back, noMargins && styles.backInset]}
+              />
             ) : null}
           </View>
         ) : (
