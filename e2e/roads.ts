@@ -1,18 +1,57 @@
 import type { Locator, Page } from 'playwright-core';
 import { clickUntilShown } from './browser';
 
+/**
+ * Waits until the element has slid left of `share` of the window width and stayed put for a
+ * few frames (the drawer's slides).
+ */
+export async function settledInView(page: Page, testId: string, share = 0.5): Promise<void> {
+  await page.getByTestId(testId).first().waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    ([id, limit]) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) return false;
+      const left = Math.round(node.getBoundingClientRect().left);
+      const seen = window as unknown as {
+        settled?: Record<string, { left: number; frames: number }>;
+      };
+      const last = (seen.settled ??= {})[id];
+      const frames = last && last.left === left ? last.frames + 1 : 0;
+      seen.settled[id] = { left, frames };
+      return frames >= 3 && left < window.innerWidth * Number(limit);
+    },
+    [testId, share] as const,
+    { polling: 'raf', timeout: 10000 },
+  );
+}
+
+/** The tab bar's menu tab → the drawer's menu, once it has slid in. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('menu_button').click();
+  await settledInView(page, 'close_menu', 0.3);
+}
+
 /** Home → the drawer's settings panel. */
 export async function openSettingsPanel(page: Page): Promise<void> {
-  await page.getByTestId('menu_button').click();
-  await page.getByTestId('drawer_settings').click();
+  await openDrawer(page);
+  await page.getByTestId('configuration_button').click();
   await page.getByTestId('configuration_title').waitFor({ timeout: 10000 });
+}
+
+/** Closes the drawer from its menu or from a panel (through the panel's back arrow). */
+export async function closeDrawer(page: Page): Promise<void> {
+  const drawer = page.getByTestId('drawer');
+  const close = drawer.getByTestId('close_menu');
+  if (!(await close.isVisible())) await drawer.getByTestId('back').click();
+  await close.click();
+  await drawer.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** The drawer's demo switch, from the home tab. */
 export async function turnDemoOn(page: Page): Promise<void> {
   await openSettingsPanel(page);
   await page.getByTestId('demo_toogle').click();
-  await page.getByTestId('drawer_backdrop').click();
+  await closeDrawer(page);
 }
 
 /** Home → the most accessed patient's profile. */

@@ -30,6 +30,8 @@ export interface FullReply {
   httpStatus: number;
   body: JsonBody | string;
   contentType?: string;
+  /** More headers of a text reply. */
+  headers?: Record<string, string>;
 }
 
 /** A handler returns the reply envelope, or a full reply with its own HTTP status. */
@@ -56,6 +58,7 @@ export const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Content-Type, Authorization, Accept, Cache-Control',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+  'Access-Control-Expose-Headers': 'Content-Disposition',
 };
 
 export function sendJson(

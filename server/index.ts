@@ -76,6 +76,7 @@ function sendResult(res: ServerResponse, result: RouteResult): void {
   } else if (typeof result.body === 'string') {
     res.writeHead(result.httpStatus, {
       ...CORS_HEADERS,
+      ...result.headers,
       'Content-Type': result.contentType ?? 'text/plain; charset=utf-8',
     });
     res.end(result.body);

@@ -61,17 +61,29 @@ export async function demoToken(server: DevServer, device = 'test-device'): Prom
   return data.user.token;
 }
 
-/** A raw GET over node's http: the status and the body as text. */
-export function getText(url: string): Promise<{ status: number; text: string }> {
+/** A raw GET over node's http: the status, the body as text and the headers. */
+export function getResponse(
+  url: string,
+): Promise<{ status: number; text: string; headers: http.IncomingHttpHeaders }> {
   return new Promise((resolve, reject) => {
     http
       .get(url, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+          resolve({
+            status: res.statusCode ?? 0,
+            text: Buffer.concat(chunks).toString('utf8'),
+            headers: res.headers,
+          }),
         );
       })
       .on('error', reject);
   });
+}
+
+/** A raw GET over node's http: the status and the body as text. */
+export async function getText(url: string): Promise<{ status: number; text: string }> {
+  const { status, text } = await getResponse(url);
+  return { status, text };
 }

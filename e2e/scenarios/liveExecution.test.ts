@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUrl, clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
 import { beepsPlayed, recordBeeps } from '../liveScreen';
-import { openLiveScreen, turnDemoOn } from '../roads';
+import { openLiveScreen, openSettingsPanel, turnDemoOn } from '../roads';
 import { logIn, ptText } from '../session';
 import { pressRadio } from '../simulatedRadio';
 
@@ -214,8 +214,7 @@ describe('the live execution screen in the browser', () => {
 
     // The account's settings are shared with the other scenarios: back as they were.
     await page.goto(appUrl());
-    await page.getByTestId('menu_button').click();
-    await page.getByTestId('drawer_settings').click();
+    await openSettingsPanel(page);
     await page.getByTestId('exercice_tab').click();
     await switchOffInPanel(page, 'countdown');
     await switchOffInPanel(page, 'audio_alert');

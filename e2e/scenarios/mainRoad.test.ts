@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
 import {
+  closeDrawer,
   openLowerExercises,
   openModeSheet,
   openMostAccessedPatient,
@@ -47,7 +48,7 @@ async function setSwitch(page: Page, testId: string, on: boolean, tab: 'general'
     [testId, INFO_FILL, on] as const,
     { timeout: 10000 },
   );
-  await page.getByTestId('drawer_backdrop').click();
+  await closeDrawer(page);
 }
 
 /** Profile → Exercises → lower group → the first side of the n-th exercise → the mode sheet. */

@@ -122,7 +122,7 @@ describe('session in the browser', () => {
     await page.getByTestId('screen_Home').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByTestId('screen_Login').waitFor();
     await screenshot(page, 'after-logout');
-    await page.reload();
+    // The closed drawer leaves the login screen free: no reload needed.
     await submitLogin(page, demoAccount().email, demoAccount().password);
     // The device keeps its id through the logout, so the server sees the same device.
     await page.getByTestId('screen_Home').waitFor({ timeout: 30000 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, sharedBrowser } from '../browser';
+import { closeDrawer, openDrawer } from '../roads';
 import { logIn } from '../session';
 
 /** True once the icon font that the tab bar uses has loaded (other faces load lazily). */
@@ -66,10 +67,11 @@ describe('app shell in the browser', () => {
     await page.getByTestId('patient_button').click();
     await page.getByTestId('screen_ManagePatient').waitFor({ timeout: 10000 });
 
-    await page.getByTestId('menu_button').click();
-    await page.getByTestId('drawer').waitFor({ timeout: 10000 });
-    await page.getByTestId('drawer_backdrop').click();
+    await openDrawer(page);
+    await page.getByTestId('drawer_backdrop').click({ position: { x: 20, y: 400 } });
     await page.getByTestId('drawer').waitFor({ state: 'detached', timeout: 10000 });
+    await openDrawer(page);
+    await closeDrawer(page);
 
     assert.equal(await iconFontsLoaded(page), true);
     assert.deepEqual(errors, []);

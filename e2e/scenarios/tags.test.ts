@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { openPeopleTab, risenIntoView, searchedPersonRow } from '../roads';
+import { closeDrawer, openPeopleTab, risenIntoView, searchedPersonRow } from '../roads';
 import { logIn, ptText } from '../session';
 
 const PATIENT = 'Larissa Gomes';
@@ -75,6 +75,7 @@ describe('tags in the browser', () => {
     const { page, errors, context } = await openApp(browser(), '/', 'en-US');
     await logIn(page);
     await page.getByTestId('menu_button').click();
+    await page.getByTestId('my_account').click();
     await clickUntilShown(page, page.getByTestId('my_tags'), page.getByTestId('my_tags_title'));
     await page.getByText('Select the tag to view patients or edit:').waitFor();
     await page.getByTestId('modal_tag').getByTestId('Atletas').click();
@@ -87,7 +88,7 @@ describe('tags in the browser', () => {
     await page.getByTestId('modal_deletion').getByTestId('cancel').click();
     await page.getByTestId('close_modal_tag').click();
     await page.getByTestId('my_tags_title').waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByTestId('drawer_backdrop').click();
+    await closeDrawer(page);
 
     await openPeopleTab(page);
     const row = await searchedPersonRow(page, 'João Ribeiro');

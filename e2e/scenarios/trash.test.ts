@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { openPeopleTab, risenIntoView, searchedPersonRow } from '../roads';
+import { closeDrawer, openPeopleTab, risenIntoView, searchedPersonRow } from '../roads';
 import { logIn, ptText } from '../session';
 
 const PATIENT = 'Bruno Costa';
@@ -67,7 +67,7 @@ describe('the trash in the browser', () => {
     await page.getByTestId('modal_deletion').getByTestId('rescue').click();
     await restore.waitFor({ state: 'detached', timeout: 15000 });
 
-    await page.getByTestId('drawer_backdrop').click();
+    await closeDrawer(page);
     await page.getByTestId('input_search').fill(PATIENT);
     await row.waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);

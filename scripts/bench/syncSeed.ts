@@ -11,7 +11,7 @@ export const PATIENTS = 2_000;
 export const EXECUTIONS = 20_000;
 export const SAMPLES = 100;
 
-export function seedServer(server: DevServer): void {
+export function seedServer(server: DevServer, executions = EXECUTIONS): void {
   const { accountId, adminId } = server.demo;
   server.db.transaction(() => {
     const patients: number[] = [];
@@ -27,7 +27,7 @@ export function seedServer(server: DevServer): void {
         }),
       );
     }
-    for (let i = 0; i < EXECUTIONS; i += 1) {
+    for (let i = 0; i < executions; i += 1) {
       const samples = Array.from({ length: SAMPLES }, (_, s) => ({
         VALOR: Math.round(Math.abs(Math.sin(s / 9)) * 400) / 10,
         INDEX: s,

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { fail, success, type JsonBody, type Route } from '../http';
 import { hashPassword, newToken, verifyPassword } from '../passwords';
 import { activeOnOtherDevice, issueToken, revokeToken } from '../tokens';
-import { findUserByEmail, insertUser, rowToRecord } from '../users';
+import { findUser, findUserByEmail, insertUser, rowToRecord } from '../users';
 import { field, readFields, TEXT_CAPS } from '../validation';
 import { markChanged } from '../sync/changeLog';
 
@@ -36,6 +36,16 @@ const SIGN_UP_FIELDS = {
   USUARIO_FOTO: field.optional(field.text),
   txDataHora: field.optional(field.text),
   txIdioma: field.optional(field.text),
+};
+
+export const PASSWORD_CHANGE_PATH = '/acesso/acesso_altera_senha.php';
+const MIN_PASSWORD = 6;
+
+const PASSWORD_FIELDS = {
+  USUARIO_EMAIL: field.text,
+  txSenhaAtual: field.text,
+  txSenhaNova: field.text,
+  txDataHora: field.optional(field.text),
 };
 
 const EMAIL_FIELDS = {
@@ -91,6 +101,25 @@ export const acessoRoutes: Route[] = [
     handler: ({ db, caller }) => {
       if (!caller) return fail();
       revokeToken(db, caller.token);
+      return success();
+    },
+  },
+  {
+    path: PASSWORD_CHANGE_PATH,
+    handler: async ({ body, db, caller }) => {
+      if (!caller) return fail();
+      const read = readFields(body, PASSWORD_FIELDS);
+      if (!read.ok) return read.refusal;
+      const { USUARIO_EMAIL: email, txSenhaAtual: current, txSenhaNova: next } = read.fields;
+      const user = findUser(db, caller.userId);
+      const own = !!user?.email && user.email.toLowerCase() === email.trim().toLowerCase();
+      // The hash is checked in every case, so a refusal takes as long whatever its reason.
+      const matches = await verifyPassword(current, own ? user?.password_hash : null);
+      if (!user || !own || !matches || next.length < MIN_PASSWORD) return fail();
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
+        await hashPassword(next),
+        user.id,
+      );
       return success();
     },
   },

@@ -5,6 +5,7 @@ import { configsRoutes } from './configs';
 import { execucoesRoutes } from './execucoes';
 import { etiquetasRoutes } from './etiquetas';
 import { recuperarRoutes } from './recuperar';
+import { relatoriosRoutes } from './relatorios';
 import { homeUploadRoutes } from './homeUploads';
 import { peopleAndCatalogueRoutes } from './peopleAndCatalogue';
 import { sensorLogRoutes } from './sensorLogs';
@@ -26,4 +27,5 @@ export const allRoutes: Route[] = [
   ...etiquetasRoutes,
   ...recuperarRoutes,
   ...ajudaRoutes,
+  ...relatoriosRoutes,
 ];

@@ -35,8 +35,18 @@ const EDIT_FIELDS = {
   USUARIO_AVALIADOR: field.optional(field.recordId),
 };
 
-/** Fields the client adds or the server owns; never stored from a body. */
-const NOT_STORED = ['txDataHora', 'txIdioma', 'ID_USUARIO', 'USUARIO_SENHA', 'USUARIO_EXCLUIDO'];
+/** Fields the client adds, the server owns or that are secrets; never stored from a body. */
+const NOT_STORED = [
+  'txDataHora',
+  'txIdioma',
+  'ID_USUARIO',
+  'USUARIO_SENHA',
+  'USUARIO_SENHA_CONFIRM',
+  'USUARIO_EXCLUIDO',
+  'token',
+  'txSenhaAtual',
+  'txSenhaNova',
+];
 
 function storedFields(fields: JsonBody): JsonBody {
   return Object.fromEntries(Object.entries(fields).filter(([key]) => !NOT_STORED.includes(key)));

@@ -15,11 +15,19 @@ interface TaxIdFieldProps {
   /** Always the CPF, whatever the chosen country. */
   cpfOnly?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
+  cpfTestID?: string;
 }
 
 /** The CPF for Brazil, a numeric personal id for any other country. */
 export const TaxIdField = forwardRef(function TaxIdField(
-  { texts, cpfValid, onSubmit, cpfOnly = false, returnKeyType = 'next' }: TaxIdFieldProps,
+  {
+    texts,
+    cpfValid,
+    onSubmit,
+    cpfOnly = false,
+    returnKeyType = 'next',
+    cpfTestID = 'cpf',
+  }: TaxIdFieldProps,
   ref: Ref<InputHandle>,
 ) {
   const country = useAppSelector((state) => state.register.pais);
@@ -40,7 +48,7 @@ export const TaxIdField = forwardRef(function TaxIdField(
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmit}
           autoCorrect={false}
-          testID="cpf"
+          testID={cpfTestID}
         />
       ) : (
         <Input

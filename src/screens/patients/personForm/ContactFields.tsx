@@ -8,12 +8,20 @@ export const EMAIL_EXAMPLE = 'nome@exemplo.com';
 interface ContactFieldsProps {
   texts: Texts;
   namePlaceholder: string;
+  emailPlaceholder?: string;
+  phonePlaceholder?: string;
   /** The phone's return key: the next field, else the form's submit. */
   afterPhone: { next: true; focus: () => void } | { next: false; submit: () => void };
 }
 
 /** Name, e-mail and phone of a person form, each return key moving to the next. */
-export function ContactFields({ texts, namePlaceholder, afterPhone }: ContactFieldsProps) {
+export function ContactFields({
+  texts,
+  namePlaceholder,
+  emailPlaceholder = EMAIL_EXAMPLE,
+  phonePlaceholder = '00123456789',
+  afterPhone,
+}: ContactFieldsProps) {
   const t = (key: string) => textOf(texts, key);
   const emailRef = useRef<InputHandle>(null);
   const phoneRef = useRef<InputHandle>(null);
@@ -37,7 +45,7 @@ export function ContactFields({ texts, namePlaceholder, afterPhone }: ContactFie
         name="USUARIO_EMAIL"
         icon="mail"
         labelName={t('login_email')}
-        placeholder={EMAIL_EXAMPLE}
+        placeholder={emailPlaceholder}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -52,7 +60,7 @@ export function ContactFields({ texts, namePlaceholder, afterPhone }: ContactFie
         icon="smartphone"
         options={PHONE_OPTIONS}
         labelName={t('primeiro_acesso_celular')}
-        placeholder="00123456789"
+        placeholder={phonePlaceholder}
         keyboardType="numeric"
         autoCapitalize="none"
         autoCorrect={false}

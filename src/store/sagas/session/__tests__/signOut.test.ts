@@ -143,6 +143,15 @@ describe('signing out from the drawer', () => {
     expect(store.getState().app.connect).toBe(true);
   });
 
+  it('keeps the connection flag, so that a login typed at once is not refused as offline', async () => {
+    const store = await loggedIn();
+    await logOut(store.getState, store.dispatch);
+    await loggedOut(store);
+    expect(store.getState().app.connect).toBe(true);
+    store.dispatch(AuthActions.auth_request(demoLogin(server), true));
+    await waitUntil(() => store.getState().auth.user !== null);
+  });
+
   it('offline: only the fixed Portuguese toast, and nothing is touched', async () => {
     const store = await loggedIn();
     store.dispatch(ConfigsActions.set_current_language({ ...PT, failure: 'Failure' }));

@@ -1,0 +1,108 @@
+// The CSV export of 2,000 and 20,000 executions over HTTP, each size in its own process (so the
+// peak memory is that size's): milliseconds, rows per second and peak RSS, three runs each.
+// Run with `npm run bench:csv`.
+import { spawnSync } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { createServer } from '../../server';
+import { EXPORT_PATH } from '../../server/routes/relatorios';
+import { seedServer } from './syncSeed';
+
+const SIZES = [2_000, 20_000];
+const RUNS = 3;
+
+function request(
+  url: string,
+  method: string,
+  token?: string,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      url,
+      { method, headers: token ? { Authorization: `Bearer ${token}` } : {} },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+async function measure(size: number) {
+  const server = await createServer({ settings: { databaseFile: ':memory:' } });
+  seedServer(server, size);
+  const login = await new Promise<string>((resolve, reject) => {
+    const body = JSON.stringify({
+      USUARIO_EMAIL: server.settings.demoEmail,
+      USUARIO_SENHA: server.settings.demoPassword,
+      txLoginTipo: 2,
+      DEVICE_UUID: 'bench',
+    });
+    const req = http.request(
+      `${server.baseUrl}/acesso/acesso_login.php`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString()).user.token));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+  const runs: number[] = [];
+  let rows = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const started = performance.now();
+    const ticket = JSON.parse(
+      (await request(`${server.baseUrl}${EXPORT_PATH}`, 'POST', login)).text,
+    );
+    const file = await request(`${server.baseUrl}${ticket.url}`, 'GET');
+    runs.push(performance.now() - started);
+    if (file.status !== 200) throw new Error(`export answered ${file.status}`);
+    rows = file.text.split('\r\n').length - 2;
+  }
+  await server.close();
+  return { size, rows, runs, peakRssMb: process.resourceUsage().maxRSS / 1024 };
+}
+
+function main() {
+  const [, , only] = process.argv;
+  if (only) {
+    measure(Number(only)).then((result) => console.log(JSON.stringify(result)));
+    return;
+  }
+  const results = SIZES.map((size) => {
+    const child = spawnSync(path.resolve('node_modules/.bin/tsx'), [__filename, String(size)], {
+      encoding: 'utf8',
+    });
+    if (child.status !== 0) throw new Error(child.stderr);
+    return JSON.parse(child.stdout.trim().split('\n').pop() ?? '{}');
+  });
+  const perRow = (result: { rows: number; runs: number[] }) =>
+    Math.min(...result.runs) / result.rows;
+  console.log('rows    | run 1 ms | run 2 ms | run 3 ms | rows/s (best) | peak RSS MB');
+  for (const result of results) {
+    const best = Math.min(...result.runs);
+    console.log(
+      [
+        String(result.rows).padEnd(7),
+        ...result.runs.map((ms: number) => ms.toFixed(0).padStart(8)),
+        String(Math.round((result.rows / best) * 1000)).padStart(13),
+        result.peakRssMb.toFixed(0).padStart(11),
+      ].join(' | '),
+    );
+  }
+  const [small, large] = results;
+  console.log(
+    `per-row cost at ${large.rows} / at ${small.rows}: ${(perRow(large) / perRow(small)).toFixed(2)}x`,
+  );
+}
+
+main();
