@@ -14,6 +14,7 @@ import { ModalCountdown } from '../dialogs/ModalCountdown/ModalCountdown';
 import { ModalCalibration } from '../dialogs/ModalCalibration/ModalCalibration';
 import { ModalDeletion } from './ModalDeletion/ModalDeletion';
 import { ModalTag } from './ModalTag/ModalTag';
+import { ModalSignature } from './ModalSignature/ModalSignature';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -41,6 +42,7 @@ const entries: RootSheetEntry[] = [
   { position: 16, component: ModalCountry },
   { position: 17, component: ModalForceMin },
   { position: 18, component: ModalCalibration },
+  { position: 26, component: ModalSignature },
 ];
 
 export const rootSheetTable: readonly RootSheetEntry[] = [...entries].sort(
