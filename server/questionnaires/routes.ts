@@ -13,28 +13,17 @@ import { createPatientLink, findPatientLink, LINK_PAGE_PATH } from './patientLin
 import { questionnaireProfile } from './profile';
 import { saveAnswers } from './saveAnswers';
 import { isEmail, wholeNumber } from './validation';
-import { field, readFields } from '../validation';
+import { field, isPictureDataUrl, readFields } from '../validation';
 import { ownAddress } from '../ownAddress';
 
 const PATIENT_LEVEL = 3;
 const TOKEN_PATH = '/questionarios/questionario_token.php';
 const MAX_SIGNATURE_CHARS = 5 * 1024 * 1024;
-const SIGNATURE_HEAD = /^data:image\/(png|jpe?g);base64,/;
-const NOT_BASE64 = /[^A-Za-z0-9+/=]/;
-
-/** A PNG or JPEG data URL; the base64 part is searched for a stray character, never matched whole. */
-function isPictureUrl(picture: string): boolean {
-  const head = SIGNATURE_HEAD.exec(picture);
-  if (!head) return false;
-  const data = picture.slice(head[0].length);
-  return data.length > 0 && !NOT_BASE64.test(data);
-}
-
 const SIGNATURE_FIELDS = {
   CERTIFICACAO_ASSINATURA_BASE64: field.where(
     field.text,
     'a PNG or JPEG data URL',
-    (picture) => picture.length <= MAX_SIGNATURE_CHARS && isPictureUrl(picture),
+    (picture) => picture.length <= MAX_SIGNATURE_CHARS && isPictureDataUrl(picture),
   ),
   CERTIFICACAO_CONSELHO: field.optional(field.textUpTo(40)),
   CERTIFICACAO_CONSELHO_NUMERO: field.optional(field.textUpTo(40)),
