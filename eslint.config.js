@@ -34,15 +34,21 @@ const NO_SERVICES_IN_REDUCERS = folderImport(
 );
 
 const DOMAIN_MESSAGE =
-  'Domain rules import only src/domain/ and the pure helpers (texts, lists, literal search): take store values ' +
+  'Domain rules import only src/domain/ and the pure helpers (texts, lists, literal search, validate): take store values ' +
   "and services' results as arguments.";
 const DOMAIN_ONLY = [
-  { regex: '^@/(?!domain(/|$)|helpers/(texts|lists|literalSearch)$)', message: DOMAIN_MESSAGE },
+  {
+    regex: '^@/(?!domain(/|$)|helpers/(texts|lists|literalSearch|validate)$)',
+    message: DOMAIN_MESSAGE,
+  },
   {
     regex: '^(\\.\\./)+(services|store|screens|components|navigation|i18n|theme|assets)(/|$)',
     message: DOMAIN_MESSAGE,
   },
-  { regex: '^(\\.\\./)+helpers/(?!texts$|lists$|literalSearch$)', message: DOMAIN_MESSAGE },
+  {
+    regex: '^(\\.\\./)+helpers/(?!texts$|lists$|literalSearch$|validate$)',
+    message: DOMAIN_MESSAGE,
+  },
 ];
 const NO_DATABASE_IN_VIEWS = folderImport(
   'services/database',

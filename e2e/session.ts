@@ -45,3 +45,27 @@ export function textIn(language: 'pt' | 'en' | 'es', key: string): string {
   if (!entry) throw new Error(`no text ${key}`);
   return entry[language][key];
 }
+
+/** A new account of its own on the development server, so a scenario touches no one else's data. */
+export async function freshAccount(
+  apiUrl: string,
+  name: string,
+): Promise<{ email: string; password: string }> {
+  const account = {
+    email: `conta-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`,
+    password: 'inicial123',
+  };
+  const response = await fetch(`${apiUrl}/acesso/acesso_cadastro.php`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      USUARIO_NOME: name,
+      USUARIO_EMAIL: account.email,
+      USUARIO_SENHA: account.password,
+      USUARIO_NACIONALIDADE: 'Brasil',
+    }),
+  });
+  const body = (await response.json()) as { status: string };
+  if (body.status !== 'success') throw new Error(`sign-up refused: ${JSON.stringify(body)}`);
+  return account;
+}

@@ -59,6 +59,20 @@ export const TEXT_CAPS = {
   answer: 2000,
 } as const;
 
+const PICTURE_HEAD = /^data:image\/(png|jpe?g);base64,/;
+const NOT_BASE64 = /[^A-Za-z0-9+/=]/;
+
+/**
+ * Whether a text is a PNG or JPEG data URL. The base64 part is searched for a stray character
+ * rather than matched whole, so a picture of megabytes cannot exhaust the stack.
+ */
+export function isPictureDataUrl(text: string, { emptyData = false } = {}): boolean {
+  const head = PICTURE_HEAD.exec(text);
+  if (!head) return false;
+  const data = text.slice(head[0].length);
+  return (emptyData || data.length > 0) && !NOT_BASE64.test(data);
+}
+
 /** Whether a "yyyy-MM-dd HH:mm:ss" stamp names a real day and time. */
 export function isCalendarStamp(value: string): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(value);

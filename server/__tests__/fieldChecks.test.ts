@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { DevServer } from '../index';
+import { isPictureDataUrl } from '../validation';
 import { demoToken, postJson, startDevServer } from '@test/devServer';
 import { demoPatients, executionUpload, storedExecutions } from '@test/executionUploads';
 
@@ -151,5 +152,24 @@ describe('the fields a route accepts', () => {
       token,
     );
     expect([reply.status, reply.data.status]).toEqual([200, 'success']);
+  });
+});
+
+describe('isPictureDataUrl', () => {
+  it.each([
+    ['data:image/png;base64,iVBORw0KGgo=', {}, true],
+    ['data:image/jpeg;base64,/9j/4A==', {}, true],
+    ['data:image/jpg;base64,/9j/4A==', {}, true],
+    ['data:image/png;base64,', {}, false],
+    ['data:image/png;base64,', { emptyData: true }, true],
+    ['data:image/svg+xml;base64,PHN2Zz4=', {}, false],
+    ['data:image/png;base64,QUJD<script>', {}, false],
+    ['javascript:alert(1)', {}, false],
+  ])('%p (%j) is a picture: %p', (text, options, expected) => {
+    expect(isPictureDataUrl(text, options)).toBe(expected);
+  });
+
+  it('takes a picture of 8 MB', () => {
+    expect(isPictureDataUrl(`data:image/png;base64,${'A'.repeat(8 * 1024 * 1024)}`)).toBe(true);
   });
 });

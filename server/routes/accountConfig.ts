@@ -4,8 +4,9 @@ import { ensureTables } from '../db';
 import { ensureExecutionTables } from '../executions/store';
 import { fail, success, type Caller, type JsonBody, type Route } from '../http';
 import { certificationOf } from '../questionnaires';
+import { isEmail } from '../questionnaires/validation';
 import { markChanged } from '../sync/changeLog';
-import { field, readFields, TEXT_CAPS } from '../validation';
+import { field, isPictureDataUrl, readFields, TEXT_CAPS } from '../validation';
 import { readUserSettings } from './configs';
 
 const DDL = `
@@ -66,13 +67,15 @@ const LETTERHEAD_FIELDS = {
     field.text,
     'empty text or a PNG or JPEG data URL',
     (logo) =>
-      logo === '' ||
-      (logo.length <= MAX_LOGO_CHARS &&
-        /^data:image\/(png|jpe?g);base64,[A-Za-z0-9+/=]*$/.test(logo)),
+      logo === '' || (logo.length <= MAX_LOGO_CHARS && isPictureDataUrl(logo, { emptyData: true })),
   ),
   CONFIG_EMPRESA_NOME: LETTERHEAD_TEXT,
   CONFIG_EMPRESA_TELEFONE: LETTERHEAD_TEXT,
-  CONFIG_EMPRESA_EMAIL: LETTERHEAD_TEXT,
+  CONFIG_EMPRESA_EMAIL: field.where(
+    LETTERHEAD_TEXT,
+    'empty text or an e-mail address',
+    (email) => email === '' || isEmail(email),
+  ),
   CONFIG_ENDERECO_LOGRADOURO: LETTERHEAD_TEXT,
   CONFIG_ENDERECO_BAIRRO: LETTERHEAD_TEXT,
   CONFIG_ENDERECO_CIDADE_UF: LETTERHEAD_TEXT,

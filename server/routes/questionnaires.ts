@@ -18,13 +18,22 @@ import { linkPage } from '../questionnaires/linkPage';
 import { createPatientLink, findPatientLink, LINK_PAGE_PATH } from '../questionnaires/patientLinks';
 import { questionnaireProfile } from '../questionnaires/profile';
 import { saveAnswers } from '../questionnaires/saveAnswers';
-import { isEmail, shortText, wholeNumber } from '../questionnaires/validation';
+import { isEmail, wholeNumber } from '../questionnaires/validation';
+import { field, isPictureDataUrl, readFields } from '../validation';
 import { ownAddress } from '../ownAddress';
 
 const PATIENT_LEVEL = 3;
 const TOKEN_PATH = '/questionarios/questionario_token.php';
 const MAX_SIGNATURE_CHARS = 5 * 1024 * 1024;
-const SIGNATURE_PREFIX = /^data:image\/(png|jpe?g);base64,[A-Za-z0-9+/=]+$/;
+const SIGNATURE_FIELDS = {
+  CERTIFICACAO_ASSINATURA_BASE64: field.where(
+    field.text,
+    'a PNG or JPEG data URL',
+    (picture) => picture.length <= MAX_SIGNATURE_CHARS && isPictureDataUrl(picture),
+  ),
+  CERTIFICACAO_CONSELHO: field.optional(field.textUpTo(40)),
+  CERTIFICACAO_CONSELHO_NUMERO: field.optional(field.textUpTo(40)),
+};
 
 const badRequest = (message: string) => ({ httpStatus: 400, body: fail(-1, message) });
 
@@ -118,17 +127,12 @@ export const questionnaireRoutes: Route[] = [
     bodyLimit: 'large',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const signature = body.CERTIFICACAO_ASSINATURA_BASE64;
-      if (
-        typeof signature !== 'string' ||
-        signature.length > MAX_SIGNATURE_CHARS ||
-        !SIGNATURE_PREFIX.test(signature)
-      ) {
-        return badRequest('CERTIFICACAO_ASSINATURA_BASE64 is invalid');
-      }
-      const council = shortText(body.CERTIFICACAO_CONSELHO, 40);
-      const number = shortText(body.CERTIFICACAO_CONSELHO_NUMERO, 40);
-      if (!council || !number) return badRequest('CERTIFICACAO_CONSELHO is invalid');
+      const read = readFields(body, SIGNATURE_FIELDS);
+      if (!read.ok) return read.refusal;
+      const { CERTIFICACAO_ASSINATURA_BASE64: signature } = read.fields;
+      // A page may send no council and an empty number: both are kept as empty texts.
+      const council = read.fields.CERTIFICACAO_CONSELHO ?? '';
+      const number = read.fields.CERTIFICACAO_CONSELHO_NUMERO ?? '';
       saveCertification(db, caller.accountId, caller.userId, {
         signature,
         council,

@@ -294,8 +294,22 @@ describe('questionnaire endpoints', () => {
     });
     const other = otherAccount(server);
     expect(certificationOf(server.db, other.accountId, server.demo.adminId)).toBeNull();
-    const notAPicture = await post(SIGNATURE, { ...body, CERTIFICACAO_ASSINATURA_BASE64: 'x' });
-    expect(notAPicture.status).toBe(400);
+    for (const picture of ['x', 'data:image/png;base64,', 'data:image/png;base64,QUJD<svg>']) {
+      const refused = await post(SIGNATURE, { ...body, CERTIFICACAO_ASSINATURA_BASE64: picture });
+      expect(refused.status).toBe(400);
+    }
+    const { CERTIFICACAO_CONSELHO: _council, ...withoutCouncil } = body;
+    const bare = await post(SIGNATURE, { ...withoutCouncil, CERTIFICACAO_CONSELHO_NUMERO: '' });
+    expect(bare.data.status).toBe('success');
+    expect(certificationOf(server.db, server.demo.accountId, server.demo.adminId)).toMatchObject({
+      USUARIO_CERTIFICACAO_CONSELHO: '',
+      USUARIO_CERTIFICACAO_CONSELHO_NUMERO: '',
+    });
+    const longNumber = await post(SIGNATURE, {
+      ...body,
+      CERTIFICACAO_CONSELHO_NUMERO: 'N'.repeat(41),
+    });
+    expect(longNumber.status).toBe(400);
   });
 
   it('makes a link without a scheme to a page the server serves', async () => {

@@ -88,6 +88,8 @@ describe('start-up endpoints', () => {
   it.each([
     ['a logo that is no picture', { CONFIG_LOGOMARCA_BASE64: 'javascript:alert(1)' }],
     ['a missing field', { CONFIG_EMPRESA_NOME: undefined }],
+    ['a street of 201 characters', { CONFIG_ENDERECO_LOGRADOURO: `${'R'.repeat(197)},120` }],
+    ['an e-mail that is no address', { CONFIG_EMPRESA_EMAIL: 'contato' }],
   ])('refuses a letterhead with %s', async (_name, change) => {
     const { status } = await post('/configs/configs_relatorios_salvar.php', {
       ...LETTERHEAD,
@@ -95,6 +97,19 @@ describe('start-up endpoints', () => {
     });
     expect(status).toBe(400);
     expect(changed().has('CONFIGS')).toBe(false);
+  });
+
+  it('keeps an empty e-mail and texts of 200 characters', async () => {
+    const letterhead = {
+      ...LETTERHEAD,
+      CONFIG_EMPRESA_EMAIL: '',
+      CONFIG_EMPRESA_NOME: 'N'.repeat(200),
+    };
+    const saved = await post('/configs/configs_relatorios_salvar.php', letterhead);
+    expect(saved.data.configs).toMatchObject({
+      CONFIG_EMPRESA_EMAIL: '',
+      CONFIG_EMPRESA_NOME: 'N'.repeat(200),
+    });
   });
 
   it('adds a new sensor, renames a known one and marks DINAMOS each time', async () => {

@@ -7,14 +7,16 @@ export function SheetCloseIcon({
   onPress,
   testID = 'close',
   color = colors.black2,
+  size = metrics.ms(24),
 }: {
   onPress: () => void;
   testID?: string;
   color?: string;
+  size?: number;
 }) {
   return (
     <Pressable onPress={onPress} testID={testID} style={styles.corner} hitSlop={10}>
-      <MaterialIcons name="close" size={metrics.ms(24)} color={color} />
+      <MaterialIcons name="close" size={size} color={color} />
     </Pressable>
   );
 }

@@ -15,6 +15,7 @@ import { ModalCalibration } from '../dialogs/ModalCalibration/ModalCalibration';
 import { ModalDeletion } from './ModalDeletion/ModalDeletion';
 import { ModalTag } from './ModalTag/ModalTag';
 import { ModalShowExer } from './ModalShowExer/ModalShowExer';
+import { ModalSignature } from './ModalSignature/ModalSignature';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -43,6 +44,7 @@ const entries: RootSheetEntry[] = [
   { position: 16, component: ModalCountry },
   { position: 17, component: ModalForceMin },
   { position: 18, component: ModalCalibration },
+  { position: 26, component: ModalSignature },
 ];
 
 export const rootSheetTable: readonly RootSheetEntry[] = [...entries].sort(

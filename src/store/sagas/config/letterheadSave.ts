@@ -1,5 +1,5 @@
 import { put } from 'redux-saga/effects';
-import { textOf } from '@/helpers/texts';
+import { textOf, type Texts } from '@/helpers/texts';
 import { Api } from '@/services/api';
 import type { LetterheadSaveReply } from '@/services/api/replies';
 import { localStamp } from '@/services/localStamp';
@@ -13,6 +13,16 @@ import { letterheadBody } from './letterheadBody';
 export const LETTERHEAD_SAVE_PATH = '/configs/configs_relatorios_salvar.php';
 export const LETTERHEAD_SAVE_ERROR_TAG = 'config - 198';
 export const LETTERHEAD_TOAST_MS = 2500;
+
+/** Any refusal or failed request: the form keeps its values, the user is told. */
+function showLetterheadFailure(texts: Texts) {
+  flash_message(
+    textOf(texts, 'failure'),
+    textOf(texts, 'nao_possivel_personalizar_relatorio'),
+    'danger',
+    LETTERHEAD_TOAST_MS,
+  );
+}
 
 /** Sends the report letterhead; the loading flag is cleared on every path, cancellation too. */
 export function* letterheadSave(act: Action) {
@@ -36,16 +46,12 @@ export function* letterheadSave(act: Action) {
         'success',
         LETTERHEAD_TOAST_MS,
       );
-    } else if (body.code === -1) {
-      flash_message(
-        textOf(texts, 'failure'),
-        textOf(texts, 'nao_possivel_personalizar_relatorio'),
-        'danger',
-        LETTERHEAD_TOAST_MS,
-      );
+    } else {
+      showLetterheadFailure(texts);
     }
   } catch (error) {
     Api.emmitErrorCommon(error, texts, LETTERHEAD_SAVE_ERROR_TAG);
+    showLetterheadFailure(texts);
   } finally {
     yield put(ConfigsActions.cancel_report_request());
   }

@@ -198,16 +198,19 @@ describe('letterhead save', () => {
     expect(store.getState().configs.config_report).toEqual(saved);
   });
 
-  it('shows the refusal toast for code -1 only and always clears the flag', async () => {
-    const refusing = (code: number): Route => ({
-      path: '/configs/configs_relatorios_salvar.php',
-      handler: () => ({ status: 'fail', code }),
-    });
-    const store = await harness([refusing(-1)]);
-    store.dispatch(ConfigsActions.salvar_perso_rela(FORM));
-    await waitUntil(() => store.ofType(T.CANCEL_REQUEST_REPORT).length === 1);
-    expect(toasts).toEqual([expect.objectContaining({ type: 'danger', duration: 2500 })]);
-    expect(store.getState().configs.loading_save_perso_rela).toBe(false);
-    expect(store.ofType(T.CONFIG_REQUEST)).toHaveLength(0);
-  });
+  it.each([-1, 3])(
+    'shows the refusal toast for code %p and always clears the flag',
+    async (code) => {
+      const refusing = (refusal: number): Route => ({
+        path: '/configs/configs_relatorios_salvar.php',
+        handler: () => ({ status: 'fail', code: refusal }),
+      });
+      const store = await harness([refusing(code)]);
+      store.dispatch(ConfigsActions.salvar_perso_rela(FORM));
+      await waitUntil(() => store.ofType(T.CANCEL_REQUEST_REPORT).length === 1);
+      expect(toasts).toEqual([expect.objectContaining({ type: 'danger', duration: 2500 })]);
+      expect(store.getState().configs.loading_save_perso_rela).toBe(false);
+      expect(store.ofType(T.CONFIG_REQUEST)).toHaveLength(0);
+    },
+  );
 });
