@@ -21,16 +21,37 @@ const NO_VIEW_FROM_SERVICES = [
     'Services never import components: raise toasts with @/services/toast/flashMessage.',
   ),
   folderImport('screens', 'Services never import screens.'),
-  // A service's own relative import of services/navigation stays allowed.
+  // A service's own relative import of services/navigation, and the route types, stay allowed.
   folderImport(
     'navigation',
     'Services never import the navigation tree: use @/services/navigation/navigate.',
-    '(?!/navigate$)',
+    '(?!/navigate$|/routes$)',
   ),
 ];
 const NO_SERVICES_IN_REDUCERS = folderImport(
   'services',
   'Reducers import no service: a worker calls services and dispatches their results.',
+);
+
+const DOMAIN_MESSAGE =
+  'Domain rules import only src/domain/ and the pure helpers (texts, lists): take store values ' +
+  "and services' results as arguments.";
+const DOMAIN_ONLY = [
+  { regex: '^@/(?!domain(/|$)|helpers/(texts|lists)$)', message: DOMAIN_MESSAGE },
+  {
+    regex: '^(\\.\\./)+(services|store|screens|components|navigation|i18n|theme|assets)(/|$)',
+    message: DOMAIN_MESSAGE,
+  },
+  { regex: '^(\\.\\./)+helpers/(?!texts$|lists$)', message: DOMAIN_MESSAGE },
+];
+const NO_DATABASE_IN_VIEWS = folderImport(
+  'services/database',
+  'Screens and components never touch the database: dispatch an action to a worker or call ' +
+    'the service that owns the read or write; record types come from @/domain/records.',
+);
+const NO_SCREENS_IN_COMPONENTS = folderImport(
+  'screens',
+  'Components never import screens: move what both use to src/components/ (or src/domain/).',
 );
 
 function boundaries(files, patterns) {
@@ -53,6 +74,12 @@ module.exports = defineConfig([
   boundaries(['src/**/*.{ts,tsx}'], [NO_SERVER]),
   boundaries(['src/services/**/*.{ts,tsx}'], [NO_SERVER, ...NO_VIEW_FROM_SERVICES]),
   boundaries(['src/store/slices/**/*.{ts,tsx}'], [NO_SERVER, NO_SERVICES_IN_REDUCERS]),
+  boundaries(['src/domain/**/*.{ts,tsx}'], [NO_SERVER, ...DOMAIN_ONLY]),
+  boundaries(['src/screens/**/*.{ts,tsx}'], [NO_SERVER, NO_DATABASE_IN_VIEWS]),
+  boundaries(
+    ['src/components/**/*.{ts,tsx}'],
+    [NO_SERVER, NO_DATABASE_IN_VIEWS, NO_SCREENS_IN_COMPONENTS],
+  ),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

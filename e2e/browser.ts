@@ -103,3 +103,20 @@ export async function clickUntilShown(
   if (await target.isVisible()) await target.click();
   await shown.waitFor({ timeout });
 }
+
+/**
+ * Makes the page's new tabs open blank and keeps the addresses it opens, read with the returned
+ * function, so that no opened address reaches the network.
+ */
+export async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, target?: string) => {
+      opened.push(String(url));
+      return open('about:blank', target);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}

@@ -1,19 +1,4 @@
 import type { Page } from 'playwright-core';
-import { clickUntilShown } from './browser';
-import { openLowerExercises, openMostAccessedPatient } from './roads';
-
-/** Home → the most accessed patient → lower exercises → a side → evaluation → the live screen. */
-export async function openLiveScreen(page: Page): Promise<void> {
-  await openMostAccessedPatient(page);
-  await openLowerExercises(page);
-  const side = page.getByTestId(/^side_[DEBS]$/).first();
-  await side.waitFor({ timeout: 20000 });
-  await clickUntilShown(page, side, page.getByTestId('avaliation_option'));
-  await page.getByTestId('advance').click();
-  await page.getByTestId('screen_Avaliation').waitFor({ timeout: 10000 });
-  await page.getByTestId('avaliation_option').waitFor({ state: 'hidden' });
-  await page.getByTestId('force_bar').waitFor();
-}
 
 /** A played beep: which sound and when (page clock, ms). */
 export interface BeepPlay {

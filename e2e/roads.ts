@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { clickUntilShown } from './browser';
 
 /** Home → the drawer's settings panel. */
 export async function openSettingsPanel(page: Page): Promise<void> {
@@ -26,4 +27,33 @@ export async function openMostAccessedPatient(page: Page): Promise<void> {
 export async function openLowerExercises(page: Page): Promise<void> {
   await page.getByTestId('exercise_menu').click();
   await page.getByTestId('lower_group').click();
+}
+
+/** Drags a people-list row's face to the left, as a finger opens its buttons. */
+export async function dragRowOpen(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  await page.mouse.up();
+}
+
+/** A side button of an exercise row → the execution mode sheet. */
+export async function openModeSheet(page: Page, side: Locator): Promise<void> {
+  await side.waitFor({ timeout: 20000 });
+  await clickUntilShown(page, side, page.getByTestId('avaliation_option'));
+}
+
+/** Home → the most accessed patient → lower exercises → a side → evaluation → the live screen. */
+export async function openLiveScreen(page: Page): Promise<void> {
+  await openMostAccessedPatient(page);
+  await openLowerExercises(page);
+  await openModeSheet(page, page.getByTestId(/^side_[DEBS]$/).first());
+  await page.getByTestId('advance').click();
+  await page.getByTestId('screen_Avaliation').waitFor({ timeout: 10000 });
+  await page.getByTestId('avaliation_option').waitFor({ state: 'hidden' });
+  await page.getByTestId('force_bar').waitFor();
 }

@@ -23,7 +23,15 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1') {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const wanted = path.resolve(base, '.' + decodeURIComponent(url.pathname));
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
+    const wanted = path.resolve(base, '.' + pathname);
     const inside = wanted === base || wanted.startsWith(base + path.sep);
     let file = inside ? wanted : path.join(base, 'index.html');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())

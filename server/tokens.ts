@@ -44,8 +44,9 @@ export function activeOnOtherDevice(
 }
 
 /**
- * Issues a token for the user on this device. Expired tokens of the user go; a take-over also
- * ends every token of the user's other devices.
+ * Issues a token for the user on this device. Expired tokens of the user go, and so do the
+ * device's earlier tokens, of this user or another; a take-over also ends every token of the
+ * user's other devices.
  */
 export function issueToken(
   db: Database,
@@ -59,6 +60,7 @@ export function issueToken(
       userId,
       tokenCutoff(options.lifetimeDays),
     );
+    if (device) db.prepare('DELETE FROM tokens WHERE device = ?').run(device);
     if (options.takeOver) {
       db.prepare('DELETE FROM tokens WHERE user_id = ? AND device IS NOT ?').run(userId, device);
     }
@@ -70,4 +72,9 @@ export function issueToken(
     );
     db.prepare('UPDATE users SET active_device = ? WHERE id = ?').run(device, userId);
   })();
+}
+
+/** Ends one token; answers whether it was in force. */
+export function revokeToken(db: Database, token: string): boolean {
+  return db.prepare('DELETE FROM tokens WHERE token = ?').run(token).changes > 0;
 }

@@ -48,6 +48,43 @@ const list = <T>(item: FieldRule<T>): FieldRule<T[]> =>
     return items.some((entry) => entry === INVALID) ? INVALID : (items as T[]);
   });
 
+/** The longest texts the server keeps, per kind of field. */
+export const TEXT_CAPS = {
+  name: 150,
+  title: 150,
+  sensorName: 100,
+  letterhead: 200,
+  email: 254,
+  note: 2000,
+  answer: 2000,
+} as const;
+
+/** Whether a "yyyy-MM-dd HH:mm:ss" stamp names a real day and time. */
+export function isCalendarStamp(value: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(value);
+  if (!match) return false;
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  const monthDays = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= monthDays &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59
+  );
+}
+
+/** How many times `mark` occurs in `text`, counting no further than `limit`. */
+function countUpTo(text: string, mark: string, limit: number): number {
+  let count = 0;
+  for (let at = text.indexOf(mark); at !== -1 && count < limit; at = text.indexOf(mark, at + 1)) {
+    count += 1;
+  }
+  return count;
+}
+
 /** The field rules routes combine. Numbers may come as numbers or as numeric text. */
 export const field = {
   text: rule('text', (value) => (typeof value === 'string' ? value : INVALID)),
@@ -83,6 +120,27 @@ export const field = {
   /** The field may be left out (undefined); null is read by the inner rule. */
   omittable: <T>(inner: FieldRule<T>): FieldRule<T | undefined> =>
     rule(inner.expected, (value) => (value === undefined ? undefined : inner.read(value))),
+  /** Text of at most `max` samples split by ";", counted without splitting it. */
+  samples: (max: number) =>
+    rule(`text of at most ${max} samples`, (value) =>
+      typeof value === 'string' && countUpTo(value, ';', max) < max ? value : INVALID,
+    ),
+  /** Text of at most `max` characters, blanks counted. */
+  textUpTo: (max: number) =>
+    rule(`text of at most ${max} characters`, (value) =>
+      typeof value === 'string' && value.length <= max ? value : INVALID,
+    ),
+  /** Text with something besides blanks, of at most `max` characters. */
+  keyUpTo: (max: number) =>
+    rule(`non-empty text of at most ${max} characters`, (value) =>
+      typeof value === 'string' && value.trim() !== '' && value.length <= max ? value : INVALID,
+    ),
+  /** A "yyyy-MM-dd HH:mm:ss" stamp of a real day and time. */
+  calendarStamp: rule('a "yyyy-MM-dd HH:mm:ss" stamp of a real day and time', (value) =>
+    typeof value === 'string' && isCalendarStamp(value) ? value : INVALID,
+  ),
+  /** A whole number from 0 up, as an id is. */
+  recordId: where(id, 'a whole number from 0 up', (n) => n >= 0 && Number.isSafeInteger(n)),
   /** Never refuses: a value the inner rule refuses reads as the fallback. */
   orElse: <T, F>(inner: FieldRule<T>, fallback: F): FieldRule<T | F> =>
     rule(inner.expected, (value) => {

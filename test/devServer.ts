@@ -19,6 +19,7 @@ export function postJson(
   path: string,
   body: unknown,
   token?: string,
+  headers: Record<string, string> = {},
 ): Promise<{ status: number; data: any }> {
   const text = JSON.stringify(body);
   return new Promise((resolve, reject) => {
@@ -30,6 +31,7 @@ export function postJson(
           'Content-Type': 'application/json',
           'Content-Length': Buffer.byteLength(text),
           ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          ...headers,
         },
       },
       (res) => {
@@ -57,4 +59,19 @@ export async function demoToken(server: DevServer, device = 'test-device'): Prom
   });
   if (data?.status !== 'success') throw new Error('demo login failed');
   return data.user.token;
+}
+
+/** A raw GET over node's http: the status and the body as text. */
+export function getText(url: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+      })
+      .on('error', reject);
+  });
 }

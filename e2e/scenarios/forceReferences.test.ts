@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { openLowerExercises, openMostAccessedPatient, turnDemoOn } from '../roads';
+import { openApp, screenshot, sharedBrowser } from '../browser';
+import { openLowerExercises, openModeSheet, openMostAccessedPatient, turnDemoOn } from '../roads';
 import { logIn } from '../session';
 
 /** A side of the n-th lower exercise, run as a functional series. */
 async function openFunctionalSheet(page: Page, sideIndex: number) {
-  const side = page.getByTestId(/^side_[DEBS]$/).nth(sideIndex);
-  await side.waitFor({ timeout: 20000 });
-  await clickUntilShown(page, side, page.getByTestId('avaliation_option'));
+  await openModeSheet(page, page.getByTestId(/^side_[DEBS]$/).nth(sideIndex));
   await page.getByTestId('functional_option').click();
   await page.getByTestId('advance').click();
   await page.getByText('Referências de força', { exact: true }).waitFor({ timeout: 10000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, sharedBrowser } from '../browser';
+import { openApp, recordOpenedLinks, screenshot, sharedBrowser } from '../browser';
 import { demoAccount, logIn, noticeSays, ptText, submitLogin } from '../session';
 
 const NEW_ROW_TINT = 'rgba(198, 255, 182, 0.1)';
@@ -73,21 +73,11 @@ describe('the home dashboard in the browser', () => {
     await page.getByTestId('blog_card').first().waitFor({ timeout: 15000 });
     // The post's address is read where the app opens it; nothing leaves this machine.
     await context.route('https://**', (route) => route.abort());
-    await page.evaluate(() => {
-      const opened: string[] = [];
-      Object.assign(window, { openedLinks: opened });
-      const open = window.open.bind(window);
-      window.open = (url?: string | URL, target?: string) => {
-        opened.push(String(url));
-        return open('about:blank', target);
-      };
-    });
+    const openedLinks = await recordOpenedLinks(page);
     const newTab = context.waitForEvent('page');
     await page.getByTestId('blog_card').first().click();
     const post = await newTab;
-    const links = await page.evaluate(
-      () => (window as unknown as { openedLinks: string[] }).openedLinks,
-    );
+    const links = await openedLinks();
     assert.equal(links.length, 1);
     assert.match(links[0], /^https:\/\//);
     await post.close();

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUrl, clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { beepsPlayed, openLiveScreen, recordBeeps } from '../liveScreen';
-import { turnDemoOn } from '../roads';
+import { beepsPlayed, recordBeeps } from '../liveScreen';
+import { openLiveScreen, turnDemoOn } from '../roads';
 import { logIn, ptText } from '../session';
 
 const clock = (page: Page) => page.getByTestId('clock');

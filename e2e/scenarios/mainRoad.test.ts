@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { openLowerExercises, openMostAccessedPatient, openSettingsPanel } from '../roads';
+import {
+  openLowerExercises,
+  openModeSheet,
+  openMostAccessedPatient,
+  openSettingsPanel,
+} from '../roads';
 import { demoServerExecutions } from '../serverReads';
 import { texts } from '../../src/i18n/texts';
 import { logIn, ptText } from '../session';
@@ -53,8 +58,7 @@ async function openSideOfExercise(page: Page, exerciseIndex: number) {
     .nth(exerciseIndex)
     .getByTestId(/^side_[DEBS]$/)
     .first();
-  await side.waitFor({ timeout: 20000 });
-  await clickUntilShown(page, side, page.getByTestId('avaliation_option'));
+  await openModeSheet(page, side);
 }
 
 async function advanceToLiveScreen(page: Page) {

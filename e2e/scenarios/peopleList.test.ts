@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, screenshot, sharedBrowser } from '../browser';
+import { dragRowOpen } from '../roads';
 import { logIn, ptText } from '../session';
 
 const rows = (page: Page) =>
@@ -19,14 +20,7 @@ async function openPeople(page: Page) {
 
 /** Drags a row's face to the left until its buttons show. */
 async function swipeOpen(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  assert.ok(box, 'the row is on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-  await page.mouse.up();
+  await dragRowOpen(page, row);
   await page.waitForTimeout(400);
 }
 

@@ -10,7 +10,7 @@ import { setDatabaseDriver } from '@/services/database/driver';
 import { openDatabase } from '@/services/database/openDatabase';
 import { List, UpdateMultiples } from '@/services/database/operations';
 import { encodeNewRow } from '@/services/database/recordCodec';
-import { schemaNamed } from '@/services/database/schemas';
+import { schemaNamed } from '@/domain/records/schemas';
 import { createIndexesSql, createTableSql, quote } from '@/services/database/tableSql';
 import { betterSqliteDriver } from './betterSqliteDriver';
 

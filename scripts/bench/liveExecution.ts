@@ -17,7 +17,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/browser';
-import { openLiveScreen } from '../../e2e/liveScreen';
+import { openLiveScreen } from '../../e2e/roads';
 import { logIn } from '../../e2e/session';
 import { createServer } from '../../server';
 import { serveStatic } from '../staticServer';

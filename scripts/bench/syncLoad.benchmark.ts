@@ -16,7 +16,7 @@ import { waitUntil } from '@test/recordingStore';
 import { setDatabaseDriver } from '@/services/database/driver';
 import { forgetOpenDatabase } from '@/services/database/openDatabase';
 import { encodeNewRow } from '@/services/database/recordCodec';
-import { schemaNamed } from '@/services/database/schemas';
+import { schemaNamed } from '@/domain/records/schemas';
 import { createIndexesSql, createTableSql, quote } from '@/services/database/tableSql';
 import { Api } from '@/services/api';
 import { apiClient } from '@/services/api/client';
@@ -226,6 +226,53 @@ test('full load and reload of every execution into the local database', async ()
         ...report('full load (people)', patients, fullLoad),
         ...report('executions reload', executions, reload, plainMs),
         `peak resident memory of the app's process ${peakMb.toFixed(0)} MB (${baselineMb.toFixed(0)} MB before the run)`,
+        '',
+      ].join('\n'),
+    );
+  } finally {
+    child.kill('SIGTERM');
+    fs.rmSync(directory, { recursive: true, force: true });
+  }
+});
+
+// The incremental executions sync of one changed series against a full one, over HTTP.
+test('incremental executions sync of one changed series against a full one', async () => {
+  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-sync-incremental-'));
+  const databaseFile = path.join(directory, 'server.sqlite');
+  const seeding = spawnSync(TSX, ['scripts/bench/syncSeed.ts', databaseFile], { stdio: 'inherit' });
+  if (seeding.status !== 0) throw new Error('seeding failed');
+  const { child, baseUrl } = await startServerProcess(databaseFile);
+  try {
+    jest.restoreAllMocks();
+    await logInAsDemo(baseUrl, readServerSettings());
+    const sync = (since: string) =>
+      realPost<{ exibir: { ID_EXECUCAO: number }[] }>('/sync/sync_execucoes.php', {
+        txDataHora: since,
+        ID_USUARIO: null,
+      });
+    const medianMs = async (run: () => Promise<unknown>) => {
+      const runs: number[] = [];
+      for (let i = 0; i < 7; i += 1) {
+        const start = performance.now();
+        await run();
+        runs.push(performance.now() - start);
+      }
+      return runs.sort((a, b) => a - b)[3];
+    };
+    const all = (await sync(ZERO_STAMP)).data.exibir;
+    const since = (await realPost<{ SyncDataHora: string }>('/sync/sync_updates.php', {})).data
+      .SyncDataHora;
+    await realPost('/execucoes/execucoes_desativar.php', { ID_EXECUCAO: [all[100].ID_EXECUCAO] });
+    expect((await sync(since)).data.exibir).toHaveLength(1);
+    const fullMs = await medianMs(() => sync(ZERO_STAMP));
+    const incrementalMs = await medianMs(() => sync(since));
+    process.stdout.write(
+      [
+        '',
+        `incremental executions sync: ${all.length.toLocaleString('en-US')} executions, one changed`,
+        `  full sync           ${fullMs.toFixed(1).padStart(7)} ms (median of 7)`,
+        `  incremental sync    ${incrementalMs.toFixed(1).padStart(7)} ms (median of 7)`,
+        `  ratio incremental/full ${(incrementalMs / fullMs).toFixed(3)}`,
         '',
       ].join('\n'),
     );

@@ -1,7 +1,7 @@
 /**
  * Load figures of the development server: request-record memory, parallel logins, login time
  * for a known and an unknown e-mail, save latency against a long history.
- * Run: node --expose-gc node_modules/.bin/tsx server/bench/hardening.ts [record logins emails save]
+ * Run: node --expose-gc node_modules/.bin/tsx server/bench/hardening.ts [record logins emails save long]
  */
 import { executionUpload } from '../../test/executionUploads';
 import { createServer, type CreateServerOptions, type DevServer } from '../index';
@@ -155,11 +155,35 @@ async function saveLatency() {
   await server.close();
 }
 
+/** Refusing a series of 5,000,000 samples: time, and heap and resident growth over the request. */
+async function longSeries() {
+  const server = await start();
+  const bearer = await token(server);
+  const [patient] = patients(server);
+  const body = series(patient, 5_000_000);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  heapMb();
+  const before = heapMb();
+  const rssBefore = process.memoryUsage().rss / 1e6;
+  let status = 0;
+  const elapsed = await timed(async () => {
+    status = (await post(server, SAVE, body, bearer)).status;
+  });
+  const { rss } = process.memoryUsage();
+  const kept = heapMb();
+  console.log(
+    `5,000,000 samples (${(body.EXECUCAO_DADOS.length / 1e6).toFixed(0)} MB of text): HTTP ${status} in ${elapsed.toFixed(0)} ms, heap kept ${(kept - before).toFixed(0)} MB, ` +
+      `resident +${(rss / 1e6 - rssBefore).toFixed(0)} MB`,
+  );
+  await server.close();
+}
+
 const FIGURES: Record<string, () => Promise<void>> = {
   record: requestRecord,
   logins: parallelLogins,
   emails: knownAndUnknownEmail,
   save: saveLatency,
+  long: longSeries,
 };
 
 async function main() {

@@ -129,6 +129,21 @@ export function listAccountExecutions(db: Database, accountId: number): Executio
   return rows.map(toRecord);
 }
 
+/** The account's executions among the ids, oldest first, read by primary key. */
+export function listAccountExecutionsById(
+  db: Database,
+  accountId: number,
+  ids: Iterable<number>,
+): ExecutionRecord[] {
+  ensureExecutionTables(db);
+  const rows = db
+    .prepare(
+      'SELECT * FROM executions WHERE id IN (SELECT value FROM json_each(?)) AND account_id = ? ORDER BY id',
+    )
+    .all(JSON.stringify([...ids]), accountId) as ExecutionRow[];
+  return rows.map(toRecord);
+}
+
 /**
  * Deactivates the listed executions when every one belongs to the account; otherwise changes
  * nothing and answers false.

@@ -9,6 +9,12 @@ function levelOf(row: UserRow | undefined): number | undefined {
   return Number.isInteger(level) ? level : undefined;
 }
 
+/** Whether the caller may give a person the level: never one above its own. */
+export function mayGrantLevel(db: Database, caller: Caller, level: number): boolean {
+  const callerLevel = levelOf(findUser(db, caller.userId));
+  return callerLevel !== undefined && callerLevel <= level;
+}
+
 /**
  * Whether the caller may change a person of its account: its level is not above the person's
  * (and, for a level change, not above the new level). Callers may always edit their own record
@@ -27,6 +33,6 @@ export function mayChangePerson(
   const callerLevel = levelOf(findUser(db, caller.userId));
   const personLevel = levelOf(person);
   if (callerLevel === undefined || personLevel === undefined) return false;
-  if (change.newLevel !== undefined && callerLevel > change.newLevel) return false;
+  if (change.newLevel !== undefined && !mayGrantLevel(db, caller, change.newLevel)) return false;
   return callerLevel <= personLevel;
 }

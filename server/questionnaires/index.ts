@@ -1,4 +1,3 @@
-export { questionnaireRoutes } from './routes';
 export { hasFinishedAnamnesis } from './profile';
 export { certificationOf, type CertificationRecord } from './certifications';
 export { seedDemoAnswerSets } from './seed';

@@ -8,6 +8,7 @@ import {
   type StoredAnswer,
 } from './answerSets';
 import { isCategory, type Form } from './forms/formTypes';
+import { TEXT_CAPS } from '../validation';
 import { isRecord, isStamp, shortText, wholeNumber } from './validation';
 
 /** The body field that finishes each form's answer set. */
@@ -24,6 +25,9 @@ export type SaveResult =
   | { ok: true; setId: number }
   | { ok: false; reason: 'invalid' | 'not_found' | 'finished'; message: string };
 
+const tooLongAnswer = (value: unknown) =>
+  typeof value === 'string' && value.length > TEXT_CAPS.answer;
+
 function readAnswers(value: unknown): StoredAnswer[] | null {
   if (!Array.isArray(value) || value.length > MAX_ANSWERS) return null;
   const answers: StoredAnswer[] = [];
@@ -31,6 +35,7 @@ function readAnswers(value: unknown): StoredAnswer[] | null {
     if (!isRecord(item)) return null;
     const label = shortText(item.QUESTIONARIO_LABEL, MAX_LABEL);
     if (!label || !Array.isArray(item.QUESTIONARIO_RESPOSTA)) return null;
+    if (item.QUESTIONARIO_RESPOSTA.some(tooLongAnswer)) return null;
     answers.push({ label, values: item.QUESTIONARIO_RESPOSTA });
   }
   return answers;

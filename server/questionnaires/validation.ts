@@ -1,3 +1,5 @@
+import { isCalendarStamp } from '../validation';
+
 /** Small checks of request fields; each answers the clean value or null. */
 
 export function wholeNumber(value: unknown): number | null {
@@ -15,7 +17,7 @@ export function shortText(value: unknown, maxLength: number): string | null {
 const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 export const isStamp = (value: unknown): value is string =>
-  typeof value === 'string' && STAMP.test(value);
+  typeof value === 'string' && STAMP.test(value) && isCalendarStamp(value);
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

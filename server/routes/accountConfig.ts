@@ -5,7 +5,7 @@ import { ensureExecutionTables } from '../executions/store';
 import { fail, success, type Caller, type JsonBody, type Route } from '../http';
 import { certificationOf } from '../questionnaires';
 import { markChanged } from '../sync/changeLog';
-import { field, readFields } from '../validation';
+import { field, readFields, TEXT_CAPS } from '../validation';
 import { readUserSettings } from './configs';
 
 const DDL = `
@@ -59,6 +59,8 @@ function letterheadOf(db: Database, accountId: number): JsonBody | null {
 
 const MAX_LOGO_CHARS = 2_000_000;
 
+const LETTERHEAD_TEXT = field.textUpTo(TEXT_CAPS.letterhead);
+
 const LETTERHEAD_FIELDS = {
   CONFIG_LOGOMARCA_BASE64: field.where(
     field.text,
@@ -68,13 +70,13 @@ const LETTERHEAD_FIELDS = {
       (logo.length <= MAX_LOGO_CHARS &&
         /^data:image\/(png|jpe?g);base64,[A-Za-z0-9+/=]*$/.test(logo)),
   ),
-  CONFIG_EMPRESA_NOME: field.text,
-  CONFIG_EMPRESA_TELEFONE: field.text,
-  CONFIG_EMPRESA_EMAIL: field.text,
-  CONFIG_ENDERECO_LOGRADOURO: field.text,
-  CONFIG_ENDERECO_BAIRRO: field.text,
-  CONFIG_ENDERECO_CIDADE_UF: field.text,
-  CONFIG_ENDERECO_CEP_ZIP: field.text,
+  CONFIG_EMPRESA_NOME: LETTERHEAD_TEXT,
+  CONFIG_EMPRESA_TELEFONE: LETTERHEAD_TEXT,
+  CONFIG_EMPRESA_EMAIL: LETTERHEAD_TEXT,
+  CONFIG_ENDERECO_LOGRADOURO: LETTERHEAD_TEXT,
+  CONFIG_ENDERECO_BAIRRO: LETTERHEAD_TEXT,
+  CONFIG_ENDERECO_CIDADE_UF: LETTERHEAD_TEXT,
+  CONFIG_ENDERECO_CEP_ZIP: LETTERHEAD_TEXT,
 };
 
 function configsOf(db: Database, caller: Caller): JsonBody {

@@ -1,10 +1,12 @@
 import type { Database } from 'better-sqlite3';
 import { fail, success, type JsonBody, type Route } from '../http';
 import { hashPassword, newToken, verifyPassword } from '../passwords';
-import { activeOnOtherDevice, issueToken } from '../tokens';
+import { activeOnOtherDevice, issueToken, revokeToken } from '../tokens';
 import { findUserByEmail, insertUser, rowToRecord } from '../users';
-import { field, readFields } from '../validation';
+import { field, readFields, TEXT_CAPS } from '../validation';
 import { markChanged } from '../sync/changeLog';
+
+export const LOGOUT_PATH = '/acesso/acesso_logout.php';
 
 const LOGIN_FAILED = 1;
 const NOT_CONFIRMED = 2;
@@ -23,14 +25,14 @@ const LOGIN_FIELDS = {
 
 /** The sign-up fields kept in the account's record; the confirmations and the password are not. */
 const SIGN_UP_FIELDS = {
-  USUARIO_NOME: field.text,
-  USUARIO_EMAIL: field.text,
+  USUARIO_NOME: field.textUpTo(TEXT_CAPS.name),
+  USUARIO_EMAIL: field.textUpTo(TEXT_CAPS.email),
   USUARIO_SENHA: field.text,
   USUARIO_CONFIRMAR_EMAIL: field.optional(field.text),
   USUARIO_SENHA_CONFIRM: field.optional(field.text),
-  USUARIO_CONTATO: field.optional(field.text),
-  USUARIO_CPF: field.optional(field.text),
-  USUARIO_NACIONALIDADE: field.optional(field.text),
+  USUARIO_CONTATO: field.optional(field.textUpTo(TEXT_CAPS.name)),
+  USUARIO_CPF: field.optional(field.textUpTo(TEXT_CAPS.name)),
+  USUARIO_NACIONALIDADE: field.optional(field.textUpTo(TEXT_CAPS.name)),
   USUARIO_FOTO: field.optional(field.text),
   txDataHora: field.optional(field.text),
   txIdioma: field.optional(field.text),
@@ -82,6 +84,14 @@ export const acessoRoutes: Route[] = [
       const token = newToken();
       issueToken(db, user.id, device, token, { takeOver, lifetimeDays: days });
       return success({ user: { ...rowToRecord(user), token } });
+    },
+  },
+  {
+    path: LOGOUT_PATH,
+    handler: ({ db, caller }) => {
+      if (!caller) return fail();
+      revokeToken(db, caller.token);
+      return success();
     },
   },
   {

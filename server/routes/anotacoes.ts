@@ -3,18 +3,16 @@ import { fail, success, type Route } from '../http';
 import { personOfAccount } from '../people/store';
 import { ownNotes } from '../sync/accountRecords';
 import { markChanged } from '../sync/changeLog';
-import { field, readFields } from '../validation';
+import { field, isCalendarStamp, readFields, TEXT_CAPS } from '../validation';
 
-const NOTE_MAX_LENGTH = 2000;
-
-/** The note's text: not empty and not too long once trimmed; stored as sent. */
-const NOTE_TEXT = field.where(
-  field.key,
-  `non-empty text of at most ${NOTE_MAX_LENGTH} characters`,
-  (text) => text.trim().length <= NOTE_MAX_LENGTH,
+/** The note's text: not empty and not too long as sent, blanks counted; stored as sent. */
+const NOTE_TEXT = field.keyUpTo(TEXT_CAPS.note);
+/** The client's clock: a real stamp; anything but a filled text leaves the server's. */
+const CLIENT_STAMP = field.where(
+  field.orElse(field.key, undefined),
+  'a "yyyy-MM-dd HH:mm:ss" stamp of a real day and time',
+  (given) => given === undefined || isCalendarStamp(given.trim()),
 );
-/** The client's clock; anything but a filled text leaves the server's. */
-const CLIENT_STAMP = field.orElse(field.key, undefined);
 
 const NOTE_FIELDS = { ANOTACAO_TXT: NOTE_TEXT, txDataHora: CLIENT_STAMP };
 
@@ -25,7 +23,7 @@ export const anotacoesRoutes: Route[] = [
     path: '/anotacoes/anotacoes_adicionar.php',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const read = readFields(body, { ID_USUARIO: field.id, ...NOTE_FIELDS });
+      const read = readFields(body, { ID_USUARIO: field.recordId, ...NOTE_FIELDS });
       if (!read.ok) return read.refusal;
       const { ID_USUARIO, ANOTACAO_TXT, txDataHora } = read.fields;
       if (!personOfAccount(db, caller.accountId, ID_USUARIO)) return fail();
@@ -47,7 +45,7 @@ export const anotacoesRoutes: Route[] = [
     path: '/anotacoes/anotacoes_editar.php',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const read = readFields(body, { ID_ANOTACAO: field.id, ...NOTE_FIELDS });
+      const read = readFields(body, { ID_ANOTACAO: field.recordId, ...NOTE_FIELDS });
       if (!read.ok) return read.refusal;
       const { ID_ANOTACAO, ANOTACAO_TXT, txDataHora } = read.fields;
       const edited = ownNotes.update(db, caller.accountId, ID_ANOTACAO, {
@@ -63,7 +61,7 @@ export const anotacoesRoutes: Route[] = [
     path: '/anotacoes/anotacoes_desativar.php',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const read = readFields(body, { ID_ANOTACAO: field.id });
+      const read = readFields(body, { ID_ANOTACAO: field.recordId });
       if (!read.ok) return read.refusal;
       const { ID_ANOTACAO } = read.fields;
       if (!ownNotes.remove(db, caller.accountId, [ID_ANOTACAO])) return fail();

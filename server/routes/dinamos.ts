@@ -1,13 +1,17 @@
 import { fail, success, type Route } from '../http';
 import { listRecords, ownRecords } from '../sync/accountRecords';
 import { markChanged } from '../sync/changeLog';
-import { field, readFields } from '../validation';
+import { field, readFields, TEXT_CAPS } from '../validation';
 
 const ownSensors = ownRecords('sensor', 'ID_DINAMO');
 
 const SENSOR_FIELDS = {
-  DINAMO_UUID: field.key,
-  DINAMO_NOME: field.orElse(field.text, ''),
+  DINAMO_UUID: field.keyUpTo(TEXT_CAPS.sensorName),
+  DINAMO_NOME: field.where(
+    field.orElse(field.text, ''),
+    `text of at most ${TEXT_CAPS.sensorName} characters`,
+    (name) => name.length <= TEXT_CAPS.sensorName,
+  ),
 };
 
 export const dinamosRoutes: Route[] = [

@@ -10,15 +10,26 @@ import {
   insertExecution,
   latestEvaluation,
 } from '../executions/store';
+import { refuseMissing } from '../references';
 import { field, readFields, type FieldValues } from '../validation';
 import { markChanged } from '../sync/changeLog';
 
+/** Nearly three hours at ten samples a second. */
+export const MAX_SERIES_SAMPLES = 100_000;
+
+/** A protocol id from 0 (none) up; the empty text reads as none. */
+const PROTOCOL_ID = field.where(
+  field.number,
+  'a whole number from 0 up',
+  (n) => n === undefined || (Number.isSafeInteger(n) && n >= 0),
+);
+
 const SAVE_FIELDS = {
-  ID_USUARIO: field.id,
-  ID_EXERCICIO: field.id,
-  EXECUCAO_DADOS: field.text,
+  ID_USUARIO: field.recordId,
+  ID_EXERCICIO: field.recordId,
+  EXECUCAO_DADOS: field.samples(MAX_SERIES_SAMPLES),
   ID_EXECUCAO_AUX: field.optional(field.key),
-  ID_PROTOCOLO: field.optional(field.number),
+  ID_PROTOCOLO: field.optional(PROTOCOL_ID),
   EXECUCAO_MODO: field.optional(field.text),
   EXECUCAO_TIPO: field.optional(field.text),
   EXECUCAO_PESOMIN: field.optional(field.number),
@@ -26,11 +37,11 @@ const SAVE_FIELDS = {
   EXECUCAO_EXECMAX: field.optional(field.number),
   EXECUCAO_RM: field.optional(field.number),
   EXECUCAO_TEMPO: field.optional(field.number),
-  EXECUCAO_EXECUTADA: field.optional(field.text),
-  txDataHora: field.optional(field.text),
+  EXECUCAO_EXECUTADA: field.optional(field.calendarStamp),
+  txDataHora: field.optional(field.calendarStamp),
 };
 
-const DEACTIVATE_FIELDS = { ID_EXECUCAO: field.list(field.id) };
+const DEACTIVATE_FIELDS = { ID_EXECUCAO: field.list(field.recordId) };
 
 type SaveFields = FieldValues<typeof SAVE_FIELDS>;
 
@@ -84,6 +95,11 @@ export const execucoesRoutes: Route[] = [
       const read = readFields(body, SAVE_FIELDS);
       if (!read.ok) return read.refusal;
       const fields = read.fields;
+      const missing = refuseMissing(db, caller.accountId, [
+        ['ID_EXERCICIO', 'exercise', fields.ID_EXERCICIO],
+        ['ID_PROTOCOLO', 'protocol', fields.ID_PROTOCOLO || undefined],
+      ]);
+      if (missing) return missing;
       const patient = patientOfAccount(db, caller, fields.ID_USUARIO);
       if (!patient) return fail();
       const queueKey = fields.ID_EXECUCAO_AUX ?? null;

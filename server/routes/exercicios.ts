@@ -3,17 +3,18 @@ import { ownExercises } from '../sync/accountRecords';
 import { ensureCatalogue } from '../sync/catalogue';
 import { markChanged } from '../sync/changeLog';
 import { markDeleted } from '../sync/deletionDates';
-import { field, readFields } from '../validation';
+import { refuseMissing } from '../references';
+import { field, readFields, TEXT_CAPS } from '../validation';
 
 const NAME_TAKEN = 1;
 
 const ADD_FIELDS = {
-  EXERCICIO_TITULO: field.key,
-  ID_AGRUPAMENTO: field.id,
+  EXERCICIO_TITULO: field.keyUpTo(TEXT_CAPS.title),
+  ID_AGRUPAMENTO: field.recordId,
   EXERCICIO_TIPO: field.oneOf(field.id, [0, 1]),
   AGRUPAMENTO_TIPO: field.oneOf(field.text, ['SUPERIOR', 'INFERIOR']),
-  ID_MUSCULO: field.optional(field.id),
-  MUSCULO_TITULO: field.optional(field.text),
+  ID_MUSCULO: field.optional(field.recordId),
+  MUSCULO_TITULO: field.optional(field.textUpTo(TEXT_CAPS.title)),
 };
 
 export const exerciciosRoutes: Route[] = [
@@ -24,6 +25,10 @@ export const exerciciosRoutes: Route[] = [
       const read = readFields(body, ADD_FIELDS);
       if (!read.ok) return read.refusal;
       const { ID_AGRUPAMENTO, EXERCICIO_TIPO, AGRUPAMENTO_TIPO, ID_MUSCULO } = read.fields;
+      const missing = refuseMissing(db, caller.accountId, [
+        ['ID_AGRUPAMENTO', 'grouping', ID_AGRUPAMENTO],
+      ]);
+      if (missing) return missing;
       const title = read.fields.EXERCICIO_TITULO.trim();
       if (ownExercises.titleTaken(db, caller.accountId, title, null)) return fail(NAME_TAKEN);
       // The built-in exercises hold their ids before an account's own draw theirs.

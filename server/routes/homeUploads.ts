@@ -35,7 +35,7 @@ const BLUETOOTH_LOG_FIELDS = {
 };
 
 const PUSH_FIELDS = {
-  txDataHora: field.stamp,
+  txDataHora: field.calendarStamp,
   ID_ONESIGNAL: field.key,
   DEVICE_UUID: field.key,
 };
@@ -82,6 +82,11 @@ export const homeUploadRoutes: Route[] = [
       if (!read.ok) return read.refusal;
       const { txDataHora, ID_ONESIGNAL, DEVICE_UUID } = read.fields;
       ensureTables(db, DDL);
+      // A phone's notifications follow its current user.
+      db.prepare('DELETE FROM push_registrations WHERE push_id = ? AND user_id <> ?').run(
+        ID_ONESIGNAL,
+        caller.userId,
+      );
       db.prepare(
         `INSERT INTO push_registrations
            (user_id, device_uuid, account_id, push_id, device_time, registered_at)

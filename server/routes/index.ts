@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { acessoRoutes } from './acesso';
+import { ajudaRoutes } from './ajuda';
 import { configsRoutes } from './configs';
 import { execucoesRoutes } from './execucoes';
 import { etiquetasRoutes } from './etiquetas';
@@ -7,8 +8,8 @@ import { recuperarRoutes } from './recuperar';
 import { homeUploadRoutes } from './homeUploads';
 import { peopleAndCatalogueRoutes } from './peopleAndCatalogue';
 import { sensorLogRoutes } from './sensorLogs';
-import { syncRoutes } from '../sync/routes';
-import { questionnaireRoutes } from '../questionnaires';
+import { syncRoutes } from './sync';
+import { questionnaireRoutes } from './questionnaires';
 import { startupRoutes } from './startup';
 
 /** Every endpoint of the development server, under the "/v6" base. */
@@ -24,4 +25,5 @@ export const allRoutes: Route[] = [
   ...startupRoutes,
   ...etiquetasRoutes,
   ...recuperarRoutes,
+  ...ajudaRoutes,
 ];

@@ -1,17 +1,22 @@
 import { fail, success, type Route, type RouteContext } from '../http';
 import { ownProtocols } from '../sync/accountRecords';
 import { markChanged } from '../sync/changeLog';
-import { field, readFields } from '../validation';
+import { refuseMissing } from '../references';
+import { field, readFields, TEXT_CAPS } from '../validation';
 
 const NAME_TAKEN = 1;
 
-const ENTRY_TITLE = field.orElse(field.text, null);
+const ENTRY_TITLE = field.where(
+  field.orElse(field.text, null),
+  `text of at most ${TEXT_CAPS.title} characters`,
+  (title) => title === null || title.length <= TEXT_CAPS.title,
+);
 
 const SAVE_FIELDS = {
-  PROTOCOLO_TITULO: field.key,
+  PROTOCOLO_TITULO: field.keyUpTo(TEXT_CAPS.title),
   PROTOCOLO_EXERCICIO: field.list(
     field.entry({
-      ID_EXERCICIO: field.id,
+      ID_EXERCICIO: field.recordId,
       PROTOCOLO_EXERCICIO_TIPO: field.where(field.text, 'side letters (D, E, B, S)', (sides) =>
         /^[DEBS]+$/.test(sides),
       ),
@@ -27,6 +32,16 @@ function saveProtocol({ body, db, caller }: RouteContext, id: number | null) {
   if (!caller) return fail();
   const read = readFields(body, SAVE_FIELDS);
   if (!read.ok) return read.refusal;
+  const missing = refuseMissing(
+    db,
+    caller.accountId,
+    read.fields.PROTOCOLO_EXERCICIO.map((entry) => [
+      'ID_EXERCICIO',
+      'exercise',
+      entry.ID_EXERCICIO,
+    ]),
+  );
+  if (missing) return missing;
   const title = read.fields.PROTOCOLO_TITULO.trim();
   if (id !== null && !ownProtocols.findOwn(db, caller.accountId, id)) return fail();
   if (ownProtocols.titleTaken(db, caller.accountId, title, id)) return fail(NAME_TAKEN);
@@ -53,7 +68,7 @@ export const protocolosRoutes: Route[] = [
   {
     path: '/protocolos/protocolos_editar.php',
     handler: (ctx) => {
-      const read = readFields(ctx.body, { ID_PROTOCOLO: field.id });
+      const read = readFields(ctx.body, { ID_PROTOCOLO: field.recordId });
       return read.ok ? saveProtocol(ctx, read.fields.ID_PROTOCOLO) : read.refusal;
     },
   },

@@ -7,29 +7,32 @@ import {
   setPeopleExcluded,
   updatePerson,
 } from '../people/store';
-import { mayChangePerson } from '../people/rank';
+import { mayChangePerson, mayGrantLevel } from '../people/rank';
 import { markChanged } from '../sync/changeLog';
 import { clearDeleted, markDeleted } from '../sync/deletionDates';
-import { field, readEntries, readFields } from '../validation';
+import { field, readEntries, readFields, TEXT_CAPS } from '../validation';
 
 const LEVEL = field.oneOf(field.id, [1, 2, 3]);
 
+const NAME = field.keyUpTo(TEXT_CAPS.name);
+const EMAIL = field.optional(field.textUpTo(TEXT_CAPS.email));
+
 const CREATE_FIELDS = {
-  USUARIO_NOME: field.key,
+  USUARIO_NOME: NAME,
   USUARIO_NIVEL: LEVEL,
-  USUARIO_EMAIL: field.optional(field.text),
-  USUARIO_AVALIADOR: field.optional(field.id),
+  USUARIO_EMAIL: EMAIL,
+  USUARIO_AVALIADOR: field.optional(field.recordId),
   /** The client's clock; anything but a filled text leaves the server's. */
   txDataHora: field.orElse(field.key, undefined),
 };
 
 /** An edit changes only the fields it holds. */
 const EDIT_FIELDS = {
-  ID_USUARIO: field.id,
-  USUARIO_NOME: field.omittable(field.key),
+  ID_USUARIO: field.recordId,
+  USUARIO_NOME: field.omittable(NAME),
   USUARIO_NIVEL: field.omittable(LEVEL),
-  USUARIO_EMAIL: field.optional(field.text),
-  USUARIO_AVALIADOR: field.optional(field.id),
+  USUARIO_EMAIL: EMAIL,
+  USUARIO_AVALIADOR: field.optional(field.recordId),
 };
 
 /** Fields the client adds or the server owns; never stored from a body. */
@@ -47,6 +50,7 @@ export const usuariosRoutes: Route[] = [
       const read = readFields(body, CREATE_FIELDS);
       if (!read.ok) return read.refusal;
       const { USUARIO_NIVEL, USUARIO_EMAIL, USUARIO_AVALIADOR, txDataHora } = read.fields;
+      if (!mayGrantLevel(db, caller, USUARIO_NIVEL)) return fail();
       const code = emailConflictCode(db, caller.accountId, USUARIO_EMAIL ?? '');
       if (code) return fail(code);
       if (
@@ -107,7 +111,7 @@ export const usuariosRoutes: Route[] = [
     path,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const read = readEntries(body, { ID_USUARIO: field.id });
+      const read = readEntries(body, { ID_USUARIO: field.recordId });
       if (!read.ok) return read.refusal;
       const ids = read.entries.map((entry) => entry.ID_USUARIO);
       const allowed = ids.every((id) => {

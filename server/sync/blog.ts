@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { Route } from '../http';
+import { ownAddress } from '../ownAddress';
 
 export const BLOG_PICTURE_PATH = '/inicio/imagens/post.svg';
 
@@ -18,9 +19,9 @@ const POSTS = [
   },
 ];
 
-/** The posts, their pictures served by this server under the origin the caller reached. */
+/** The posts, their pictures served by this server at its own address. */
 export function blogPosts(req: IncomingMessage) {
-  const host = req.headers.host ?? '127.0.0.1';
+  const host = ownAddress(req);
   return POSTS.map(({ colour, ...post }, index) => ({
     ...post,
     IMG: [`http://${host}/v6${BLOG_PICTURE_PATH}?n=${index + 1}&c=${encodeURIComponent(colour)}`],

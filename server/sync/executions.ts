@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import {
   listAccountExecutions,
+  listAccountExecutionsById,
   listPatientExecutions,
   type ExecutionRecord,
 } from '../executions/store';
@@ -43,8 +44,10 @@ export function executionsFor(db: Database, accountId: number, query: ExecutionQ
         : listPatientExecutions(db, accountId, query.patientId);
     return rows.filter(keep).map(onTheWire);
   }
-  const all = listAccountExecutions(db, accountId).filter(keep);
-  if (query.since === ZERO_STAMP) return all.map(onTheWire);
+  if (query.since === ZERO_STAMP) {
+    return listAccountExecutions(db, accountId).filter(keep).map(onTheWire);
+  }
+  // Only the changed rows are read, by their ids.
   const changed = changedIdsSince(db, accountId, 'EXECUCOES', query.since);
-  return all.filter((row) => changed.has(row.ID_EXECUCAO)).map(onTheWire);
+  return listAccountExecutionsById(db, accountId, changed).filter(keep).map(onTheWire);
 }

@@ -1,8 +1,14 @@
-import { List } from '@/services/database';
+import { List, toPlainRecord } from '@/services/database';
 
 /** People, exercises and executions of the local database, latest first. */
 export const getPacientesLocal = () =>
   List('Pacientes', 'USUARIO_CRIADO', [['USUARIO_EXCLUIDO', '==', false]]);
+
+/** The active local patients as plain copies, latest first; undefined when the read fails. */
+export async function getPacientesLocalPlain() {
+  const rows = await getPacientesLocal();
+  return rows && toPlainRecord(rows);
+}
 
 export const getPacientesLocalDesativados = () =>
   List('Pacientes', 'USUARIO_CRIADO', [['USUARIO_EXCLUIDO', '==', true]]);
@@ -25,6 +31,13 @@ export const getExerciciosLocalDesativados = () =>
 
 export const getExecutionLocal = () =>
   List('Execucao', 'EXECUCAO_EXECUTADA', [['EXECUCAO_EXCLUIDA', '==', false]]);
+
+/** The active local executions of one patient; undefined when the read fails. */
+export const getExecutionsLocalOf = (patientId: number) =>
+  List('Execucao', undefined, [
+    ['ID_USUARIO', '==', patientId],
+    ['EXECUCAO_EXCLUIDA', '==', false],
+  ]);
 
 export const getExecutionLocalDesativados = () =>
   List('Execucao', 'EXECUCAO_EXECUTADA', [['EXECUCAO_EXCLUIDA', '==', true]]);

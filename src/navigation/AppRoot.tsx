@@ -14,6 +14,7 @@ import { RootSheets } from '@/components/sheets/RootSheets';
 import { SimulatedRadioControl } from '@/components/devtools/SimulatedRadioControl';
 import { settings } from '@/services/settings';
 import { applyScreenChrome, hideSplash } from '@/services/startup/chrome';
+import { startAppWork } from '@/services/startup/startAppWork';
 import { requestStartupPermissions } from '@/services/startup/startupPermissions';
 import { metrics } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
@@ -40,6 +41,8 @@ export function RootView() {
   useEffect(() => {
     requestStartupPermissions();
   }, []);
+  // Started once here, not by a screen, so no route's life bounds them.
+  useEffect(() => startAppWork(store, Platform.OS), []);
 
   // Each touch renders the root again, which re-reads the drawer's condition.
   const onTouchEnd = (event: GestureResponderEvent) =>

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ForgotPass } from '@/screens/auth/ForgotPass/ForgotPass';
 import { Login } from '@/screens/auth/Login/Login';
 import { Register } from '@/screens/auth/Register/Register';
+import type { AuthStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The signed-out stack. */
 export function AuthNavigator() {

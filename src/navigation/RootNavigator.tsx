@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { rootRoutes } from './rootRoutes';
+import type { RootStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack: start-up, the signed-out stack, the tabs and every full-screen route. */
 export function RootNavigator() {

@@ -1,4 +1,10 @@
 import type { ComponentType } from 'react';
+import { AddEvaluetor } from '@/screens/patients/AddEvaluetor/AddEvaluetor';
+import { AddPatient } from '@/screens/patients/AddPatient/AddPatient';
+import { SecondEtapPaciente } from '@/screens/patients/SecondEtapPaciente/SecondEtapPaciente';
+import { DetailHelp } from '@/screens/help/DetailHelp/DetailHelp';
+import { HelpCenter } from '@/screens/help/HelpCenter/HelpCenter';
+import { ProblemsSuggestions } from '@/screens/help/ProblemsSuggestions/ProblemsSuggestions';
 import { Avaliation } from '@/screens/measurement/LiveExecution/Avaliation';
 import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderExercisesProto';
@@ -10,9 +16,10 @@ import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
 import { placeholderScreen } from './placeholders/placeholderScreen';
+import type { RootRouteName } from './routes';
 
 export interface RouteEntry {
-  name: string;
+  name: RootRouteName;
   component: ComponentType;
 }
 
@@ -45,16 +52,22 @@ const routeNames = [
   'OptionAnamnese',
   'Questionnaire',
   'ProblemsSuggestions',
-] as const;
+] as const satisfies readonly RootRouteName[];
 
 /** Screens built so far; every other route shows its name. */
 const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> = {
+  AddEvaluetor,
   AddNotes,
+  AddPatient,
   Avaliation,
   ConfigPage,
+  DetailHelp,
+  HelpCenter,
   Notes,
   Notifications,
+  ProblemsSuggestions,
   RenderExercisesProto,
+  SecondEtapPaciente,
   SerieSucess,
 };
 

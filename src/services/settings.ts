@@ -35,6 +35,10 @@ export const settings = {
   analyticsEndpointSecondary: read(process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT_SECONDARY),
   realtimeDatabaseUrl: read(process.env.EXPO_PUBLIC_REALTIME_DATABASE_URL),
   pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID),
+  /** https address of the support chat offered by the help centre. */
+  supportChatUrl: read(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL),
+  /** https address of the article about the newest feature. */
+  featureNewsUrl: read(process.env.EXPO_PUBLIC_FEATURE_NEWS_URL),
   /** "1" offers the simulated sensor (the default on web). */
   simulatedSensor: read(process.env.EXPO_PUBLIC_SIMULATED_SENSOR),
   /** Frames a second of the simulated sensor; 10 when not given. */

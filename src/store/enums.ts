@@ -1,4 +1,7 @@
 /** Shared constant tables. Their values are stored and sent as they stand. */
+import { named } from '@/domain/namedTable';
+
+export { EXECUCAO_P_L, EXECUCAO_TIPO, TypesDivision } from '@/domain/executions/kinds';
 
 export const TypesNivelPaAval = { PACI: 3, PRO: 2, ADM: 1 } as const;
 export const TypesOptionAnexo = { Library: 1, Camera: 2 } as const;
@@ -35,15 +38,9 @@ export const TypesConditions = {
   SEDENTARIO: '4',
   IDOSO: '5',
 } as const;
-export const TypesDivision = { DEB: 0, SD: 1 } as const;
 export const TypesDetailProfile = { INFO: 'INFO', Proto: 'Proto', Exer: 'Exer' } as const;
 export type DetailProfileTab = (typeof TypesDetailProfile)[keyof typeof TypesDetailProfile];
 export const TypesProblem = { PROBLEMA: 'problema', SUGESTAO: 'sugestao' } as const;
-
-/** A table whose values equal their names. */
-function named<const K extends string>(...keys: K[]): { readonly [P in K]: P } {
-  return Object.freeze(Object.fromEntries(keys.map((k) => [k, k]))) as { readonly [P in K]: P };
-}
 
 export const TypesLanguage = named('PT', 'EN', 'ES');
 export type LanguageCode = keyof typeof TypesLanguage;
@@ -55,8 +52,6 @@ export const TypesPickerImage = named(
   'AVATAR_EVALUATOR',
 );
 export const TypesExcluidos = named('EXERCICIOS', 'PECAVAL', 'EXECUTION');
-export const EXECUCAO_TIPO = named('FUNCIONAL', 'AVALIACAO');
-export const EXECUCAO_P_L = named('PROTOCOLO', 'LIVRE');
 export const ProExer = named('PROTOCOLO', 'EXER');
 
 const reportKinds = named(

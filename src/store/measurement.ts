@@ -1,4 +1,5 @@
 /** Arithmetic of the live reading and of the sample feed. */
+import { MAX_SERIES_SAMPLES } from '@/domain/executions/seriesLimit';
 
 export interface Sample {
   valor: number;
@@ -54,7 +55,8 @@ export function feedSample(
   const t = Number(time);
   const shown = isSpike(v, state.last_value) ? state.last_value : v;
   const display = { valor, value_to_grafic: shown, last_value: shown };
-  if (t === 0 || !Number.isFinite(t) || !Number.isFinite(v)) {
+  const full = state.values.length >= MAX_SERIES_SAMPLES;
+  if (full || t === 0 || !Number.isFinite(t) || !Number.isFinite(v)) {
     return {
       ...display,
       values: state.values,

@@ -41,17 +41,39 @@ describe('import boundaries', () => {
     ['src/store/slices/probe.ts', '../../services/logging/logger', 'Reducers import no service'],
     ['src/components/probe.ts', '../../server/http', 'The app never imports server/'],
     ['src/services/api/probe.ts', '../../../server/routes', 'The app never imports server/'],
+    ['src/domain/people/probe.ts', '@/store', 'Domain rules import only src/domain/'],
+    [
+      'src/domain/people/probe.ts',
+      '../../services/database',
+      'Domain rules import only src/domain/',
+    ],
+    ['src/domain/probe.ts', '@/helpers/analyticsAmplitude', 'Domain rules import only src/domain/'],
+    ['src/screens/home/Home/probe.ts', '@/services/database', 'Screens and components never touch'],
+    ['src/components/sheets/probe.ts', '../../services/database/operations', 'never touch'],
+    [
+      'src/components/drawer/probe.tsx',
+      '@/screens/home/Home/Home',
+      'Components never import screens',
+    ],
   ])('rejects in %s an import of %s', async (file, from, reason) => {
     expect(await boundaryErrors(file, from)).toEqual([expect.stringContaining(reason)]);
   });
 
   it.each([
     ['src/services/offlineQueue/probe.ts', '../navigation/navigate'],
+    ['src/services/navigation/probe.ts', '@/navigation/routes'],
     ['src/services/sensor/probe.ts', '@/services/toast/flashMessage'],
     ['src/components/toast/probe.ts', '@/services/toast/flashMessage'],
     ['src/navigation/probe.ts', '@/services/navigation/navigate'],
     ['src/store/sagas/probe.ts', '@/services/api'],
     ['src/services/api/__tests__/probe.test.ts', '../../../../server/http'],
+    ['src/domain/people/probe.ts', '../records'],
+    ['src/domain/tags/probe.ts', '@/domain/sameId'],
+    ['src/domain/protocols/probe.ts', '@/helpers/texts'],
+    ['src/screens/home/Home/probe.ts', '@/domain/records'],
+    ['src/screens/home/Home/probe.ts', '@/services/people/recordAccess'],
+    ['src/components/sheets/probe.ts', '@/components/exercises/TutorialButton'],
+    ['src/screens/home/Home/__tests__/probe.test.ts', '@/services/database'],
   ])('allows in %s an import of %s', async (file, from) => {
     expect(await boundaryErrors(file, from)).toEqual([]);
   });

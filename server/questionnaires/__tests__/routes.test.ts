@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
 import type { DevServer } from '../../index';
 import { stamp } from '../../clock';
 import { newToken } from '../../passwords';
 import { insertUser, listAccountUsers } from '../../users';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { demoToken, getText, postJson, startDevServer } from '@test/devServer';
 import { certificationOf, hasFinishedAnamnesis } from '..';
 import { CATEGORIES, LANGUAGES } from '../forms/formTypes';
 
@@ -44,20 +43,6 @@ function otherAccount(server: DevServer) {
     .prepare('INSERT INTO tokens (token, user_id, device, created_at) VALUES (?, ?, ?, ?)')
     .run(token, adminId, 'other', stamp());
   return { token, accountId, adminId };
-}
-
-function getText(url: string): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
-        );
-      })
-      .on('error', reject);
-  });
 }
 
 describe('questionnaire endpoints', () => {

@@ -156,6 +156,21 @@ describe('execution endpoints', () => {
     expect(reply.status).toBe(400);
   });
 
+  it('takes a series of 100,000 samples and refuses one more with HTTP 400 naming the samples', async () => {
+    const samples = (n: number) => ({ EXECUCAO_DADOS: Array(n).fill('4.5').join(';') });
+    const longest = await postJson(
+      server,
+      ADD,
+      executionUpload(patientId, samples(100_000)),
+      token,
+    );
+    expect(longest.data.OBJ_EXECUCAO.EXECUCAO_DADOS).toHaveLength(100_000);
+    const over = await postJson(server, ADD, executionUpload(patientId, samples(100_001)), token);
+    expect(over.status).toBe(400);
+    expect(over.data.message).toMatch(/EXECUCAO_DADOS/);
+    expect(executionCount(server)).toBe(1);
+  });
+
   it('deactivates only executions of the caller’s account', async () => {
     const other = otherAccount(server);
     const mine = (await postJson(server, ADD, executionUpload(patientId), token)).data.OBJ_EXECUCAO;

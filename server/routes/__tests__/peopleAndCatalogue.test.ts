@@ -262,7 +262,7 @@ describe('people, notes, protocols and exercises routes', () => {
       post(path, body, token);
     const first = await save('/protocolos/protocolos_adicionar.php', {
       PROTOCOLO_TITULO: 'Knee',
-      PROTOCOLO_EXERCICIO: [{ ID_EXERCICIO: 3, PROTOCOLO_EXERCICIO_TIPO: 'ED' }],
+      PROTOCOLO_EXERCICIO: [{ ID_EXERCICIO: 21, PROTOCOLO_EXERCICIO_TIPO: 'ED' }],
     });
     const second = await save('/protocolos/protocolos_adicionar.php', {
       PROTOCOLO_TITULO: 'Hip',
@@ -270,7 +270,7 @@ describe('people, notes, protocols and exercises routes', () => {
     });
     const id = second.data.OBJ_PROTOCOLO.ID_PROTOCOLO;
     expect(first.data.OBJ_PROTOCOLO).toMatchObject({
-      PROTOCOLO_EXERCICIO: [{ ID_EXERCICIO: 3, PROTOCOLO_EXERCICIO_TIPO: 'ED' }],
+      PROTOCOLO_EXERCICIO: [{ ID_EXERCICIO: 21, PROTOCOLO_EXERCICIO_TIPO: 'ED' }],
     });
     expect(
       (

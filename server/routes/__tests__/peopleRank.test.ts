@@ -7,6 +7,7 @@ import { newToken } from '../../passwords';
 import { insertUser } from '../../users';
 import { demoToken, postJson, startDevServer } from '@test/devServer';
 
+const CREATE = '/usuarios/usuarios_adicionar.php';
 const EDIT = '/usuarios/usuarios_editar.php';
 const DEACTIVATE = '/usuarios/usuarios_desativar.php';
 const NOW = '2027-01-01 08:00:00';
@@ -50,6 +51,16 @@ describe('who may change a person', () => {
     const caller = signedIn(callerLevel, 'caller');
     const person = signedIn(personLevel, 'person');
     expect((await code(path, entry(person.userId, fields), caller.token)).status).toBe(expected);
+  });
+
+  it.each([
+    ['an evaluator creates an administrator', 2, 1, 'fail'],
+    ['an evaluator creates an evaluator', 2, 2, 'success'],
+    ['an administrator creates an administrator', 1, 1, 'success'],
+  ])('%s', async (_case, callerLevel, newLevel, expected) => {
+    const caller = signedIn(callerLevel, 'caller');
+    const body = { USUARIO_NOME: 'New person', USUARIO_NIVEL: newLevel, txDataHora: NOW };
+    expect((await code(CREATE, body, caller.token)).status).toBe(expected);
   });
 
   it('lets a person save the own profile but not deactivate the own account', async () => {

@@ -68,6 +68,10 @@ describe('sync routes', () => {
     expect(posts[0].LINK).toMatch(/^https:\/\//);
     const picture = new URL(posts[0].IMG[0]);
     expect(picture.origin).toBe(server.origin);
+    const forged = await postJson(server, '/inicio/inicio_blog.php', {}, demo, {
+      Host: 'evil.example',
+    });
+    expect(new URL(forged.data.posts[1].IMG[0]).origin).toBe(server.origin);
     const executions = (await reply('/sync/sync_execucoes.php', { txDataHora: ZERO_STAMP })).exibir;
     expect(new Set(ids(executions)).size).toBe(5);
     expect(typeof executions[0].EXECUCAO_PESOMIN).toBe('string');

@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useStore } from 'react-redux';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
-import { Configuration } from '@/screens/measurement/Configuration/Configuration';
+import { Configuration } from '@/components/settings/Configuration';
 import { logLine } from '@/services/logging/logger';
 import { logOut } from '@/services/session/logOut';
 import type { RootState } from '@/store';

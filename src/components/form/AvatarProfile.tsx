@@ -3,7 +3,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { UserRecord } from '@/domain/records';
 import type { PictureSlot } from '@/store/slices/picker';
 import { colors, metrics } from '@/theme';
-import { ProfileFormParts } from './ProfileFormParts';
+import { ProfileFormParts } from './profileFormStyles';
 
 export interface AvatarProfileProps {
   /** Opens the image source sheet. */

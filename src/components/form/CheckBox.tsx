@@ -8,7 +8,7 @@ import { PacAvalActions } from '@/store/slices/pac_aval';
 import { RelatorioActions } from '@/store/slices/relatorios';
 import { TagActions } from '@/store/slices/tag';
 import { colors, metrics } from '@/theme';
-import { squareBoxLook } from './squareBoxLook';
+import { squareBoxLook } from './squareBoxStyles';
 
 export type CheckBoxKind = (typeof TypesChekBox)[keyof typeof TypesChekBox];
 

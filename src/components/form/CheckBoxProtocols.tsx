@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { ManageProtocolActions } from '@/store/slices/manage_protocol';
 import { colors, metrics } from '@/theme';
-import { squareBoxLook } from './squareBoxLook';
+import { squareBoxLook } from './squareBoxStyles';
 
 export type CheckBoxProtocolsKind =
   (typeof TypesChekBoxProtocols)[keyof typeof TypesChekBoxProtocols];

@@ -1,14 +1,15 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/routes';
 import { colors, metrics } from '@/theme';
 import { listScreenStyles } from '../styles/listScreenStyles';
-import { PersonListParts } from '../styles/PersonListParts';
+import { PersonListParts } from '../styles/personListStyles';
 import { headerLogo } from './logo';
 
 /** The top bar of the patient and protocol lists: the logo and the way to the help centre. */
 export function LogoHelpHeader() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={PersonListParts.InfoUser}>
       <View style={styles.tenth} />

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { AppNavigation, AppRouteName } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { QuestionnaireActions } from '@/store/slices/questionnaires';
 import { RelatorioActions } from '@/store/slices/relatorios';
@@ -11,7 +12,7 @@ export interface ScreenHeaderProps {
   /** Show the back arrow at the left. */
   isGoBack?: boolean;
   /** Route that the back arrow leads to instead of going back; it forgets the report choices. */
-  nav?: string;
+  nav?: AppRouteName;
   /** Without a back arrow, show a close cross that asks to leave the questionnaire. */
   isClose?: boolean;
   isLogo?: boolean;
@@ -26,7 +27,7 @@ export function ScreenHeader({
   isClose = false,
   isLogo = true,
 }: ScreenHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
 
   const goBack = () => {
@@ -34,7 +35,7 @@ export function ScreenHeader({
       navigation.goBack();
       return;
     }
-    navigation.navigate(nav, undefined, { pop: true });
+    navigation.dispatch(CommonActions.navigate(nav, undefined, { pop: true }));
     dispatch(RelatorioActions.set_data_final(''));
     dispatch(RelatorioActions.set_data_inicio(''));
     dispatch(RelatorioActions.set_periodo(null));

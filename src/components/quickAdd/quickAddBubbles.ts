@@ -1,3 +1,4 @@
+import type { RootRouteName } from '@/navigation/routes';
 import type { ComponentProps } from 'react';
 import type { MaterialIcons } from '@expo/vector-icons';
 import { ProExer, TypesPacAval } from '@/store/enums';
@@ -9,7 +10,7 @@ export interface QuickAddBubble {
   icon: IconName;
   testID: string;
   event: string;
-  route: string;
+  route: RootRouteName;
   /** The hosting screen context that highlights this bubble. */
   highlightedBy: string;
   /** Raise above the row's base line, as a percentage of the screen height. */

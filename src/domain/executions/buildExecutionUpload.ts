@@ -1,6 +1,6 @@
 import type { ExecutionUpload, ProtocolRecord, UserRecord } from '@/domain/records';
 import type { ExerciseSideOption } from '@/domain/protocols/sideCodes';
-import { EXECUCAO_P_L } from '@/store/enums';
+import { EXECUCAO_P_L } from '@/domain/executions/kinds';
 
 /** What the save request is built from: the finished series and how it was set up. */
 export interface FinishedSeries {

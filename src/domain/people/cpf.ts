@@ -18,3 +18,6 @@ export function TestaCPF(text: string | null | undefined): boolean {
     checkDigit(digits, 9) === Number(digits[9]) && checkDigit(digits, 10) === Number(digits[10])
   );
 }
+
+/** An empty CPF passes; any other must be a valid one. */
+export const optionalCpfValid = (text: string): boolean => !text || TestaCPF(text);

@@ -1,4 +1,3 @@
-import { store } from '@/store';
 import type { UserRecord } from '@/domain/records';
 import { textOf, type Texts } from '@/helpers/texts';
 
@@ -13,10 +12,10 @@ const CONDITION_KEYS: Readonly<Record<string, string>> = {
 const conditionKey = (value: unknown): string | undefined =>
   value === null || value === undefined ? undefined : CONDITION_KEYS[String(value)];
 
-/** The label of the user's physical condition, "..." when it has none; reads the store's texts. */
-export function getCondition(user: Partial<UserRecord> | null | undefined): string {
+/** The label of the user's physical condition, "..." when it has none. */
+export function getCondition(user: Partial<UserRecord> | null | undefined, texts: Texts): string {
   const key = conditionKey(user?.USUARIO_CONDICIONAMENTO);
-  return key ? textOf(store.getState().configs.current_language, key) : '...';
+  return key ? textOf(texts, key) : '...';
 }
 
 /** The label of condition 1 to 5 (number or text), else the "choose an option" text. */

@@ -1,4 +1,4 @@
-import { TypesDivision } from '@/store/enums';
+import { TypesDivision } from '@/domain/executions/kinds';
 import type { ExerciseRecord } from '@/domain/records';
 import type { ExerciseSideOption } from './sideCodes';
 import { textOf, type Texts } from '@/helpers/texts';

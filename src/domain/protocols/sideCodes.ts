@@ -1,5 +1,5 @@
 import { textOf, type Texts } from '@/helpers/texts';
-import { sameId } from '@/store/lists/sameId';
+import { sameId } from '@/domain/sameId';
 import type { ExerciseRecord, ProtocolExercise, ProtocolRecord } from '@/domain/records';
 
 /** A side letter: "D" right, "E" left, "B" bilateral, "S" no side. */

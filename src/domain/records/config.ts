@@ -1,4 +1,4 @@
-import type { RecordOf } from '@/services/database/rowTypes';
+import type { RecordOf } from './rowTypes';
 
 /** The one `Config` row: the measurement settings and the language. */
 export type ConfigRecord = RecordOf<'Config'>;

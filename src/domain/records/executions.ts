@@ -1,4 +1,4 @@
-import type { PlainRow } from '@/services/database/rowTypes';
+import type { PlainRow } from './rowTypes';
 
 /** One sample of the server's sample list, in kilograms. */
 export interface ExecutionSample {

@@ -1,4 +1,4 @@
-import type { RecordOf } from '@/services/database/rowTypes';
+import type { RecordOf } from './rowTypes';
 
 /** A clinical note: patient, author, text and dates (texts in the store). */
 export type NoteRecord = RecordOf<'Anotacao'>;

@@ -1,4 +1,4 @@
-import type { RecordOf } from '@/services/database/rowTypes';
+import type { RecordOf } from './rowTypes';
 
 /** A patient, evaluator, administrator or the logged-in account: the `USUARIO_*` fields keyed by `ID_USUARIO`. */
 export type UserRecord = RecordOf<'Pacientes'>;

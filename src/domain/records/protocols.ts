@@ -1,4 +1,4 @@
-import type { RecordOf } from '@/services/database/rowTypes';
+import type { RecordOf } from './rowTypes';
 
 /** A protocol: titles in three languages and its ordered exercises with their side letters. */
 export type ProtocolRecord = RecordOf<'Protocolos'>;

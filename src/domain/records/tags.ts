@@ -1,4 +1,4 @@
-import type { RecordOf } from '@/services/database/rowTypes';
+import type { RecordOf } from './rowTypes';
 
 /** A tag: its name and the ids of the patients who carry it. */
 export type TagRecord = RecordOf<'Etiqueta'>;

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createAppStore, type AppStore } from '@/store';
@@ -6,12 +7,17 @@ import { AuthActions } from '@/store/slices/auth';
 import { ConfigsActions } from '@/store/slices/configs';
 import { buildDictionary } from '@/i18n/checkLanguage';
 import { navigate, navigationRef } from '@/services/navigation/navigate';
+import { startAppWork } from '@/services/startup/startAppWork';
 import { RootNavigator } from '../RootNavigator';
 import { loose } from '@test/fixtures/partial';
 
 const USER = { ID_USUARIO: 1, USUARIO_NOME: 'Ana', token: 't' };
 
+let stopAppWork = () => {};
+
+/** The root navigator with the start-up work that the root view starts beside it. */
 async function renderTree(store: AppStore = createAppStore()) {
+  stopAppWork = startAppWork(store, Platform.OS);
   await renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <RootNavigator />
@@ -35,7 +41,10 @@ const press = async (testID: string) => fireEvent.press(byTestId(testID));
 const advance = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  stopAppWork();
+  jest.useRealTimers();
+});
 
 describe('navigate', () => {
   it('does nothing before the container is ready, and the call is not replayed later', async () => {
@@ -64,7 +73,7 @@ describe('navigate', () => {
   it('moves to root routes by name once ready', async () => {
     await renderTree();
     await act(async () => navigate('HelpCenter'));
-    expect(screen.getByTestId('screen_HelpCenter')).toBeTruthy();
+    expect(screen.getByTestId('help_me')).toBeTruthy();
   });
 });
 

@@ -3,8 +3,9 @@ import { MainTabBar } from './MainTabBar';
 import { NeverShown } from './tabPlaceholders';
 import { PatientTab, ProtocolTab, StackHome } from './tabStacks';
 import { unmountWhenBlurred } from './unmountWhenBlurred';
+import type { MainTabParamList } from '../routes';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<MainTabParamList>();
 const HomeTab = unmountWhenBlurred(StackHome);
 const PatientsTab = unmountWhenBlurred(PatientTab);
 const ProtocolsTab = unmountWhenBlurred(ProtocolTab);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '../placeholders/placeholderScreen';
 import { QuickAddMenu } from '@/components/quickAdd/QuickAddMenu';
 import { ProExer } from '@/store/enums';
 
@@ -16,7 +16,6 @@ function hostingPlaceholder(name: string, context: string): ComponentType {
   return Screen;
 }
 
-export const MasterclassPlaceholder = hostingPlaceholder('masterclass', 'Home');
 export const ManageProtocolPlaceholder = hostingPlaceholder('ManageProtocol', ProExer.PROTOCOLO);
 
 /** The Add and More tabs never show a screen. */

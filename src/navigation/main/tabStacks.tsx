@@ -2,18 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Home } from '@/screens/home/Home/Home';
 import { ManagePatient } from '@/screens/patients/ManagePatient/ManagePatient';
 import { Detailpatient } from '@/screens/patients/profile/Detailpatient/Detailpatient';
-import { ManageProtocolPlaceholder, MasterclassPlaceholder } from './tabPlaceholders';
+import { Masterclass } from '@/screens/help/Masterclass/Masterclass';
+import type { PatientParamList, ProtocolParamList, StackHomeParamList } from '../routes';
+import { ManageProtocolPlaceholder } from './tabPlaceholders';
 
-const HomeStack = createNativeStackNavigator();
-const PatientStack = createNativeStackNavigator();
-const ProtocolStack = createNativeStackNavigator();
+const HomeStack = createNativeStackNavigator<StackHomeParamList>();
+const PatientStack = createNativeStackNavigator<PatientParamList>();
+const ProtocolStack = createNativeStackNavigator<ProtocolParamList>();
 const noHeader = { headerShown: false };
 
 export function StackHome() {
   return (
     <HomeStack.Navigator initialRouteName="Home" screenOptions={noHeader}>
       <HomeStack.Screen name="Home" component={Home} />
-      <HomeStack.Screen name="masterclass" component={MasterclassPlaceholder} />
+      <HomeStack.Screen name="masterclass" component={Masterclass} />
       <HomeStack.Screen name="Detailpatient" component={Detailpatient} />
     </HomeStack.Navigator>
   );

@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands for a route whose screen is not built yet. */
+export function PlaceholderScreen({ name }: { name: string }) {
+  return (
+    <View style={styles.root} testID={`screen_${name}`}>
+      <Text>{name}</Text>
+    </View>
+  );
+}
 
 const made = new Map<string, ComponentType>();
 
@@ -12,3 +21,7 @@ export function placeholderScreen(name: string): ComponentType {
   made.set(name, Screen);
   return Screen;
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -101,4 +101,6 @@ export type PushRegistrationReply = ApiReply;
 /** The start-up's fire-and-forget logs and the letterhead save. */
 export type OnlineTimeReply = ApiReply;
 export type SensorRegistrationReply = ApiReply<{ ID_DINAMO: number }>;
+/** A problem or suggestion sent from the help centre answers the envelope alone. */
+export type HelpRequestReply = ApiReply;
 export type LetterheadSaveReply = ApiReply<{ configs: ReportBranding }>;

@@ -1,7 +1,7 @@
 import { logLine } from '../logging/logger';
 import { openDatabase } from './openDatabase';
 import { tableSchema, whereSql, type Filter } from './operations';
-import type { TableSchemaName } from './schemas';
+import type { TableSchemaName } from '@/domain/records/schemas';
 import { quote } from './tableSql';
 import { inTurn } from './transaction';
 

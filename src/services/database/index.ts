@@ -26,7 +26,12 @@ export {
 } from './operations';
 export { countRows } from './countRows';
 export { toPlainRecord } from './toPlainRecord';
-export { Schemas, SCHEMA_VERSION, type SchemaName, type TableSchemaName } from './schemas';
+export {
+  Schemas,
+  SCHEMA_VERSION,
+  type SchemaName,
+  type TableSchemaName,
+} from '@/domain/records/schemas';
 export type {
   FieldName,
   Plain,
@@ -35,5 +40,5 @@ export type {
   RowInput,
   RowPatch,
   SchemaRow,
-} from './rowTypes';
+} from '@/domain/records/rowTypes';
 export type { DbRecord } from './recordCodec';

@@ -1,5 +1,5 @@
 import { currentDriver, type SqlConnection } from './driver';
-import { DATABASE_NAME } from './schemas';
+import { DATABASE_NAME } from '@/domain/records/schemas';
 import { prepareSchemas } from './upgrade';
 
 let opened: Promise<SqlConnection> | null = null;

@@ -11,9 +11,14 @@ import {
   type DbRecord,
   type StoredValue,
 } from './recordCodec';
-import type { FieldName, RowInput, RowPatch, SchemaRow } from './rowTypes';
-import { TABLE_SCHEMAS, schemaNamed, type SchemaName, type TableSchemaName } from './schemas';
-import type { SchemaSpec } from './schemaTypes';
+import type { FieldName, RowInput, RowPatch, SchemaRow } from '@/domain/records/rowTypes';
+import {
+  TABLE_SCHEMAS,
+  schemaNamed,
+  type SchemaName,
+  type TableSchemaName,
+} from '@/domain/records/schemas';
+import type { SchemaSpec } from '@/domain/records/schemaTypes';
 import { quote } from './tableSql';
 import { inTurn, writeTransaction } from './transaction';
 

@@ -1,12 +1,12 @@
 import type { BindValue } from './driver';
-import { schemaNamed } from './schemas';
+import { schemaNamed } from '@/domain/records/schemas';
 import {
   TIME_OF_WRITE,
   type FieldKind,
   type FieldSpec,
   type ScalarKind,
   type SchemaSpec,
-} from './schemaTypes';
+} from '@/domain/records/schemaTypes';
 
 /** A value as SQLite stores it. */
 export type StoredValue = BindValue;

@@ -1,4 +1,4 @@
-import type { FieldSpec, SchemaSpec } from './schemaTypes';
+import type { FieldSpec, SchemaSpec } from '@/domain/records/schemaTypes';
 
 export const quote = (identifier: string): string => `"${identifier.replace(/"/g, '""')}"`;
 

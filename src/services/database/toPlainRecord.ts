@@ -1,4 +1,4 @@
-import type { Plain } from './rowTypes';
+import type { Plain } from '@/domain/records/rowTypes';
 
 /** A plain, independent deep copy through JSON: dates become ISO 8601 UTC text ending in "Z". */
 export function toPlainRecord<T>(result: T): Plain<T> {

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { localStamp } from '../localStamp';
 import type { SqlConnection } from './driver';
 import { encodeField, type StoredValue } from './recordCodec';
-import { SCHEMA_VERSION, TABLE_SCHEMAS } from './schemas';
-import { TIME_OF_WRITE, type SchemaSpec } from './schemaTypes';
+import { SCHEMA_VERSION, TABLE_SCHEMAS } from '@/domain/records/schemas';
+import { TIME_OF_WRITE, type SchemaSpec } from '@/domain/records/schemaTypes';
 import { createIndexesSql, createTableSql, quote } from './tableSql';
 import { writeTransaction } from './transaction';
 

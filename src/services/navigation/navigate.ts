@@ -1,6 +1,12 @@
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import type { AppRoutes, RootStackParamList } from '@/navigation/routes';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** A route's parameters: optional where the route can open without them. */
+type ParamsOf<N extends keyof AppRoutes> = undefined extends AppRoutes[N]
+  ? [params?: AppRoutes[N]]
+  : [params: AppRoutes[N]];
 
 type PartialState = Partial<Pick<NavigationState, 'routeNames'>> & {
   routes: readonly { name: string; state?: PartialState }[];
@@ -19,14 +25,16 @@ function holdsRoute(state: PartialState | undefined, name: string): boolean {
  * that holds it, so that the root screens above it close. Does nothing while the navigation
  * container is not ready.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<N extends keyof AppRoutes>(name: N, ...params: ParamsOf<N>): void {
   if (!navigationRef.isReady()) return;
+  // A nested route is reached by name from the root, which the root's typing cannot express.
+  const go = navigationRef.navigate as (route: string, args?: object, options?: object) => void;
   const root = navigationRef.getRootState();
   if (root && !root.routeNames.includes(name)) {
     const host = [...root.routes].reverse().find((route) => holdsRoute(route.state, name));
     if (host && root.routes[root.index]?.key !== host.key) {
-      navigationRef.navigate(host.name, undefined, { pop: true });
+      go(host.name, undefined, { pop: true });
     }
   }
-  navigationRef.navigate(name, params, { pop: true });
+  go(name, params[0], { pop: true });
 }

@@ -29,19 +29,29 @@ async function freeKey(patientId: number, wanted?: string): Promise<string | nul
   }
 }
 
-async function insertQueued(upload: ExecutionUpload, wanted?: string): Promise<string | null> {
+async function insertQueued(
+  upload: ExecutionUpload,
+  wanted: string | undefined,
+  account: number | null,
+): Promise<string | null> {
   const key = await freeKey(upload.ID_USUARIO, wanted);
   if (key === null) return null;
-  return (await InsetOne({ ...buildQueueRow(upload, key) }, QUEUE_SCHEMA)) ? key : null;
+  const row = { ...buildQueueRow(upload, key), EXECUCAO_CONTA: account };
+  return (await InsetOne(row, QUEUE_SCHEMA)) ? key : null;
 }
 
 /**
- * Keeps a series in the offline queue, under `key` when it is still free. Resolves the key the
- * row is stored under, or null when the write failed (logged).
+ * Keeps a series in the offline queue, under `key` when it is still free, as measured by the
+ * signed-in user `account`. Resolves the key the row is stored under, or null when the write
+ * failed (logged).
  */
-export function queueExecution(upload: ExecutionUpload, key?: string): Promise<string | null> {
+export function queueExecution(
+  upload: ExecutionUpload,
+  key?: string,
+  account: number | null = null,
+): Promise<string | null> {
   const written = queueWrites.then(() =>
-    insertQueued(upload, key).catch((error: unknown) => {
+    insertQueued(upload, key, account).catch((error: unknown) => {
       logLine('offline queue', String(error));
       return null;
     }),

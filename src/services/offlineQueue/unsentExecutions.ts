@@ -1,4 +1,5 @@
 import { countRows } from '../database';
+import { accountFilters } from './accountRows';
 import { QUEUE_SCHEMA } from './queueExecution';
 
 /** The series still on this device: waiting for an upload, and refused by the server as malformed. */
@@ -7,10 +8,20 @@ export interface UnsentExecutions {
   rejected: number;
 }
 
-/** Counts the unsent series without reading them; undefined (logged) when the queue cannot be read. */
-export async function countUnsentExecutions(): Promise<UnsentExecutions | undefined> {
-  const queued = await countRows(QUEUE_SCHEMA, [['EXECUCAO_REJEITADA', '==', false]]);
-  const rejected = await countRows(QUEUE_SCHEMA, [['EXECUCAO_REJEITADA', '==', true]]);
-  if (queued === undefined || rejected === undefined) return undefined;
-  return { queued, rejected };
+/**
+ * Counts the user's unsent series without reading them; undefined (logged) when the queue
+ * cannot be read.
+ */
+export async function countUnsentExecutions(
+  account: number,
+): Promise<UnsentExecutions | undefined> {
+  const counts = { queued: 0, rejected: 0 };
+  for (const filter of accountFilters(account)) {
+    const queued = await countRows(QUEUE_SCHEMA, [...filter, ['EXECUCAO_REJEITADA', '==', false]]);
+    const rejected = await countRows(QUEUE_SCHEMA, [...filter, ['EXECUCAO_REJEITADA', '==', true]]);
+    if (queued === undefined || rejected === undefined) return undefined;
+    counts.queued += queued;
+    counts.rejected += rejected;
+  }
+  return counts;
 }

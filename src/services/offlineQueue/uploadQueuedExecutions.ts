@@ -4,6 +4,7 @@ import { List, Update, toPlainRecord } from '../database';
 import { logLine } from '../logging/logger';
 import { flash_message } from '../toast/flashMessage';
 import { EXECUTION_SAVE_PATH, type QueuedExecution } from './executionUpload';
+import { accountFilters } from './accountRows';
 import { QUEUE_KEY, QUEUE_SCHEMA, unqueueExecution } from './queueExecution';
 import { syncedCountText } from './syncedCountText';
 import {
@@ -14,14 +15,21 @@ import {
   type ReportedUser,
 } from './uploadReports';
 
-/** A queued row as stored: the upload, its key, and whether the server rejected it as malformed. */
-type StoredQueueRow = QueuedExecution & { EXECUCAO_REJEITADA: boolean };
+/** A queued row as stored: the upload, its key, its user and whether the server rejected it. */
+type StoredQueueRow = QueuedExecution & {
+  EXECUCAO_REJEITADA: boolean;
+  EXECUCAO_CONTA: number | null;
+};
 
 /** What one row's upload came to. */
 type RowUpload = 'uploaded' | 'refused' | 'rejected' | 'failed';
 
-/** The request body: the queued row without the local rejected flag. */
-function uploadBody({ EXECUCAO_REJEITADA: _rejected, ...row }: StoredQueueRow): QueuedExecution {
+/** The request body: the queued row without its local fields. */
+function uploadBody({
+  EXECUCAO_REJEITADA: _rejected,
+  EXECUCAO_CONTA: _account,
+  ...row
+}: StoredQueueRow): QueuedExecution {
   return row;
 }
 
@@ -59,19 +67,29 @@ async function uploadRow(
   return 'uploaded';
 }
 
-/** The rows waiting for an upload, in storage order; rejected rows stay out. */
-async function sendableRows(): Promise<QueuedExecution[]> {
-  const listed = await List(QUEUE_SCHEMA, undefined, [['EXECUCAO_REJEITADA', '==', false]]);
-  if (!listed) throw new Error('the offline queue cannot be read');
-  return toPlainRecord<StoredQueueRow[]>(listed).map(uploadBody);
+/** The user's rows waiting for an upload, in storage order; rejected rows stay out. */
+async function sendableRows(account: number): Promise<QueuedExecution[]> {
+  const rows: QueuedExecution[] = [];
+  for (const filter of accountFilters(account)) {
+    const listed = await List(QUEUE_SCHEMA, undefined, [
+      ...filter,
+      ['EXECUCAO_REJEITADA', '==', false],
+    ]);
+    if (!listed) throw new Error('the offline queue cannot be read');
+    rows.push(...toPlainRecord<StoredQueueRow[]>(listed).map(uploadBody));
+  }
+  return rows;
 }
 
 /**
- * One pass over the offline queue: each row waiting for an upload in storage order, one request
- * at a time. Rejects only when the queue cannot be read.
+ * One pass over the signed-in user's part of the offline queue: each of their rows waiting for
+ * an upload, one request at a time; other users' rows stay for their own next login. Signed
+ * out, nothing is sent. Rejects only when the queue cannot be read.
  */
 export async function uploadQueuedExecutions(texts: Texts, user: ReportedUser | null) {
-  const rows = await sendableRows();
+  const account = Number(user?.ID_USUARIO);
+  if (!Number.isInteger(account) || account <= 0) return;
+  const rows = await sendableRows(account);
   let uploaded = 0;
   for (const row of rows) {
     if ((await uploadRow(row, texts, user)) === 'uploaded') uploaded += 1;

@@ -33,7 +33,8 @@ export async function logOut(
   if (signingOut) return;
   signingOut = true;
   try {
-    if (await hasExecutionsToUpload()) {
+    const account = state.auth.user?.ID_USUARIO;
+    if (account !== undefined && (await hasExecutionsToUpload(account))) {
       await checkExecutionUpload(state.configs.current_language, state.auth.user);
     }
   } catch (error) {

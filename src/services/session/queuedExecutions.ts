@@ -1,15 +1,15 @@
 import { countUnsentExecutions } from '../offlineQueue';
 
-/** Series the logout keeps on this device: waiting for upload or refused by the server. */
-export async function countKeptExecutions(): Promise<number> {
-  const unsent = await countUnsentExecutions();
+/** The user's series the logout keeps on this device: waiting for upload or refused by the server. */
+export async function countKeptExecutions(account: number): Promise<number> {
+  const unsent = await countUnsentExecutions(account);
   if (!unsent) throw new Error('the offline queue cannot be read');
   return unsent.queued + unsent.rejected;
 }
 
-/** Whether an upload may send something: rows wait, or the queue could not be counted. */
-export async function hasExecutionsToUpload(): Promise<boolean> {
-  const unsent = await countUnsentExecutions();
+/** Whether an upload may send the user something: rows wait, or the queue could not be counted. */
+export async function hasExecutionsToUpload(account: number): Promise<boolean> {
+  const unsent = await countUnsentExecutions(account);
   return !unsent || unsent.queued > 0;
 }
 

@@ -1,4 +1,4 @@
-import { sameId } from './sameId';
+import { sameId } from '@/domain/sameId';
 
 /**
  * Removes every element whose `idKey` matches the item's; appends the item when none did.

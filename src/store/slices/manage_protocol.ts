@@ -7,7 +7,7 @@ import {
   storeUnderKey,
   asSliceAction,
 } from '../action';
-import { sameId } from '../lists/sameId';
+import { sameId } from '@/domain/sameId';
 import { toggleById } from '../lists/toggleById';
 import type { BodyOf, ExerciseRecord, ProtocolRecord, RequestBody } from '@/domain/records';
 import { toggleSideEntry, type ExerciseSideOption } from '@/domain/protocols/sideCodes';

@@ -1,3 +1,4 @@
+import type { RootRouteName } from '@/navigation/routes';
 import type { Action } from '@/store/action';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { ManageProtocolActions } from '@/store/slices/manage_protocol';
@@ -11,7 +12,7 @@ export interface AdvanceReferencesInput {
   exerciseId: unknown;
   put: (action: Action) => void;
   persist: (args: { tag: string; res: unknown }) => Promise<void>;
-  go: (route: string) => void;
+  go: (route: RootRouteName) => void;
 }
 
 /** Puts the references of the coming functional series, keeps the switch per exercise, goes live. */

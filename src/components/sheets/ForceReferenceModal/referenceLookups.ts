@@ -1,6 +1,6 @@
 import { compareForExecutada } from '@/domain/executions/compareForExecutada';
 import type { ExecutionRow } from '@/domain/records';
-import { sameId } from '@/store/lists/sameId';
+import { sameId } from '@/domain/sameId';
 import { DEFAULT_MIN_CENTS, toCents } from './forceSteps';
 
 /** The percentage of the evaluated maximum when no functional series chose one. */

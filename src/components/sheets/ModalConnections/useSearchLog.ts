@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { InsetOne } from '@/services/database';
-import { logLine } from '@/services/logging/logger';
+import { writeBluetoothLog } from '@/services/sensor/diagnostics/bluetoothLog';
 import { searchLogRecord } from './searchLogRecord';
 
 /**
@@ -20,10 +19,6 @@ export function useSearchLog(
     const previous = startedAt.current;
     startedAt.current = now;
     if (!sensorId) return;
-    InsetOne({ ...searchLogRecord(sensorId, isReconnection, previous, now) }, 'LogBle')
-      .then((written) => {
-        if (!written) logLine('LogBle', 'not written');
-      })
-      .catch((error: unknown) => logLine('LogBle', 'not written', String(error)));
+    void writeBluetoothLog(searchLogRecord(sensorId, isReconnection, previous, now));
   }, [visible, isReconnection, sensorId]);
 }

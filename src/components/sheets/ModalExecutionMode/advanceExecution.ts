@@ -1,3 +1,4 @@
+import type { RootRouteName } from '@/navigation/routes';
 import type { ProtocolRecord } from '@/domain/records';
 import type { Action } from '@/store/action';
 import { EXECUCAO_P_L, EXECUCAO_TIPO } from '@/store/enums';
@@ -16,7 +17,7 @@ export interface AdvanceInput {
   patientId: number | string | null | undefined;
   put: (action: Action) => void;
   close: () => void;
-  go: (route: string) => void;
+  go: (route: RootRouteName) => void;
   /** Reads the stored minimum of the patient ("@forcemin" followed by the id). */
   readStoredMin: (tag: string) => Promise<unknown>;
 }

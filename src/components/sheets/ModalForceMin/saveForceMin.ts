@@ -1,3 +1,4 @@
+import type { RootRouteName } from '@/navigation/routes';
 import { logLine } from '@/services/logging/logger';
 import type { Action } from '@/store/action';
 import { AvaliationActions } from '@/store/slices/avaliation';
@@ -12,7 +13,7 @@ export interface SaveForceMinInput {
   patientId: unknown;
   put: (action: Action) => void;
   persist: (args: { tag: string; res: unknown }) => Promise<void>;
-  go: (route: string) => void;
+  go: (route: RootRouteName) => void;
 }
 
 /** Puts the evaluation's minimum, closes the sheet, remembers the minimum for the patient, goes live. */

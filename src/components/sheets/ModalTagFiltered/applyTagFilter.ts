@@ -1,7 +1,6 @@
 import type { TagRecord } from '@/domain/records';
 import { patientsOfTags } from '@/domain/tags/patientsOfTags';
-import { getPacientesLocal } from '@/helpers/localLists';
-import { toPlainRecord } from '@/services/database';
+import { getPacientesLocalPlain } from '@/helpers/localLists';
 import type { AppDispatch } from '@/store/createAppStore';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import { TagActions } from '@/store/slices/tag';
@@ -12,9 +11,9 @@ import { TagActions } from '@/store/slices/tag';
  * database) applies nothing and leaves the sheet open.
  */
 export async function applyTagFilter(tags: readonly TagRecord[], dispatch: AppDispatch) {
-  const rows = await getPacientesLocal();
+  const rows = await getPacientesLocalPlain();
   if (!rows) return;
-  dispatch(DashBoardActions.set_paciente_filtered(patientsOfTags(toPlainRecord(rows), tags)));
+  dispatch(DashBoardActions.set_paciente_filtered(patientsOfTags(rows, tags)));
   dispatch(DashBoardActions.set_paciente_filter_applied(true));
   dispatch(TagActions.openModalTagFiltered(false));
 }

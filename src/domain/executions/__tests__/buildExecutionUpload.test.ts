@@ -1,5 +1,5 @@
 /** @jest-environment ./test/timeZoneEnvironment.js */
-import { EXECUCAO_P_L, EXECUCAO_TIPO } from '@/store/enums';
+import { EXECUCAO_P_L, EXECUCAO_TIPO } from '@/domain/executions/kinds';
 import { buildExecutionUpload, type FinishedSeries } from '../buildExecutionUpload';
 
 declare const setTimeZone: (zone: string) => void;

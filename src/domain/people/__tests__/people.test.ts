@@ -1,5 +1,3 @@
-import { store } from '@/store';
-import { ConfigsActions } from '@/store/slices/configs';
 import { calcularIdade } from '../age';
 import { getCondition, getConditionForId, getSexForL } from '../personLabels';
 import { getAvalDoPaci, getNamePaci } from '../personNames';
@@ -60,10 +58,9 @@ describe('person labels', () => {
     expect(getSexForL(sex, texts)).toBe(expected);
   });
 
-  it('reads the condition label from the store, "..." without a condition', () => {
-    store.dispatch(ConfigsActions.set_current_language(texts));
-    expect(getCondition({ USUARIO_CONDICIONAMENTO: '4' })).toBe('Sedentary');
-    expect(getCondition({})).toBe('...');
+  it('gives the condition label in the texts, "..." without a condition', () => {
+    expect(getCondition({ USUARIO_CONDICIONAMENTO: '4' }, texts)).toBe('Sedentary');
+    expect(getCondition({}, texts)).toBe('...');
   });
 });
 

@@ -8,7 +8,7 @@ import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppSelector } from '@/store/hooks';
 import { metrics } from '@/theme';
-import { styles } from './styles';
+import { styles } from './forgotPassStyles';
 import { useForgotSubmit } from './useForgotSubmit';
 
 /** Password recovery: one e-mail field that asks for a reset e-mail. */

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 import { FormProvider } from 'react-hook-form';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/routes';
 import { Button } from '@/components/form/Button';
 import { DismissKeyBoard } from '@/components/form/DismissKeyBoard';
 import { Input, type InputHandle } from '@/components/form/Input';
@@ -12,7 +13,7 @@ import { useTexts } from '@/i18n/useTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { LoginOptions } from './LoginOptions';
-import { styles } from './styles';
+import { styles } from './loginStyles';
 import { useBackKeySwallowed } from './useBackKeySwallowed';
 import { useLoginSubmit } from './useLoginSubmit';
 
@@ -20,7 +21,7 @@ import { useLoginSubmit } from './useLoginSubmit';
 export function Login() {
   const texts = useTexts();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const loading = useAppSelector((state) => state.auth.loading_auth);
   const eyeOpen = useAppSelector((state) => state.auth.eye);
   const { form, submit } = useLoginSubmit();

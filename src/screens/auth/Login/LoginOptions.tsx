@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { textOf, type Texts } from '@/helpers/texts';
 import { colors, metrics } from '@/theme';
-import { styles } from './styles';
+import { styles } from './loginStyles';
 
 interface LoginOptionsProps {
   texts: Texts;

@@ -1,11 +1,11 @@
 import { Image, Pressable, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { ProfileFormParts } from '@/components/form/ProfileFormParts';
+import { ProfileFormParts } from '@/components/form/profileFormStyles';
 import { TypesPickerImage } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PickerActions } from '@/store/slices/picker';
 import { colors, metrics } from '@/theme';
-import { styles } from './styles';
+import { styles } from './registerStyles';
 
 /** The round sign-up photo; a press opens the image source sheet for it. */
 export function RegisterPhoto() {

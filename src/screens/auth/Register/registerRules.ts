@@ -1,3 +1,4 @@
+import { isBrazil } from '@/domain/people/country';
 import { TestaCPF } from '@/domain/people/cpf';
 import {
   collectErrors,
@@ -22,14 +23,6 @@ export type RegisterForm = Record<(typeof REGISTER_FIELDS)[number], string>;
 export const EMPTY_REGISTER_FORM = Object.fromEntries(
   REGISTER_FIELDS.map((field) => [field, '']),
 ) as RegisterForm;
-
-/** The countries whose taxpayer id is the Brazilian CPF. */
-export const isBrazil = (country: string | null | undefined): boolean =>
-  country === 'Brasil' || country === 'Brazil';
-
-/** The country the form opens with: "Brasil" in Portuguese, "Brazil" otherwise. */
-export const defaultCountry = (language: string): string =>
-  language === 'PT' ? 'Brasil' : 'Brazil';
 
 /** Every field of the table at once, one message each. */
 export function validateRegister(values: RegisterForm): FieldErrors {

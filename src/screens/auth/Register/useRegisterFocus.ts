@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
+import { defaultCountry } from '@/domain/people/country';
 import { textOf } from '@/helpers/texts';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { RegisterActions } from '@/store/slices/register';
-import { defaultCountry } from './registerRules';
 
 /**
  * While focused: the language's default country (again on a language change), null on leaving;

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { configSignal } from '@/services/push/configSignal';
 import { requestLocationPermission } from '@/services/location/requestLocationPermission';
+import { uploadBluetoothLogs } from '@/services/sensor/diagnostics/bluetoothLog';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/reducer';
@@ -10,7 +11,6 @@ import { AvaliationActions } from '@/store/slices/avaliation';
 import { ConfigsActions } from '@/store/slices/configs';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import { firstAdapterReading, startAdapterPoll } from './duties/adapterPoll';
-import { uploadBluetoothLogs } from './duties/bluetoothLogUpload';
 import { uploadDiagnostics } from './duties/diagnosticsUploads';
 
 /**

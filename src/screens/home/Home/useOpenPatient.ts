@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/routes';
 import { useStore } from 'react-redux';
-import { InsetOne } from '@/services/database';
-import { localStamp } from '@/services/localStamp';
+import { recordAccess } from '@/services/people/recordAccess';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/reducer';
 import { AvaliationActions } from '@/store/slices/avaliation';
@@ -13,7 +13,7 @@ import type { MostAccessedEntry } from './mostAccessed';
 export function useOpenPatient(): (entry: MostAccessedEntry) => void {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return useCallback(
     (entry) => {
       const id = Number(entry.ID_USUARIO);
@@ -22,7 +22,7 @@ export function useOpenPatient(): (entry: MostAccessedEntry) => void {
         .dashboard.etiquetas.filter((tag) => (tag.ID_USUARIOS ?? []).map(Number).includes(id));
       dispatch(TagActions.set_teg_paci(tags));
       dispatch(AvaliationActions.set_current_patient(entry));
-      void InsetOne({ txDataHora: localStamp(), ID_USUARIO: id }, 'MostAccessed');
+      void recordAccess(id);
       navigation.navigate('Detailpatient');
     },
     [appStore, dispatch, navigation],

@@ -3,7 +3,7 @@ import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { TypesExerGerais } from '@/store/enums';
 import { colors, metrics } from '@/theme';
-import { SettingsBody } from '../settings/SettingsBody';
+import { SettingsBody } from '@/components/settings/SettingsBody';
 
 /** The settings as a page of their own, opened from the live execution. */
 export function ConfigPage() {

@@ -7,7 +7,7 @@ import {
   ExecutionCard,
   ExecutionContainer,
   ExecutionParts,
-} from '@/screens/measurement/execution/ExecutionParts';
+} from '@/components/exercises/ExecutionParts';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/reducer';
 import { colors, metrics } from '@/theme';

@@ -1,18 +1,18 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/routes';
 import { useStore } from 'react-redux';
 import { exerciseRowStyles as R } from '@/components/styles/exerciseRowStyles';
 import type { ExerciseSideOption } from '@/domain/protocols/sideCodes';
 import type { ProtocolExercise } from '@/domain/records';
 import { useTexts } from '@/i18n/useTexts';
-import { PlayDrawing } from '@/screens/patients/profile/tabs/pictures/TabDrawings';
-import { TutorialButton } from '@/screens/patients/profile/tabs/TutorialButton';
-import { exerciseTitle } from '@/screens/patients/profile/tabs/titles';
+import { PlayDrawing } from '@/components/exercises/TabDrawings';
+import { TutorialButton } from '@/components/exercises/TutorialButton';
+import { exerciseTitle } from '@/components/exercises/titles';
 import { EXECUCAO_TIPO } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { sameId } from '@/store/lists/sameId';
+import { sameId } from '@/domain/sameId';
 import type { RootState } from '@/store/reducer';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { ManageProtocolActions } from '@/store/slices/manage_protocol';
@@ -23,7 +23,7 @@ import { evaluationReferences, isSideDone, protocolRowSides, type RowSideOption 
 export interface ProtocolExerciseRowProps {
   item: ProtocolExercise;
   index: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** One exercise of the running protocol: a button per side, checked once done. */

@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/routes';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import type { ProtocolExercise, ProtocolRecord } from '@/domain/records';
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
-import { ProtoExersParts as P } from '@/screens/patients/profile/tabs/protoExersParts';
+import { ProtoExersParts as P } from '@/components/exercises/protoExersStyles';
 import { navigate } from '@/services/navigation/navigate';
 import { flash_message } from '@/services/toast/flashMessage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,7 +28,7 @@ const keyOf = (entry: ProtocolExercise, index: number) => `${entry.ID_EXERCICIO}
 export function RenderExercisesProto() {
   const dispatch = useAppDispatch();
   const texts = useTexts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const protocol = useAppSelector((state) => state.avaliation.current_protocol);
   const language = useAppSelector((state) => state.configs.language);
   const anyDone = useAppSelector((state) => state.avaliation.progress_exers_proto.length >= 1);

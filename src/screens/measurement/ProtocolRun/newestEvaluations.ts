@@ -1,6 +1,6 @@
 import { compareForExecutada } from '@/domain/executions/compareForExecutada';
 import type { ExecutionRow } from '@/domain/records';
-import { sameId } from '@/store/lists/sameId';
+import { sameId } from '@/domain/sameId';
 
 let lastExecutions: readonly ExecutionRow[] | undefined;
 let lastPatient: unknown;

@@ -4,7 +4,7 @@ import type { ExecutionRow, ProtocolExercise } from '@/domain/records';
 import type { Texts } from '@/helpers/texts';
 import type { Action } from '@/store/action';
 import { AvaliationActions } from '@/store/slices/avaliation';
-import { sameId } from '@/store/lists/sameId';
+import { sameId } from '@/domain/sameId';
 
 const DIVIDED = ['D', 'E', 'B'];
 

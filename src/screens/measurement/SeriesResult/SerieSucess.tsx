@@ -7,7 +7,7 @@ import {
   ExerciseHeaderLines,
   exerciseLineText,
   runLineText,
-} from '@/screens/measurement/execution/ExecutionParts';
+} from '@/components/exercises/ExecutionParts';
 import { useAppSelector } from '@/store/hooks';
 import { colors, metrics } from '@/theme';
 import { CHART_EXTRA_HEIGHT, ForceChart } from './ForceChart';

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/routes';
 import { LogoHelpHeader } from '@/components/headers/LogoHelpHeader';
 import { QuickAddMenu } from '@/components/quickAdd/QuickAddMenu';
-import { PersonListParts } from '@/components/styles/PersonListParts';
+import { PersonListParts } from '@/components/styles/personListStyles';
 import type { UserRecord } from '@/domain/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DashBoardActions } from '@/store/slices/dashboard';
@@ -11,7 +12,7 @@ import { colors } from '@/theme';
 import { EmptyPeople } from './parts/EmptyPeople';
 import { PeopleLoading } from './parts/PeopleLoading';
 import { PeopleTabs } from './parts/PeopleTabs';
-import { ROW_HEIGHT } from './parts/rowFrame';
+import { ROW_HEIGHT } from './parts/rowFrameStyles';
 import { PersonRowPlaceholder, PLACEHOLDER_ROWS } from './parts/PersonRowPlaceholder';
 import { SearchRow } from './parts/SearchRow';
 import { SwipePersonRow } from './parts/SwipePersonRow';
@@ -34,7 +35,7 @@ const layoutOf = (_data: ArrayLike<UserRecord> | null | undefined, index: number
 
 /** The people of the account: patients or evaluators, searched, filtered by tag and swiped. */
 export function ManagePatient() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.dashboard.pacientes_loading);
   const [search, setSearch] = useState('');

@@ -1,5 +1,5 @@
 import type { NoteRecord } from '@/domain/records';
-import { sameId } from '@/store/lists/sameId';
+import { sameId } from '@/domain/sameId';
 
 /** The patient's notes in the order the store keeps them. */
 export function patientNotes(

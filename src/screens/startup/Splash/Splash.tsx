@@ -1,14 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useApplyLanguage } from '@/i18n/useApplyLanguage';
 import { colors } from '@/theme';
-import { useStartup } from './useStartup';
 
 const logo = require('@/assets/images/logo_header.png');
 
 /** The logo on the primary colour while the start-up runs; stays mounted below every route. */
 export function Splash() {
   useApplyLanguage();
-  useStartup();
   return (
     <View style={styles.root} testID="screen_Splash" pointerEvents="none">
       <Image

@@ -1,5 +1,5 @@
 import { InsetOne, List, Update, toPlainRecord, type RowInput, type RowPatch } from '..';
-import { schemaNamed } from '../schemas';
+import { schemaNamed } from '@/domain/records/schemas';
 import { setLogSink } from '../../logging/logger';
 import { resetLocalDatabase } from '@test/localDatabase';
 

@@ -4,7 +4,8 @@ import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import dayjs from 'dayjs';
 import { List, openDatabase } from '..';
-import { DATABASE_NAME } from '../schemas';
+import { DATABASE_NAME } from '@/domain/records/schemas';
+import { countUnsentExecutions } from '@/services/offlineQueue';
 import { resetLocalDatabase } from '@test/localDatabase';
 
 let directory: string;
@@ -72,7 +73,7 @@ describe('upgrade from version 9', () => {
     resetLocalDatabase(directory);
     await openDatabase();
     const db = new BetterSqlite3(path.join(directory, DATABASE_NAME), { readonly: true });
-    expect(db.pragma('user_version', { simple: true })).toBe(17);
+    expect(db.pragma('user_version', { simple: true })).toBe(18);
     expect(db.prepare('SELECT count(*) AS n FROM "Execucao"').get()).toEqual({ n: 2 });
     db.close();
   });
@@ -86,6 +87,18 @@ it('carries queued series over from version 16, none of them rejected', async ()
     ['572', false],
   ]);
   expect(rows[1]).toMatchObject({ EXECUCAO_PESOMAX: 12.35, EXECUCAO_RM: 70, ID_PROTOCOLO: 3 });
+});
+
+it('carries queued series over from version 17 with no user, so the next one to sign in takes them', async () => {
+  writeFixture(fixture('version17.sql'));
+  const rows = (await List('ExecucaoOff'))!;
+  expect(
+    rows.map((row) => [row.ID_EXECUCAO_AUX, row.EXECUCAO_REJEITADA, row.EXECUCAO_CONTA]),
+  ).toEqual([
+    ['571', false, null],
+    ['572', true, null],
+  ]);
+  expect(await countUnsentExecutions(42)).toEqual({ queued: 1, rejected: 1 });
 });
 
 it('keeps execution times that are already text from version 10 on', async () => {

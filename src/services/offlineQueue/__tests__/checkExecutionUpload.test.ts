@@ -162,7 +162,7 @@ describe('checkExecutionUpload', () => {
     expect(savePosts().map((r) => r.body.ID_EXECUCAO_AUX)).toEqual(keys);
     expect(await queuedKeys()).toEqual(at(stays));
     expect(await keysWhere(true)).toEqual(at(rejected));
-    expect(await countUnsentExecutions()).toEqual({
+    expect(await countUnsentExecutions(user.ID_USUARIO)).toEqual({
       queued: stays.length,
       rejected: rejected.length,
     });
@@ -182,8 +182,9 @@ describe('checkExecutionUpload', () => {
 
     expect(savePosts().map((r) => r.body.ID_EXECUCAO_AUX)).toEqual([rejected, later, later]);
     expect(savePosts()[2].body).not.toHaveProperty('EXECUCAO_REJEITADA');
+    expect(savePosts()[2].body).not.toHaveProperty('EXECUCAO_CONTA');
     expect(await keysWhere(true)).toEqual([rejected]);
-    expect(await countUnsentExecutions()).toEqual({ queued: 0, rejected: 1 });
+    expect(await countUnsentExecutions(user.ID_USUARIO)).toEqual({ queued: 0, rejected: 1 });
     expect(reports()).toHaveLength(1);
     expect(toasts.map((t) => t.message)).toEqual(['1 execução sincronizada']);
   });

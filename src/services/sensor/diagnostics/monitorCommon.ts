@@ -1,6 +1,6 @@
 import { Api } from '../../api';
-import { List, Remove, toPlainRecord } from '../../database';
 import { logLine } from '../../logging/logger';
+import { uploadThenPurge } from './uploadThenPurge';
 
 export type DiagnosticsSchema = 'LogModal' | 'LogSmartPhones' | 'LogConnection';
 
@@ -17,13 +17,16 @@ const PURGE_FROM_ROWS = 10;
  * Posts a schema's rows once it holds 4 or more, then empties it once it holds 10 or more
  * (counted before the post), whether or not the post went through.
  */
-export async function MonitorCommon(schema: DiagnosticsSchema): Promise<void> {
-  const rows = (await List(schema)) ?? [];
-  if (rows.length < UPLOAD_FROM_ROWS) return;
-  try {
-    await Api.post(DIAGNOSTICS_ENDPOINTS[schema], toPlainRecord(rows));
-  } catch (error) {
-    logLine('MonitorCommon', schema, error);
-  }
-  if (rows.length >= PURGE_FROM_ROWS) await Remove(schema);
+export function MonitorCommon(schema: DiagnosticsSchema): Promise<void> {
+  return uploadThenPurge(schema, {
+    uploadFrom: UPLOAD_FROM_ROWS,
+    purgeFrom: PURGE_FROM_ROWS,
+    post: async (rows) => {
+      try {
+        await Api.post(DIAGNOSTICS_ENDPOINTS[schema], rows);
+      } catch (error) {
+        logLine('MonitorCommon', schema, error);
+      }
+    },
+  });
 }

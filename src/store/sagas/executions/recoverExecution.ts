@@ -3,7 +3,7 @@ import { getExecutionLocalDesativados } from '@/helpers/localLists';
 import { Api, type ApiReply } from '@/services/api';
 import { Update } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
-import { sameId } from '../../lists/sameId';
+import { sameId } from '@/domain/sameId';
 import { AvaliationActions } from '../../slices/avaliation';
 import { DashBoardActions } from '../../slices/dashboard';
 import { callTyped, selectState } from '../effects';

@@ -30,7 +30,7 @@ export function* saveExecution(act: Action<ExecutionUpload>) {
   const texts = state.configs.current_language;
   let outcome: ExecutionSaveOutcome | null = null;
   try {
-    const key = yield* callTyped(queueExecution, upload);
+    const key = yield* callTyped(queueExecution, upload, undefined, state.auth.user?.ID_USUARIO);
     outcome = key ? 'queued' : 'not_saved';
     if (!connected) return;
     const sendKey = key ?? drawQueueKey(upload.ID_USUARIO);

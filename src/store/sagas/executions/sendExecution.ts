@@ -1,5 +1,6 @@
 import { Api, type ApiResponse, type ExecutionSaveReply } from '@/services/api';
 import { Update } from '@/services/database';
+import { logLine } from '@/services/logging/logger';
 import { EXECUTION_SAVE_PATH, type ExecutionUpload } from '@/services/offlineQueue';
 import { buildExecutionRow } from './executionRow';
 
@@ -28,8 +29,9 @@ export async function sendExecution(
   if (reply.data?.status !== 'success') return { kind: 'refused' };
   const saved = reply.data.OBJ_EXECUCAO;
   if (!saved) return { kind: 'failed', error: new Error('the reply holds no execution') };
+  // The server holds the series: a local copy that fails is logged, never reported as a loss.
   if (!(await Update(buildExecutionRow(upload, saved, repetitions), 'Execucao'))) {
-    return { kind: 'failed', error: new Error('the execution could not be stored locally') };
+    logLine('execution save', `execution ${saved.ID_EXECUCAO} stored on the server, not locally`);
   }
   return { kind: 'stored' };
 }

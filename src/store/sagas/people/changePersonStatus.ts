@@ -5,7 +5,7 @@ import { Api, type PersonStatusReply } from '@/services/api';
 import { Update } from '@/services/database';
 import type { Action } from '../../action';
 import { TypesNivelPaAval } from '../../enums';
-import { sameId } from '../../lists/sameId';
+import { sameId } from '@/domain/sameId';
 import { AddPacAvalActions, type PersonStatusBody } from '../../slices/add_pac_aval';
 import { ConfigsActions } from '../../slices/configs';
 import { DashBoardActions } from '../../slices/dashboard';

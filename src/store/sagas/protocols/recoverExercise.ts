@@ -3,7 +3,7 @@ import { getExerciciosLocalDesativados } from '@/helpers/localLists';
 import { Api, type ApiReply } from '@/services/api';
 import { Update } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
-import { sameId } from '../../lists/sameId';
+import { sameId } from '@/domain/sameId';
 import { ExerciciosActions } from '../../slices/exercicios';
 import { callTyped, selectState } from '../effects';
 import { isAccepted } from '../reply';

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { Api, type QuestionnaireProfileReply } from '@/services/api';
 import type { Action } from '../../action';
-import { sameId } from '../../lists/sameId';
+import { sameId } from '@/domain/sameId';
 import { DashBoardActions } from '../../slices/dashboard';
 import { QuestionnaireActions } from '../../slices/questionnaires';
 import { callTyped, selectState } from '../effects';

@@ -3,6 +3,7 @@ import type { QuestionnaireScreen, RequestBody } from '@/domain/records';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf } from '@/helpers/texts';
 import { Api, type QuestionnaireReply } from '@/services/api';
+import type { QuestionnaireKind } from '@/navigation/routes';
 import { navigate } from '@/services/navigation/navigate';
 import { flash_message } from '@/services/toast/flashMessage';
 import type { Action } from '../../action';
@@ -47,7 +48,9 @@ export function* loadQuestionnaire(act: Action<QuestionnaireRequest>) {
       settled = true;
       yield put(QuestionnaireActions.set_init_tela(pagesMarked(body.telas_inicio, true)));
       yield put(QuestionnaireActions.set_last_tela(pagesMarked(body.telas_final, false)));
-      yield call(navigate, 'Questionnaire', { typeQuestionnaire: options.txTipo });
+      yield call(navigate<'Questionnaire'>, 'Questionnaire', {
+        typeQuestionnaire: options.txTipo as QuestionnaireKind,
+      });
     } catch (error) {
       yield put(QuestionnaireActions.questionnaire_request_finally([]));
       settled = true;

@@ -1,4 +1,4 @@
-import { actionChannel, call, put, take, takeEvery } from 'redux-saga/effects';
+import { actionChannel, call, put, take } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf, type Texts } from '@/helpers/texts';
@@ -59,11 +59,12 @@ export function* saveAnswers(unsent: UnsentAnswers, act: Action<AnswerSaveReques
   const state = yield* selectState((root) => root);
   const texts = state.configs.current_language;
   const formKey = formKeyOf(form, data.ID_USUARIO);
-  const answers = withUnsent(unsent.of(formKey), answeredOnly(data.txRespostas));
   const finishing = data[completionFieldOf(form)] === 'S';
   try {
+    const earlier = yield* callTyped(unsent.of, formKey);
+    const answers = withUnsent(earlier, answeredOnly(data.txRespostas));
     if (!interceptConnection(state.app.connect, texts)) {
-      unsent.keep(formKey, answers);
+      yield call(unsent.keep, formKey, answers);
       return;
     }
     const answerSet = data.ID_RESPOSTA ?? state.questionnaires.current_id_answer;
@@ -76,18 +77,18 @@ export function* saveAnswers(unsent: UnsentAnswers, act: Action<AnswerSaveReques
       const reply = yield* callTyped(Api.post<AnswerSaveReply>, answerSavePath(form), body);
       const replyBody = bodyOf(reply);
       if (!isAccepted(replyBody)) {
-        unsent.keep(formKey, answers);
+        yield call(unsent.keep, formKey, answers);
         Api.emmitErrorCommon(replyBody.message, texts, ANSWER_TAG);
         if (finishing) showFinishRefused(texts);
         return;
       }
-      unsent.sent(formKey);
+      yield call(unsent.sent, formKey);
       // An accepted save always carries its answer set's id.
       yield put(QuestionnaireActions.set_id_answer(replyBody.ID_RESPOSTA!));
       yield put(QuestionnaireActions.send_request_answer_finally());
       if (finishing) yield* completeForm(state, texts);
     } catch (error) {
-      unsent.keep(formKey, answers);
+      yield call(unsent.keep, formKey, answers);
       yield put(QuestionnaireActions.send_request_answer_finally());
       Api.emmitErrorCommon(error, texts, ANSWER_TAG);
       if (finishing) showFinishRefused(texts);
@@ -103,7 +104,6 @@ export function* watchAnswerSaves() {
   const saves: Channel<Action<AnswerSaveRequest>> = yield actionChannel(
     QuestionnaireTypes.SEND_ANSWERS_REQUEST,
   );
-  yield takeEvery(QuestionnaireTypes.RESET_QUESTIONNAIRE, unsent.clear);
   while (true) {
     const act: Action<AnswerSaveRequest> = yield take(saves);
     yield call(saveAnswers, unsent, act);

@@ -1,12 +1,14 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import type { RootState } from '@/store';
 import { navigate } from '@/services/navigation/navigate';
 import { Api } from '@/services/api';
 import { Remove } from '@/services/database';
-import { TABLE_SCHEMAS } from '@/services/database/schemas';
+import { TABLE_SCHEMAS } from '@/domain/records/schemas';
 import { DEVICE_UUID_TAG } from '@/services/device/deviceUuid';
 import { logLine } from '@/services/logging/logger';
 import { QUEUE_SCHEMA } from '@/services/offlineQueue';
 import { countKeptExecutions, keptExecutionsText } from '@/services/session/queuedExecutions';
+import { revokeToken } from '@/services/session/revokeToken';
 import { dropTakeOverCredentials } from '@/services/session/takeOverCredentials';
 import { loadStorage, persistStorage, removeStorage } from '@/services/storage/keyValue';
 import { removeSavedCredentials } from '@/services/storage/savedCredentials';
@@ -78,9 +80,10 @@ async function clearStores(): Promise<void> {
   }
 }
 
-async function queuedCount(): Promise<number> {
+async function queuedCount(account: number | undefined): Promise<number> {
+  if (account === undefined) return 0;
   try {
-    return await countKeptExecutions();
+    return await countKeptExecutions(account);
   } catch (error) {
     logLine('offline queue not counted', String(error));
     return 0;
@@ -88,18 +91,23 @@ async function queuedCount(): Promise<number> {
 }
 
 /**
- * Signs out: wipes the account's data but the offline queue, resets the slices and shows the
- * login screen; a notice gives the reason, when one is given, and the series kept.
+ * Signs out: wipes the account's data but the offline queue, resets the slices, asks the server
+ * to end the token and shows the login screen; a notice gives the reason, when one is given, and
+ * the user's series kept.
  */
 export function* signOut(reason = '') {
+  const user = (yield select((root: RootState) => root.auth.user)) as RootState['auth']['user'];
+  const account = user?.ID_USUARIO;
+  const token = user?.token;
   yield call(emptyAccountTables);
   yield call(clearStores);
   yield put(AppActions.set_drawer_state(false));
   yield put(AppActions.set_drawer_is_close(true));
   for (const reset of LOGOUT_RESETS) yield put(reset());
   Api.setAuthorization(null);
+  revokeToken(token);
   yield call(navigate, 'Auth');
-  const kept = yield* callTyped(queuedCount);
+  const kept = yield* callTyped(queuedCount, account);
   const notice = [reason, kept > 0 ? keptExecutionsText(kept) : ''].filter(Boolean).join(' ');
   if (notice) yield* openNotice(NOTICE.WARNING, notice);
 }

@@ -1,4 +1,4 @@
-import { sameId } from '../../lists/sameId';
+import { sameId } from '@/domain/sameId';
 import { isRecord } from './syncFrame';
 
 /**

@@ -20,7 +20,7 @@ import { useServerAsDemo as logInAsDemo } from '@test/apiAgainst';
 import { startDevServer } from '@test/devServer';
 import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
-import { BLUETOOTH_LOG_PATH } from '../duties/bluetoothLogUpload';
+import { BLUETOOTH_LOG_PATH } from '@/services/sensor/diagnostics/bluetoothLog';
 import { renderHome } from '@test/render/homeTabs';
 
 jest.mock('@/services/sensor/diagnostics', () => {

@@ -4,7 +4,7 @@ import { setLogSink } from '@/services/logging/logger';
 import { partial } from '@test/fixtures/partial';
 import { blogDateLine } from '../blogDate';
 import { avatarNameLines, mostAccessedPatients, rankingTitle } from '../mostAccessed';
-import { openBlogLink } from '../openBlogLink';
+import { openBlogLink } from '@/services/links/openExternalLink';
 
 const patient = (ID_USUARIO: number, USUARIO_NOME: string) =>
   partial<UserRecord>({ ID_USUARIO, USUARIO_NOME, USUARIO_EXCLUIDO: false });

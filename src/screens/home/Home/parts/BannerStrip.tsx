@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
 import { navigate } from '@/services/navigation/navigate';
 import { colors, metrics } from '@/theme';
-import { BannerPicture } from '../pictures/BannerPicture';
+import { BannerPicture } from '@/components/pictures/BannerPicture';
 
 const PAGE_WIDTH = metrics.window.width;
 const BANNER_WIDTH = PAGE_WIDTH - metrics.wp(10);

@@ -3,7 +3,7 @@ import type { BlogPost } from '@/domain/records';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fonts, metrics } from '@/theme';
 import { blogDateLine } from '../blogDate';
-import { openBlogLink } from '../openBlogLink';
+import { openBlogLink } from '@/services/links/openExternalLink';
 import { sectionStyles } from './sectionStyles';
 
 export const BLOG_CARD_WIDTH = metrics.wp(44);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { textOf, type Texts } from '@/helpers/texts';
-import { ExecutionParts } from '@/screens/measurement/execution/ExecutionParts';
+import { ExecutionParts } from '@/components/exercises/ExecutionParts';
 import { colors, fonts, metrics } from '@/theme';
 
 /** The clock icon, the MM:SS text and, while idle, "Stopwatch". */

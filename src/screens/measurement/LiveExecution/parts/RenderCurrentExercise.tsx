@@ -8,7 +8,7 @@ import {
   ExerciseHeaderLines,
   exerciseLineText,
   runLineText,
-} from '@/screens/measurement/execution/ExecutionParts';
+} from '@/components/exercises/ExecutionParts';
 import { colors, metrics } from '@/theme';
 import { TutorialPicture } from './LiveDrawings';
 

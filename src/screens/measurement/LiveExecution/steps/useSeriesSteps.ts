@@ -4,6 +4,7 @@ import { useConnectionWatch } from './useConnectionWatch';
 import { useEntryReset } from './useEntryReset';
 import { useFinish } from './useFinish';
 import { useContractionBeep, useContractionCounter, useRepetitionCount } from './useRepetitions';
+import { useSampleCap } from './useSampleCap';
 import { useDemoFeed, useSensorFeed } from './useSampleFeed';
 import { useSeriesClock } from './useSeriesClock';
 import { useSeriesContext } from './seriesContext';
@@ -17,6 +18,7 @@ export function useSeriesSteps(): { refreshingBar: boolean } {
   useSeriesClock(context);
   useDemoFeed(context);
   useSensorFeed(context);
+  useSampleCap(context);
   useRepetitionCount(context);
   useContractionCounter(context);
   useContractionBeep();

@@ -1,16 +1,15 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { PersonListParts } from '@/components/styles/PersonListParts';
+import { PersonListParts } from '@/components/styles/personListStyles';
 import { getNamePaci } from '@/domain/people/personNames';
 import type { UserRecord } from '@/domain/records';
 import { tagsHoldingPerson } from '@/domain/tags/tagsOfPerson';
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
-import { InsetOne } from '@/services/database';
-import { localStamp } from '@/services/localStamp';
+import type { AppNavigation } from '@/navigation/routes';
+import { recordAccess } from '@/services/people/recordAccess';
 import { TypesNivelPaAval } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AvaliationActions } from '@/store/slices/avaliation';
@@ -18,13 +17,13 @@ import { TagActions } from '@/store/slices/tag';
 import { colors, metrics } from '@/theme';
 import { useRowTags } from '../useRowTags';
 import { PersonTags } from './PersonTags';
-import { rowFrame } from './rowFrame';
+import { rowFrame } from './rowFrameStyles';
 import { useRowDragging } from './SwipeRow';
 
 interface PersonRowProps {
   person: UserRecord;
   index: number;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /** The role chip's text key of an evaluator or administrator; null for a patient. */
@@ -55,7 +54,7 @@ export const PersonRow = memo(function PersonRow({ person, index, navigation }: 
     void analyticsAmplitude('open_paciente');
     dispatch(TagActions.set_teg_paci(tagsHoldingPerson(allTags, person)));
     dispatch(AvaliationActions.set_current_patient(person));
-    void InsetOne({ txDataHora: localStamp(), ID_USUARIO: person.ID_USUARIO }, 'MostAccessed');
+    void recordAccess(person.ID_USUARIO);
     navigation.navigate('Detailpatient');
   }, [allTags, dispatch, dragging, navigation, person]);
 

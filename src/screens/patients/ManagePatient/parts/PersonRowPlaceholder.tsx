@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { colors, metrics } from '@/theme';
-import { rowFrame } from './rowFrame';
+import { rowFrame } from './rowFrameStyles';
 
 export const PLACEHOLDER_ROWS = [1, 2, 3, 4, 5, 6] as const;
 const SHIMMER_MS = 800;

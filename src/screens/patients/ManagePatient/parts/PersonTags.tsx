@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TagRecord, UserRecord } from '@/domain/records';
-import { PersonListParts } from '@/components/styles/PersonListParts';
+import { PersonListParts } from '@/components/styles/personListStyles';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { TypesNivelPaAval } from '@/store/enums';

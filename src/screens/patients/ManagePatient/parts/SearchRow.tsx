@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { PERSON_SEARCH_PLACEHOLDER, PersonListParts } from '@/components/styles/PersonListParts';
+import { PERSON_SEARCH_PLACEHOLDER, PersonListParts } from '@/components/styles/personListStyles';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/routes';
 import type { UserRecord } from '@/domain/records';
 import { useRowActions } from '../useRowActions';
 import { PersonRow } from './PersonRow';
@@ -9,7 +9,7 @@ import { SwipeRow } from './SwipeRow';
 interface SwipePersonRowProps {
   person: UserRecord;
   index: number;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   hint: boolean;
   onOpen: () => void;
 }

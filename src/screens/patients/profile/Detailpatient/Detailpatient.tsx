@@ -10,7 +10,7 @@ import { PatientTags } from './parts/PatientTags';
 import { ProfileGrid } from './parts/ProfileGrid';
 import { ProfileTabContent } from './parts/ProfileTabContent';
 import { ProfileTabs } from './parts/ProfileTabs';
-import { PatientProfileParts as P } from './patientProfileParts';
+import { PatientProfileParts as P } from './patientProfileStyles';
 import { buildProfileGrid } from './profileGrid';
 import { useProfileFocus } from './useProfileFocus';
 
@@ -37,7 +37,7 @@ export function Detailpatient() {
             <Text testID="patient_name" style={P.TextNamePatient}>
               {patient?.USUARIO_NOME ?? ''}
             </Text>
-            <Text style={P.TextConditionPatient}>{getCondition(patient)}</Text>
+            <Text style={P.TextConditionPatient}>{getCondition(patient, texts)}</Text>
             <PatientTags />
           </View>
         </View>

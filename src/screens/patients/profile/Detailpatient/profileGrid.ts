@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { calcularIdade } from '@/domain/people/age';
 import type { AsymmetryRecord, ExecutionRow, UserRecord } from '@/domain/records';
 import { textOf, type Texts } from '@/helpers/texts';
-import { sameId } from '@/store/lists/sameId';
+import { sameId } from '@/domain/sameId';
 
 /** One cell of the profile's figures: a label over a value. */
 export interface GridCell {

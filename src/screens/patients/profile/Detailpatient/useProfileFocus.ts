@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { AsymmetryRecord } from '@/domain/records';
-import { List } from '@/services/database';
+import { getExecutionsLocalOf } from '@/helpers/localLists';
 import { loadStorage } from '@/services/storage/keyValue';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { sameId } from '@/store/lists/sameId';
+import { sameId } from '@/domain/sameId';
 import type { RootState } from '@/store/reducer';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import { QuestionnaireActions } from '@/store/slices/questionnaires';
@@ -22,10 +22,7 @@ async function cachedAsymmetry(patientId: number): Promise<boolean> {
 /** Asks for the executions and the asymmetry that neither the device nor the cache holds. */
 export async function refreshExecutions(dispatch: AppDispatch, patientId: number): Promise<void> {
   const hasAsymmetry = await cachedAsymmetry(patientId);
-  const local = await List('Execucao', undefined, [
-    ['ID_USUARIO', '==', patientId],
-    ['EXECUCAO_EXCLUIDA', '==', false],
-  ]);
+  const local = await getExecutionsLocalOf(patientId);
   if (local && local.length === 0) {
     dispatch(DashBoardActions.execucoes_request_reload(null, patientId, 'N'));
   }

@@ -7,7 +7,7 @@ import { EXECUCAO_P_L } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { colors, fonts, metrics } from '@/theme';
-import { PlayDrawing } from './pictures/TabDrawings';
+import { PlayDrawing } from '@/components/exercises/TabDrawings';
 import { useSensorGate } from './sensorGate';
 
 export interface ExerSideButtonProps {

@@ -7,8 +7,8 @@ import { useTexts } from '@/i18n/useTexts';
 import { TypesDivision } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import { ExerSideButton } from './ExerSideButton';
-import { TutorialButton } from './TutorialButton';
-import { exerciseTitle } from './titles';
+import { TutorialButton } from '@/components/exercises/TutorialButton';
+import { exerciseTitle } from '@/components/exercises/titles';
 
 /** A divided exercise offers D, E and B; any other only S. */
 export const sideLettersOf = (exercise: Pick<ExerciseRecord, 'EXERCICIO_TIPO'>): string =>

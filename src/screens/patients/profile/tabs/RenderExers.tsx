@@ -6,7 +6,7 @@ import { useTexts } from '@/i18n/useTexts';
 import { useAppSelector } from '@/store/hooks';
 import { ExerGroupSwitch } from './ExerGroupSwitch';
 import { ExerSidesRow } from './ExerSidesRow';
-import { ProtoExersParts as P } from './protoExersParts';
+import { ProtoExersParts as P } from '@/components/exercises/protoExersStyles';
 
 const keyOf = (exercise: ExerciseRecord) => String(exercise.ID_EXERCICIO);
 const renderRow = ({ item, index }: { item: ExerciseRecord; index: number }) => (

@@ -9,10 +9,10 @@ import { useAppSelector } from '@/store/hooks';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { metrics } from '@/theme';
 import { lastRunsByProtocol } from './lastRun';
-import { NextDrawing, OwnDrawing, SuggestedDrawing } from './pictures/TabDrawings';
-import { ProtoExersParts as P } from './protoExersParts';
+import { NextDrawing, OwnDrawing, SuggestedDrawing } from '@/components/exercises/TabDrawings';
+import { ProtoExersParts as P } from '@/components/exercises/protoExersStyles';
 import { useSensorGate } from './sensorGate';
-import { protocolTitle } from './titles';
+import { protocolTitle } from '@/components/exercises/titles';
 
 const isSuggested = (protocol: ProtocolRecord) => Number(protocol.ID_USUARIO) === 0;
 

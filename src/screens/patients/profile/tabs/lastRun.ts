@@ -1,5 +1,5 @@
 import type { ExecutionRow } from '@/domain/records';
-import { sameId } from '@/store/lists/sameId';
+import { sameId } from '@/domain/sameId';
 import { dayMonthYear } from '@/screens/patients/profile/Detailpatient/profileGrid';
 
 /** The date of the patient's newest run of each protocol, as "DD/MM/YYYY", keyed by protocol id. */

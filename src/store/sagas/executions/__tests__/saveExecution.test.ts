@@ -12,8 +12,8 @@ import { demoPatients, executionUpload, storedExecutions } from '@test/execution
 import { resetLocalDatabase } from '@test/localDatabase';
 import { createRecordingStore, waitUntil } from '@test/recordingStore';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
-import { List, Update } from '@/services/database';
-import { DATABASE_NAME } from '@/services/database/schemas';
+import { List, Update, openDatabase } from '@/services/database';
+import { DATABASE_NAME } from '@/domain/records/schemas';
 import { setLogSink } from '@/services/logging/logger';
 import {
   EXECUTION_SAVE_PATH,
@@ -258,6 +258,23 @@ describe('saving a series', () => {
     const broken = executionUpload(patient, { ID_EXERCICIO: undefined });
     expect(await save(store, broken)).toEqual(['not_saved']);
     expect(await queued()).toEqual([]);
+  });
+
+  describe('with a local database that takes no writes', () => {
+    beforeEach(async () => {
+      await List('ExecucaoOff');
+      await (await openDatabase()).exec('PRAGMA query_only = 1');
+    });
+
+    it.each([
+      [true, 'saved', 1],
+      [false, 'not_saved', 0],
+    ])('connected %s: %s, with %i series on the server', async (connected, outcome, stored) => {
+      const store = storeWith({ connected });
+      expect(await save(store, executionUpload(patient))).toEqual([outcome]);
+      expect(storedExecutions(server)).toHaveLength(stored);
+      if (connected) expect(logs.some((line) => line.includes('not locally'))).toBe(true);
+    });
   });
 
   it('lets a second save run beside the first instead of cancelling it', async () => {

@@ -63,7 +63,7 @@ describe('saving a protocol', () => {
     store.dispatch(ManageProtocolActions.set_nome_protocol('Joelho'));
     store.dispatch(ManageProtocolActions.set_selected_hemisferios(side('E', 12, 3, 'Rosca')));
     store.dispatch(ManageProtocolActions.set_selected_hemisferios(side('D', 12, 3, 'Rosca')));
-    store.dispatch(ManageProtocolActions.set_selected_hemisferios(side('S', 40, 7, 'Agachamento')));
+    store.dispatch(ManageProtocolActions.set_selected_hemisferios(side('S', 21, 7, 'Agachamento')));
     await store.run(
       ManageProtocolActions.add_protocolo_request(),
       ManageProtocolTypes.ADD_PROTOCOLO_CANCEL,
@@ -82,7 +82,7 @@ describe('saving a protocol', () => {
           { PROTOCOLO_EXERCICIO_TIPO: 'ED', ID_EXERCICIO: 12, ...titles('Rosca'), AUX_AGRUP: 3 },
           {
             PROTOCOLO_EXERCICIO_TIPO: 'S',
-            ID_EXERCICIO: 40,
+            ID_EXERCICIO: 21,
             ...titles('Agachamento'),
             AUX_AGRUP: 7,
           },
@@ -103,7 +103,7 @@ describe('saving a protocol', () => {
       PROTOCOLO_TITULO_ES: 'Joelho',
       PROTOCOLO_EXERCICIO: [
         { PROTOCOLO_EXERCICIO_TIPO: 'ED', ID_EXERCICIO: 12, ...titles('Rosca') },
-        { PROTOCOLO_EXERCICIO_TIPO: 'S', ID_EXERCICIO: 40, ...titles('Agachamento') },
+        { PROTOCOLO_EXERCICIO_TIPO: 'S', ID_EXERCICIO: 21, ...titles('Agachamento') },
       ],
     };
     expect(await List('Protocolos')).toEqual([local]);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { all } from 'redux-saga/effects';
 import type { Route } from '../../../../../server/http';
-import { questionnaireRoutes } from '../../../../../server/questionnaires';
+import { questionnaireRoutes } from '../../../../../server/routes/questionnaires';
 import type { AnswerHistoryRecord, RequestBody, TechnicalSheetRow } from '@/domain/records';
 import { partial } from '@test/fixtures/partial';
 import { questionnaireHarness } from '@test/questionnaireHarness';

@@ -1,14 +1,17 @@
 /** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Route } from '../../../../../server/http';
 import type { AnswerRecord } from '@/domain/records';
-import { questionnaireRoutes } from '../../../../../server/questionnaires';
+import { questionnaireRoutes } from '../../../../../server/routes/questionnaires';
 import { questionnaireHarness } from '@test/questionnaireHarness';
+import { loadStorage } from '@/services/storage/keyValue';
 import { waitUntil } from '@test/recordingStore';
 import { AppActions } from '../../../slices/app';
 import { DashBoardTypes } from '../../../slices/dashboard';
 import { QuestionnaireActions, QuestionnaireTypes } from '../../../slices/questionnaires';
 import { QuestionnaireSaga } from '../../QuestionnaireSaga';
 import { ANSWER_SAVE_PATHS } from '../paths';
+import { UNSENT_ANSWERS_TAG } from '../unsentAnswers';
 
 const SAVE_PATHS: string[] = Object.values(ANSWER_SAVE_PATHS);
 let refusals = 0;
@@ -32,9 +35,10 @@ const scriptedSaves: Route[] = SAVE_PATHS.map((path) => ({
 
 const h = questionnaireHarness(() => scriptedSaves);
 
-beforeEach(() => {
+beforeEach(async () => {
   refusals = 0;
   failures = 0;
+  await AsyncStorage.clear();
 });
 
 const FINISHED = QuestionnaireTypes.SEND_ANSWERS_REQUEST_FINALLY;
@@ -44,17 +48,23 @@ const answer = (label: string, ...values: unknown[]): AnswerRecord => ({
 });
 const saves = () => h.server.requests.filter((r) => SAVE_PATHS.includes(r.path));
 
-function storeOnline(connected = true) {
-  return h.store([QuestionnaireSaga], { connected, patient: h.patients[1] });
+function storeOnline(connected = true, patient = h.patients[1]) {
+  return h.store([QuestionnaireSaga], { connected, patient });
 }
 type Store = ReturnType<typeof storeOnline>;
 
 /** Dispatches a save and waits for its worker: two finish marks when sent, one otherwise. */
-async function save(store: Store, form: string, body: object, marks: number) {
+async function save(
+  store: Store,
+  form: string,
+  body: object,
+  marks: number,
+  patient = h.patients[1],
+) {
   const before = store.ofType(FINISHED).length;
   store.dispatch(
     QuestionnaireActions.send_request_answer(
-      { txDataHora: '2026-06-01 10:00:00', ID_USUARIO: h.patients[1], ...body },
+      { txDataHora: '2026-06-01 10:00:00', ID_USUARIO: patient, ...body },
       form,
     ),
   );
@@ -214,5 +224,33 @@ describe('answer save', () => {
     await save(store, 'ANAMNESE_TIPO', general('S', answer('OCUPACAO', 'x')), 2);
     expect(setsOf(h.patients[1])).toEqual([expect.objectContaining({ finished: 1 })]);
     expect(h.navigations).toEqual([['Detailpatient', {}]]);
+  });
+
+  describe('answers saved offline', () => {
+    it.each([
+      ['after a restart', { restart: true, otherForm: false }],
+      ['after another patient’s form was completed', { restart: false, otherForm: true }],
+    ])('are all on the server once the form is finished %s', async (_name, way) => {
+      let store = storeOnline(false);
+      await save(store, 'SF_36', quality('N', answer('QV_01', '4')), 1);
+      await save(store, 'SF_36', quality('N', answer('QV_02', '3')), 1);
+      expect(saves()).toEqual([]);
+      if (way.restart) {
+        store.sagaTask.cancel();
+        store = storeOnline();
+      }
+      store.dispatch(AppActions.set_state_connection(true));
+      if (way.otherForm) {
+        await save(store, 'SF_36', quality('S', answer('QV_01', '1')), 2, h.patients[2]);
+        expect(setsOf(h.patients[2])).toEqual([expect.objectContaining({ finished: 1 })]);
+      }
+
+      await save(store, 'SF_36', quality('N', answer('QV_03', '2')), 2);
+      await save(store, 'SF_36', quality('S'), 2);
+      const [set] = setsOf(h.patients[1]);
+      expect(set.finished).toBe(1);
+      expect(storedAnswers(set.id)).toEqual(['QV_01', 'QV_02', 'QV_03']);
+      expect(await loadStorage(UNSENT_ANSWERS_TAG)).toEqual({});
+    });
   });
 });

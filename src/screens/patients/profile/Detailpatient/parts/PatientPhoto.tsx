@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '@/theme';
-import { PatientProfileParts as P } from '../patientProfileParts';
+import { PatientProfileParts as P } from '../patientProfileStyles';
 
 function PersonDrawing() {
   return (

@@ -4,10 +4,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { PersonListParts as L } from '@/components/styles/PersonListParts';
+import { PersonListParts as L } from '@/components/styles/personListStyles';
 import { TagActions } from '@/store/slices/tag';
 import { colors, fonts, metrics } from '@/theme';
-import { PatientProfileParts as P } from '../patientProfileParts';
+import { PatientProfileParts as P } from '../patientProfileStyles';
 import { tagChips } from '../profileTags';
 
 const ADD_SIZE = metrics.ms(45);

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import type { GridCell } from '../profileGrid';
 import { iqLines } from '../profileGrid';
-import { PatientProfileParts as P } from '../patientProfileParts';
+import { PatientProfileParts as P } from '../patientProfileStyles';
 
 function Cell({ cell, style, iq = false }: { cell: GridCell; style: object; iq?: boolean }) {
   const long = iq && cell.value !== '-';

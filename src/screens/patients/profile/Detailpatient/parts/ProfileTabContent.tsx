@@ -4,7 +4,7 @@ import { useAppSelector } from '@/store/hooks';
 import { RenderExers } from '@/screens/patients/profile/tabs/RenderExers';
 import { RenderInfos } from '@/screens/patients/profile/tabs/RenderInfos';
 import { RenderProtos } from '@/screens/patients/profile/tabs/RenderProtos';
-import { PatientProfileParts as P } from '../patientProfileParts';
+import { PatientProfileParts as P } from '../patientProfileStyles';
 
 /** The content of the chosen tab, built afresh on every change of tab. */
 export function ProfileTabContent() {

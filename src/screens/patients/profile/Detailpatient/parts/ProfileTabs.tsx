@@ -5,7 +5,7 @@ import { primaryAnalytics } from '@/services/analytics/primaryAnalytics';
 import { TypesDetailProfile, type DetailProfileTab } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
-import { PatientProfileParts as P } from '../patientProfileParts';
+import { PatientProfileParts as P } from '../patientProfileStyles';
 
 interface TabEntry {
   tab: DetailProfileTab;

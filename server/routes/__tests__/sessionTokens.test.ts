@@ -1,0 +1,67 @@
+/** @jest-environment node */
+import type { DevServer } from '../..';
+import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { secondAccountToken } from '@test/secondAccount';
+import { LOGOUT_PATH } from '../acesso';
+import { pushRegistration } from '../homeUploads';
+
+const PROTOCOLS = '/sync/sync_protocolos.php';
+const PUSH = '/notificacoes/notificacoes_adicionar_id.php';
+
+let server: DevServer;
+beforeEach(async () => {
+  server = await startDevServer({ recordRequests: false });
+});
+afterEach(() => server.close());
+
+const statusWith = async (token: string) => (await postJson(server, PROTOCOLS, {}, token)).status;
+
+async function otherLoginOn(device: string): Promise<string> {
+  const account = { USUARIO_EMAIL: 'other@example.com', USUARIO_SENHA: 'other1234' };
+  await postJson(server, '/acesso/acesso_cadastro.php', { ...account, USUARIO_NOME: 'Other' });
+  const { data } = await postJson(server, '/acesso/acesso_login.php', {
+    ...account,
+    txLoginTipo: 1,
+    DEVICE_UUID: device,
+  });
+  return data.user.token;
+}
+
+describe('session tokens', () => {
+  it.each([
+    ['the same user', () => demoToken(server, 'phone')],
+    ['another account', () => otherLoginOn('phone')],
+  ])('a login on a device ends its earlier tokens: %s', async (_who, nextLogin) => {
+    const first = await demoToken(server, 'phone');
+    const elsewhere = await secondAccountToken(server, 'third@example.com');
+    const next = await nextLogin();
+    expect([await statusWith(first), await statusWith(next), await statusWith(elsewhere)]).toEqual([
+      401, 200, 200,
+    ]);
+  });
+
+  it('the sign-out request ends its own token only', async () => {
+    const token = await demoToken(server, 'phone');
+    const other = await secondAccountToken(server);
+    expect((await postJson(server, LOGOUT_PATH, {}, token)).data.status).toBe('success');
+    expect([await statusWith(token), await statusWith(other)]).toEqual([401, 200]);
+    expect((await postJson(server, LOGOUT_PATH, {}, token)).status).toBe(401);
+  });
+
+  it('a push id registered by a user leaves every other user', async () => {
+    const demo = await demoToken(server, 'phone');
+    const other = await secondAccountToken(server);
+    const push = (device: string) => ({
+      txDataHora: '2026-02-01 09:00:00',
+      ID_ONESIGNAL: 'push-1',
+      DEVICE_UUID: device,
+    });
+    await postJson(server, PUSH, push('phone'), demo);
+    await postJson(server, PUSH, push('phone'), other);
+    const otherId = server.db
+      .prepare('SELECT id FROM users WHERE email = ?')
+      .get('other@example.com') as { id: number };
+    expect(pushRegistration(server.db, server.demo.adminId, 'phone')).toBeUndefined();
+    expect(pushRegistration(server.db, otherId.id, 'phone')?.push_id).toBe('push-1');
+  });
+});

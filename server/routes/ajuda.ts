@@ -1,0 +1,89 @@
+import type { Database } from 'better-sqlite3';
+import { stamp } from '../clock';
+import { ensureTables } from '../db';
+import { fail, success, type Route } from '../http';
+import { field, readFields } from '../validation';
+
+const DDL = `
+CREATE TABLE IF NOT EXISTS help_messages (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  account_id INTEGER NOT NULL,
+  user_id INTEGER NOT NULL,
+  kind TEXT NOT NULL,
+  message TEXT NOT NULL,
+  email TEXT,
+  phone TEXT,
+  may_contact TEXT NOT NULL,
+  device_time TEXT NOT NULL,
+  received_at TEXT NOT NULL
+);
+`;
+
+/** Longest message the help form sends. */
+export const HELP_TEXT_MAX = 2000;
+
+const optionalText = field.optional(field.text);
+
+const HELP_FIELDS = {
+  txDataHora: field.stamp,
+  AJUDA_TIPO: field.oneOf(field.text, ['problema', 'sugestao']),
+  AJUDA_TXT: field.where(
+    field.text,
+    `text of 1 to ${HELP_TEXT_MAX} characters`,
+    (text) => text.length >= 1 && text.length <= HELP_TEXT_MAX,
+  ),
+  AJUDA_EMAIL: optionalText,
+  AJUDA_CONTATO: optionalText,
+  AJUDA_CHECK: field.oneOf(field.text, ['S', 'N']),
+};
+
+export interface HelpMessageRow {
+  user_id: number;
+  kind: string;
+  message: string;
+  email: string | null;
+  phone: string | null;
+  may_contact: string;
+  device_time: string;
+}
+
+/** The problems and suggestions an account sent, oldest first. */
+export function helpMessages(db: Database, accountId: number): HelpMessageRow[] {
+  ensureTables(db, DDL);
+  return db
+    .prepare(
+      `SELECT user_id, kind, message, email, phone, may_contact, device_time
+         FROM help_messages WHERE account_id = ? ORDER BY id`,
+    )
+    .all(accountId) as HelpMessageRow[];
+}
+
+export const ajudaRoutes: Route[] = [
+  {
+    path: '/ajuda/ajuda_adicionar.php',
+    handler: ({ body, db, caller }) => {
+      if (!caller) return fail();
+      const read = readFields(body, HELP_FIELDS);
+      if (!read.ok) return read.refusal;
+      const { txDataHora, AJUDA_TIPO, AJUDA_TXT, AJUDA_EMAIL, AJUDA_CONTATO, AJUDA_CHECK } =
+        read.fields;
+      ensureTables(db, DDL);
+      db.prepare(
+        `INSERT INTO help_messages
+           (account_id, user_id, kind, message, email, phone, may_contact, device_time, received_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(
+        caller.accountId,
+        caller.userId,
+        AJUDA_TIPO,
+        AJUDA_TXT,
+        AJUDA_EMAIL ?? null,
+        AJUDA_CONTATO ?? null,
+        AJUDA_CHECK,
+        txDataHora,
+        stamp(),
+      );
+      return success();
+    },
+  },
+];

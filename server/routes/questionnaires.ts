@@ -1,0 +1,182 @@
+import type { IncomingMessage } from 'node:http';
+import type { Database } from 'better-sqlite3';
+import { stamp } from '../clock';
+import { fail, success, type Caller, type Route } from '../http';
+import { findUser } from '../users';
+import { answersOf, listAnswerSets } from '../questionnaires/answerSets';
+import { markChanged } from '../sync/changeLog';
+import { saveCertification } from '../questionnaires/certifications';
+import { formSpecOf, labelsOf, localizeForm } from '../questionnaires/forms';
+import {
+  isCategory,
+  isForm,
+  isLanguage,
+  type Form,
+  type Language,
+} from '../questionnaires/forms/formTypes';
+import { linkPage } from '../questionnaires/linkPage';
+import { createPatientLink, findPatientLink, LINK_PAGE_PATH } from '../questionnaires/patientLinks';
+import { questionnaireProfile } from '../questionnaires/profile';
+import { saveAnswers } from '../questionnaires/saveAnswers';
+import { isEmail, shortText, wholeNumber } from '../questionnaires/validation';
+import { ownAddress } from '../ownAddress';
+
+const PATIENT_LEVEL = 3;
+const TOKEN_PATH = '/questionarios/questionario_token.php';
+const MAX_SIGNATURE_CHARS = 5 * 1024 * 1024;
+const SIGNATURE_PREFIX = /^data:image\/(png|jpe?g);base64,[A-Za-z0-9+/=]+$/;
+
+const badRequest = (message: string) => ({ httpStatus: 400, body: fail(-1, message) });
+
+const languageOf = (value: unknown): Language => (isLanguage(value) ? value : 'pt');
+
+/** The id of a patient of the caller's account, or null. */
+function patientOf(db: Database, caller: Caller, value: unknown): number | null {
+  const id = wholeNumber(value);
+  const row = id ? findUser(db, id) : undefined;
+  if (!row || row.account_id !== caller.accountId) return null;
+  return JSON.parse(row.record).USUARIO_NIVEL === PATIENT_LEVEL ? row.id : null;
+}
+
+/** On a resume: every label of the form with the values of the newest unfinished set. */
+function resumedAnswers(
+  db: Database,
+  caller: Caller,
+  patientId: number,
+  form: Form,
+  type: string,
+  labels: string[],
+): Record<string, unknown[]> {
+  const set = listAnswerSets(db, caller.accountId, patientId, form).find(
+    (s) => !s.finished && s.type === type,
+  );
+  const saved = set ? answersOf(db, set.id) : new Map<string, unknown[]>();
+  return Object.fromEntries(labels.map((label) => [label, saved.get(label) ?? ['']]));
+}
+
+function answerSaveRoute(path: string, form: Form): Route {
+  return {
+    path,
+    handler: ({ body, db, caller }) => {
+      if (!caller) return fail();
+      const patientId = patientOf(db, caller, body.ID_USUARIO);
+      if (!patientId) return fail(-1, 'patient not found');
+      const result = saveAnswers(db, caller.accountId, patientId, form, body);
+      if (!result.ok) {
+        return result.reason === 'invalid' ? badRequest(result.message) : fail(-1, result.message);
+      }
+      markChanged(db, caller.accountId, 'USUARIOS', [patientId]);
+      return success({ ID_RESPOSTA: result.setId });
+    },
+  };
+}
+
+function apiBaseOf(req: IncomingMessage): string {
+  const path = (req.url ?? '').split('?')[0];
+  return path.endsWith(TOKEN_PATH) ? path.slice(0, -TOKEN_PATH.length) : '';
+}
+
+export const questionnaireRoutes: Route[] = [
+  {
+    path: '/sync/sync_perfil_anamnese.php',
+    handler: ({ body, db, caller }) => {
+      if (!caller) return fail();
+      const patientId = patientOf(db, caller, body.ID_USUARIO);
+      if (!patientId) return fail(-1, 'patient not found');
+      return success(
+        questionnaireProfile(db, caller.accountId, patientId, languageOf(body.txIdioma)),
+      );
+    },
+  },
+  {
+    path: '/sync/sync_questionarios.php',
+    handler: ({ body, db, caller }) => {
+      if (!caller) return fail();
+      const category = isCategory(body.txCategoria) ? body.txCategoria : null;
+      const spec = isForm(body.txTipo) ? formSpecOf(body.txTipo, category) : null;
+      if (!spec || !isForm(body.txTipo)) {
+        return success({ questionario: [], telas_inicio: [], telas_final: [], respostas: {} });
+      }
+      const form = localizeForm(spec, languageOf(body.txIdioma));
+      if (body.ID_USUARIO == null) return success({ ...form, respostas: {} });
+      const patientId = patientOf(db, caller, body.ID_USUARIO);
+      if (!patientId) return fail(-1, 'patient not found');
+      const type = body.txTipo === 'SF_36' ? 'SF_36' : `${body.txTipo}_${category}`;
+      const respostas = resumedAnswers(db, caller, patientId, body.txTipo, type, labelsOf(spec));
+      return success({ ...form, respostas });
+    },
+  },
+  answerSaveRoute('/questionarios/questionario_salvar_sf36.php', 'SF_36'),
+  answerSaveRoute('/questionarios/questionario_salvar_anamnese_tipo.php', 'ANAMNESE_TIPO'),
+  answerSaveRoute(
+    '/questionarios/questionario_salvar_anamnese_avaliacao.php',
+    'ANAMNESE_AVALIACAO',
+  ),
+  {
+    path: '/usuarios/usuarios_certificacoes.php',
+    // The signature's own limit is the one that counts.
+    bodyLimit: 'large',
+    handler: ({ body, db, caller }) => {
+      if (!caller) return fail();
+      const signature = body.CERTIFICACAO_ASSINATURA_BASE64;
+      if (
+        typeof signature !== 'string' ||
+        signature.length > MAX_SIGNATURE_CHARS ||
+        !SIGNATURE_PREFIX.test(signature)
+      ) {
+        return badRequest('CERTIFICACAO_ASSINATURA_BASE64 is invalid');
+      }
+      const council = shortText(body.CERTIFICACAO_CONSELHO, 40);
+      const number = shortText(body.CERTIFICACAO_CONSELHO_NUMERO, 40);
+      if (!council || !number) return badRequest('CERTIFICACAO_CONSELHO is invalid');
+      saveCertification(db, caller.accountId, caller.userId, {
+        signature,
+        council,
+        number,
+        updated: stamp(),
+      });
+      // The certification is served with the configuration.
+      markChanged(db, caller.accountId, 'CONFIGS');
+      return success();
+    },
+  },
+  {
+    path: TOKEN_PATH,
+    handler: ({ body, db, caller, req }) => {
+      if (!caller) return fail();
+      const patientId = patientOf(db, caller, body.ID_USUARIO);
+      if (!patientId) return fail(-1, 'patient not found');
+      const form = body.txTipo;
+      if (form !== 'SF_36' && form !== 'ANAMNESE_TIPO') return badRequest('txTipo is invalid');
+      const category = form === 'ANAMNESE_TIPO' ? body.txCategoria : null;
+      if (form === 'ANAMNESE_TIPO' && !isCategory(category)) {
+        return badRequest('txCategoria is invalid');
+      }
+      const sharing = body.compartilhamento;
+      if (sharing !== 'email' && sharing !== 'url') {
+        return badRequest('compartilhamento is invalid');
+      }
+      // The development server sends no mail; the address is only checked.
+      if (sharing === 'email' && !isEmail(body.txEmail)) return badRequest('txEmail is invalid');
+      const token = createPatientLink(db, {
+        accountId: caller.accountId,
+        patientId,
+        form,
+        category: typeof category === 'string' ? category : null,
+        language: languageOf(body.txIdioma),
+        created: stamp(),
+      });
+      markChanged(db, caller.accountId, 'USUARIOS', [patientId]);
+      return success({ url: `${ownAddress(req)}${apiBaseOf(req)}${LINK_PAGE_PATH}?t=${token}` });
+    },
+  },
+  {
+    path: LINK_PAGE_PATH,
+    public: true,
+    handler: ({ db, query }) => {
+      const link = findPatientLink(db, query.get('t') ?? '');
+      if (!link) return { httpStatus: 404, body: 'Not found' };
+      return { httpStatus: 200, body: linkPage(link), contentType: 'text/html; charset=utf-8' };
+    },
+  },
+];

@@ -1,0 +1,159 @@
+import { stamp } from '../clock';
+import { listPatientExecutions } from '../executions/store';
+import { success, type Caller, type JsonBody, type Route, type RouteContext } from '../http';
+import { CATALOGUE_ACCOUNT, listRecords } from '../sync/accountRecords';
+import { anamnesisOf } from '../sync/anamnesis';
+import { listAnswerSets } from '../questionnaires/answerSets';
+import { hasFinishedAnamnesis } from '../questionnaires';
+import { asymmetryOf } from '../sync/asymmetry';
+import { blogPictureRoute, blogPosts } from '../sync/blog';
+import { ensureCatalogue } from '../sync/catalogue';
+import { field, readFields } from '../validation';
+import { withDeletionDays } from '../sync/deletionDates';
+import { changedGroupsSince, SYNC_GROUPS, ZERO_STAMP } from '../sync/changeLog';
+import { executionsFor } from '../sync/executions';
+import { accountPatient, accountPeople } from '../sync/people';
+
+type AccountHandler = (caller: Caller, ctx: RouteContext) => JsonBody;
+
+/** Sync bodies are read leniently: a field holding no valid value reads as its default. */
+const SYNC_FIELDS = {
+  ID_USUARIO: field.orElse(
+    field.where(field.id, 'a positive id', (id) => id > 0),
+    null,
+  ),
+  SyncDataHora: field.orElse(field.stamp, ZERO_STAMP),
+  txDataHora: field.orElse(field.stamp, ZERO_STAMP),
+  EXCLUIDAS: field.orElse(field.text, ''),
+};
+
+function syncFields(body: JsonBody) {
+  const read = readFields(body, SYNC_FIELDS);
+  if (!read.ok) throw new Error('a lenient field refused');
+  return read.fields;
+}
+
+/** Every sync route answers for the caller's account only; the bearer check runs before. */
+function accountRoute(path: string, handler: AccountHandler): Route {
+  return {
+    path,
+    handler: (ctx) => (ctx.caller ? handler(ctx.caller, ctx) : { httpStatus: 401, body: {} }),
+  };
+}
+
+const own = (caller: Caller) => [CATALOGUE_ACCOUNT, caller.accountId];
+
+function notificationsSince(caller: Caller, ctx: RouteContext) {
+  const since = syncFields(ctx.body).SyncDataHora;
+  const rows = listRecords(ctx.db, [caller.accountId], 'notification', 'ID_NOTIFICACAO', since);
+  const latest = rows
+    .map((row) => String(row.NOTIFICACAO_CRIADA ?? ''))
+    .sort()
+    .pop();
+  return success({ notificacoes: rows.reverse(), SyncDataHora: latest ?? since });
+}
+
+export const syncRoutes: Route[] = [
+  accountRoute('/sync/sync_usuarios.php', (caller, { db }) => {
+    const people = accountPeople(db, caller.accountId);
+    const days = <T extends Record<string, unknown>>(list: T[]) =>
+      withDeletionDays(
+        db,
+        caller.accountId,
+        'person',
+        list,
+        'ID_USUARIO',
+        'USUARIO_ATUALIZADO_DIAS',
+      );
+    return success({
+      pacientes: days(people.pacientes),
+      avaliadores: days(people.avaliadores),
+      administradores: days(people.administradores),
+      admin_master: people.admin_master,
+    });
+  }),
+  accountRoute('/sync/sync_protocolos.php', (caller, { db }) => {
+    ensureCatalogue(db);
+    return success({ protocolos: listRecords(db, own(caller), 'protocol', 'ID_PROTOCOLO') });
+  }),
+  accountRoute('/sync/sync_exercicios.php', (caller, { db }) => {
+    ensureCatalogue(db);
+    return success({
+      exercicios: withDeletionDays(
+        db,
+        caller.accountId,
+        'exercise',
+        listRecords(db, own(caller), 'exercise', 'ID_EXERCICIO'),
+        'ID_EXERCICIO',
+        'EXERCICIO_ATUALIZADO_DIAS',
+      ),
+      agrupamentos: listRecords(db, own(caller), 'grouping', 'ID_AGRUPAMENTO'),
+    });
+  }),
+  accountRoute('/sync/sync_execucoes.php', (caller, { db, body }) => {
+    const { ID_USUARIO: patientId, EXCLUIDAS, txDataHora } = syncFields(body);
+    if (patientId !== null && !accountPatient(db, caller.accountId, patientId)) {
+      return success({ exibir: [] });
+    }
+    return success({
+      exibir: withDeletionDays(
+        db,
+        caller.accountId,
+        'execution',
+        executionsFor(db, caller.accountId, {
+          patientId,
+          excluded: EXCLUIDAS.slice(0, 1),
+          since: txDataHora,
+        }),
+        'ID_EXECUCAO',
+        'EXECUCAO_ATUALIZADA_DIAS',
+      ),
+    });
+  }),
+  accountRoute('/sync/sync_etiquetas.php', (caller, { db }) =>
+    success({ etiquetas: listRecords(db, [caller.accountId], 'tag', 'ID_ETIQUETA') }),
+  ),
+  accountRoute('/sync/sync_anotacoes.php', (caller, { db }) =>
+    success({
+      exibir: listRecords(db, [caller.accountId], 'note', 'ID_ANOTACAO').filter(
+        (note) => note.ANOTACAO_EXCLUIDA !== true,
+      ),
+    }),
+  ),
+  accountRoute('/sync/sync_dinamos.php', (caller, { db }) =>
+    success({ dinamos_8: listRecords(db, [caller.accountId], 'sensor', 'ID_DINAMO') }),
+  ),
+  accountRoute('/inicio/inicio_blog.php', (_caller, { req }) => success({ posts: blogPosts(req) })),
+  accountRoute('/sync/sync_updates.php', (caller, { db, body }) => {
+    const now = stamp();
+    const changed = changedGroupsSince(db, caller.accountId, syncFields(body).SyncDataHora);
+    const SyncFlags = Object.fromEntries(SYNC_GROUPS.map((group) => [group, changed.has(group)]));
+    return success({ SyncDataHora: now, SyncFlags });
+  }),
+  accountRoute('/sync/sync_assimetria.php', (caller, { db, body }) => {
+    const patientId = syncFields(body).ID_USUARIO;
+    if (patientId === null || !accountPatient(db, caller.accountId, patientId)) {
+      return success({ assimetria: [] });
+    }
+    const record = asymmetryOf(patientId, listPatientExecutions(db, caller.accountId, patientId));
+    return success({ assimetria: record ? [record] : [] });
+  }),
+  accountRoute('/sync/sync_anamneses.php', (caller, { db, body }) => {
+    const patientId = syncFields(body).ID_USUARIO;
+    if (patientId === null || !accountPatient(db, caller.accountId, patientId)) {
+      return success({ anamneses: [] });
+    }
+    const facts = {
+      anamnesisFinished: hasFinishedAnamnesis(db, caller.accountId, patientId),
+      qualityOfLifeFinished: listAnswerSets(db, caller.accountId, patientId, 'SF_36').some(
+        (set) => set.finished,
+      ),
+      evaluated: listPatientExecutions(db, caller.accountId, patientId).some(
+        (row) => row.EXECUCAO_TIPO === 'a',
+      ),
+    };
+    return success({ anamneses: [anamnesisOf(patientId, facts)] });
+  }),
+  accountRoute('/sync/sync_notificacoes.php', notificationsSince),
+  blogPictureRoute,
+];

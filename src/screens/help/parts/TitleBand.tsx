@@ -1,0 +1,15 @@
+import { Text, View } from 'react-native';
+import { ExerciseCreationParts } from '@/components/styles/ExerciseCreationParts';
+import { HelpParts } from '@/components/styles/HelpParts';
+
+/** The help screens' title in the primary colour above a thin separator line. */
+export function TitleBand({ title, testID }: { title: string; testID?: string }) {
+  return (
+    <View style={ExerciseCreationParts.Header}>
+      <Text testID={testID} style={HelpParts.Title} numberOfLines={2}>
+        {title}
+      </Text>
+      <View style={HelpParts.Line} />
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { Linking } from 'react-native';
+import { logLine } from '@/services/logging/logger';
+
+const HTTPS_START = /^https:\/\/[^\s/]/i;
+
+/** Whether the link is a well-formed https address. */
+export function isHttpsAddress(link: string): boolean {
+  if (!HTTPS_START.test(link)) return false;
+  try {
+    return new URL(link).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens an https address outside the app; any other link (or none) opens nothing and logs one
+ * line under `what`. A failure to open is logged too.
+ */
+export function openExternalLink(what: string, link: string | undefined): void {
+  if (!link || !isHttpsAddress(link)) {
+    logLine(`${what} link not opened`, link ?? '');
+    return;
+  }
+  Linking.openURL(link).catch((error: unknown) => logLine(`${what} link`, link, error));
+}
+
+/** Opens a blog post's page. */
+export function openBlogLink(link: string | undefined): void {
+  openExternalLink('blog', link);
+}
