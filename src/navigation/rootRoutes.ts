@@ -12,6 +12,7 @@ import { SerieSucess } from '@/screens/measurement/SeriesResult/SerieSucess';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
 import { AddNotes } from '@/screens/patients/AddNotes/AddNotes';
 import { Notes } from '@/screens/patients/Notes/Notes';
+import { Relatorios } from '@/screens/reports/Relatorios/Relatorios';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
@@ -66,6 +67,7 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   Notes,
   Notifications,
   ProblemsSuggestions,
+  Relatorios,
   RenderExercisesProto,
   SecondEtapPaciente,
   SerieSucess,

@@ -81,3 +81,29 @@ export interface AnamnesisRecord {
   relatorio_multifatorial: MultifactorialReport;
   relatorio_fisioterapeutico: PhysiotherapeuticReport;
 }
+
+/** One execution on the evolution charts. */
+export interface EvolutionPoint {
+  id: number | string;
+  /** "E3: 14/05/23" */
+  x: string;
+  /** "HH:mm:ss" */
+  time: string;
+  y: number;
+  index: number;
+  EXECUCAO_EXECUTADA: string;
+}
+
+/** The server's reference values of one execution. */
+export interface EvolutionReferenceData {
+  '%5'?: number | string;
+  FORCA_RELATIVA?: number | string;
+}
+
+/** One row of the evolution reference table. */
+export interface EvolutionReference {
+  INDEX: string;
+  DATA: string;
+  MAX: number;
+  DADOS: EvolutionReferenceData;
+}

@@ -10,7 +10,8 @@ import { EXECUCAO_TIPO, TypeAgrupamentoLado } from '../enums';
 import { toggleById } from '../lists/toggleById';
 import type {
   DayMarking,
-  EvolutionReferences,
+  EvolutionPoint,
+  EvolutionReference,
   ExecutionRow,
   KeptReply,
   RequestBody,
@@ -36,14 +37,7 @@ export interface SelectedReportExercise {
 }
 
 /** One execution on the evolution chart. */
-export interface ChartPoint {
-  id: number | string;
-  x: string;
-  time: string;
-  y: number;
-  index: number;
-  EXECUCAO_EXECUTADA: string;
-}
+export type ChartPoint = EvolutionPoint;
 
 export interface AsymmetryViewOption {
   id: number;
@@ -71,7 +65,7 @@ export interface RelatoriosState {
   data_evo: ChartPoint[];
   data_evo_med: ChartPoint[];
   exers_forca_tempo: ExecutionRow[];
-  array_references: EvolutionReferences[];
+  array_references: EvolutionReference[];
   relatorio_is_ev: boolean;
   relatorio_is_ft: boolean;
   relatorio_is_ass: boolean;
@@ -196,7 +190,7 @@ export const RelatorioActions = {
   set_data_evolution_med: (points: ChartPoint[]) => action(T.SET_DATA_EVOLUTION_MED, points),
   set_exers_forca_tempo: (executions: ExecutionRow[]) =>
     action(T.SET_EXERS_FORCA_TEMPO, executions),
-  set_array_references: (list: EvolutionReferences[]) => action(T.SET_ARRAY_REFERENCES, list),
+  set_array_references: (list: EvolutionReference[]) => action(T.SET_ARRAY_REFERENCES, list),
   set_relatorio_ev: (flag: boolean) => action(T.SET_IS_RELATORIO_EV, flag),
   set_relatorio_ft: (flag: boolean) => action(T.SET_IS_RELATORIO_FT, flag),
   set_relatorio_ass: (flag: boolean) => action(T.SET_IS_RELATORIO_ASS, flag),

@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The views of the report types drawn elsewhere, by type; `H_ASSIMETRIA` also stands for any
+ * unknown type. A type without a view here shows an empty area.
+ */
+export const otherReportViews: Partial<Record<string, ComponentType>> = {};
