@@ -13,6 +13,8 @@ import { ModalTagFiltered } from './ModalTagFiltered/ModalTagFiltered';
 import { ModalCountdown } from '../dialogs/ModalCountdown/ModalCountdown';
 import { ModalCalibration } from '../dialogs/ModalCalibration/ModalCalibration';
 import { ModalDeletion } from './ModalDeletion/ModalDeletion';
+import { ModalDeleteExecution } from './ModalDeleteExecution/ModalDeleteExecution';
+import { ModalSelectPatientExecution } from './ModalSelectPatientExecution/ModalSelectPatientExecution';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -26,6 +28,7 @@ export interface RootSheetEntry {
  */
 const entries: RootSheetEntry[] = [
   { position: 1, component: ModalConnections },
+  { position: 3, component: ModalDeleteExecution },
   { position: 4, component: ModalAviso },
   { position: 6, component: ModalSelects },
   { position: 7, component: ModalDeletion },
@@ -39,6 +42,7 @@ const entries: RootSheetEntry[] = [
   { position: 16, component: ModalCountry },
   { position: 17, component: ModalForceMin },
   { position: 18, component: ModalCalibration },
+  { position: 23, component: ModalSelectPatientExecution },
 ];
 
 export const rootSheetTable: readonly RootSheetEntry[] = [...entries].sort(
