@@ -34,15 +34,15 @@ const NO_SERVICES_IN_REDUCERS = folderImport(
 );
 
 const DOMAIN_MESSAGE =
-  'Domain rules import only src/domain/ and the pure helpers (texts, lists): take store values ' +
+  'Domain rules import only src/domain/ and the pure helpers (texts, lists, literal search): take store values ' +
   "and services' results as arguments.";
 const DOMAIN_ONLY = [
-  { regex: '^@/(?!domain(/|$)|helpers/(texts|lists)$)', message: DOMAIN_MESSAGE },
+  { regex: '^@/(?!domain(/|$)|helpers/(texts|lists|literalSearch)$)', message: DOMAIN_MESSAGE },
   {
     regex: '^(\\.\\./)+(services|store|screens|components|navigation|i18n|theme|assets)(/|$)',
     message: DOMAIN_MESSAGE,
   },
-  { regex: '^(\\.\\./)+helpers/(?!texts$|lists$)', message: DOMAIN_MESSAGE },
+  { regex: '^(\\.\\./)+helpers/(?!texts$|lists$|literalSearch$)', message: DOMAIN_MESSAGE },
 ];
 const NO_DATABASE_IN_VIEWS = folderImport(
   'services/database',
@@ -54,10 +54,12 @@ const NO_SCREENS_IN_COMPONENTS = folderImport(
   'Components never import screens: move what both use to src/components/ (or src/domain/).',
 );
 
-function boundaries(files, patterns) {
+const DRAWER = 'src/components/drawer/**/*.{ts,tsx}';
+
+function boundaries(files, patterns, ignores = []) {
   return {
     files,
-    ignores: TESTS,
+    ignores: [...TESTS, ...ignores],
     rules: { 'no-restricted-imports': ['error', { patterns }] },
   };
 }
@@ -79,7 +81,10 @@ module.exports = defineConfig([
   boundaries(
     ['src/components/**/*.{ts,tsx}'],
     [NO_SERVER, NO_DATABASE_IN_VIEWS, NO_SCREENS_IN_COMPONENTS],
+    [DRAWER],
   ),
+  // The side drawer hosts the account and trash panels, which are screens.
+  boundaries([DRAWER], [NO_SERVER, NO_DATABASE_IN_VIEWS]),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

@@ -57,3 +57,34 @@ export async function openLiveScreen(page: Page): Promise<void> {
   await page.getByTestId('avaliation_option').waitFor({ state: 'hidden' });
   await page.getByTestId('force_bar').waitFor();
 }
+
+/** Home → the people tab, with the patients listed. */
+export async function openPeopleTab(page: Page): Promise<void> {
+  await clickUntilShown(
+    page,
+    page.getByTestId('patient_button'),
+    page.getByTestId('screen_ManagePatient'),
+  );
+  await page.locator('[data-testid^="person_row_"]').first().waitFor({ timeout: 15000 });
+}
+
+/** The people tab's swipe row of the person, searched by name so that it is on screen. */
+export async function searchedPersonRow(page: Page, name: string): Promise<Locator> {
+  await page.getByTestId('input_search').fill(name);
+  const row = page.locator('[data-testid^="person_row_"]').filter({ hasText: name });
+  await row.waitFor({ timeout: 10000 });
+  return row;
+}
+
+/** Waits until the element with that test id has risen fully into the window (a sheet settled). */
+export async function risenIntoView(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.bottom <= window.innerHeight;
+      }),
+    testId,
+    { timeout: 10000 },
+  );
+}

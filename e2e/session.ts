@@ -36,7 +36,12 @@ export async function noticeSays(page: Page, text: string): Promise<void> {
 
 /** The Portuguese text of a key, as the app shows it on first start. */
 export function ptText(key: string): string {
-  const entry = texts.find((row) => key in row.pt);
+  return textIn('pt', key);
+}
+
+/** The text of a key in one of the app's languages. */
+export function textIn(language: 'pt' | 'en' | 'es', key: string): string {
+  const entry = texts.find((row) => key in row[language]);
   if (!entry) throw new Error(`no text ${key}`);
-  return entry.pt[key];
+  return entry[language][key];
 }

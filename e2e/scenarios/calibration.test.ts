@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, sharedBrowser } from '../browser';
 import { openSettingsPanel } from '../roads';
 import { logIn } from '../session';
+import { pressRadio } from '../simulatedRadio';
 
 const TARE_INSTRUCTION =
   'Coloque o seu Dinamômetro sobre uma superfície plana, sem esforço em cima. Em seguida, aperte o ‘’OK’’ abaixo:';
@@ -54,7 +55,7 @@ describe('the tare dialog in the browser', () => {
     await screenshot(page, 'calibration-en');
 
     // The radio's pills sit under the dialog's overlay: press one without a pointer.
-    await page.getByTestId('sim_sensor').dispatchEvent('click');
+    await pressRadio(page, 'sim_sensor', { throughOverlay: true });
     await page.locator('[data-testid="tare_ok"][aria-disabled="true"]').waitFor({ timeout: 15000 });
     await page.getByTestId('tare_ok').click({ force: true });
     await page.waitForTimeout(700);

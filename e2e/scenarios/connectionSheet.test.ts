@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
 import { openLowerExercises, openMostAccessedPatient } from '../roads';
 import { logIn, ptText } from '../session';
+import { pressRadio } from '../simulatedRadio';
 
 const side = (page: Page) => page.getByTestId(/^side_[DEBS]$/).first();
 const sheetSays = (page: Page, key: string, timeout = 15000) =>
@@ -20,7 +21,7 @@ describe('the connection sheet in the browser', () => {
     await logIn(page);
     // The simulated sensor connects by itself: take it out of range first.
     await page.getByText(ptText('dinamo_conectado'), { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByTestId('sim_sensor').click();
+    await pressRadio(page, 'sim_sensor');
     await page.getByText(ptText('dino_desconectado'), { exact: true }).waitFor({ timeout: 15000 });
     await openMostAccessedPatient(page);
     await openLowerExercises(page);
@@ -33,12 +34,12 @@ describe('the connection sheet in the browser', () => {
     );
     await screenshot(page, 'connection-searching');
 
-    await page.getByTestId('sim_adapter').click();
+    await pressRadio(page, 'sim_adapter');
     await sheetSays(page, 'antes_continuar_verifique_ble');
     await screenshot(page, 'connection-adapter-off');
 
-    await page.getByTestId('sim_adapter').click();
-    await page.getByTestId('sim_sensor').click();
+    await pressRadio(page, 'sim_adapter');
+    await pressRadio(page, 'sim_sensor');
     await sheetSays(page, 'conectado_sucesso_ble', 30000);
     await screenshot(page, 'connection-connected');
 

@@ -5,6 +5,7 @@ import { appUrl, clickUntilShown, openApp, screenshot, sharedBrowser } from '../
 import { beepsPlayed, recordBeeps } from '../liveScreen';
 import { openLiveScreen, turnDemoOn } from '../roads';
 import { logIn, ptText } from '../session';
+import { pressRadio } from '../simulatedRadio';
 
 const clock = (page: Page) => page.getByTestId('clock');
 const repetitions = (page: Page) => page.getByTestId('repetitions');
@@ -24,10 +25,10 @@ async function waitForText(page: Page, testID: string, differentFrom: string, ti
 
 /** Out of range and back: the sheet opens, then closes once the sensor is connected again. */
 async function sensorOutAndBack(page: Page, whileAway: () => Promise<void> = async () => {}) {
-  await page.getByTestId('sim_sensor').click();
+  await pressRadio(page, 'sim_sensor');
   await sheetShown(page).waitFor({ timeout: 15000 });
   await whileAway();
-  await page.getByTestId('sim_sensor').click();
+  await pressRadio(page, 'sim_sensor');
   await sheetShown(page).waitFor({ state: 'hidden', timeout: 30000 });
 }
 

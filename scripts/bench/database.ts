@@ -1,6 +1,7 @@
 /**
- * Bulk upsert and one patient's list on the local database, against a plain better-sqlite3
- * insert of the same rows in one transaction. Run with `npm run bench:db`.
+ * Bulk upsert and one patient's list on the local database, against a warm plain better-sqlite3
+ * insert of the same rows in one transaction, the two in turns. Runs in plain Node (tsx).
+ * Run with `npm run bench:db`.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -8,11 +9,11 @@ import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { setDatabaseDriver } from '@/services/database/driver';
 import { openDatabase } from '@/services/database/openDatabase';
-import { List, UpdateMultiples } from '@/services/database/operations';
+import { List, Remove, UpdateMultiples } from '@/services/database/operations';
 import { encodeNewRow } from '@/services/database/recordCodec';
-import { schemaNamed } from '@/domain/records/schemas';
-import { createIndexesSql, createTableSql, quote } from '@/services/database/tableSql';
 import { betterSqliteDriver } from './betterSqliteDriver';
+import { plainExecutionTable } from './plainExecutionTable';
+import { inTurns, median, sideBySide } from './sideBySide';
 
 const ROWS = 10_000;
 const SAMPLES = 300;
@@ -50,15 +51,10 @@ function executions() {
   }));
 }
 
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
 function plainInsertMs(directory: string, rows: ReturnType<typeof executions>): number {
-  const schema = schemaNamed('Execucao');
-  const db = new BetterSqlite3(path.join(directory, 'plain.db'));
-  db.exec(createTableSql(schema));
-  for (const sql of createIndexesSql(schema)) db.exec(sql);
-  const fields = Object.keys(schema.fields);
-  const insert = db.prepare(
-    `INSERT INTO "Execucao" (${fields.map(quote).join(', ')}) VALUES (${fields.map(() => '?').join(', ')})`,
-  );
+  const { schema, db, insert } = plainExecutionTable(path.join(directory, 'plain.db'));
   const values = rows.map((row) => [...encodeNewRow(schema, row).values()]);
   const start = performance.now();
   db.transaction(() => {
@@ -76,11 +72,18 @@ async function main() {
     await openDatabase();
     const rows = executions();
 
-    const plainMs = plainInsertMs(directory, rows);
-    const start = performance.now();
-    const result = await UpdateMultiples(rows, 'Execucao');
-    const upsertMs = performance.now() - start;
-    if (!result.ok || result.written !== ROWS) throw new Error('bulk upsert failed');
+    // A warm-up of each, then both in turns: neither runs cold.
+    plainInsertMs(directory, rows);
+    const upsert = async () => {
+      if (!(await Remove('Execucao'))) throw new Error('the table was not emptied');
+      const start = performance.now();
+      const result = await UpdateMultiples(rows, 'Execucao');
+      const elapsed = performance.now() - start;
+      if (!result.ok || result.written !== ROWS) throw new Error('bulk upsert failed');
+      return elapsed;
+    };
+    await upsert();
+    const turns = await inTurns(RUNS, upsert, () => plainInsertMs(directory, rows));
 
     const filter = [
       ['ID_USUARIO', '==', 500],
@@ -95,14 +98,19 @@ async function main() {
     const listMs = (performance.now() - repeat) / runs;
 
     const perSecond = (ms: number) => Math.round((ROWS / ms) * 1000).toLocaleString('en');
-    console.log(`rows: ${ROWS} executions, ${SAMPLES} samples each`);
+    console.log(`rows: ${ROWS} executions, ${SAMPLES} samples each, into an empty table`);
+    for (const line of sideBySide(
+      'UpdateMultiples',
+      turns.subject,
+      turns.floor,
+      'a warm plain better-sqlite3 prepared insert in one transaction',
+      'ms',
+      0,
+    ))
+      console.log(line);
     console.log(
-      `plain better-sqlite3 insert: ${plainMs.toFixed(0)} ms, ${perSecond(plainMs)} rows/s`,
+      `  rows/s (medians): UpdateMultiples ${perSecond(median(turns.subject))}, plain ${perSecond(median(turns.floor))}`,
     );
-    console.log(
-      `UpdateMultiples:             ${upsertMs.toFixed(0)} ms, ${perSecond(upsertMs)} rows/s`,
-    );
-    console.log(`ratio UpdateMultiples / plain: ${(upsertMs / plainMs).toFixed(2)}x`);
     const plan = new BetterSqlite3(path.join(directory, 'quorvel.db'), { readonly: true })
       .prepare(
         `EXPLAIN QUERY PLAN SELECT * FROM "Execucao" WHERE "ID_USUARIO" IS ? AND "EXECUCAO_EXCLUIDA" IS ? ORDER BY "EXECUCAO_EXECUTADA" DESC`,

@@ -1,17 +1,17 @@
 /**
- * The live execution screen in the browser: 60 s idle on the screen, then a 60 s series with the
- * simulated sensor at 10 frames a second and one at 100 (a build setting, so one export each).
- * Samples are those of the EXECUCAO_DADOS the result screen posts; per 10 s window they are taken
- * as the series' even share, the sensor's rate being constant.
- * Per run: samples, frames over 16.7 ms, frame interval p50 / p95 / max, main-thread ms per
- * sample over the first and the last 10 s, and the ratios to idle.
+ * The live execution screen in the browser, beside its floor: a plain page that updates a bar and
+ * a number once a sensor frame. Each run measures an idle window and a series window of the same
+ * length (the app on its live screen, the simulated sensor at the rate; the plain page without
+ * and with its updates), app and plain page in turns. The rate is a build setting, so one export
+ * each. Per run: frames over 25 ms (a missed vsync; every 60 Hz interval reads about 16.7 ms with
+ * jitter), frame interval p95 / max, and main-thread time per sensor frame beyond idle.
  *
- *   npm run bench:live            (BENCH_SKIP_EXPORT=1 reuses the last exports)
+ *   npm run bench:live            (BENCH_SKIP_EXPORT=1 reuses the last exports;
+ *                                  BENCH_RATES=10,100 BENCH_RUNS=3 BENCH_RUN_MS=20000)
  *   BENCH_RATES=100 BENCH_PROFILE=1 npm run bench:live
- *                                 (one rate; an unminified export and a CPU profile of the
- *                                  series: the heaviest functions by self time)
+ *                                 (an unminified export and a CPU profile of the app's series:
+ *                                  the heaviest functions by self time)
  */
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,13 +21,15 @@ import { openLiveScreen } from '../../e2e/roads';
 import { logIn } from '../../e2e/session';
 import { createServer } from '../../server';
 import { serveStatic } from '../staticServer';
+import { exportWeb } from './webExport';
+import { printProfile } from './cpuProfile';
+import { inTurns, median, percentile, sideBySide } from './sideBySide';
 
-const RUN_MS = 60_000;
-const WINDOW_MS = 10_000;
-const FRAME_BUDGET_MS = 16.7;
+const RUN_MS = Number(process.env.BENCH_RUN_MS ?? 20_000);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** An interval this long means at least one vsync was missed. */
-const DROPPED_FRAME_MS = 1.5 * FRAME_BUDGET_MS;
-const RATES = (process.env.BENCH_RATES ?? '10,100').split(',').map(Number);
+const MISSED_FRAME_MS = 25;
+const RATES = (process.env.BENCH_RATES ?? '100').split(',').map(Number);
 const PROFILE = process.env.BENCH_PROFILE === '1';
 const SAVE_PATH = '/execucoes/execucoes_adicionar.php';
 /** A fixed port, so that an export made once can be reused. */
@@ -45,41 +47,6 @@ const PROBE = `
     }).observe({ type: 'long-animation-frame', buffered: false });
   } catch (error) {}
 `;
-
-function exportWeb(root: string, outDir: string, origin: string, rate: number) {
-  const exported = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      '--clear',
-      ...(PROFILE ? ['--no-minify'] : []),
-    ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_PUBLIC_API_ORIGIN: origin,
-        EXPO_PUBLIC_SIMULATED_SENSOR: '1',
-        EXPO_PUBLIC_SIMULATED_SENSOR_RATE: String(rate),
-      },
-    },
-  );
-  if (exported.status !== 0) throw new Error('web export failed');
-}
-
-const percentile = (values: number[], p: number) => {
-  if (!values.length) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
-const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / (values.length || 1);
 
 async function taskMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -119,153 +86,155 @@ async function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Pr
   }
 }
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  hitCount?: number;
+/** The floor: a bar and a number updated once a frame at the rate, nothing else. */
+function plainPage(rate: number): string {
+  return `<!doctype html><html><body style="margin:0;font:32px sans-serif">
+    <div style="width:300px;height:400px;background:#eee;position:relative">
+      <div id="bar" style="position:absolute;bottom:0;width:100%;background:#2a7"></div>
+    </div>
+    <div id="value">0.0</div>
+    <script>
+      window.__startFrames = () => {
+        let k = 0;
+        window.__feed = setInterval(() => {
+          k += 1;
+          const kg = Math.abs(Math.sin(k / 20)) * 40;
+          document.getElementById('bar').style.height = (kg * 10) + 'px';
+          document.getElementById('value').textContent = kg.toFixed(1);
+        }, ${1000 / rate});
+      };
+      window.__stopFrames = () => clearInterval(window.__feed);
+    </script></body></html>`;
 }
 
-/** The heaviest functions of a CPU profile by self time. */
-function printProfile(profile: {
-  nodes: ProfileNode[];
-  samples?: number[];
-  timeDeltas?: number[];
-}) {
-  const selfMs = new Map<number, number>();
-  profile.samples?.forEach((id, i) =>
-    selfMs.set(id, (selfMs.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000),
-  );
-  const byFunction = new Map<string, number>();
-  for (const node of profile.nodes) {
-    const { functionName, url, lineNumber } = node.callFrame;
-    const file = url.split('/').pop() ?? '';
-    const key = `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}`;
-    byFunction.set(key, (byFunction.get(key) ?? 0) + (selfMs.get(node.id) ?? 0));
-  }
-  const total = [...byFunction.values()].reduce((sum, v) => sum + v, 0);
-  console.log(`profile: ${total.toFixed(0)} ms sampled; heaviest by self time:`);
-  [...byFunction.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 40)
-    .forEach(([key, ms]) => console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${key}`));
-}
-
-async function countSince(page: Page, list: string, since: number): Promise<number> {
-  return (await page.evaluate(`window.${list}.filter((t) => t >= ${since}).length`)) as number;
-}
-
-interface RunFigures {
-  name: string;
-  samples: number;
-  overBudget: number;
-  dropped: number;
+interface Window {
+  taskMs: number;
+  ms: number;
+  missed: number;
   longFrames: number;
-  p50: number;
   p95: number;
   max: number;
-  meanInterval: number;
-  firstMs: number;
-  firstSamples: number;
-  lastMs: number;
-  lastSamples: number;
-  mainThreadMs: number;
 }
 
-/** Measures RUN_MS from now; `series` presses start first and finish at the end. */
-async function measure(page: Page, cdp: CDPSession, name: string, series: boolean) {
-  const posted = series ? postedSamples(page) : Promise.resolve(0);
-  if (series && PROFILE) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
-  }
-  if (series) await page.getByTestId('start').click();
+/** Main-thread time and frames over RUN_MS from now, after `begin` has run. */
+async function measureWindow(page: Page, cdp: CDPSession, begin: () => Promise<unknown>) {
+  await begin();
   const began = await pageNow(page);
   const task0 = await taskMs(cdp);
-  await page.waitForTimeout(WINDOW_MS);
-  const task10 = await taskMs(cdp);
-  await page.waitForTimeout(RUN_MS - 2 * WINDOW_MS);
-  const taskLast = await taskMs(cdp);
-  await page.waitForTimeout(WINDOW_MS);
-  const ended = await pageNow(page);
+  await page.waitForTimeout(RUN_MS);
   const taskEnd = await taskMs(cdp);
+  const ended = await pageNow(page);
   const frames = (await page.evaluate(
     `window.__frames.filter((t) => t >= ${began} && t <= ${ended})`,
   )) as number[];
-  const longFrames = await countSince(page, '__longFrames', began + 1000);
-  // After the first second: the screen's first layout is not the steady state.
-  const intervals = frames.slice(1).map((t, i) => ({ at: t, ms: t - frames[i] }));
-  const steady = intervals.filter((f) => f.at >= began + 1000).map((f) => f.ms);
-  if (series && PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
-  if (series) await page.getByTestId('start').click();
-  const samples = await withTimeout(posted, 30_000, 'the posted series');
-  const seriesMs = ended - began;
-  const figures: RunFigures = {
-    name,
-    samples,
-    overBudget: steady.filter((ms) => ms > FRAME_BUDGET_MS).length,
-    dropped: steady.filter((ms) => ms > DROPPED_FRAME_MS).length,
+  const longFrames = (await page.evaluate(
+    `window.__longFrames.filter((t) => t >= ${began + 1000}).length`,
+  )) as number;
+  // After the first second: the first layout of a change is not the steady state.
+  const steady = frames
+    .slice(1)
+    .map((t, i) => ({ at: t, ms: t - frames[i] }))
+    .filter((f) => f.at >= began + 1000)
+    .map((f) => f.ms);
+  const figures: Window = {
+    taskMs: taskEnd - task0,
+    ms: ended - began,
+    missed: steady.filter((ms) => ms > MISSED_FRAME_MS).length,
     longFrames,
-    p50: percentile(steady, 50),
     p95: percentile(steady, 95),
     max: Math.max(...steady),
-    meanInterval: mean(steady),
-    firstMs: task10 - task0,
-    firstSamples: (samples * WINDOW_MS) / seriesMs,
-    lastMs: taskEnd - taskLast,
-    lastSamples: (samples * WINDOW_MS) / seriesMs,
-    mainThreadMs: taskEnd - task0,
   };
   return figures;
 }
 
-async function reachLiveScreen(page: Page) {
-  await logIn(page);
-  await openLiveScreen(page);
-  await page.waitForTimeout(3000);
+interface Run {
+  idle: Window;
+  series: Window;
+  /** Main-thread ms per sensor frame beyond what idle spends in as long. */
+  perFrame: number;
+  samples: number;
 }
 
-async function runAt(browser: Browser, url: string, rate: number, withIdle: boolean) {
+function runOf(idle: Window, series: Window, rate: number, samples: number): Run {
+  const beyond = series.taskMs - (idle.taskMs * series.ms) / idle.ms;
+  return { idle, series, perFrame: beyond / ((rate * series.ms) / 1000), samples };
+}
+
+async function newPage(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.addInitScript(PROBE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(url);
-  await reachLiveScreen(page);
-  const runs: RunFigures[] = [];
-  if (withIdle) runs.push(await measure(page, cdp, 'idle', false));
-  runs.push(await measure(page, cdp, `series ${rate}/s`, true));
-  await context.close();
-  return runs;
+  return { context, page, cdp };
 }
 
-function print(runs: RunFigures[]) {
-  const idle = runs.find((r) => r.name === 'idle');
-  // Main-thread time of a 10 s window beyond what the idle screen spends in as long.
-  const idleWindowMs = idle ? (idle.mainThreadMs * WINDOW_MS) / RUN_MS : 0;
-  const ms = (v: number) => `${v.toFixed(1)} ms`;
-  const perSample = (windowMs: number, samples: number) =>
-    `${ms(windowMs / Math.max(samples, 1))} (${ms((windowMs - idleWindowMs) / Math.max(samples, 1))} beyond idle)`;
-  for (const r of runs) {
-    console.log(
-      `${r.name}: samples ${r.samples}; frames > ${FRAME_BUDGET_MS} ms ${r.overBudget},` +
-        ` > ${DROPPED_FRAME_MS.toFixed(1)} ms ${r.dropped}, long animation frames ${r.longFrames};` +
-        ` interval p50 ${ms(r.p50)} / p95 ${ms(r.p95)} / max ${ms(r.max)}; main thread ${ms(r.mainThreadMs)}`,
-    );
-    if (r.samples) {
-      console.log(
-        `  main thread per sample: first 10 s ${perSample(r.firstMs, r.firstSamples)},` +
-          ` last 10 s ${perSample(r.lastMs, r.lastSamples)}`,
-      );
+async function appRun(browser: Browser, url: string, rate: number): Promise<Run> {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await page.goto(url);
+    await logIn(page);
+    await openLiveScreen(page);
+    await page.waitForTimeout(3000);
+    const idle = await measureWindow(page, cdp, async () => undefined);
+    const posted = postedSamples(page);
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
     }
-    if (idle && r !== idle) {
-      console.log(
-        `  to idle: mean interval ${(r.meanInterval / idle.meanInterval).toFixed(2)}×,` +
-          ` p95 ${(r.p95 / idle.p95).toFixed(2)}×, main thread ${(r.mainThreadMs / idle.mainThreadMs).toFixed(2)}×`,
-      );
-    }
+    const series = await measureWindow(page, cdp, () => page.getByTestId('start').click());
+    if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+    await page.getByTestId('start').click();
+    const samples = await withTimeout(posted, 30_000, 'the posted series');
+    return runOf(idle, series, rate, samples);
+  } finally {
+    await context.close();
   }
+}
+
+async function plainRun(browser: Browser, rate: number): Promise<Run> {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await page.setContent(plainPage(rate));
+    await page.waitForTimeout(3000);
+    const idle = await measureWindow(page, cdp, async () => undefined);
+    const series = await measureWindow(page, cdp, () => page.evaluate('window.__startFrames()'));
+    await page.evaluate('window.__stopFrames()');
+    return runOf(idle, series, rate, 0);
+  } finally {
+    await context.close();
+  }
+}
+
+function print(rate: number, app: Run[], plain: Run[]) {
+  const ms = (v: number) => `${v.toFixed(1)} ms`;
+  const missed = (runs: Run[]) => runs.map((r) => r.series.missed).join(', ');
+  console.log(
+    `series at ${rate} frames/s, ${RUN_MS / 1000} s windows, ${app.length} runs in turns with the plain page` +
+      ` (samples posted: ${app.map((r) => r.samples).join(', ')})`,
+  );
+  for (const line of sideBySide(
+    'main thread per sensor frame beyond idle',
+    app.map((r) => r.perFrame),
+    plain.map((r) => r.perFrame),
+    'a plain page updating a bar and a number per frame',
+    'ms',
+    3,
+  ))
+    console.log(line);
+  console.log(
+    `  frames over ${MISSED_FRAME_MS} ms in the series, per run: app ${missed(app)}; plain page ${missed(plain)}` +
+      `; idle app ${app.map((r) => r.idle.missed).join(', ')}`,
+  );
+  console.log(
+    `  long animation frames in the series, per run: app ${app.map((r) => r.series.longFrames).join(', ')}` +
+      `; plain page ${plain.map((r) => r.series.longFrames).join(', ')}`,
+  );
+  console.log(
+    `  frame interval p95 / max (medians): app ${ms(median(app.map((r) => r.series.p95)))} / ${ms(median(app.map((r) => r.series.max)))},` +
+      ` plain page ${ms(median(plain.map((r) => r.series.p95)))} / ${ms(median(plain.map((r) => r.series.max)))}`,
+  );
 }
 
 async function main() {
@@ -276,20 +245,32 @@ async function main() {
     settings: { databaseFile: path.join(dataDir, 'api.sqlite') },
   });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  const runs: RunFigures[] = [];
   try {
     for (const rate of RATES) {
       const outDir = path.join(os.tmpdir(), `live-bench-web-${rate}${PROFILE ? '-plain' : ''}`);
       if (!process.env.BENCH_SKIP_EXPORT || !fs.existsSync(outDir))
-        exportWeb(root, outDir, api.origin, rate);
+        exportWeb(
+          root,
+          outDir,
+          {
+            EXPO_PUBLIC_API_ORIGIN: api.origin,
+            EXPO_PUBLIC_SIMULATED_SENSOR: '1',
+            EXPO_PUBLIC_SIMULATED_SENSOR_RATE: String(rate),
+          },
+          PROFILE,
+        );
       const web = await serveStatic(outDir);
       try {
-        runs.push(...(await runAt(browser, web.url, rate, rate === RATES[0] && !PROFILE)));
+        const turns = await inTurns(
+          PROFILE ? 1 : RUNS,
+          () => appRun(browser, web.url, rate),
+          () => plainRun(browser, rate),
+        );
+        print(rate, turns.subject, turns.floor);
       } finally {
         await web.close();
       }
     }
-    print(runs);
   } finally {
     await browser.close();
     await api.close();

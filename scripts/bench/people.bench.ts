@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import BetterSqlite3 from 'better-sqlite3';
 import { listAccountUsers } from '../../server/users';
 import { startDevServer } from '@test/devServer';
 import { loose } from '@test/fixtures/partial';
@@ -19,15 +20,13 @@ import { NOTE_CREATE_PATH } from '@/store/sagas/notes/saveNote';
 import { AddPacAvalActions } from '@/store/slices/add_pac_aval';
 import { AnotationActions } from '@/store/slices/anotations';
 import { DashBoardTypes } from '@/store/slices/dashboard';
+import { median, sandboxLine, sideBySide } from './sideBySide';
 
 const PATIENTS = 2000;
 const NOTES = 500;
 const RUNS = 20;
 /** Characters of each stored patient's photo text (BENCH_PHOTO_CHARS, 2000 by default). */
 const PHOTO_CHARS = Number(process.env.BENCH_PHOTO_CHARS ?? 2000);
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function storedPatients(count: number, firstId: number) {
   return Array.from({ length: count }, (_, i) => ({
@@ -86,6 +85,26 @@ test('patient edit and note save against the HTTP round trip', async () => {
       ANOTACAO_TXT: 'Evolução boa.',
     });
 
+    // The floor: the same round trip, a one-row update and one read of every patient row,
+    // done plainly on the same database file.
+    const dbFile = fs.readdirSync(directory).find((name) => name.endsWith('.db'));
+    const plainDb = new BetterSqlite3(path.join(directory, dbFile!));
+    const plainUpdate = plainDb.prepare(
+      'UPDATE "Pacientes" SET "USUARIO_NOME" = ? WHERE "ID_USUARIO" = ?',
+    );
+    const plainRead = plainDb.prepare(
+      'SELECT * FROM "Pacientes" WHERE "USUARIO_EXCLUIDO" IS 0 ORDER BY "USUARIO_CRIADO" DESC',
+    );
+    const floorMs: number[] = [];
+    const plainEdit = async (run: number) => {
+      const started = performance.now();
+      await Api.post(PERSON_EDIT_PATH, editBody());
+      plainUpdate.run(`Ana ${run}`, patient.ID_USUARIO);
+      const rows = plainRead.all();
+      floorMs.push(performance.now() - started);
+      if (rows.length !== PATIENTS) throw new Error('the plain read missed rows');
+    };
+
     const editMs: number[] = [];
     const editTripMs: number[] = [];
     const noteMs: number[] = [];
@@ -98,6 +117,7 @@ test('patient edit and note save against the HTTP round trip', async () => {
       await Api.post(NOTE_CREATE_PATH, noteBody());
       noteTripMs.push(performance.now() - started);
 
+      if (run % 2) await plainEdit(run);
       // The development server's own record, whose fields it types loosely.
       store.dispatch(AddPacAvalActions.set_edit_paci(loose<UserRecord>({ ...patient })));
       const form = { USUARIO_NOME: `Ana ${run}`, USUARIO_NIVEL: 3 };
@@ -108,6 +128,7 @@ test('patient edit and note save against the HTTP round trip', async () => {
         ),
       );
       await settle();
+      if (!(run % 2)) await plainEdit(run);
       noteMs.push(
         await timeUntil(
           DashBoardTypes.ANOTACOES_REUQUEST_SUCCESS,
@@ -120,6 +141,7 @@ test('patient edit and note save against the HTTP round trip', async () => {
       await settle();
     }
     store.stop();
+    plainDb.close();
 
     expect(store.getState().dashboard.pacientes).toHaveLength(PATIENTS);
     expect(store.getState().dashboard.anotacoes).toHaveLength(NOTES + RUNS);
@@ -130,8 +152,15 @@ test('patient edit and note save against the HTTP round trip', async () => {
       [
         '',
         `people benchmark (medians of ${RUNS} runs; ${PATIENTS} patients with ${PHOTO_CHARS}-character photos, ${NOTES} notes stored)`,
+        ...sideBySide(
+          'patient edit to paciente_success',
+          editMs,
+          floorMs,
+          'round trip + one-row update + one read of every patient row',
+        ),
         line('patient edit to paciente_success     ', editMs, editTripMs),
         line('note save to anotacoes_request_success', noteMs, noteTripMs),
+        sandboxLine(),
         '',
       ].join('\n'),
     );

@@ -1,11 +1,14 @@
 /**
  * The people list in the browser with 5,000 patients: the first list render after the Patients
  * tab press (less the 650 ms of placeholders), then each key of a 4-letter search and of its
- * clearing, from the key event to the next painted frame with the new rows.
+ * clearing, from the key event to the painted frame that first shows the rows of the typed text.
+ * The floor, run in turns with it: the same names filtered in a plain page, measured the same way.
  *
  *   npm run bench:peopleList            (BENCH_SKIP_EXPORT=1 reuses the last export)
+ *   BENCH_PROFILE=1 npm run bench:peopleList
+ *                                       (one run of each, an unminified export and a CPU
+ *                                        profile of the keys: the heaviest functions by self time)
  */
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,11 +18,19 @@ import { logIn } from '../../e2e/session';
 import { createServer, type DevServer } from '../../server';
 import { insertUser } from '../../server/users';
 import { serveStatic } from '../staticServer';
+import { exportWeb } from './webExport';
+import { printProfile } from './cpuProfile';
+import { inTurns, median, percentile, sideBySide } from './sideBySide';
 
 const PATIENTS = 5_000;
 const PLACEHOLDER_MS = 650;
 const SEARCH = 'mari';
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const PROFILE = process.env.BENCH_PROFILE === '1';
+/** Rows the plain page draws: about the screens' worth the list keeps drawn. */
+const PLAIN_ROWS = 20;
+/** Rows in sight on the 860-pixel page. */
+const VISIBLE_ROWS = 8;
 /** A fixed port, so that an export made once can be reused. */
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4011);
 
@@ -40,23 +51,6 @@ function seedPatients(server: DevServer) {
   })();
 }
 
-function exportWeb(root: string, outDir: string, origin: string) {
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin },
-    },
-  );
-  if (exported.status !== 0) throw new Error('web export failed');
-}
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 const fixed = (ms: number) => `${ms.toFixed(1)} ms`;
 
 // In-page code is kept as text: the runner's compiled helpers do not exist in the page.
@@ -72,7 +66,51 @@ const IN_PAGE = `
     };
     poll();
   });
+  // The rows in sight: the first ${VISIBLE_ROWS} of the list.
+  window.__rowIds = () =>
+    [...document.querySelectorAll('[data-testid^="person_row_"]')].slice(0, ${VISIBLE_ROWS}).map((row) => row.getAttribute('data-testid')).join(',');
+  // Frames from the key on: the input's value and the rows in sight in each. Ends once both have
+  // held for 30 frames; answers the time from the key to the frame after the first that showed
+  // them (that one has been painted).
+  window.__settledRows = (expected) => new Promise((resolve) => {
+    const frames = [];
+    const tick = () => {
+      const input = document.querySelector('[data-testid="input_search"]');
+      frames.push({ at: performance.now(), value: input ? input.value : '', rows: window.__rowIds() });
+      const last = frames[frames.length - 1];
+      const held = frames.slice(-30);
+      if (last.value === expected && held.length === 30 && held.every((f) => f.rows === last.rows && f.value === expected)) {
+        const first = frames.findIndex((f) => f.value === expected && f.rows === last.rows);
+        const painted = frames[Math.min(first + 1, frames.length - 1)].at;
+        resolve({ ms: painted - window.__keyAt, rows: last.rows.split(',').filter(Boolean).length });
+      } else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
 `;
+
+/** The floor: the same names in a plain page, filtered and drawn as plain rows per key. */
+function plainPage(names: string[]): string {
+  return `<!doctype html><html><body style="margin:0;font:16px sans-serif">
+    <input data-testid="input_search" style="width:380px;height:40px">
+    <div id="list"></div>
+    <script>
+      const names = ${JSON.stringify(names)};
+      const list = document.getElementById('list');
+      const draw = (search) => {
+        const wanted = search.toLowerCase();
+        const shown = [];
+        for (let i = 0; i < names.length && shown.length < ${PLAIN_ROWS}; i += 1) {
+          if (!wanted || names[i].toLowerCase().includes(wanted)) shown.push(i);
+        }
+        list.innerHTML = shown
+          .map((i) => '<div data-testid="person_row_' + i + '" style="height:72px;border-bottom:1px solid #ddd"><b>' + names[i] + '</b></div>')
+          .join('');
+      };
+      document.querySelector('input').addEventListener('input', (event) => draw(event.target.value));
+      draw('');
+    </script></body></html>`;
+}
 
 /** Tab press to the first painted frame holding person rows. */
 function measureFirstRender(page: Page): Promise<number> {
@@ -87,7 +125,10 @@ function measureFirstRender(page: Page): Promise<number> {
   })()`) as Promise<number>;
 }
 
-/** Presses one key and answers the time from its key event to the painted frame with the new rows. */
+/**
+ * Presses one key and answers the time from its key event to the painted frame that first shows
+ * the value and the rows the page then keeps.
+ */
 async function measureKey(page: Page, key: string, expected: string): Promise<number> {
   await page.evaluate(`(() => {
     ${IN_PAGE}
@@ -98,15 +139,29 @@ async function measureKey(page: Page, key: string, expected: string): Promise<nu
     });
   })()`);
   await page.keyboard.press(key);
-  return page.evaluate(`(() => {
-    const input = document.querySelector('[data-testid="input_search"]');
-    return window.__paintedWhen(() => input.value === ${JSON.stringify(expected)}, () => window.__keyAt);
-  })()`) as Promise<number>;
+  const { ms, rows } = (await page.evaluate(
+    `window.__settledRows(${JSON.stringify(expected)})`,
+  )) as { ms: number; rows: number };
+  if (!rows) throw new Error(`no rows for "${expected}"`);
+  return ms;
+}
+
+/** Types the search and clears it again, one key at a time; answers each key's time. */
+async function typeAndClear(page: Page): Promise<number[]> {
+  const keys: number[] = [];
+  await page.getByTestId('input_search').click();
+  for (let i = 1; i <= SEARCH.length; i += 1) {
+    keys.push(await measureKey(page, SEARCH[i - 1], SEARCH.slice(0, i)));
+  }
+  for (let i = SEARCH.length - 1; i >= 0; i -= 1) {
+    keys.push(await measureKey(page, 'Backspace', SEARCH.slice(0, i)));
+  }
+  return keys;
 }
 
 async function main() {
   const root = path.resolve(__dirname, '..', '..');
-  const outDir = path.join(os.tmpdir(), 'people-list-bench-web');
+  const outDir = path.join(os.tmpdir(), `people-list-bench-web${PROFILE ? '-plain' : ''}`);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-people-'));
   const api = await createServer({
     port: API_PORT,
@@ -115,14 +170,17 @@ async function main() {
   seedPatients(api);
   const web = await (async () => {
     if (!process.env.BENCH_SKIP_EXPORT || !fs.existsSync(outDir))
-      exportWeb(root, outDir, api.origin);
+      exportWeb(root, outDir, { EXPO_PUBLIC_API_ORIGIN: api.origin }, PROFILE);
     return serveStatic(outDir);
   })();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
+    const names = Array.from(
+      { length: PATIENTS },
+      (_, i) => `${FIRST[i % FIRST.length]} ${LAST[(i * 7) % LAST.length]} ${i}`,
+    );
     const firsts: number[] = [];
-    const keys: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
+    const appRuns = async () => {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       await page.goto(web.url);
@@ -131,22 +189,47 @@ async function main() {
       await page.waitForFunction(() => !document.querySelector('[data-testid="people_loading"]'));
       await page.waitForTimeout(5000);
       firsts.push((await measureFirstRender(page)) - PLACEHOLDER_MS);
-      await page.getByTestId('input_search').click();
-      for (let i = 1; i <= SEARCH.length; i += 1) {
-        keys.push(await measureKey(page, SEARCH[i - 1], SEARCH.slice(0, i)));
+      const cdp = PROFILE ? await context.newCDPSession(page) : null;
+      if (cdp) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
       }
-      for (let i = SEARCH.length - 1; i >= 0; i -= 1) {
-        keys.push(await measureKey(page, 'Backspace', SEARCH.slice(0, i)));
-      }
+      const keys = await typeAndClear(page);
+      if (cdp) printProfile((await cdp.send('Profiler.stop')).profile);
       await context.close();
-    }
-    const first = percentile(firsts, 50);
-    const median = percentile(keys, 50);
-    const p95 = percentile(keys, 95);
-    console.log(`patients: ${PATIENTS}, runs: ${RUNS}, keys: ${keys.length}`);
-    console.log(`first list render (less ${PLACEHOLDER_MS} ms): median ${fixed(first)}`);
-    console.log(`keystroke to painted rows: median ${fixed(median)}, p95 ${fixed(p95)}`);
-    console.log(`ratio keystroke p95 / first render: ${(p95 / first).toFixed(2)}`);
+      return keys;
+    };
+    const plainRuns = async () => {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      await page.setContent(plainPage(names));
+      const keys = await typeAndClear(page);
+      await context.close();
+      return keys;
+    };
+    const turns = await inTurns(PROFILE ? 1 : RUNS, appRuns, plainRuns);
+    const appKeys = turns.subject.flat();
+    const plainKeys = turns.floor.flat();
+    const p95s = (runs: number[][]) => runs.map((keys) => percentile(keys, 95));
+    console.log(
+      `patients: ${PATIENTS}, runs: ${turns.subject.length} in turns with the floor, keys a run: ${SEARCH.length * 2}`,
+    );
+    console.log(`first list render (less ${PLACEHOLDER_MS} ms): median ${fixed(median(firsts))}`);
+    console.log(
+      `keystroke to painted rows: median ${fixed(median(appKeys))}, p95 ${fixed(percentile(appKeys, 95))};` +
+        ` plain page: median ${fixed(median(plainKeys))}, p95 ${fixed(percentile(plainKeys, 95))}`,
+    );
+    for (const line of sideBySide(
+      'keystroke p95 of each run',
+      p95s(turns.subject),
+      p95s(turns.floor),
+      `the same names filtered in a plain page (${PLAIN_ROWS} rows drawn)`,
+    ))
+      console.log(line);
+    console.log(
+      `  ratio of the p95 over all keys: ${(percentile(appKeys, 95) / percentile(plainKeys, 95)).toFixed(2)}x`,
+    );
   } finally {
     await browser.close();
     await web.close();

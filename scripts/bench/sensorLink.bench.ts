@@ -2,12 +2,20 @@
 import { performance } from 'node:perf_hooks';
 import { loadSensorLink } from '@test/sensorLink';
 import { decodeForceFrame } from '@/services/sensor/forceFrame';
+import { figure, inTurns, median, sandboxLine, sideBySide } from './sideBySide';
 
 const NOTIFICATIONS = 100_000;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SETTLE_MS = 5500; // connection, calibration command and verdict
 
 function perSecond(count: number, ms: number): string {
   return Math.round((count / ms) * 1000).toLocaleString('en-US');
+}
+
+/** The floor's store: the decoded reading and its tared text kept by a plain reducer. */
+function plainReducer(state: { raw: number | null; shown: string | null }, kg: number) {
+  const shown = (Math.round((kg - 1) * 10) / 10).toFixed(1);
+  return shown === state.shown && kg === state.raw ? state : { raw: kg, shown };
 }
 
 test('sensor notifications through the link into the store', async () => {
@@ -23,25 +31,48 @@ test('sensor notifications through the link into the store', async () => {
   const frames = Array.from({ length: 1000 }, (_, i) => sensor.frameFor(1 + (i % 300) * 0.2));
 
   let checksum = 0;
-  const decodeStart = performance.now();
-  for (let i = 0; i < NOTIFICATIONS; i += 1) checksum += decodeForceFrame(frames[i % 1000]) ?? 0;
-  const decodeMs = performance.now() - decodeStart;
-
-  const linkStart = performance.now();
-  for (let i = 0; i < NOTIFICATIONS; i += 1) sensor.notify(frames[i % 1000]);
-  const linkMs = performance.now() - linkStart;
+  const decodeOnly = () => {
+    const start = performance.now();
+    for (let i = 0; i < NOTIFICATIONS; i += 1) checksum += decodeForceFrame(frames[i % 1000]) ?? 0;
+    return performance.now() - start;
+  };
+  const plain = () => {
+    let state: { raw: number | null; shown: string | null } = { raw: null, shown: null };
+    const start = performance.now();
+    for (let i = 0; i < NOTIFICATIONS; i += 1) {
+      const kg = decodeForceFrame(frames[i % 1000]);
+      if (kg !== null) state = plainReducer(state, kg);
+    }
+    checksum += state.raw ?? 0;
+    return performance.now() - start;
+  };
+  const link = () => {
+    const start = performance.now();
+    for (let i = 0; i < NOTIFICATIONS; i += 1) sensor.notify(frames[i % 1000]);
+    return performance.now() - start;
+  };
+  const turns = await inTurns(RUNS, link, plain);
+  const decodeRuns = Array.from({ length: RUNS }, decodeOnly);
+  const decodeMs = median(decodeRuns);
 
   jest.clearAllTimers();
   const last = app.store.getState().avaliation.valor_ble_for_tara;
   expect(last).toBe(decodeForceFrame(frames[(NOTIFICATIONS - 1) % 1000]));
+  const linkMs = median(turns.subject);
   process.stdout.write(
     [
       '',
-      `sensor link benchmark: ${NOTIFICATIONS.toLocaleString('en-US')} notifications (checksum ${Math.round(checksum)})`,
-      `  through the link into the store: ${linkMs.toFixed(0)} ms, ${perSecond(NOTIFICATIONS, linkMs)} notifications/s`,
-      `  decoding alone:                  ${decodeMs.toFixed(1)} ms, ${perSecond(NOTIFICATIONS, decodeMs)} notifications/s`,
-      `  link / decoding time ratio:      ${(linkMs / decodeMs).toFixed(1)}`,
-      `  headroom over 1,000/s:           ${(((NOTIFICATIONS / linkMs) * 1000) / 1000).toFixed(0)}x`,
+      `sensor link benchmark: ${NOTIFICATIONS.toLocaleString('en-US')} notifications a run (checksum ${Math.round(checksum)})`,
+      ...sideBySide(
+        'through the link into the store',
+        turns.subject,
+        turns.floor,
+        'decoding + a plain reducer',
+      ),
+      `  notifications/s (medians): link ${perSecond(NOTIFICATIONS, linkMs)}, floor ${perSecond(NOTIFICATIONS, median(turns.floor))}`,
+      `  decoding alone: ${figure(decodeRuns)}, ${perSecond(NOTIFICATIONS, decodeMs)} notifications/s`,
+      `  headroom over 1,000/s: ${(NOTIFICATIONS / linkMs).toFixed(0)}x`,
+      sandboxLine(),
       '',
     ].join('\n'),
   );

@@ -4,20 +4,18 @@
 // better-sqlite3. Run with `npm run bench:sync`.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import BetterSqlite3 from 'better-sqlite3';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { ServerSettings } from '../../server/settings';
 import { readServerSettings } from '../../server/settings';
 import { waitUntil } from '@test/recordingStore';
 import { setDatabaseDriver } from '@/services/database/driver';
+import { Remove } from '@/services/database';
 import { forgetOpenDatabase } from '@/services/database/openDatabase';
-import { encodeNewRow } from '@/services/database/recordCodec';
-import { schemaNamed } from '@/domain/records/schemas';
-import { createIndexesSql, createTableSql, quote } from '@/services/database/tableSql';
 import { Api } from '@/services/api';
 import { apiClient } from '@/services/api/client';
 import type { LoginReply } from '@/services/api/replies';
@@ -29,17 +27,22 @@ import { DashBoardSaga } from '@/store/sagas/DashBoardSaga';
 import { AuthActions } from '@/store/slices/auth';
 import { DashBoardActions, DashBoardTypes } from '@/store/slices/dashboard';
 import { betterSqliteDriver } from './betterSqliteDriver';
+import { plainExecutionTable } from './plainExecutionTable';
+import { figure, inTurns, median, sandboxLine, sideBySide } from './sideBySide';
 import { EXECUTIONS, PATIENTS, SAMPLES } from './syncSeed';
+import { EXECUTIONS_SYNC_PATH } from '@/store/sagas/sync/executionsReload';
 
 const realPost = Api.post.bind(Api);
+const realPostText = Api.postText.bind(Api);
+const RELOAD_RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TSX = path.resolve('node_modules/.bin/tsx');
 const ZERO_STAMP = '0000-00-00 00:00:00';
 
-type Phase = 'transfer and parse' | 'wipe' | 'writes' | 'read-back' | 'puts';
+type Phase = 'request' | 'wipe' | 'writes' | 'read-back' | 'puts';
 
 /** Milliseconds mockSpent per phase while a worker runs. */
 const mockSpent: Record<Phase, number> = {
-  'transfer and parse': 0,
+  request: 0,
   wipe: 0,
   writes: 0,
   'read-back': 0,
@@ -79,29 +82,83 @@ jest.mock('@/services/database', () => {
   };
 });
 
-/** The same converted rows through one prepared insert in one transaction. */
-function plainInsertMs(directory: string): number {
-  // The rows as the reload wrote them, read straight from its database file.
-  const stored = new BetterSqlite3(path.join(directory, 'quorvel.db'), { readonly: true });
-  const rows = (stored.prepare('SELECT * FROM "Execucao"').all() as Record<string, unknown>[]).map(
-    (row) => ({ ...row, EXECUCAO_EXCLUIDA: row.EXECUCAO_EXCLUIDA === 1 }),
-  );
-  stored.close();
-  const schema = schemaNamed('Execucao');
-  const db = new BetterSqlite3(path.join(directory, 'plain.db'));
-  db.exec(createTableSql(schema));
-  for (const sql of createIndexesSql(schema)) db.exec(sql);
-  const fields = Object.keys(schema.fields);
-  const insert = db.prepare(
-    `INSERT INTO "Execucao" (${fields.map(quote).join(', ')}) VALUES (${fields.map(() => '?').join(', ')})`,
-  );
-  const start = performance.now();
-  db.transaction(() => {
-    for (const row of rows) insert.run(...encodeNewRow(schema, row).values());
-  })();
-  const elapsed = performance.now() - start;
-  db.close();
-  return elapsed;
+interface PlainFigures {
+  server: number;
+  transfer: number;
+  parse: number;
+  insert: number;
+  total: number;
+  peakGrowthMb: number;
+  replyMb: number;
+}
+
+/** Resident memory growth while `run` runs, sampled every few milliseconds. */
+async function withPeak<T>(run: () => Promise<T>): Promise<{ value: T; growthMb: number }> {
+  const before = process.memoryUsage.rss();
+  let peak = before;
+  const sampler = setInterval(() => {
+    peak = Math.max(peak, process.memoryUsage.rss());
+  }, 5);
+  try {
+    const value = await run();
+    peak = Math.max(peak, process.memoryUsage.rss());
+    return { value, growthMb: (peak - before) / 1024 / 1024 };
+  } finally {
+    clearInterval(sampler);
+  }
+}
+
+/**
+ * The floor of the reload: the same request by plain fetch, JSON.parse of the reply, and one
+ * prepared insert per row in one transaction into a fresh table.
+ */
+async function plainReload(baseUrl: string, token: string, file: string): Promise<PlainFigures> {
+  const { value, growthMb } = await withPeak(async () => {
+    const start = performance.now();
+    const body = JSON.stringify({
+      txDataHora: ZERO_STAMP,
+      ID_USUARIO: null,
+      EXCLUIDAS: null,
+      txDataExcluido: null,
+    });
+    const reply = await new Promise<http.IncomingMessage>((resolve, reject) => {
+      const request = http.request(`${baseUrl}${EXECUTIONS_SYNC_PATH}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      });
+      request.on('response', resolve).on('error', reject).end(body);
+    });
+    const headers = performance.now();
+    const chunks: Buffer[] = [];
+    for await (const chunk of reply) chunks.push(chunk as Buffer);
+    const text = Buffer.concat(chunks).toString('utf8');
+    const received = performance.now();
+    const rows = (JSON.parse(text) as { exibir: Record<string, unknown>[] }).exibir;
+    const parsed = performance.now();
+    const { db, fields, insert } = plainExecutionTable(file);
+    const column = (v: unknown) =>
+      v === undefined || v === null
+        ? null
+        : typeof v === 'object'
+          ? JSON.stringify(v)
+          : typeof v === 'boolean'
+            ? Number(v)
+            : v;
+    db.transaction(() => {
+      for (const row of rows) insert.run(...fields.map((field) => column(row[field])));
+    })();
+    db.close();
+    const inserted = performance.now();
+    return {
+      server: headers - start,
+      transfer: received - headers,
+      parse: parsed - received,
+      insert: inserted - parsed,
+      total: inserted - start,
+      replyMb: Buffer.byteLength(text) / 1024 / 1024,
+    };
+  });
+  return { ...value, peakGrowthMb: growthMb };
 }
 
 function benchStore() {
@@ -130,21 +187,23 @@ async function runWorker(
   await waitUntil(() => bench.actions.some((a) => a.type === finalType), 110_000);
   const total = performance.now() - start;
   const measured = Object.values(mockSpent).reduce((sum, ms) => sum + ms, 0);
-  return { ...mockSpent, 'conversions and other': total - measured, total };
+  return { ...mockSpent, 'parse, conversions and other': total - measured, total };
 }
 
-function report(name: string, rows: number, phases: Record<string, number>, plainMs?: number) {
+/** Each phase's median over the runs. */
+function medians(runs: Record<string, number>[]): Record<string, number> {
+  return Object.fromEntries(
+    Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]),
+  );
+}
+
+function report(name: string, rows: number, phases: Record<string, number>) {
   const perSecond = (ms: number) => Math.round((rows / ms) * 1000).toLocaleString('en-US');
   const lines = [`${name}: ${rows.toLocaleString('en-US')} rows`];
   for (const [phase, ms] of Object.entries(phases)) {
-    lines.push(`  ${phase.padEnd(19)} ${ms.toFixed(0).padStart(7)} ms`);
+    lines.push(`  ${phase.padEnd(29)} ${ms.toFixed(0).padStart(7)} ms`);
   }
-  lines.push(`  rows/s (total)      ${perSecond(phases.total)}`);
-  if (plainMs !== undefined) {
-    lines.push(`  plain insert        ${plainMs.toFixed(0).padStart(7)} ms`);
-    lines.push(`  ratio writes/plain  ${(phases.writes / plainMs).toFixed(2)}x`);
-    lines.push(`  ratio total/plain   ${(phases.total / plainMs).toFixed(2)}x`);
-  }
+  lines.push(`  rows/s (total)                ${perSecond(phases.total)}`);
   return lines;
 }
 
@@ -191,7 +250,8 @@ test('full load and reload of every execution into the local database', async ()
   const { child, baseUrl } = await startServerProcess(databaseFile);
   try {
     setLogSink(() => undefined);
-    jest.spyOn(Api, 'post').mockImplementation(mockTimedAsync('transfer and parse', realPost));
+    jest.spyOn(Api, 'post').mockImplementation(mockTimedAsync('request', realPost));
+    jest.spyOn(Api, 'postText').mockImplementation(mockTimedAsync('request', realPostText));
     const user = await logInAsDemo(baseUrl, settings);
     forgetOpenDatabase();
     setDatabaseDriver(betterSqliteDriver(directory));
@@ -206,25 +266,67 @@ test('full load and reload of every execution into the local database', async ()
     const patients = bench.store.getState().dashboard.pacientes.length;
     bench.task.cancel();
 
-    const reloadBench = benchStore();
-    const reload = await runWorker(
-      reloadBench,
-      DashBoardActions.execucoes_request_reload(ZERO_STAMP),
-      DashBoardTypes.SET_EXECUTIONS_DELL,
+    // Each reload starts from an empty table, as on the first login of a device.
+    const reloadOnce = async () => {
+      await Remove('Execucao');
+      const reloadBench = benchStore();
+      const { value, growthMb } = await withPeak(() =>
+        runWorker(
+          reloadBench,
+          DashBoardActions.execucoes_request_reload(ZERO_STAMP),
+          DashBoardTypes.SET_EXECUTIONS_DELL,
+        ),
+      );
+      executions = reloadBench.store.getState().dashboard.execucoes.length;
+      reloadBench.task.cancel();
+      const figures: Record<string, number> = { ...value, peakGrowthMb: growthMb };
+      return figures;
+    };
+    let executions = 0;
+    const token = user.token ?? '';
+    const plainFile = path.join(directory, 'plain.db');
+    const runs = await inTurns(RELOAD_RUNS, reloadOnce, () =>
+      plainReload(baseUrl, token, plainFile),
     );
-    const executions = reloadBench.store.getState().dashboard.execucoes.length;
-    reloadBench.task.cancel();
+    const reloads = runs.subject;
+    const plains = runs.floor;
     const peakMb = process.resourceUsage().maxRSS / 1024;
-    const plainMs = plainInsertMs(directory);
+    const replyMb = plains[0].replyMb;
+    const { peakGrowthMb: _growth, ...reloadPhases } = medians(reloads);
 
     expect(patients).toBeGreaterThanOrEqual(PATIENTS);
     expect(executions).toBeGreaterThanOrEqual(EXECUTIONS);
+    expect(plains[0].replyMb).toBeGreaterThan(1);
     process.stdout.write(
       [
         '',
         `sync benchmark: ${PATIENTS} patients, ${EXECUTIONS} executions of ${SAMPLES} samples`,
         ...report('full load (people)', patients, fullLoad),
-        ...report('executions reload', executions, reload, plainMs),
+        ...report(`executions reload (medians of ${RELOAD_RUNS} runs)`, executions, reloadPhases),
+        ...sideBySide(
+          'reload total',
+          reloads.map((run) => run.total),
+          plains.map((run) => run.total),
+          'fetch + JSON.parse + one prepared insert per row in one transaction',
+          'ms',
+          0,
+        ),
+        `  floor phases (medians): server until the reply's headers ${median(plains.map((p) => p.server)).toFixed(0)} ms,` +
+          ` transfer ${median(plains.map((p) => p.transfer)).toFixed(0)} ms, JSON.parse ${median(plains.map((p) => p.parse)).toFixed(0)} ms,` +
+          ` insert ${median(plains.map((p) => p.insert)).toFixed(0)} ms`,
+        `  the app's share of the reload, less the server's building: ${(median(reloads.map((r) => r.total)) - median(plains.map((p) => p.server))).toFixed(0)} ms` +
+          ` against the floor's ${(median(plains.map((p) => p.total)) - median(plains.map((p) => p.server))).toFixed(0)} ms`,
+        `  reply ${replyMb.toFixed(0)} MB; resident memory growth during the reload ${figure(
+          reloads.map((run) => run.peakGrowthMb),
+          'MB',
+          0,
+        )}, ${(median(reloads.map((run) => run.peakGrowthMb)) / replyMb).toFixed(1)}x the reply;` +
+          ` the floor's ${figure(
+            plains.map((run) => run.peakGrowthMb),
+            'MB',
+            0,
+          )}`,
+        sandboxLine(),
         `peak resident memory of the app's process ${peakMb.toFixed(0)} MB (${baselineMb.toFixed(0)} MB before the run)`,
         '',
       ].join('\n'),

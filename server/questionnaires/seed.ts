@@ -25,6 +25,7 @@ export function seedDemoAnswerSets(db: Database, demo: { accountId: number }): v
     { label: 'MEDICAMENTOS', values: ['1'] },
     { label: 'ATIVIDADES', values: ['0', '2'] },
     { label: 'FREQUENCIA_SEMANAL', values: ['2'] },
+    { label: 'EVA', values: ['0'] },
     { label: 'EVA_CORPO', values: [{ MUSCULO: 7, LADO: 'D', VALOR: 6 }] },
     { label: 'HISTORICO_SAUDE', values: ['4'] },
     { label: 'HISTORICO_FAMILIAR', values: ['1'] },

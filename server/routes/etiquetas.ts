@@ -36,6 +36,50 @@ function ownTagsOf(db: Database, caller: Caller, ids: readonly number[]) {
 
 const PAIR = { ID_ETIQUETA: field.id, ID_USUARIO: field.id };
 
+/** Stores the tags' new member lists and marks them changed. */
+function saveMembers(db: Database, caller: Caller, tags: Map<number, StoredRecord>) {
+  for (const [id, tag] of tags) {
+    ownTags.update(db, caller.accountId, id, { ID_USUARIOS: tag.ID_USUARIOS });
+  }
+  markChanged(db, caller.accountId, 'ETIQUETAS', [...tags.keys()]);
+}
+
+/**
+ * A route that changes the members of the account's tags, entry by entry. The whole body is
+ * refused when a tag (or, when asked, a patient) is not the account's.
+ */
+function membersRoute(
+  path: string,
+  patientsMustBeOwn: boolean,
+  change: (members: number[], patientId: number) => number[],
+): Route {
+  return {
+    path,
+    handler: ({ body, db, caller }) => {
+      if (!caller) return fail();
+      const read = readEntries(body, PAIR);
+      if (!read.ok) return read.refusal;
+      return db.transaction(() => {
+        const tags = ownTagsOf(
+          db,
+          caller,
+          read.entries.map((entry) => entry.ID_ETIQUETA),
+        );
+        const patientsOwn =
+          !patientsMustBeOwn ||
+          read.entries.every((entry) => accountPatient(db, caller.accountId, entry.ID_USUARIO));
+        if (!tags || !patientsOwn) return fail();
+        for (const { ID_ETIQUETA, ID_USUARIO } of read.entries) {
+          const tag = tags.get(ID_ETIQUETA)!;
+          tag.ID_USUARIOS = change(membersOf(tag), ID_USUARIO);
+        }
+        saveMembers(db, caller, tags);
+        return success();
+      })();
+    },
+  };
+}
+
 export const etiquetasRoutes: Route[] = [
   {
     path: '/etiquetas/etiquetas_adicionar.php',
@@ -51,35 +95,9 @@ export const etiquetasRoutes: Route[] = [
       return success({ ID_ETIQUETA: id });
     },
   },
-  {
-    path: '/etiquetas/etiquetas_atribuir.php',
-    handler: ({ body, db, caller }) => {
-      if (!caller) return fail();
-      const read = readEntries(body, PAIR);
-      if (!read.ok) return read.refusal;
-      return db.transaction(() => {
-        const tags = ownTagsOf(
-          db,
-          caller,
-          read.entries.map((entry) => entry.ID_ETIQUETA),
-        );
-        const patientsOwn = read.entries.every((entry) =>
-          accountPatient(db, caller.accountId, entry.ID_USUARIO),
-        );
-        if (!tags || !patientsOwn) return fail();
-        for (const { ID_ETIQUETA, ID_USUARIO } of read.entries) {
-          const tag = tags.get(ID_ETIQUETA)!;
-          const members = membersOf(tag);
-          if (!members.includes(ID_USUARIO)) tag.ID_USUARIOS = [...members, ID_USUARIO];
-        }
-        for (const [id, tag] of tags) {
-          ownTags.update(db, caller.accountId, id, { ID_USUARIOS: tag.ID_USUARIOS });
-        }
-        markChanged(db, caller.accountId, 'ETIQUETAS', [...tags.keys()]);
-        return success();
-      })();
-    },
-  },
+  membersRoute('/etiquetas/etiquetas_atribuir.php', true, (members, id) =>
+    members.includes(id) ? members : [...members, id],
+  ),
   {
     path: '/etiquetas/etiquetas_editar.php',
     handler: ({ body, db, caller }) => {
@@ -96,31 +114,9 @@ export const etiquetasRoutes: Route[] = [
       return success();
     },
   },
-  {
-    path: '/etiquetas/etiquetas_remover.php',
-    handler: ({ body, db, caller }) => {
-      if (!caller) return fail();
-      const read = readEntries(body, PAIR);
-      if (!read.ok) return read.refusal;
-      return db.transaction(() => {
-        const tags = ownTagsOf(
-          db,
-          caller,
-          read.entries.map((entry) => entry.ID_ETIQUETA),
-        );
-        if (!tags) return fail();
-        for (const { ID_ETIQUETA, ID_USUARIO } of read.entries) {
-          const tag = tags.get(ID_ETIQUETA)!;
-          tag.ID_USUARIOS = membersOf(tag).filter((id) => id !== ID_USUARIO);
-        }
-        for (const [id, tag] of tags) {
-          ownTags.update(db, caller.accountId, id, { ID_USUARIOS: tag.ID_USUARIOS });
-        }
-        markChanged(db, caller.accountId, 'ETIQUETAS', [...tags.keys()]);
-        return success();
-      })();
-    },
-  },
+  membersRoute('/etiquetas/etiquetas_remover.php', false, (members, id) =>
+    members.filter((member) => member !== id),
+  ),
   {
     path: '/etiquetas/etiquetas_desativar.php',
     handler: ({ body, db, caller }) => {

@@ -16,7 +16,8 @@ import { settings } from '@/services/settings';
 import { applyScreenChrome, hideSplash } from '@/services/startup/chrome';
 import { startAppWork } from '@/services/startup/startAppWork';
 import { requestStartupPermissions } from '@/services/startup/startupPermissions';
-import { metrics } from '@/theme';
+import { colors, metrics } from '@/theme';
+import { APP_COLUMN_WIDTH } from '@/theme/appWindow';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 // The theme's window size, read once at start.
@@ -54,10 +55,10 @@ export function RootView() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={Platform.OS === 'web' ? styles.outside : styles.root}>
       <SafeAreaProvider>
         <View
-          style={styles.root}
+          style={[styles.root, Platform.OS === 'web' && styles.column]}
           onTouchEnd={onTouchEnd}
           onPointerUp={Platform.OS === 'web' ? onPointerUp : undefined}
           testID="root_view"
@@ -80,4 +81,7 @@ export function RootView() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
+  // A browser window wider than a phone shows the app as a centred column.
+  outside: { flex: 1, backgroundColor: colors.silver_7 },
+  column: { width: '100%', maxWidth: APP_COLUMN_WIDTH, alignSelf: 'center' },
 });

@@ -10,7 +10,9 @@ import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderExercisesProto';
 import { SerieSucess } from '@/screens/measurement/SeriesResult/SerieSucess';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
+import { Questionnaire } from '@/screens/questionnaires/Questionnaire/Questionnaire';
 import { AddNotes } from '@/screens/patients/AddNotes/AddNotes';
+import { Datasheet } from '@/screens/patients/Datasheet/Datasheet';
 import { Notes } from '@/screens/patients/Notes/Notes';
 import { Relatorios } from '@/screens/reports/Relatorios/Relatorios';
 import { Splash } from '@/screens/startup/Splash/Splash';
@@ -62,11 +64,13 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   AddPatient,
   Avaliation,
   ConfigPage,
+  Datasheet,
   DetailHelp,
   HelpCenter,
   Notes,
   Notifications,
   ProblemsSuggestions,
+  Questionnaire,
   Relatorios,
   RenderExercisesProto,
   SecondEtapPaciente,

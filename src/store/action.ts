@@ -51,7 +51,9 @@ export function storeUnderKey<A extends { type: string }, S>(
   act: Action,
 ): S | null {
   const key = table[act.type as A['type']];
-  return key === undefined ? null : { ...state, [key]: act.payload };
+  if (key === undefined) return null;
+  // The same value again leaves the state as it was, so no subscriber sees a change.
+  return Object.is(state[key], act.payload) ? state : { ...state, [key]: act.payload };
 }
 
 /** The state changed as the table says for the action's type, or the same state. */

@@ -1,4 +1,5 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
+import { appWindow } from './appWindow';
 import { getStatusBarHeight, isIphoneX } from './deviceShape';
 import { readPercentage } from './percentage';
 import { ms, mvs, s, vs } from './sizeScaling';
@@ -6,7 +7,7 @@ import { ms, mvs, s, vs } from './sizeScaling';
 export const SCALE_BIGER = 1080;
 export const SCALE_SMALL = 700;
 
-const loaded = Dimensions.get('window');
+const loaded = appWindow();
 const window = { width: loaded.width, height: loaded.height };
 
 // Small and large screens get smaller percentages.
@@ -17,13 +18,11 @@ const normalizeScale = window.width / 320;
 const roundToPixel = (size: number) => PixelRatio.roundToNearestPixel(size);
 
 function widthPercentageToDP(percentage: number | string): number {
-  return roundToPixel((Dimensions.get('window').width * readPercentage(percentage)) / widthDivisor);
+  return roundToPixel((appWindow().width * readPercentage(percentage)) / widthDivisor);
 }
 
 function heightPercentageToDP(percentage: number | string): number {
-  return roundToPixel(
-    (Dimensions.get('window').height * readPercentage(percentage)) / heightDivisor,
-  );
+  return roundToPixel((appWindow().height * readPercentage(percentage)) / heightDivisor);
 }
 
 /** Plain percentage of the window width read at load. */

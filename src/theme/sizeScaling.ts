@@ -1,11 +1,11 @@
-import { Dimensions } from 'react-native';
+import { appWindow } from './appWindow';
 
 // Sizes are designed for a 350 x 680 screen.
 const GUIDELINE_WIDTH = 350;
 const GUIDELINE_HEIGHT = 680;
 const MODERATION = 0.5;
 
-const { width, height } = Dimensions.get('window');
+const { width, height } = appWindow();
 const shortSide = Math.min(width, height);
 const longSide = Math.max(width, height);
 

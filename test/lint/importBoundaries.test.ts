@@ -51,7 +51,7 @@ describe('import boundaries', () => {
     ['src/screens/home/Home/probe.ts', '@/services/database', 'Screens and components never touch'],
     ['src/components/sheets/probe.ts', '../../services/database/operations', 'never touch'],
     [
-      'src/components/drawer/probe.tsx',
+      'src/components/sheets/probe.tsx',
       '@/screens/home/Home/Home',
       'Components never import screens',
     ],
@@ -70,6 +70,8 @@ describe('import boundaries', () => {
     ['src/domain/people/probe.ts', '../records'],
     ['src/domain/tags/probe.ts', '@/domain/sameId'],
     ['src/domain/protocols/probe.ts', '@/helpers/texts'],
+    ['src/domain/protocols/probe.ts', '@/helpers/literalSearch'],
+    ['src/components/drawer/probe.tsx', '@/screens/patients/ManageDeleted/ManageDeleted'],
     ['src/screens/home/Home/probe.ts', '@/domain/records'],
     ['src/screens/home/Home/probe.ts', '@/services/people/recordAccess'],
     ['src/components/sheets/probe.ts', '@/components/exercises/TutorialButton'],

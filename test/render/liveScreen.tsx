@@ -20,6 +20,7 @@ import { resetLocalDatabase } from '@test/localDatabase';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { navigationRef } from '@/services/navigation/navigate';
 import { Avaliation } from '@/screens/measurement/LiveExecution/Avaliation';
+import { ModalConnections } from '@/components/sheets/ModalConnections/ModalConnections';
 
 // The connection-sheet log reads the app's one store, so the screen runs on it.
 export { store };
@@ -105,8 +106,11 @@ export async function read(sensor: SimulatedSensor, kg: number, ms = 100): Promi
   await advance(ms);
 }
 
-/** The live screen, reached from a previous screen so that going back has somewhere to go. */
-export async function renderLive(): Promise<void> {
+/**
+ * The live screen, reached from a previous screen so that going back has somewhere to go;
+ * `withSheet` mounts the connection sheet after the navigator, as the app's root does.
+ */
+export async function renderLive({ withSheet = false } = {}): Promise<void> {
   await renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Previous">
@@ -115,6 +119,7 @@ export async function renderLive(): Promise<void> {
         <Stack.Screen name="SerieSucess" component={placeholderScreen('SerieSucess')} />
         <Stack.Screen name="ConfigPage" component={placeholderScreen('ConfigPage')} />
       </Stack.Navigator>
+      {withSheet && <ModalConnections />}
     </NavigationContainer>,
     store,
   );

@@ -37,6 +37,28 @@ const COMMON_START: readonly QuestionSpec[] = [
         question: tri('Quais?', 'Which ones?', '¿Cuáles?'),
         options: [TYPE_HERE],
       },
+      {
+        order: '02_00',
+        label: 'MEDICAMENTOS_RECEITA',
+        kind: 'radio-button',
+        question: tri(
+          'Foram receitados por um médico?',
+          'Were they prescribed by a doctor?',
+          '¿Se los recetó un médico?',
+        ),
+        options: YES_NO,
+        optionsLayout: 'LADO_A_LADO',
+        condition: '0',
+        complements: [
+          {
+            order: '02_00',
+            label: 'MEDICAMENTOS_MEDICO',
+            kind: 'input-text',
+            question: tri('Qual especialidade?', 'Which specialty?', '¿Qué especialidad?'),
+            options: [TYPE_HERE],
+          },
+        ],
+      },
     ],
   },
   {
@@ -61,6 +83,20 @@ const COMMON_START: readonly QuestionSpec[] = [
       tri('Ciclismo', 'Cycling', 'Ciclismo'),
       tri('Nenhuma', 'None', 'Ninguna'),
     ],
+    condition: '1',
+    complements: [
+      {
+        order: '03_00',
+        label: 'ATIVIDADES_CARGA',
+        kind: 'input-text',
+        question: tri(
+          'Com quanta carga você treina?',
+          'How much load do you train with?',
+          '¿Con cuánta carga entrena?',
+        ),
+        options: [TYPE_HERE],
+      },
+    ],
   },
   {
     order: '03_01',
@@ -80,14 +116,44 @@ const COMMON_START: readonly QuestionSpec[] = [
     ],
   },
   {
-    order: '04_00',
-    label: 'EVA_CORPO',
-    kind: 'input-corpo',
+    order: '03_02',
+    label: 'INTENSIDADE',
+    kind: 'radio-button',
     question: tri(
-      'Toque onde sente dor e dê uma nota de 1 a 10.',
-      'Tap where you feel pain and rate it from 1 to 10.',
-      'Toque donde siente dolor y califíquelo de 1 a 10.',
+      'Como é a intensidade dos treinos?',
+      'How hard are your workouts?',
+      '¿Cómo es la intensidad de sus entrenamientos?',
     ),
+    options: [
+      tri('Leve<br>(conversa fácil)', 'Light<br>(easy talking)', 'Ligera<br>(se habla fácil)'),
+      tri('Moderada', 'Moderate', 'Moderada'),
+      tri(
+        'Intensa<ul><li>Treino intervalado</li><li>Guia: <a href="https://example.org/intensidade">guia</a></li></ul>',
+        'Hard<ul><li>Training in intervals</li><li>Guide: <a href="https://example.org/intensidade">guide</a></li></ul>',
+        'Intensa<ul><li>Trabajo por intervalos</li><li>Guía: <a href="https://example.org/intensidade">guía</a></li></ul>',
+      ),
+    ],
+  },
+  {
+    order: '04_00',
+    label: 'EVA',
+    kind: 'radio-button',
+    question: tri('Você sente dor?', 'Do you feel pain?', '¿Siente dolor?'),
+    options: YES_NO,
+    optionsLayout: 'LADO_A_LADO',
+    condition: '0',
+    complements: [
+      {
+        order: '04_00',
+        label: 'EVA_CORPO',
+        kind: 'input-corpo',
+        question: tri(
+          'Toque onde sente dor e dê uma nota de 1 a 10.',
+          'Tap where you feel pain and rate it from 1 to 10.',
+          'Toque donde siente dolor y califíquelo de 1 a 10.',
+        ),
+      },
+    ],
   },
 ];
 

@@ -301,6 +301,11 @@ export const QUALITY_OF_LIFE_FORM: FormSpec = {
         'No hay respuestas correctas ni incorrectas.<br>Responda con sinceridad.',
       ),
     },
+    {
+      order: '02_00',
+      kind: 'TEXT',
+      content: tri('Obrigado por responder.', 'Thank you for answering.', 'Gracias por responder.'),
+    },
   ],
   end: [
     { order: '40_00', kind: 'TEXT', content: tri('Fim', 'End', 'Fin') },

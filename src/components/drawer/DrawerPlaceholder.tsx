@@ -5,11 +5,13 @@ import { useStore } from 'react-redux';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { Configuration } from '@/components/settings/Configuration';
+import { ManageDeleted } from '@/screens/patients/ManageDeleted/ManageDeleted';
 import { logLine } from '@/services/logging/logger';
 import { logOut } from '@/services/session/logOut';
 import type { RootState } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
+import { TagActions } from '@/store/slices/tag';
 import { colors, fonts, metrics } from '@/theme';
 
 /** Stands for the side drawer until it is built: the sign-out entry; a touch on the dimmed app closes it. */
@@ -17,12 +19,16 @@ export function DrawerPlaceholder() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const texts = useTexts();
-  const [settingsShown, setSettingsShown] = useState(false);
+  const [panel, setPanel] = useState<'settings' | 'trash' | null>(null);
+  const settingsShown = panel !== null;
+  // Leaves with the sign-out itself, not at the next touch: it must never cover the login.
+  const signedIn = useAppSelector((state) => state.auth.user !== null);
   const signOut = () => {
     logOut(store.getState, dispatch).catch((error: unknown) =>
       logLine('logout not started', String(error)),
     );
   };
+  if (!signedIn) return null;
   return (
     <View style={styles.cover} testID="drawer">
       <Pressable
@@ -31,18 +37,30 @@ export function DrawerPlaceholder() {
         onPress={() => dispatch(AppActions.set_drawer_state(false))}
       />
       <View style={[styles.panel, settingsShown && styles.panelShown]}>
-        {settingsShown ? (
-          <Configuration />
-        ) : (
+        {panel === 'settings' && <Configuration />}
+        {panel === 'trash' && <ManageDeleted />}
+        {panel === null && (
           <>
             <Text>DrawerContainer</Text>
             <Pressable
               testID="drawer_settings"
               style={styles.entry}
-              onPress={() => setSettingsShown(true)}
+              onPress={() => setPanel('settings')}
             >
               <MaterialIcons name="settings" size={metrics.ms(24)} color={colors.info} />
               <Text style={styles.entryText}>{textOf(texts, 'menu_lateral_config')}</Text>
+            </Pressable>
+            <Pressable testID="trash" style={styles.entry} onPress={() => setPanel('trash')}>
+              <MaterialIcons name="delete" size={metrics.ms(24)} color={colors.info} />
+              <Text style={styles.entryText}>{textOf(texts, 'lixeira')}</Text>
+            </Pressable>
+            <Pressable
+              testID="my_tags"
+              style={styles.entry}
+              onPress={() => dispatch(TagActions.openModalTag(true))}
+            >
+              <MaterialIcons name="local-offer" size={metrics.ms(24)} color={colors.info} />
+              <Text style={styles.entryText}>{textOf(texts, 'menu_lateral_my_etiquetas')}</Text>
             </Pressable>
             <Pressable testID="logout" style={styles.entry} onPress={signOut}>
               <MaterialIcons name="logout" size={metrics.ms(24)} color={colors.info} />

@@ -70,8 +70,10 @@ export function CardPatient({ isAddAnot = false, showtag = false }: CardPatientP
         {showtag && tags.length > 0 ? (
           <View style={P.Tags}>
             {tagChipTexts(tags).map((chip, index) => (
-              <View key={index} style={P.Chip} testID="card_patient_tag">
-                <Text style={P.ChipText}>{chip}</Text>
+              <View key={index} style={P.Chip}>
+                <Text testID="card_patient_tag" style={P.ChipText}>
+                  {chip}
+                </Text>
               </View>
             ))}
           </View>

@@ -29,13 +29,14 @@ export interface PictureData {
 }
 
 /**
- * The picture scaled down to fit within 200 x 200, with its base64 text. A picture that fits,
+ * The picture scaled down to fit within `max` x `max` (200 unless told), with its base64 text. A picture that fits,
  * or one that cannot be scaled (logged), is handed back as the picker gave it.
  */
 export async function fitPicture(
   picture: PictureData & Partial<PictureSize> & { mimeType?: string },
+  max: number = MAX_PICTURE_SIDE,
 ): Promise<PictureData> {
-  const size = fittedSize(picture.width, picture.height);
+  const size = fittedSize(picture.width, picture.height, max);
   if (!size) return { uri: picture.uri, base64: picture.base64 };
   try {
     const rendered = await ImageManipulator.manipulate(picture.uri).resize(size).renderAsync();

@@ -26,6 +26,8 @@ interface RootSheetProps {
   dismissible?: boolean;
   /** Length of the closing animation, when the sheet sets its own. */
   closeMs?: number;
+  /** Drawn fully transparent, backdrop included, while another sheet is shown over it. */
+  transparent?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -60,6 +62,7 @@ export function RootSheet({
   scrollable = false,
   dismissible = true,
   closeMs,
+  transparent = false,
   testID,
   children,
 }: RootSheetProps) {
@@ -97,7 +100,10 @@ export function RootSheet({
 
   if (!raised) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      style={[StyleSheet.absoluteFill, transparent && styles.transparent]}
+      pointerEvents="box-none"
+    >
       <BottomSheet
         ref={sheetRef}
         index={0}
@@ -126,4 +132,5 @@ export function RootSheet({
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.background_gray },
   content: { flex: 1 },
+  transparent: { opacity: 0 },
 });

@@ -15,6 +15,7 @@ import { ModalCalibration } from '../dialogs/ModalCalibration/ModalCalibration';
 import { ModalDeletion } from './ModalDeletion/ModalDeletion';
 import { ModalDeleteExecution } from './ModalDeleteExecution/ModalDeleteExecution';
 import { ModalSelectPatientExecution } from './ModalSelectPatientExecution/ModalSelectPatientExecution';
+import { ModalTag } from './ModalTag/ModalTag';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -28,6 +29,7 @@ export interface RootSheetEntry {
  */
 const entries: RootSheetEntry[] = [
   { position: 1, component: ModalConnections },
+  { position: 2, component: ModalTag },
   { position: 3, component: ModalDeleteExecution },
   { position: 4, component: ModalAviso },
   { position: 6, component: ModalSelects },

@@ -6,7 +6,7 @@ import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { TOAST_LOOK } from './toastLook';
 
 /**
- * Shows the toasts raised with flash_message, at the top of the screen; a new one replaces the
+ * Shows the toasts raised with flash_message, below the header; a new one replaces the
  * shown one. A warning does not hide a toast of another kind still showing (the outcome of what
  * the user just did): it follows once that one is gone.
  */
@@ -75,10 +75,13 @@ export function ToastHost() {
   );
 }
 
+// The height of the screens' header row: a toast below it never hides the way back.
+const HEADER_HEIGHT = metrics.hp(10);
+
 const styles = StyleSheet.create({
   host: {
     position: 'absolute',
-    top: metrics.isIphoneX() ? metrics.getStatusBarHeight() : 0,
+    top: (metrics.isIphoneX() ? metrics.getStatusBarHeight() : 0) + HEADER_HEIGHT,
     left: 0,
     right: 0,
     zIndex: 1000,

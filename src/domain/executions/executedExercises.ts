@@ -15,11 +15,15 @@ export function executedExercises(
   exercises: readonly ExerciseRecord[],
   patientId: number | string | null | undefined,
 ): ExecutedExercise[] {
-  if (patientId === null || patientId === undefined) return [];
+  if (patientId === null || patientId === undefined || String(patientId).trim() === '') return [];
   const patient = String(patientId);
+  const patientNumber = Number(patientId);
+  // Ids come as numbers, or as their text.
+  const isPatients = (id: unknown) =>
+    typeof id === 'number' ? id === patientNumber : String(id) === patient;
   const sides = new Map<string, string>();
   for (const execution of executions) {
-    if (String(execution.ID_USUARIO) !== patient) continue;
+    if (!isPatients(execution.ID_USUARIO)) continue;
     const id = String(execution.ID_EXERCICIO);
     const letter = String(execution.EXECUCAO_MODO ?? '');
     const noted = sides.get(id) ?? '';

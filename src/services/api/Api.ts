@@ -1,4 +1,4 @@
-import { isAxiosError, type Method } from 'axios';
+import { isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 import type { Texts } from '@/helpers/texts';
 import { logLine } from '../logging/logger';
 import type { ApiReply, ApiResponse } from './ApiReply';
@@ -21,7 +21,18 @@ function asRequestError(error: unknown): ApiRequestError {
   return new ApiRequestError(error.message, response, timedOut);
 }
 
-async function send<T>(method: Method, path: string, body: unknown): Promise<ApiResponse<T>> {
+/** The body as it came, not parsed. */
+const AS_TEXT: Pick<AxiosRequestConfig, 'responseType' | 'transformResponse'> = {
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+};
+
+async function send<T>(
+  method: Method,
+  path: string,
+  body: unknown,
+  options?: typeof AS_TEXT,
+): Promise<ApiResponse<T>> {
   const headers: Record<string, string> = {};
   // Full URLs reach other services; they never get the account's token.
   if (bearerToken && !isFullUrl(path)) headers.Authorization = `Bearer ${bearerToken}`;
@@ -31,6 +42,7 @@ async function send<T>(method: Method, path: string, body: unknown): Promise<Api
       url: requestUrl(apiClient.defaults.baseURL ?? '', path),
       data: body,
       headers,
+      ...options,
     });
     return { status: reply.status, data: reply.data };
   } catch (error) {
@@ -49,6 +61,11 @@ export class Api {
 
   static post<T = ApiReply>(path: string, body?: unknown): Promise<ApiResponse<T>> {
     return send<T>('POST', path, body);
+  }
+
+  /** A POST whose reply body is answered as its text. */
+  static postText(path: string, body?: unknown): Promise<ApiResponse<string>> {
+    return send<string>('POST', path, body, AS_TEXT);
   }
 
   static put<T = ApiReply>(path: string, body?: unknown): Promise<ApiResponse<T>> {

@@ -25,7 +25,7 @@ export {
   type FilterOperator,
 } from './operations';
 export { countRows } from './countRows';
-export { toPlainRecord } from './toPlainRecord';
+export { plainInPlace, toPlainRecord } from './toPlainRecord';
 export {
   Schemas,
   SCHEMA_VERSION,

@@ -148,22 +148,45 @@ export function canCreateRow(schema: SchemaSpec, record: DbRecord): boolean {
   );
 }
 
+type FieldDecoder = (stored: StoredValue) => unknown;
+
+const parseList: FieldDecoder = (stored) => (typeof stored === 'string' ? JSON.parse(stored) : []);
+const readBool: FieldDecoder = (stored) =>
+  stored === null ? null : stored === 1 || stored === '1';
+const readDate: FieldDecoder = (stored) =>
+  stored === null ? null : typeof stored === 'number' ? new Date(stored) : toDate(stored);
+const asStored: FieldDecoder = (stored) => stored;
+
+function decoderFor(spec: FieldSpec): FieldDecoder {
+  if (typeof spec.kind === 'object') return parseList;
+  if (spec.kind === 'bool') return readBool;
+  return spec.kind === 'date' ? readDate : asStored;
+}
+
+interface RowDecoder {
+  names: string[];
+  decoders: FieldDecoder[];
+}
+
+/** Each schema's field names and decoders, built once: rows are read by the thousand. */
+const rowDecoders = new WeakMap<SchemaSpec, RowDecoder>();
+
+function rowDecoderOf(schema: SchemaSpec): RowDecoder {
+  let decoder = rowDecoders.get(schema);
+  if (!decoder) {
+    const names = Object.keys(schema.fields);
+    decoder = { names, decoders: names.map((name) => decoderFor(schema.fields[name])) };
+    rowDecoders.set(schema, decoder);
+  }
+  return decoder;
+}
+
 /** A stored row back as a record: bools, dates and lists in their own types. */
 export function decodeRow(schema: SchemaSpec, row: Record<string, StoredValue>): DbRecord {
+  const { names, decoders } = rowDecoderOf(schema);
   const record: DbRecord = {};
-  for (const [name, spec] of Object.entries(schema.fields)) {
-    const stored = row[name] ?? null;
-    if (typeof spec.kind === 'object') {
-      record[name] = typeof stored === 'string' ? JSON.parse(stored) : [];
-    } else if (stored === null) {
-      record[name] = null;
-    } else if (spec.kind === 'bool') {
-      record[name] = stored === 1 || stored === '1';
-    } else if (spec.kind === 'date') {
-      record[name] = typeof stored === 'number' ? new Date(stored) : toDate(stored);
-    } else {
-      record[name] = stored;
-    }
+  for (let i = 0; i < names.length; i += 1) {
+    record[names[i]] = decoders[i](row[names[i]] ?? null);
   }
   return record;
 }

@@ -1,24 +1,13 @@
 import { Linking } from 'react-native';
 import { logLine } from '@/services/logging/logger';
-
-const HTTPS_START = /^https:\/\/[^\s/]/i;
-
-/** Whether the link is a well-formed https address. */
-export function isHttpsAddress(link: string): boolean {
-  if (!HTTPS_START.test(link)) return false;
-  try {
-    return new URL(link).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { isHttpsAddress } from './httpsLink';
 
 /**
  * Opens an https address outside the app; any other link (or none) opens nothing and logs one
  * line under `what`. A failure to open is logged too.
  */
 export function openExternalLink(what: string, link: string | undefined): void {
-  if (!link || !isHttpsAddress(link)) {
+  if (!isHttpsAddress(link)) {
     logLine(`${what} link not opened`, link ?? '');
     return;
   }

@@ -42,8 +42,7 @@ export function handleNotification(
   const kg = decodeForceFrame(value);
   if (kg === null) return;
   if (linkState.readings.length < MAX_READINGS) linkState.readings.push(formatReading(kg));
-  dispatch(AvaliationActions.set_valor_ble(kg));
-  dispatch(AvaliationActions.set_tara_c(kg));
+  dispatch(AvaliationActions.set_sensor_reading(kg));
 }
 
 function handleDisconnection(deviceId: string, dispatch: LinkDispatch, error: CentralError | null) {
@@ -116,10 +115,11 @@ export async function handleConnectionBle(
 
     linkState.currentSensorId = id;
     linkState.currentSensorName = profile.device.name;
+    // The link holds the sensor before it is announced: the announcement's watchers read it.
+    linkState.connected = true;
     dispatch(BluetoothActions.set_current_connect(id));
     linkState.timing.final_time = new Date();
     void writeLogConnection('sucesso', 'conexao', id, timingSnapshot(), [...linkState.readings]);
-    linkState.connected = true;
     replaceSubscriptions(id, []);
     const disconnection = manager.onDeviceDisconnected(id, (error) => {
       replaceSubscriptions(id, []);

@@ -1,11 +1,13 @@
 import { AppActions } from '@/store/slices/app';
+import { BluetoothActions } from '@/store/slices/bluetooth';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import { readConnectivity, watchConnectivity } from '../network/connectivity';
 import { checkExecutionUpload } from '../offlineQueue';
 import { logLine } from '../logging/logger';
+import { connectedSensor } from '../sensor/linkState';
 import { watchValue, type LoopStore } from './loopStore';
 import { createOnlineTimeCounter, ONLINE_TICK_MS } from './onlineTime';
-import { greetSensor, registerSensor } from './sensorArrival';
+import { greetSensor, registerSensor, showSensorToast } from './sensorArrival';
 import { createScanLoop, watchAdapter } from './sensorScanLoop';
 
 export const CONNECTIVITY_POLL_MS = 700;
@@ -41,6 +43,22 @@ function pollConnectivity(store: LoopStore): () => void {
 }
 
 /**
+ * A login finds the sensor the link holds. A sign-out cleared it from the store, and a connected
+ * sensor does not advertise, so it is announced anew; one connected before the login is greeted
+ * and registered now, for the new session.
+ */
+function welcomeHeldSensor(store: LoopStore): void {
+  const held = connectedSensor();
+  if (!held) return;
+  if (!store.getState().bluetooth.current_connected) {
+    store.dispatch(BluetoothActions.set_current_connect(held.id));
+    return;
+  }
+  showSensorToast(store);
+  void registerSensor(store, held.id);
+}
+
+/**
  * The app's background work while the process lives: connectivity, the incremental sync, the
  * sensor scan, greeting and registering each sensor that connects, the offline upload when the
  * connection returns, and the daily online time. Returns the function that stops it all.
@@ -51,7 +69,10 @@ export function startBackgroundLoop(store: LoopStore): () => void {
 
   stops.push(pollConnectivity(store));
 
-  const sync = setInterval(() => store.dispatch(DashBoardActions.sync_updates()), SYNC_UPDATES_MS);
+  // Signed out there is nothing to update, and the server would refuse it.
+  const sync = setInterval(() => {
+    if (store.getState().auth.user) store.dispatch(DashBoardActions.sync_updates());
+  }, SYNC_UPDATES_MS);
   stops.push(() => clearInterval(sync));
 
   const scan = createScanLoop(store);
@@ -59,6 +80,15 @@ export function startBackgroundLoop(store: LoopStore): () => void {
   stops.push(scan.stop);
   stops.push(watchAdapter(store));
   stops.push(watchValue(store, (state) => state.bluetooth.status_ble, scan.restart));
+  stops.push(
+    watchValue(
+      store,
+      (state) => state.auth.user !== null,
+      (signedIn) => {
+        if (signedIn) welcomeHeldSensor(store);
+      },
+    ),
+  );
   stops.push(
     watchValue(
       store,
@@ -78,8 +108,9 @@ export function startBackgroundLoop(store: LoopStore): () => void {
       store,
       (state) => state.app.connect,
       (connected) => {
-        if (!connected) return;
         const { configs, auth } = store.getState();
+        // Signed out, the queue waits for the next session.
+        if (!connected || !auth.user) return;
         const user = auth.user
           ? { ID_USUARIO: auth.user.ID_USUARIO, USUARIO_NOME: auth.user.USUARIO_NOME ?? undefined }
           : null;

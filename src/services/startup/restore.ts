@@ -4,6 +4,7 @@ import { AuthActions } from '@/store/slices/auth';
 import { ConfigsActions } from '@/store/slices/configs';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import { Api } from '../api';
+import { readDeviceLanguage } from '../language/deviceLanguage';
 import { loadSession } from '../storage/session';
 import {
   peopleActions,
@@ -32,11 +33,13 @@ export async function restoreStore(
   const tags = await readRestoredTags();
   const people = await readRestoredPeople();
   const row = await readConfigRow();
+  // The device's choice outlives a sign-out, which wipes the row.
+  const language = (await readDeviceLanguage()) ?? row?.language;
 
   checkLanguage('PT', dispatch);
-  if (row?.language) {
-    dispatch(ConfigsActions.set_language(row.language));
-    checkLanguage(row.language, dispatch);
+  if (language) {
+    dispatch(ConfigsActions.set_language(language));
+    checkLanguage(language, dispatch);
   }
   tagActions(tags).forEach((action) => dispatch(action));
 

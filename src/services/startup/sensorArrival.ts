@@ -14,18 +14,22 @@ export const SENSOR_SHEET_CLOSE_DELAY_MS = 500;
 export const SENSOR_REGISTRATION_PATH = '/dinamos/dinamos_salvar.php';
 export const SENSOR_REGISTRATION_ERROR_TAG = 'Home - 266';
 
+/** The toast of a connected sensor, unless the connection sheet says it; never before a login. */
+export function showSensorToast(store: LoopStore): void {
+  const { avaliation, configs, auth } = store.getState();
+  if (avaliation.visible || !auth.user) return;
+  const texts = configs.current_language;
+  flash_message(
+    textOf(texts, 'dinamo_conectado'),
+    textOf(texts, 'dinamo_esta_conectado'),
+    'success',
+    SENSOR_TOAST_MS,
+  );
+}
+
 /** Greets a sensor that has just connected and closes the connection sheet 500 ms later. */
 export function greetSensor(store: LoopStore): ReturnType<typeof setTimeout> {
-  const { avaliation, configs } = store.getState();
-  if (!avaliation.visible) {
-    const texts = configs.current_language;
-    flash_message(
-      textOf(texts, 'dinamo_conectado'),
-      textOf(texts, 'dinamo_esta_conectado'),
-      'success',
-      SENSOR_TOAST_MS,
-    );
-  }
+  showSensorToast(store);
   return setTimeout(() => {
     store.dispatch(AvaliationActions.set_visible(false));
     store.dispatch(BluetoothActions.set_final_time_modal(new Date().toISOString()));

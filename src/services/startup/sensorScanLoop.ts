@@ -1,5 +1,6 @@
 import { BluetoothActions } from '@/store/slices/bluetooth';
 import { verificarBle } from '../sensor/adapterState';
+import { connectedSensor } from '../sensor/linkState';
 import { startScan } from '../sensor/scan';
 import type { LoopStore } from './loopStore';
 
@@ -25,6 +26,8 @@ export function createScanLoop(store: LoopStore) {
       stop();
       return;
     }
+    // A sensor the link still holds does not advertise: no scan would see it.
+    if (connectedSensor()) return;
     if (await verificarBle()) await startScan(store.dispatch, auth.user);
   };
 

@@ -123,6 +123,7 @@ export const AvaliationTypes = {
   SET_VALOR_BLE: 'SET_VALOR_BLE',
   SET_TARA: 'SET_TARA',
   SET_TARA_C: 'SET_TARA_C',
+  SET_SENSOR_READING: 'SET_SENSOR_READING',
   RESET: 'RESET',
   RESET2: 'RESET2',
   CONTROL_TIME_CONTRACAO: 'CONTROL_TIME_CONTRACAO',
@@ -170,6 +171,8 @@ export const AvaliationActions = {
   set_valor_ble: (raw: number | string) => action(T.SET_VALOR_BLE, raw),
   set_tara: (kg: number | null) => action(T.SET_TARA, kg),
   set_tara_c: (raw: number | null) => action(T.SET_TARA_C, raw),
+  /** One sensor frame: the raw reading and its tared text in one store update. */
+  set_sensor_reading: (raw: number) => action(T.SET_SENSOR_READING, raw),
   reset: () => action(T.RESET),
   reset2: () => action(T.RESET2),
   set_control_contracao: (seconds: number) => action(T.CONTROL_TIME_CONTRACAO, seconds),
@@ -245,6 +248,11 @@ export function avaliationReducer(
       };
     case T.SET_VALOR_BLE:
       return { ...state, valor_ble: taredText(a.payload, state.tara) };
+    case T.SET_SENSOR_READING: {
+      const shown = taredText(a.payload, state.tara);
+      if (state.valor_ble === shown && state.valor_ble_for_tara === a.payload) return state;
+      return { ...state, valor_ble: shown, valor_ble_for_tara: a.payload };
+    }
     case T.SET_VALOR:
       return { ...state, ...feedSample(state, a.payload.valor, a.payload.time) };
     case T.RESET:

@@ -48,6 +48,8 @@ export interface SignaturePicture {
   base64: string;
 }
 
+export type AnswerSaveOutcome = 'saved' | 'kept';
+
 export interface QuestionnairesState {
   questionnaire: QuestionRecord[];
   questionnaire_loading: string;
@@ -62,6 +64,8 @@ export interface QuestionnairesState {
   current_type_send: string;
   current_id_answer: number | string | null;
   loading_send: boolean | null;
+  /** How the last answer save ended: delivered, or kept to go out with the next one. */
+  answers_save_outcome: AnswerSaveOutcome | null;
   key_loading: string | null;
   open_modal_close: boolean;
   historico_sf_36: AnswerHistoryRecord[];
@@ -93,6 +97,7 @@ export const questionnairesInitialState: QuestionnairesState = {
   current_type_send: '',
   current_id_answer: null,
   loading_send: null,
+  answers_save_outcome: null,
   key_loading: null,
   open_modal_close: false,
   historico_sf_36: [],
@@ -128,6 +133,7 @@ export const QuestionnaireTypes = {
   SET_ID_ANSWER: 'SET_ID_ANSWER',
   SEND_ANSWERS_REQUEST: 'SEND_ANSWERS_REQUEST',
   SEND_ANSWERS_REQUEST_FINALLY: 'SEND_ANSWERS_REQUEST_FINALLY',
+  SET_ANSWERS_SAVE_OUTCOME: 'SET_ANSWERS_SAVE_OUTCOME',
   SET_OPEN_MODAL_CLOSE: 'SET_OPEN_MODAL_CLOSE',
   SET_HISTORICO_SF_36: 'SET_HISTORICO_SF_36',
   SET_HISTORICO_ANAMNESE_TIPO: 'SET_HISTORICO_ANAMNESE_TIPO',
@@ -170,6 +176,8 @@ export const QuestionnaireActions = {
   send_request_answer: (body: AnswerBody, form: string) =>
     action(T.SEND_ANSWERS_REQUEST, { data: body, type: form }),
   send_request_answer_finally: () => action(T.SEND_ANSWERS_REQUEST_FINALLY),
+  set_answers_save_outcome: (outcome: AnswerSaveOutcome) =>
+    action(T.SET_ANSWERS_SAVE_OUTCOME, outcome),
   open_modal_close: (flag: boolean) => action(T.SET_OPEN_MODAL_CLOSE, flag),
   set_historio_sf_36: (list: AnswerHistoryRecord[]) => action(T.SET_HISTORICO_SF_36, list),
   set_historio_anamnese_tipo: (list: AnswerHistoryRecord[]) =>
@@ -241,6 +249,7 @@ const SINGLE_KEY: KeyTable<QuestionnaireAction, QuestionnairesState> = {
   [T.SET_CURRENT_ACCORDION_OPEN]: 'current_accordion_open',
   [T.SET_CURRENT_TYPE_SEND]: 'current_type_send',
   [T.SET_OPEN_MODAL_CLOSE]: 'open_modal_close',
+  [T.SET_ANSWERS_SAVE_OUTCOME]: 'answers_save_outcome',
   [T.SET_HISTORICO_SF_36]: 'historico_sf_36',
   [T.SET_HISTORICO_ANAMNESE_TIPO]: 'historico_anamnese_tipo',
   [T.SET_IS_CONTINUING]: 'is_continuing',

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { localStamp } from '@/services/localStamp';
 import { logLine } from '@/services/logging/logger';
 import { LogModalConection } from '@/services/sensor/diagnostics';
@@ -8,13 +8,15 @@ import { BluetoothActions } from '@/store/slices/bluetooth';
 
 /**
  * Runs once for every closing, whoever lowered the flag (the close control or another screen):
- * stamps the closing, writes its `LogModal` row and clears the reconnection flag.
+ * stamps the closing, writes its `LogModal` row and clears the reconnection flag. It runs before
+ * the screens' effects of the same pass, so a screen that opens the sheet again at once (the
+ * live screen without a sensor) has the last word.
  */
 export function useCloseHandler(visible: boolean): void {
   const dispatch = useAppDispatch();
   const wasVisible = useRef(visible);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const closed = wasVisible.current && !visible;
     wasVisible.current = visible;
     if (!closed) return;

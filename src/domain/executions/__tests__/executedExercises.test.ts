@@ -39,6 +39,7 @@ describe('the executed exercises of a patient', () => {
 
   it('is empty without a patient or without executions', () => {
     expect(executedExercises([run(7, 12, 'D')], [exercise(12)], undefined)).toEqual([]);
+    expect(executedExercises([run(0, 12, 'D')], [exercise(12)], '')).toEqual([]);
     expect(executedExercises([], [exercise(12)], 7)).toEqual([]);
   });
 });

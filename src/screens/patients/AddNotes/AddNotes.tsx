@@ -40,7 +40,7 @@ export function AddNotes() {
   };
 
   return (
-    <View style={P.Screen}>
+    <View style={P.Screen} testID="screen_AddNotes">
       <DismissKeyBoard>
         <ScreenHeader />
         <ScrollView keyboardShouldPersistTaps="handled">

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/navigation/routes';
@@ -24,7 +24,12 @@ import { useSwipeTutorial } from './useSwipeTutorial';
 export const REFRESH_TITLE = 'Aguarde...';
 /** Rows drawn at once, and the screens' worth of rows kept drawn around the visible ones. */
 const INITIAL_ROWS = 10;
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
+
+// A key of the search renders the screen: the parts that do not change with it are drawn once.
+const Header = memo(LogoHelpHeader);
+const Tabs = memo(PeopleTabs);
+const QuickAdd = memo(QuickAddMenu);
 
 const keyOf = (person: UserRecord) => String(person.ID_USUARIO);
 const layoutOf = (_data: ArrayLike<UserRecord> | null | undefined, index: number) => ({
@@ -52,7 +57,7 @@ export function ManagePatient() {
     ({ item, index }) => (
       <SwipePersonRow
         person={item}
-        index={index}
+        first={index === 0}
         navigation={navigation}
         hint={keyOf(item) === hintKey}
         onOpen={onRowOpen}
@@ -92,12 +97,12 @@ export function ManagePatient() {
 
   return (
     <View style={PersonListParts.Container} testID="screen_ManagePatient">
-      <LogoHelpHeader />
+      <Header />
       {loading ? (
         <PeopleLoading />
       ) : (
         <View style={styles.fill}>
-          <PeopleTabs shown={tab} />
+          <Tabs shown={tab} />
           <SearchRow
             tab={tab}
             search={search}
@@ -107,7 +112,7 @@ export function ManagePatient() {
           {body()}
         </View>
       )}
-      <QuickAddMenu screen={tab} />
+      <QuickAdd screen={tab} />
     </View>
   );
 }

@@ -45,7 +45,7 @@ export function NoteMenu({
     </Pressable>
   );
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
       <Pressable style={P.Backdrop} onPress={onClose} testID="note_menu_backdrop">
         <View style={P.Sheet}>
           {entry('note_menu_edit', 'editar', onEdit)}

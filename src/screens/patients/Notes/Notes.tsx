@@ -57,7 +57,7 @@ export function Notes() {
   );
 
   return (
-    <View style={P.Screen}>
+    <View style={P.Screen} testID="screen_Notes">
       <ScreenHeader />
       <CardPatient isAddAnot />
       <Text testID="notes_title" style={P.Title}>

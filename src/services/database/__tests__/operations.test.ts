@@ -8,6 +8,7 @@ import {
   UpdateMultiples,
   openDatabase,
   toPlainRecord,
+  plainInPlace,
 } from '..';
 import { setLogSink } from '../../logging/logger';
 import type { RowInput, RowPatch, TableSchemaName } from '..';
@@ -251,6 +252,23 @@ describe('notes and dates', () => {
     const plain = toPlainRecord(note);
     expect(plain.ANOTACAO_CRIADA).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(plain.ANOTACAO_ATUALIZADA).toBe(new Date(stamp).toISOString());
+  });
+
+  it('makes fresh rows plain where they stand, as the JSON copy would', async () => {
+    await Update(
+      { ID_USUARIO: 5, USUARIO_NOME: 'Ana', USUARIO_NASCIMENTO: '1990-12-25' },
+      'Pacientes',
+    );
+    await Update({ ID_USUARIO: 6, USUARIO_NOME: 'Bia', USUARIO_NASCIMENTO: null }, 'Pacientes');
+    await Update(
+      { ID_ANOTACAO: 1, ID_USUARIO: 5, ID_USUARIO_AVALIADOR: 1, ANOTACAO_TXT: 'ok' },
+      'Anotacao',
+    );
+    for (const table of ['Pacientes', 'Anotacao', 'Protocolos'] as const) {
+      const rows = (await List(table))!;
+      const copy = toPlainRecord(rows);
+      expect(plainInPlace(rows)).toEqual(copy);
+    }
   });
 
   it('reads a birth date text as local midnight of that day', async () => {

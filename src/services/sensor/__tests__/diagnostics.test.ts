@@ -4,6 +4,7 @@ import type { DevServer } from '../../../../server';
 import { sensorLogRows } from '../../../../server/routes/sensorLogs';
 import { demoToken, postJson, startDevServer } from '@test/devServer';
 import { loadSensorLink, type SensorLinkHarness } from '@test/sensorLink';
+import { AuthActions } from '@/store/slices/auth';
 import { BluetoothActions } from '@/store/slices/bluetooth';
 import { PermissionsActions } from '@/store/slices/permissions';
 import { englishDateText } from '../diagnostics/logRecords';
@@ -81,6 +82,15 @@ describe('MonitorCommon', () => {
     const before = server.requests.length;
     await app.sensor.MonitorCommon(schema);
     expect(server.requests.slice(before).map((r) => r.path)).toEqual([path]);
+  });
+
+  it('signed out, sends nothing and keeps the rows for the next session', async () => {
+    await scanLogs(10);
+    app.store.dispatch(AuthActions.reset_all_auth());
+    const before = server.requests.length;
+    await app.sensor.MonitorCommon('LogSmartPhones');
+    expect(server.requests.slice(before)).toEqual([]);
+    expect(await app.rows('LogSmartPhones')).toHaveLength(10);
   });
 
   it('removes ten rows even when the post fails, with one log line', async () => {

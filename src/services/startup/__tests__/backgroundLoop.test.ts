@@ -108,6 +108,19 @@ describe('timers', () => {
     stop();
   });
 
+  it('signed out, asks for no update and uploads nothing when the connection returns', async () => {
+    fetchNet.mockResolvedValue(partial({ isConnected: false, isInternetReachable: false }));
+    const store = loopStore({ signedIn: false });
+    const stop = startBackgroundLoop(store);
+    await advance(700);
+    fetchNet.mockResolvedValue(partial({ isConnected: true, isInternetReachable: true }));
+    await advance(30000);
+    expect(store.getState().app.connect).toBe(true);
+    expect(store.ofType(DashBoardTypes.UPDATES_REQUEST)).toHaveLength(0);
+    expect(upload).not.toHaveBeenCalled();
+    stop();
+  });
+
   it('scans at once and every 11 s while the adapter is on and no sensor is connected', async () => {
     central.setPoweredOn(false);
     const store = loopStore();

@@ -19,4 +19,18 @@ describe('local tag look-ups', () => {
     expect(got.map((tags) => tags.map((t) => t.ID_ETIQUETA))).toEqual([[5, 3, 3], [], [5, 3, 8]]);
     expect(got[2][0]).toEqual({ ID_ETIQUETA: 5, ETIQUETA_NOME: 'tag 5', ID_USUARIOS: [1, 2] });
   });
+
+  it('share one read among the rows of one run, and read again for a later caller', async () => {
+    await UpdateMultiples([tag(5, [1, 2])], 'Etiqueta');
+    const tagsOf = (person: number) =>
+      new Promise<TagRecord[]>((done) => getEtiquetas({ ID_USUARIO: person }, done));
+    const [first, second, third] = await Promise.all([tagsOf(1), tagsOf(2), tagsOf(3)]);
+    expect(third).toEqual([]);
+    // One read: both rows hold the very record it gave.
+    expect(first[0]).toBe(second[0]);
+    await UpdateMultiples([tag(6, [3])], 'Etiqueta');
+    const later = await tagsOf(1);
+    expect(later[0]).not.toBe(first[0]);
+    expect((await tagsOf(3)).map((t) => t.ID_ETIQUETA)).toEqual([6]);
+  });
 });

@@ -4,7 +4,7 @@ import {
   getPacientesLocal,
   getPacientesLocalDesativados,
 } from '@/helpers/localLists';
-import { toPlainRecord, type PlainRow, type SchemaRow } from '@/services/database';
+import { plainInPlace, type PlainRow, type SchemaRow } from '@/services/database';
 
 type PeopleTable = 'Pacientes' | 'Avaliadores';
 
@@ -14,7 +14,8 @@ async function plainList<N extends PeopleTable>(
 ): Promise<PlainRow<N>[]> {
   const rows = await read();
   if (!rows) throw new Error(`the local ${what} cannot be read`);
-  return toPlainRecord(rows);
+  // `List` answers fresh rows: they go to the store without a second copy.
+  return plainInPlace(rows);
 }
 
 /** Local people lists as plain records for the store, newest first. */

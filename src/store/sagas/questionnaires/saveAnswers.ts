@@ -65,6 +65,7 @@ export function* saveAnswers(unsent: UnsentAnswers, act: Action<AnswerSaveReques
     const answers = withUnsent(earlier, answeredOnly(data.txRespostas));
     if (!interceptConnection(state.app.connect, texts)) {
       yield call(unsent.keep, formKey, answers);
+      yield put(QuestionnaireActions.set_answers_save_outcome('kept'));
       return;
     }
     const answerSet = data.ID_RESPOSTA ?? state.questionnaires.current_id_answer;
@@ -78,17 +79,20 @@ export function* saveAnswers(unsent: UnsentAnswers, act: Action<AnswerSaveReques
       const replyBody = bodyOf(reply);
       if (!isAccepted(replyBody)) {
         yield call(unsent.keep, formKey, answers);
+        yield put(QuestionnaireActions.set_answers_save_outcome('kept'));
         Api.emmitErrorCommon(replyBody.message, texts, ANSWER_TAG);
         if (finishing) showFinishRefused(texts);
         return;
       }
       yield call(unsent.sent, formKey);
+      yield put(QuestionnaireActions.set_answers_save_outcome('saved'));
       // An accepted save always carries its answer set's id.
       yield put(QuestionnaireActions.set_id_answer(replyBody.ID_RESPOSTA!));
       yield put(QuestionnaireActions.send_request_answer_finally());
       if (finishing) yield* completeForm(state, texts);
     } catch (error) {
       yield call(unsent.keep, formKey, answers);
+      yield put(QuestionnaireActions.set_answers_save_outcome('kept'));
       yield put(QuestionnaireActions.send_request_answer_finally());
       Api.emmitErrorCommon(error, texts, ANSWER_TAG);
       if (finishing) showFinishRefused(texts);

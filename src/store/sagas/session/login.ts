@@ -43,8 +43,9 @@ function* keepSession(body: LoginCredentials, user: SessionUser, interactive: bo
     USUARIO_EMAIL: body.USUARIO_EMAIL,
     USUARIO_SENHA: body.USUARIO_SENHA,
   });
-  yield put(AuthActions.auth_success(user));
+  // The bearer first: whatever the login sets off (a sensor's registration) goes with it.
   Api.setAuthorization(user.token);
+  yield put(AuthActions.auth_success(user));
   if (interactive) {
     yield put(ConfigsActions.config_request());
     yield put(DashBoardActions.paciente_request());

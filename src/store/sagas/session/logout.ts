@@ -1,10 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
-import type { RootState } from '@/store';
 import { navigate } from '@/services/navigation/navigate';
 import { Api } from '@/services/api';
 import { Remove } from '@/services/database';
 import { TABLE_SCHEMAS } from '@/domain/records/schemas';
 import { DEVICE_UUID_TAG } from '@/services/device/deviceUuid';
+import { DEVICE_LANGUAGE_TAG } from '@/services/language/deviceLanguage';
 import { logLine } from '@/services/logging/logger';
 import { QUEUE_SCHEMA } from '@/services/offlineQueue';
 import { countKeptExecutions, keptExecutionsText } from '@/services/session/queuedExecutions';
@@ -13,6 +13,7 @@ import { dropTakeOverCredentials } from '@/services/session/takeOverCredentials'
 import { loadStorage, persistStorage, removeStorage } from '@/services/storage/keyValue';
 import { removeSavedCredentials } from '@/services/storage/savedCredentials';
 import { clearSession } from '@/services/storage/session';
+import type { RootState } from '../../reducer';
 import { AddPacAvalActions } from '../../slices/add_pac_aval';
 import { AnotationActions } from '../../slices/anotations';
 import { AppActions } from '../../slices/app';
@@ -64,18 +65,23 @@ async function emptyAccountTables(): Promise<void> {
   }
 }
 
-/** Clears the key-value store and the secrets, keeping the device's own id. */
+/** The device's own entries, which outlive an account: its id and its chosen language. */
+const DEVICE_TAGS = [DEVICE_UUID_TAG, DEVICE_LANGUAGE_TAG];
+
+/** Clears the key-value store and the secrets, keeping the device's own entries. */
 async function clearStores(): Promise<void> {
-  const deviceId = await loadStorage<string>(DEVICE_UUID_TAG);
+  const kept = await Promise.all(DEVICE_TAGS.map((tag) => loadStorage<string>(tag)));
   await removeStorage();
   await clearSession().catch((error: unknown) => logLine('session not cleared', String(error)));
   await removeSavedCredentials().catch((error: unknown) =>
     logLine('saved credentials not removed', String(error)),
   );
   dropTakeOverCredentials();
-  if (typeof deviceId === 'string' && deviceId) {
-    await persistStorage({ tag: DEVICE_UUID_TAG, res: deviceId }).catch((error: unknown) =>
-      logLine('device id not kept', String(error)),
+  for (const [index, tag] of DEVICE_TAGS.entries()) {
+    const value = kept[index];
+    if (typeof value !== 'string' || !value) continue;
+    await persistStorage({ tag, res: value }).catch((error: unknown) =>
+      logLine(`${tag} not kept`, String(error)),
     );
   }
 }
@@ -103,7 +109,10 @@ export function* signOut(reason = '') {
   yield call(clearStores);
   yield put(AppActions.set_drawer_state(false));
   yield put(AppActions.set_drawer_is_close(true));
+  const connected: unknown = yield select((state: RootState) => state.app.connect);
   for (const reset of LOGOUT_RESETS) yield put(reset());
+  // The network state is the device's: a login typed at once must not be refused as offline.
+  yield put(AppActions.set_state_connection(connected === true));
   Api.setAuthorization(null);
   revokeToken(token);
   yield call(navigate, 'Auth');

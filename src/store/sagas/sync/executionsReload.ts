@@ -2,7 +2,8 @@ import { cancelled, put } from 'redux-saga/effects';
 import type { ExecutionRow } from '@/domain/records';
 import { getExecutionLocalDesativados } from '@/helpers/localLists';
 import { getTimeExecFunction } from '@/helpers/getTimeExecFunction';
-import { Api } from '@/services/api';
+import { Api, type ApiResponse } from '@/services/api';
+import { parseKeepingRaw } from '@/services/api/rawFieldsJson';
 import type { SyncExecutionsReply } from '@/services/api/replies';
 import { RemoveMultiples, UpdateMultiples } from '@/services/database';
 import type { Action } from '../../action';
@@ -37,12 +38,15 @@ function namedPatient(idUser: ExecutionsReloadPayload['idUser']): number | strin
  * call, so they can be freed before the read-back builds the store's lists.
  */
 async function pullExecutions(payload: ExecutionsReloadPayload): Promise<void> {
-  const reply = await Api.post<SyncExecutionsReply>(EXECUTIONS_SYNC_PATH, {
+  const { status, data } = await Api.postText(EXECUTIONS_SYNC_PATH, {
     txDataHora: payload.date ?? null,
     ID_USUARIO: payload.idUser ?? null,
     EXCLUIDAS: payload.EXCLUIDAS ?? null,
     txDataExcluido: payload.txDataExcluido ?? null,
   });
+  // The samples are stored as the JSON text they came in.
+  const body = parseKeepingRaw(String(data ?? ''), ['EXECUCAO_DADOS']);
+  const reply: ApiResponse<SyncExecutionsReply> = { status, data: body as SyncExecutionsReply };
   const rows = recordsOf(replyList(reply, 'exibir')).map(executionRow);
   const patient = namedPatient(payload.idUser);
   if (patient !== null) {

@@ -15,8 +15,7 @@ export const TAG_RENAME_PATH = '/etiquetas/etiquetas_editar.php';
 export const TAG_REMOVE_PATH = '/etiquetas/etiquetas_remover.php';
 export const TAG_DEACTIVATE_PATH = '/etiquetas/etiquetas_desativar.php';
 
-/** The shortest name a tag may have. */
-export const TAG_NAME_MIN = 4;
+export { TAG_NAME_MIN } from '@/domain/tags/tagName';
 
 /** The local tags, read again after a write. */
 export function* readTags() {

@@ -30,6 +30,14 @@ describe('avaliation slice', () => {
       const s = reduce([A.set_tara_c(5.4), A.set_valor_ble(5.4)]);
       expect(s).toMatchObject({ valor_ble_for_tara: 5.4, valor_ble: '4.4', tara: 1 });
     });
+
+    it('stores a sensor frame as the two separate actions do, in one update', () => {
+      const before = [A.set_tara(2.5), A.set_sensor_reading(3)];
+      const combined = reduce([...before, A.set_sensor_reading(12.5)]);
+      expect(combined).toEqual(reduce([...before, A.set_valor_ble(12.5), A.set_tara_c(12.5)]));
+      expect(combined).toMatchObject({ valor_ble: '10.0', valor_ble_for_tara: 12.5 });
+      expect(avaliationReducer(combined, A.set_sensor_reading(12.5))).toBe(combined);
+    });
   });
 
   describe('sample feed', () => {

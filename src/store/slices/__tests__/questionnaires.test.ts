@@ -89,6 +89,12 @@ describe('questionnaires slice', () => {
     });
   });
 
+  it('an answer save outcome is kept until the reset', () => {
+    const s = reduce([Q.set_answers_save_outcome('saved'), Q.set_answers_save_outcome('kept')]);
+    expect(s.answers_save_outcome).toBe('kept');
+    expect(reduce([Q.reset_questionnaire()], s).answers_save_outcome).toBeNull();
+  });
+
   it('a form load marks its type and option key until its questions arrive', () => {
     const s = reduce([Q.questionnaire_request({ txTipo: 'SF_36' }, '4')]);
     expect(s.questionnaire_loading).toBe('SF_36-4');

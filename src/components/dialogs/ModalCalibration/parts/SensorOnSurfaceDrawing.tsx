@@ -1,5 +1,9 @@
+import { Platform } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '@/theme';
+
+// A native-only prop: the DOM knows it not.
+const hiddenFromReaders = Platform.OS === 'web' ? {} : { accessibilityElementsHidden: true };
 
 /** The sensor lying on a table, nothing pressing on it. */
 export function SensorOnSurfaceDrawing({ width }: { width: number }) {
@@ -9,7 +13,7 @@ export function SensorOnSurfaceDrawing({ width }: { width: number }) {
       height={width * 0.6}
       viewBox="0 0 100 60"
       testID="tare_drawing"
-      accessibilityElementsHidden
+      {...hiddenFromReaders}
     >
       <Rect x={22} y={22} width={56} height={22} rx={8} fill={colors.primary} />
       <Rect x={30} y={28} width={22} height={10} rx={2} fill={colors.white} />

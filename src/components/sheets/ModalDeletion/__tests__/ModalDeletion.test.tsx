@@ -144,7 +144,7 @@ describe('deletion sheet kinds', () => {
         expect(screen.getByText(pt)).toBeTruthy();
       }
       sent.length = 0;
-      fireEvent.press(screen.getByTestId(button));
+      await fireEvent.press(screen.getByTestId(button));
       expect(sent.slice(0, types.length).map((a) => a.type)).toEqual(types);
       expect(store.getState().app.is_open_modal_deletion).toBe(!types.includes(CLOSE));
     },
@@ -163,13 +163,13 @@ describe('deletion sheet', () => {
     await act(async () => store.dispatch(TagActions.request_delete_tag(knee)));
     sent.length = 0;
     expect(screen.queryByText('Excluir')).toBeNull();
-    fireEvent.press(screen.getByTestId('delete'));
+    await fireEvent.press(screen.getByTestId('delete'));
     expect(sent).toEqual([]);
   });
 
   it('Cancel closes with the kind and empties both selections and the tag member', async () => {
     const { store } = await openSheet(D.EXERCICIO);
-    fireEvent.press(screen.getByTestId('cancel'));
+    await fireEvent.press(screen.getByTestId('cancel'));
     await act(async () => jest.advanceTimersByTime(1000));
     const state = store.getState();
     expect(state.app).toMatchObject({ is_open_modal_deletion: false, type_escolha: D.EXERCICIO });

@@ -3,6 +3,7 @@ import { Vibration } from 'react-native';
 import { List } from '@/services/database';
 import { EXECUCAO_TIPO } from '@/store/enums';
 import { AvaliationActions } from '@/store/slices/avaliation';
+import { SHEET_CLOSE_MS, SHEET_OPEN_DELAY_MS } from '@/components/sheets/RootSheet';
 import {
   advance,
   beepCounts,
@@ -188,6 +189,27 @@ describe('connection watch', () => {
     expect(((await List('LogModal')) ?? []).length - before.length).toBe(1);
     await advance(2000);
     expect(live().time_final).toBe(stoppedAt + 2);
+  });
+
+  it('closing the sheet while no sensor is connected opens it again at once', async () => {
+    prepareStore();
+    const sensor = await connectSensor();
+    await renderLive({ withSheet: true });
+    await advance(1000);
+    await act(async () => sensor.loseLink());
+    await advance(SHEET_OPEN_DELAY_MS);
+    expect(screen.getByTestId('modal_connections')).toBeTruthy();
+
+    await press('close');
+    expect(live().visible).toBe(true);
+    expect(store.getState().bluetooth.is_reconecao).toBe(true);
+    await advance(SHEET_OPEN_DELAY_MS);
+    expect(screen.getByTestId('modal_connections')).toBeTruthy();
+
+    await rescan();
+    await advance(SHEET_CLOSE_MS);
+    expect(live().visible).toBe(false);
+    expect(screen.queryByTestId('modal_connections')).toBeNull();
   });
 });
 

@@ -20,7 +20,8 @@ export function useSensorFeed({ dispatch, read, subscribe, startInstantRef }: Se
       if (reading === null || startInstantRef.current === null) return;
       const time = oneDecimalText((Date.now() - startInstantRef.current) / 1000);
       if (Number(time) === 0) return;
-      recordSample(dispatch, Number(reading), time, read().avaliation.force_option_min);
+      const { force_option_min, is_valid } = read().avaliation;
+      recordSample(dispatch, Number(reading), time, force_option_min, is_valid);
     };
     let last = read().avaliation.valor_ble;
     feed(last);
@@ -46,7 +47,8 @@ export function useDemoFeed({ dispatch, read }: SeriesContext): void {
     const generator = setInterval(() => {
       const { value, time } = demoSample(midLevel, k);
       k += 1;
-      recordSample(dispatch, value, time, read().avaliation.force_option_min);
+      const { force_option_min, is_valid } = read().avaliation;
+      recordSample(dispatch, value, time, force_option_min, is_valid);
     }, DEMO_STEP_MS);
     return () => clearInterval(generator);
   }, [demo, dispatch, pause, read, start]);

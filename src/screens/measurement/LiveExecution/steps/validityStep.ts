@@ -4,22 +4,24 @@ import { AvaliationActions } from '@/store/slices/avaliation';
 
 /**
  * Records one sample against the minimum force: the validity is set before the sample when
- * above the minimum, after it when below, and left as it was when equal.
+ * above the minimum, after it when below, and left as it was when equal. A validity the store
+ * already holds (`valid`) is not set again.
  */
 export function recordSample(
   dispatch: AppDispatch,
   value: number,
   time: string,
   minimum: number | string,
+  valid?: boolean | null,
 ): void {
   const m = Number(minimum);
   const record = () => dispatch(AvaliationActions.set_valor(oneDecimalText(value), time));
   if (value > m) {
-    dispatch(AvaliationActions.set_is_valid(true));
+    if (valid !== true) dispatch(AvaliationActions.set_is_valid(true));
     record();
   } else if (value < m) {
     record();
-    dispatch(AvaliationActions.set_is_valid(false));
+    if (valid !== false) dispatch(AvaliationActions.set_is_valid(false));
   } else {
     record();
   }

@@ -22,7 +22,7 @@ import { useRowDragging } from './SwipeRow';
 
 interface PersonRowProps {
   person: UserRecord;
-  index: number;
+  first: boolean;
   navigation: AppNavigation;
 }
 
@@ -38,7 +38,7 @@ const hasPicture = (photo: string | null | undefined): photo is string =>
   typeof photo === 'string' && photo.length > 1;
 
 /** One person of the people list. */
-export const PersonRow = memo(function PersonRow({ person, index, navigation }: PersonRowProps) {
+export const PersonRow = memo(function PersonRow({ person, first, navigation }: PersonRowProps) {
   const texts = useTexts();
   const dispatch = useAppDispatch();
   const own = useAppSelector(
@@ -62,7 +62,7 @@ export const PersonRow = memo(function PersonRow({ person, index, navigation }: 
     <Pressable
       testID={`person_${person.ID_USUARIO}`}
       onPress={open}
-      style={[rowFrame.row, rowFrame.bottom, styles.face, index === 0 && rowFrame.top]}
+      style={[rowFrame.row, rowFrame.bottom, styles.face, first && rowFrame.top]}
     >
       <View style={PersonListParts.ContentAvatar2}>
         {hasPicture(person.USUARIO_FOTO) ? (

@@ -8,7 +8,8 @@ import { SwipeRow } from './SwipeRow';
 
 interface SwipePersonRowProps {
   person: UserRecord;
-  index: number;
+  /** The first row has the top edge: the only thing its place changes. */
+  first: boolean;
   navigation: AppNavigation;
   hint: boolean;
   onOpen: () => void;
@@ -17,7 +18,7 @@ interface SwipePersonRowProps {
 /** A person's row with its swipe actions. */
 export const SwipePersonRow = memo(function SwipePersonRow({
   person,
-  index,
+  first,
   navigation,
   hint,
   onOpen,
@@ -31,7 +32,7 @@ export const SwipePersonRow = memo(function SwipePersonRow({
       gestureTestID={`swipe_${person.ID_USUARIO}`}
       actions={<RowActions allowed={allowed} onDelete={onDelete} onEdit={onEdit} />}
     >
-      <PersonRow person={person} index={index} navigation={navigation} />
+      <PersonRow person={person} first={first} navigation={navigation} />
     </SwipeRow>
   );
 });

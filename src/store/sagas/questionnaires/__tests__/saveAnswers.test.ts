@@ -1,9 +1,12 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Route } from '../../../../../server/http';
 import type { AnswerRecord } from '@/domain/records';
-import { questionnaireRoutes } from '../../../../../server/routes/questionnaires';
 import { questionnaireHarness } from '@test/questionnaireHarness';
+import {
+  ANSWER_SAVE_PATH_LIST,
+  scriptedAnswerSaves,
+  type SaveScript,
+} from '@test/scriptedAnswerSaves';
 import { loadStorage } from '@/services/storage/keyValue';
 import { waitUntil } from '@test/recordingStore';
 import { AppActions } from '../../../slices/app';
@@ -13,31 +16,14 @@ import { QuestionnaireSaga } from '../../QuestionnaireSaga';
 import { ANSWER_SAVE_PATHS } from '../paths';
 import { UNSENT_ANSWERS_TAG } from '../unsentAnswers';
 
-const SAVE_PATHS: string[] = Object.values(ANSWER_SAVE_PATHS);
-let refusals = 0;
-let failures = 0;
+const SAVE_PATHS = ANSWER_SAVE_PATH_LIST;
+const script: SaveScript = { refusals: 0, failures: 0 };
 
-/** The real save routes, refusing or failing the next saves when a test asks. */
-const scriptedSaves: Route[] = SAVE_PATHS.map((path) => ({
-  path,
-  handler: (ctx) => {
-    if (refusals > 0) {
-      refusals -= 1;
-      return { status: 'fail', code: -1, message: 'refused' };
-    }
-    if (failures > 0) {
-      failures -= 1;
-      return { httpStatus: 500, body: { status: 'fail' } };
-    }
-    return questionnaireRoutes.find((route) => route.path === path)!.handler(ctx);
-  },
-}));
-
-const h = questionnaireHarness(() => scriptedSaves);
+const h = questionnaireHarness(() => scriptedAnswerSaves(script));
 
 beforeEach(async () => {
-  refusals = 0;
-  failures = 0;
+  script.refusals = 0;
+  script.failures = 0;
   await AsyncStorage.clear();
 });
 
@@ -154,15 +140,27 @@ describe('answer save', () => {
 
   it('sends refused, failed and offline answers again with the finish', async () => {
     const store = storeOnline();
-    await save(store, 'SF_36', quality('N', answer('QV_01', '4')), 2);
-    refusals = 1;
-    await save(store, 'SF_36', quality('N', answer('QV_02', '3')), 1);
-    failures = 1;
-    await save(store, 'SF_36', quality('N', answer('QV_03', '2')), 2);
+    const outcomes: unknown[] = [];
+    const saveNoting = async (body: object, marks: number) => {
+      await save(store, 'SF_36', body, marks);
+      outcomes.push(store.getState().questionnaires.answers_save_outcome);
+    };
+    await saveNoting(quality('N', answer('QV_01', '4')), 2);
+    script.refusals = 1;
+    await saveNoting(quality('N', answer('QV_02', '3')), 1);
+    script.failures = 1;
+    await saveNoting(quality('N', answer('QV_03', '2')), 2);
     store.dispatch(AppActions.set_state_connection(false));
-    await save(store, 'SF_36', quality('N', answer('QV_04', '1')), 1);
+    await saveNoting(quality('N', answer('QV_04', '1')), 1);
     store.dispatch(AppActions.set_state_connection(true));
     await save(store, 'SF_36', quality('S'), 2);
+
+    expect(outcomes).toEqual(['saved', 'kept', 'kept', 'kept']);
+    // Each outcome is known before the save's loading mark is cleared.
+    const order = store.actions.map((a) => a.type);
+    expect(order.indexOf(QuestionnaireTypes.SET_ANSWERS_SAVE_OUTCOME)).toBeLessThan(
+      order.indexOf(FINISHED),
+    );
 
     const finish = saves().at(-1)!;
     expect(
@@ -212,7 +210,7 @@ describe('answer save', () => {
   it('keeps the form open when its finish is refused, and finishes it on the next try', async () => {
     const store = storeOnline();
     await save(store, 'ANAMNESE_TIPO', general('N', answer('OCUPACAO', 'x')), 2);
-    refusals = 1;
+    script.refusals = 1;
     await save(store, 'ANAMNESE_TIPO', general('S', answer('OCUPACAO', 'x')), 1);
     expect(h.toasts).toEqual([
       expect.objectContaining({ title: 'Falha', message: 'Erro ao processar', type: 'danger' }),

@@ -7,7 +7,10 @@ import { execucoesRoutes } from '../../../../../server/routes/execucoes';
 import { postJson, startDevServer } from '@test/devServer';
 import { demoPatients, executionUpload } from '@test/executionUploads';
 import { resetLocalDatabase } from '@test/localDatabase';
-import { waitUntil } from '@test/recordingStore';
+import { createRecordingStore, waitUntil } from '@test/recordingStore';
+import { buildDictionary } from '@/i18n/checkLanguage';
+import { handleLinguage } from '@/services/language/handleLinguage';
+import { restoreStore } from '@/services/startup/restore';
 import { PT, demoLogin, sessionStore, signedOutAgainst } from '@test/session';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { navigate } from '@/services/navigation/navigate';
@@ -113,6 +116,22 @@ describe('signing out from the drawer', () => {
     expect(navigate).toHaveBeenLastCalledWith('Auth');
   });
 
+  it('keeps the language chosen on the device through a new login and a restart', async () => {
+    const store = await loggedIn();
+    await handleLinguage('EN', store.dispatch);
+    await logOut(store.getState, store.dispatch);
+    await loggedOut(store);
+    expect(await List('Config')).toEqual([]);
+
+    await loggedIn();
+    // The next account's configuration sync writes a row that holds no chosen language.
+    await Update({ id: '1', CONFIG_EXER_SOM: true }, 'Config');
+    const restarted = createRecordingStore([]);
+    await restoreStore(restarted.dispatch, () => undefined);
+    expect(restarted.getState().configs.language).toBe('EN');
+    expect(restarted.getState().configs.current_language).toEqual(buildDictionary('EN'));
+  });
+
   it('with an empty queue logs out at once, with no toast and no notice', async () => {
     const store = await loggedIn();
     await logOut(store.getState, store.dispatch);
@@ -120,6 +139,8 @@ describe('signing out from the drawer', () => {
     expect(saves).toBe(0);
     expect(toasts).toEqual([]);
     expect(store.getState().app.is_open).toBe(false);
+    // A login typed at once is not refused as offline.
+    expect(store.getState().app.connect).toBe(true);
   });
 
   it('offline: only the fixed Portuguese toast, and nothing is touched', async () => {

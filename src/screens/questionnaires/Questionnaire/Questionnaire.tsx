@@ -1,0 +1,176 @@
+import {
+  ActivityIndicator,
+  Animated,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { Button } from '@/components/form/Button';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { answerUpload } from '@/domain/questionnaires/answerUpload';
+import { EVALUATION_ANAMNESIS, SF_36 } from '@/domain/questionnaires/formTypes';
+import { pageComplete } from '@/domain/questionnaires/pages';
+import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
+import { textOf } from '@/helpers/texts';
+import { flash_message } from '@/services/toast/flashMessage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { DashBoardActions } from '@/store/slices/dashboard';
+import { QuestionnaireActions } from '@/store/slices/questionnaires';
+import { colors, metrics } from '@/theme';
+import { QuestionnairePage } from './QuestionnairePage';
+import { QuestionnaireProgressBar } from './QuestionnaireProgressBar';
+import { QuestionnaireParts as P } from './questionnaireStyles';
+import { runnerTitle } from './runnerTitles';
+import { useQuestionnairePager } from './useQuestionnairePager';
+import {
+  useBackKeyLeave,
+  useKeyboardLift,
+  useMoveOnAfterSave,
+  useResume,
+} from './useRunnerEffects';
+
+type Params = { typeQuestionnaire?: string; LastPosition?: number };
+
+const WARNING_MS = 3000;
+const UNANSWERED =
+  'Parece que você não respondeu todas as perguntas. Revise as perguntas e tente novamente.';
+
+/** Fills in one clinical form for the current patient, page by page. */
+export function Questionnaire() {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as Params;
+  const type = params.typeQuestionnaire ?? SF_36;
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const loadingForm = useAppSelector((state) => state.questionnaires.questionnaire_loading !== '');
+  const saving = useAppSelector((state) => state.questionnaires.loading_send === true);
+  const answers = useAppSelector((state) => state.questionnaires.progress_answers_anamnese);
+  const category = useAppSelector((state) => state.questionnaires.current_type_send);
+  const answerSet = useAppSelector((state) => state.questionnaires.current_id_answer);
+  const patientId = useAppSelector((state) => state.avaliation.patient?.ID_USUARIO);
+  const texts = useAppSelector((state) => state.configs.current_language);
+  const { pages, sets, introPages, building, index, indexRef, pagerRef, show, next, previous } =
+    useQuestionnairePager(type, width);
+  const lift = useKeyboardLift(width);
+
+  const markFinishing = useMoveOnAfterSave(type, indexRef, next);
+  useResume(params.LastPosition, introPages, pages.length, building, show);
+  useBackKeyLeave();
+
+  const sf = type === SF_36;
+  const evaluation = type === EVALUATION_ANAMNESIS;
+  const complete = pageComplete(type, sets, index, answers);
+
+  const upload = (done: boolean, list = answers) =>
+    answerUpload({
+      type,
+      patientId,
+      answers: list,
+      category,
+      answerSet,
+      done,
+    });
+
+  const advance = () => {
+    if (!pageComplete(type, sets, index, answers)) {
+      flash_message(textOf(texts, 'tag_atencao'), UNANSWERED, 'warning', WARNING_MS);
+      return;
+    }
+    dispatch(QuestionnaireActions.send_request_answer(upload(false), type));
+  };
+
+  const start = () => {
+    if (category === 'ANAMNESE_TIPO_SAUDE') void analyticsAmplitude('comecar_anamnese_saude');
+    next(index);
+  };
+
+  const finish = (button: string) => {
+    markFinishing();
+    const quality = button === 'BT_FINALIZAR_SF_36';
+    dispatch(QuestionnaireActions.send_request_answer(upload(true, quality ? [] : answers), type));
+    if (patientId != null) dispatch(DashBoardActions.anamnese_request(patientId));
+    void analyticsAmplitude(quality ? 'fim_sf36' : 'fim_questoes');
+  };
+
+  const lastPage = index >= pages.length - 1;
+  const showPager = !loadingForm && !building;
+
+  return (
+    <View style={P.Container} testID="questionnaire">
+      <ScreenHeader isGoBack={false} isClose />
+      <Text style={P.Title}>{runnerTitle(type)}</Text>
+      {sf ? <Text style={P.SubTitle}>{textOf(texts, 'questionario_qualidade_vida')}</Text> : null}
+      <Animated.View style={[P.Pager, { transform: [{ translateY: lift }] }]}>
+        {showPager ? null : (
+          <View style={P.Spinner}>
+            <ActivityIndicator size="large" color={colors.primary} testID="questionnaire_loading" />
+          </View>
+        )}
+        <ScrollView
+          ref={pagerRef}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          style={showPager ? P.Pager : { display: 'none' }}
+        >
+          {pages.map((item, position) => (
+            <View key={position} style={{ width }} testID={`questionnaire_page_${position}`}>
+              <QuestionnairePage
+                item={item}
+                type={type}
+                currentStep={index}
+                onNext={next}
+                onPrevious={previous}
+                onFinish={finish}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      </Animated.View>
+      {lastPage ? null : (
+        <View style={P.ButtonRow}>
+          {index > 0 && (sf || !loadingForm) ? (
+            <View style={P.ButtonSlot}>
+              <Button
+                testID={sf ? 'back_sf' : 'back_anamnese'}
+                title={sf ? textOf(texts, 'voltar') : 'Voltar'}
+                is_border
+                mtop={metrics.ms(8)}
+                onPress={() => previous(index)}
+              />
+            </View>
+          ) : null}
+          {!sf && !loadingForm && (evaluation || index > 0) ? (
+            <View style={P.ButtonSlot}>
+              <Button
+                testID="next_anamnese"
+                title="Avançar"
+                is_red
+                valid={complete}
+                is_loading={saving}
+                mtop={metrics.ms(8)}
+                onPress={advance}
+              />
+            </View>
+          ) : null}
+          {index === 0 && !evaluation ? (
+            <View style={P.ButtonSlot}>
+              <Button
+                testID="start_questionnaire"
+                title={textOf(texts, 'botao_iniciar_protocolo')}
+                is_red
+                mtop={metrics.ms(8)}
+                onPress={start}
+              />
+            </View>
+          ) : null}
+        </View>
+      )}
+      {!loadingForm && !building && pages.length > 0 ? (
+        <QuestionnaireProgressBar step={index + 1} steps={pages.length} />
+      ) : null}
+    </View>
+  );
+}

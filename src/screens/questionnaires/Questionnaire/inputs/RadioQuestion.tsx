@@ -1,0 +1,97 @@
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { HtmlTextView } from '@/components/html/HtmlTextView';
+import { answerUpload } from '@/domain/questionnaires/answerUpload';
+import { withoutComplementAnswers } from '@/domain/questionnaires/answers';
+import { isQualityOfLife } from '@/domain/questionnaires/formTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { QuestionnaireActions } from '@/store/slices/questionnaires';
+import { choiceStyles as S } from './choiceStyles';
+import { bulletedTs, optionLabel, optionList } from './radioOption';
+import { useFormAnswers, useStartingAnswer, useStoreAnswer, type InputProps } from './useAnswers';
+
+export interface RadioQuestionProps extends InputProps {
+  onNext?: (from: number) => void;
+  currentStep?: number;
+}
+
+const exactly = (list: unknown[] | undefined, value: string) =>
+  list?.length === 1 && String(list[0]) === value;
+
+/** One choice among the options; in the SF-36 each answer is saved at once. */
+export function RadioQuestion(props: RadioQuestionProps) {
+  const { current_answer: question, current_type: type, onNext, currentStep = 0 } = props;
+  const dispatch = useAppDispatch();
+  const label = question.QUESTIONARIO_LABEL;
+  const sf = isQualityOfLife(type);
+  const answers = useFormAnswers(type);
+  const stored = answers.find((a) => a.QUESTIONARIO_LABEL === label)?.QUESTIONARIO_RESPOSTA;
+  const store = useStoreAnswer(type);
+  const patientId = useAppSelector((state) => state.avaliation.patient?.ID_USUARIO);
+  const answerSet = useAppSelector((state) => state.questionnaires.current_id_answer);
+  const keyLoading = useAppSelector((state) => state.questionnaires.key_loading);
+
+  useStartingAnswer(props, (resumed) => (sf ? null : (resumed ?? [''])));
+
+  useEffect(() => {
+    if (!onNext || !keyLoading) return;
+    const dash = keyLoading.indexOf('-');
+    if (keyLoading.slice(dash + 1) === label) onNext(currentStep);
+    // Only a new save of this question moves the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keyLoading]);
+
+  const choose = (index: number) => {
+    const value = String(index);
+    if (sf) {
+      const answer = { QUESTIONARIO_LABEL: label, QUESTIONARIO_RESPOSTA: [value] };
+      store(label, [value]);
+      dispatch(
+        QuestionnaireActions.send_request_answer(
+          answerUpload({ type, patientId, answers: [answer], answerSet, done: false }),
+          type,
+        ),
+      );
+      return;
+    }
+    const condition = question.QUESTIONARIO_PERGUNTA_CONDICAO;
+    const wasShown = condition != null && (stored ?? []).map(String).includes(String(condition));
+    if (wasShown && value !== String(condition))
+      dispatch(
+        QuestionnaireActions.set_progress_anamnese(withoutComplementAnswers(answers, question)),
+      );
+    store(label, [value]);
+  };
+
+  const layout = question.QUESTIONARIO_OPCOES_LAYOUT;
+  return (
+    <View style={[S.options, layout === 'LADO_A_LADO' && S.twoColumns]}>
+      {(question.QUESTIONARIO_PERGUNTA_OPCOES ?? []).map((text, index) => {
+        const list = optionList(text);
+        const selected = exactly(stored, String(index));
+        return (
+          <View key={index} style={[S.option, !!layout && S.fitContent]}>
+            <Pressable
+              testID={`option_${label}_${index}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              onPress={() => choose(index)}
+              style={S.optionRow}
+            >
+              <View style={[S.circle, selected && S.selected]} />
+              <Text style={S.optionText}>{optionLabel(text)}</Text>
+            </Pressable>
+            {list !== null ? (
+              <HtmlTextView
+                html={list}
+                style={S.subListText}
+                containerStyle={S.subList}
+                mapText={bulletedTs}
+              />
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
