@@ -1,3 +1,5 @@
+import type { AnswerHistoryRecord } from './questionnaires';
+
 /** One right and left comparison of an exercise, the current one first. */
 export interface AsymmetryComparison {
   DATA: string;
@@ -52,13 +54,13 @@ interface AnamnesisReport {
   MOTIVO_NAO_GERAR?: ReportChecklistItem[];
   HISTORICO_SAUDE?: string[];
   HISTORICO_FAMILIAR?: string[];
+  ENCAMINHAMENTO?: string[];
   QUALIDADE_VIDA?: { FATORES: QualityOfLifeFactor[] } | null;
 }
 
 /** The multifactorial report of one patient. */
 export interface MultifactorialReport extends AnamnesisReport {
   ATIVIDADES_EXERCIDAS?: string[];
-  ENCAMINHAMENTO?: string[];
   RELATORIO_FINAL?: unknown;
 }
 
@@ -70,6 +72,9 @@ export interface PhysiotherapeuticReport extends AnamnesisReport {
   PRESSAO_ARTERIAL?: unknown;
   FREQUENCIA_CARDIACA?: unknown;
   FREQUENCIA_RESPIRATORIA?: unknown;
+  PESO?: number | string;
+  ALTURA?: number | string;
+  IMC?: number | string;
   EXAMES_GERAIS?: unknown;
   FOTOS?: string[];
   PLANO_TRATAMENTO?: unknown;
@@ -80,6 +85,11 @@ export interface AnamnesisRecord {
   ID_USUARIO: number;
   relatorio_multifatorial: MultifactorialReport;
   relatorio_fisioterapeutico: PhysiotherapeuticReport;
+  anamneses_multifatorial?: AnswerHistoryRecord[];
+  anamneses_fisioterapeutico?: AnswerHistoryRecord[];
+  anamneses_avaliacao_multifatorial?: AnswerHistoryRecord[];
+  anamneses_avaliacao_fisioterapeutico?: AnswerHistoryRecord[];
+  qualidades_vida?: AnswerHistoryRecord[];
 }
 
 /** One execution on the evolution charts. */

@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
+import { RelatorioFisioterapeutico } from '../RelatorioAnamnese/RelatorioFisioterapeutico';
+import { RelatorioMultifatorial } from '../RelatorioAnamnese/RelatorioMultifatorial';
 
 /**
  * The views of the report types drawn elsewhere, by type; `H_ASSIMETRIA` also stands for any
  * unknown type. A type without a view here shows an empty area.
  */
-export const otherReportViews: Partial<Record<string, ComponentType>> = {};
+export const otherReportViews: Partial<Record<string, ComponentType>> = {
+  MULTIFATORIAL: RelatorioMultifatorial,
+  FISIOTERAPEUTICO: RelatorioFisioterapeutico,
+};
