@@ -31,6 +31,8 @@ export type {
   AsymmetryExercise,
   AsymmetryLegend,
   AsymmetryRecord,
+  AsymmetryHistoryEntry,
+  HistoryBar,
   EvolutionPoint,
   EvolutionReference,
   EvolutionReferenceData,

@@ -35,6 +35,26 @@ export interface AsymmetryRecord {
   CALCULO_IQ: { VALOR_DIREITO: number | string; VALOR_ESQUERDO: number | string; DATA: string }[];
 }
 
+/** One bar of an exercise's asymmetry history. */
+export interface HistoryBar {
+  /** "DD/MM/YY" */
+  x: string;
+  y: number;
+  position: string;
+  color: string;
+  maior: number;
+  valor_e?: number;
+  valor_d?: number;
+}
+
+/** One exercise's asymmetry history as the history view draws it. */
+export interface AsymmetryHistoryEntry {
+  name_exer: string;
+  arr_d: HistoryBar[];
+  arr_e: HistoryBar[];
+  filter_agrupamento: AsymmetryComparison[];
+}
+
 /** One quality-of-life factor of a report or a profile. */
 export interface QualityOfLifeFactor {
   TITULO_FATOR: string;

@@ -9,6 +9,7 @@ import {
 import { EXECUCAO_TIPO, TypeAgrupamentoLado } from '../enums';
 import { toggleById } from '../lists/toggleById';
 import type {
+  AsymmetryHistoryEntry,
   DayMarking,
   EvolutionPoint,
   EvolutionReference,
@@ -57,7 +58,7 @@ export interface RelatoriosState {
   selectDataFinal: string;
   type_current_assimetria: string;
   current: AsymmetryViewOption;
-  history_execucoes: ExecutionRow[];
+  history_execucoes: AsymmetryHistoryEntry[];
   opAvalFunci: string;
   exers_analise: ReportExerciseEntry[];
   exers_analise2: AsymmetryExerciseEntry[];
@@ -177,7 +178,7 @@ export const RelatorioActions = {
   set_data_final: (day: string) => action(T.SET_DATA_FINAL, day),
   set_current_assimetria: (view: string) => action(T.SET_CURRENT_ASSIMETRIA, view),
   set_current: (option: AsymmetryViewOption) => action(T.SET_CURRENT, option),
-  set_infos_history_executions: (list: ExecutionRow[]) =>
+  set_infos_history_executions: (list: AsymmetryHistoryEntry[]) =>
     action(T.SET_INFO_HISTORY_EXECUTIONS, list),
   set_op_aval_funci: (kind: string) => action(T.SET_OP_AVAL_FUNCI, kind),
   set_exers_analise: (option: ExerciseSideOption) => action(T.SET_EXER_ANALISE, option),

@@ -1,11 +1,10 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import type { QualityOfLifeFactor } from '@/domain/records';
 import { listOf } from '@/domain/reports/anamnesisFields';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { anamnesisStyles as S } from './anamnesisStyles';
 import { SpectrumBar } from './SpectrumBar';
-import { View } from 'react-native';
 
 /** A bold label, a colon and the value. */
 export function ReportLine({

@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts, metrics } from '@/theme';
+
+export const historyStyles = StyleSheet.create({
+  list: { flex: 1 },
+  listContent: {
+    paddingHorizontal: metrics.wp(5),
+    paddingTop: metrics.wp(10),
+    paddingBottom: metrics.hp(15),
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 10,
+    marginBottom: metrics.hp(1.5),
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  firstCard: { marginTop: metrics.hp(2) },
+  name: { fontStyle: 'italic', color: colors.black2, fontSize: metrics.normal, marginBottom: 6 },
+  chartRow: { flexDirection: 'row', alignItems: 'center' },
+  axisTitle: {
+    width: 18,
+    fontSize: metrics.tiny,
+    color: colors.gray_0,
+    transform: [{ rotate: '-90deg' }],
+  },
+  axisLabel: { fontSize: metrics.tiny, color: colors.gray_0 },
+  barTop: { fontSize: metrics.tiny, color: colors.black, textAlign: 'center' },
+  barSide: {
+    color: colors.white,
+    fontSize: metrics.IsBiggerWidth() ? metrics.small : metrics.normal,
+    textAlign: 'center',
+    marginTop: 'auto',
+    marginBottom: 2,
+  },
+  tableRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  cell: { width: metrics.wp(21) },
+  cellTitle: { fontSize: metrics.tiny, color: colors.gray_0, marginBottom: 2 },
+  cellValue: {
+    fontSize: metrics.small,
+    color: colors.black2,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.silver_2,
+    paddingBottom: 2,
+  },
+  percent: { fontFamily: fonts.roboto_bold },
+});
