@@ -196,3 +196,32 @@ export function moveExecutions(
     return true;
   })();
 }
+
+/** The figures of one active evaluation, read without its samples. */
+export interface EvaluationFigure {
+  ID_EXERCICIO: number;
+  EXECUCAO_MODO: string;
+  EXECUCAO_EXECUTADA: string;
+  EXECUCAO_EXECMAX: number | string;
+}
+
+/** A patient's active evaluations as figures only, oldest first. */
+export function listEvaluationFigures(
+  db: Database,
+  accountId: number,
+  patientId: number,
+): EvaluationFigure[] {
+  ensureExecutionTables(db);
+  return db
+    .prepare(
+      `SELECT json_extract(record, '$.ID_EXERCICIO') AS ID_EXERCICIO,
+              json_extract(record, '$.EXECUCAO_MODO') AS EXECUCAO_MODO,
+              json_extract(record, '$.EXECUCAO_EXECUTADA') AS EXECUCAO_EXECUTADA,
+              json_extract(record, '$.EXECUCAO_EXECMAX') AS EXECUCAO_EXECMAX
+         FROM executions
+        WHERE account_id = ? AND patient_id = ?
+          AND excluded = 0 AND json_extract(record, '$.EXECUCAO_TIPO') = 'a'
+        ORDER BY id`,
+    )
+    .all(accountId, patientId) as EvaluationFigure[];
+}
