@@ -42,7 +42,11 @@ function AsymmetryHistoryCard({ entry, first }: { entry: AsymmetryHistoryEntry; 
     <View style={[S.card, first ? S.firstCard : null]} testID="asymmetry_history_card">
       <Text style={S.name}>{entry.name_exer}</Text>
       <View style={S.chartRow}>
-        <Text style={S.axisTitle}>{textOf(texts, 'forca_kg')}</Text>
+        <View style={S.axisBox}>
+          <Text style={S.axisTitle} numberOfLines={1}>
+            {textOf(texts, 'forca_kg')}
+          </Text>
+        </View>
         <BarChart
           data={data}
           height={metrics.hp(20)}

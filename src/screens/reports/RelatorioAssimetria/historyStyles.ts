@@ -22,8 +22,10 @@ export const historyStyles = StyleSheet.create({
   firstCard: { marginTop: metrics.hp(2) },
   name: { fontStyle: 'italic', color: colors.black2, fontSize: metrics.normal, marginBottom: 6 },
   chartRow: { flexDirection: 'row', alignItems: 'center' },
+  axisBox: { width: 16, height: metrics.hp(20), alignItems: 'center', justifyContent: 'center' },
   axisTitle: {
-    width: 18,
+    width: 90,
+    textAlign: 'center',
     fontSize: metrics.tiny,
     color: colors.gray_0,
     transform: [{ rotate: '-90deg' }],
