@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import {
   bodyMassText,
@@ -15,7 +14,7 @@ import { AnamnesisRefresh } from './AnamnesisRefresh';
 import { anamnesisStyles as S } from './anamnesisStyles';
 import { PhotoTile } from './PhotoTile';
 import { QualityOfLifeBlock, ReportLine, ReportList } from './ReportLines';
-import { useAnamnesisRequest, usePatientReport } from './usePatientReport';
+import { useFetchOnMount, usePatientReport } from './usePatientReport';
 
 const unit = (value: unknown, suffix: string) => `${String(value)}${suffix}`;
 
@@ -23,12 +22,7 @@ const unit = (value: unknown, suffix: string) => `${String(value)}${suffix}`;
 export function FisioterapeuticoBody() {
   const texts = useTexts();
   const report = usePatientReport('fisioterapeutico');
-  const request = useAnamnesisRequest();
-  useEffect(() => {
-    request();
-    // One fetch per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFetchOnMount();
   const t = (key: string) => textOf(texts, key);
   const line = (key: string, field: unknown, testID?: string) =>
     isPresent(field) ? <ReportLine label={t(key)} value={firstOf(field)} testID={testID} /> : null;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { firstOf } from '@/domain/reports/anamnesisFields';
 import { textOf } from '@/helpers/texts';
@@ -6,18 +5,13 @@ import { useTexts } from '@/i18n/useTexts';
 import { AnamnesisRefresh } from './AnamnesisRefresh';
 import { anamnesisStyles as S } from './anamnesisStyles';
 import { QualityOfLifeBlock, ReportLine, ReportList } from './ReportLines';
-import { useAnamnesisRequest, usePatientReport } from './usePatientReport';
+import { useFetchOnMount, usePatientReport } from './usePatientReport';
 
 /** The multifactorial report: history, health, quality of life and the final text. */
 export function MultifatorialBody() {
   const texts = useTexts();
   const report = usePatientReport('multifatorial');
-  const request = useAnamnesisRequest();
-  useEffect(() => {
-    request();
-    // One fetch per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFetchOnMount();
   const t = (key: string) => textOf(texts, key);
   return (
     <View testID="multifatorial_body">

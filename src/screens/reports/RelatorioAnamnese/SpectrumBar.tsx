@@ -1,21 +1,17 @@
 import { memo } from 'react';
-import { ScrollView, View } from 'react-native';
-import { factorCellColours } from '@/domain/qualityOfLife/factorCells';
 import type { QualityOfLifeFactor } from '@/domain/records';
+import { FactorSpectrum } from '@/screens/patients/profile/tabs/FactorSpectrum';
 import { anamnesisStyles as S } from './anamnesisStyles';
 
 /** A report's quality-of-life factor as ten cells, redrawn only when its factor changes. */
 export const SpectrumBar = memo(function SpectrumBar({ factor }: { factor: QualityOfLifeFactor }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={S.spectrum}
+    <FactorSpectrum
+      factor={factor}
+      listStyle={S.spectrum}
+      cellStyle={S.cell}
       testID="spectrum_bar"
-    >
-      {factorCellColours(factor).map((colour, index) => (
-        <View key={index} testID="spectrum_cell" style={[S.cell, { backgroundColor: colour }]} />
-      ))}
-    </ScrollView>
+      cellTestID="spectrum_cell"
+    />
   );
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type {
   MultifactorialReport,
   PhysiotherapeuticReport,
@@ -47,4 +47,14 @@ export function useAnamnesisRequest(): () => void {
   return () => {
     if (patientId != null) dispatch(DashBoardActions.anamnese_request(patientId));
   };
+}
+
+/** Asks for the patient's anamnesis reports once, when the caller mounts. */
+export function useFetchOnMount(): void {
+  const request = useAnamnesisRequest();
+  useEffect(() => {
+    request();
+    // One fetch per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }

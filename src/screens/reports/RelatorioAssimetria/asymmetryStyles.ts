@@ -12,6 +12,16 @@ const shadow = {
   elevation: 3,
 };
 
+/** A grey disc holding a mark. */
+const markDisc = {
+  width: DOT_SIZE,
+  height: DOT_SIZE,
+  borderRadius: DOT_SIZE / 2,
+  backgroundColor: colors.gray_12,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export const asymmetryStyles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: metrics.wp(2), paddingBottom: metrics.hp(4) },
@@ -37,15 +47,7 @@ export const asymmetryStyles = StyleSheet.create({
   title: { fontFamily: fonts.roboto_bold, color: colors.primary, fontSize: metrics.big },
   mapArea: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   map: { position: 'relative' },
-  dot: {
-    position: 'absolute',
-    width: DOT_SIZE,
-    height: DOT_SIZE,
-    borderRadius: DOT_SIZE / 2,
-    backgroundColor: colors.gray_12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  dot: { position: 'absolute', ...markDisc },
   dotText: { color: colors.white, fontSize: metrics.tiny },
   arrow: {
     position: 'absolute',
@@ -70,14 +72,7 @@ export const asymmetryStyles = StyleSheet.create({
   },
   rowTitle: { flex: 1, marginLeft: 8, fontSize: metrics.small2, color: colors.black2 },
   rowValue: { fontFamily: fonts.roboto_bold, fontSize: metrics.small2 },
-  mark: {
-    width: DOT_SIZE,
-    height: DOT_SIZE,
-    borderRadius: DOT_SIZE / 2,
-    backgroundColor: colors.gray_12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  mark: markDisc,
   legendLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   legendSquare: { width: 10, height: 10, marginRight: 6 },
   legendText: { fontSize: metrics.small, color: colors.black2 },
