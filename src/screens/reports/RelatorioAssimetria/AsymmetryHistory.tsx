@@ -20,9 +20,16 @@ function barItem(bar: HistoryBar, last: boolean) {
     labelWidth: metrics.wp(20),
     spacing: last ? metrics.wp(10) : Math.max(2, GAP),
     topLabelComponent: () => <Text style={S.barTop}>{bar.y.toFixed(1)}</Text>,
-    barInnerComponent: () => <Text style={S.barSide}>{bar.position}</Text>,
+    side: bar.position,
   };
 }
+
+/** The side letter, low inside its bar. */
+const sideLetter = (item?: object) => (
+  <View style={S.barInner}>
+    <Text style={S.barSide}>{(item as { side?: string } | undefined)?.side ?? ''}</Text>
+  </View>
+);
 
 function AsymmetryHistoryCard({ entry, first }: { entry: AsymmetryHistoryEntry; first: boolean }) {
   const texts = useTexts();
@@ -61,6 +68,7 @@ function AsymmetryHistoryCard({ entry, first }: { entry: AsymmetryHistoryEntry; 
           disableScroll
           xAxisLabelTextStyle={S.axisLabel}
           isAnimated={false}
+          barInnerComponent={sideLetter}
         />
       </View>
       <View testID="history_table">

@@ -25,6 +25,8 @@ export const historyStyles = StyleSheet.create({
   axisBox: { width: 16, height: metrics.hp(20), alignItems: 'center', justifyContent: 'center' },
   axisTitle: {
     width: 90,
+    minWidth: 90,
+    flexShrink: 0,
     textAlign: 'center',
     fontSize: metrics.tiny,
     color: colors.gray_0,
@@ -32,12 +34,10 @@ export const historyStyles = StyleSheet.create({
   },
   axisLabel: { fontSize: metrics.tiny, color: colors.gray_0 },
   barTop: { fontSize: metrics.tiny, color: colors.black, textAlign: 'center' },
+  barInner: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 2 },
   barSide: {
     color: colors.white,
     fontSize: metrics.IsBiggerWidth() ? metrics.small : metrics.normal,
-    textAlign: 'center',
-    marginTop: 'auto',
-    marginBottom: 2,
   },
   tableRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   cell: { width: metrics.wp(21) },

@@ -220,6 +220,9 @@ describe('AsymmetryHistory', () => {
       1, 2, 3,
     ]);
     expect(screen.getByText('Exercise 3')).toBeTruthy();
+    // Each bar holds its side letter.
+    expect(within(cards[1]).getAllByText('D')).toHaveLength(2);
+    expect(within(cards[1]).getAllByText('E')).toHaveLength(2);
   });
 });
 
