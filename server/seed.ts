@@ -3,7 +3,7 @@ import { findUserByEmail, insertUser } from './users';
 import type { ServerSettings } from './settings';
 import { seedSyncDemo } from './sync/demoSeed';
 import { ensureExecutionTables, listAccountExecutions } from './executions/store';
-import { seedDemoAnswerSets } from './questionnaires';
+import { seedDemoAnswerSets, seedReportAnswerSets } from './questionnaires';
 
 export type Seeder = (db: Database, demo: DemoAccount) => void;
 
@@ -60,6 +60,7 @@ export function seedDemoAccount(
     }
     const seededExecutionIds = seedSyncDemo(db, accountId, adminId);
     seedDemoAnswerSets(db, { accountId });
+    seedReportAnswerSets(db, { accountId });
     return { accountId, adminId, seededExecutionIds };
   })();
 }

@@ -167,3 +167,61 @@ export function restoreExecution(db: Database, accountId: number, id: number): b
     .run(id, accountId);
   return info.changes === 1;
 }
+
+/**
+ * Hands the listed executions to another patient of the account when every one is an active
+ * execution of the account; otherwise changes nothing and answers false.
+ */
+export function moveExecutions(
+  db: Database,
+  accountId: number,
+  ids: number[],
+  patientId: number,
+): boolean {
+  ensureExecutionTables(db);
+  const owned = db.prepare(
+    'SELECT record FROM executions WHERE id = ? AND account_id = ? AND excluded = 0',
+  );
+  const move = db.prepare('UPDATE executions SET patient_id = ?, record = ? WHERE id = ?');
+  return db.transaction(() => {
+    const rows = ids.map((id) => owned.get(id, accountId) as { record: string } | undefined);
+    if (rows.some((row) => !row)) return false;
+    rows.forEach((row, i) => {
+      const record = {
+        ...(JSON.parse(row!.record) as Record<string, unknown>),
+        ID_USUARIO: patientId,
+      };
+      move.run(patientId, JSON.stringify(record), ids[i]);
+    });
+    return true;
+  })();
+}
+
+/** The figures of one active evaluation, read without its samples. */
+export interface EvaluationFigure {
+  ID_EXERCICIO: number;
+  EXECUCAO_MODO: string;
+  EXECUCAO_EXECUTADA: string;
+  EXECUCAO_EXECMAX: number | string;
+}
+
+/** A patient's active evaluations as figures only, oldest first. */
+export function listEvaluationFigures(
+  db: Database,
+  accountId: number,
+  patientId: number,
+): EvaluationFigure[] {
+  ensureExecutionTables(db);
+  return db
+    .prepare(
+      `SELECT json_extract(record, '$.ID_EXERCICIO') AS ID_EXERCICIO,
+              json_extract(record, '$.EXECUCAO_MODO') AS EXECUCAO_MODO,
+              json_extract(record, '$.EXECUCAO_EXECUTADA') AS EXECUCAO_EXECUTADA,
+              json_extract(record, '$.EXECUCAO_EXECMAX') AS EXECUCAO_EXECMAX
+         FROM executions
+        WHERE account_id = ? AND patient_id = ?
+          AND excluded = 0 AND json_extract(record, '$.EXECUCAO_TIPO') = 'a'
+        ORDER BY id`,
+    )
+    .all(accountId, patientId) as EvaluationFigure[];
+}

@@ -1,3 +1,3 @@
 export { hasFinishedAnamnesis } from './profile';
 export { certificationOf, type CertificationRecord } from './certifications';
-export { seedDemoAnswerSets } from './seed';
+export { seedDemoAnswerSets, seedReportAnswerSets } from './seed';

@@ -15,7 +15,8 @@ export interface QualityOfLifeFactor {
   TITULO_FATOR: string;
   FATOR_VALOR: string;
   INDICATIVO_VALOR: number;
-  INDICATIVO_TIPO: 'POSITIVO' | 'NEGATIVO';
+  /** The factor's direction: every factor of the form grows towards the better end. */
+  INDICATIVO_TIPO: 'POSITIVO';
 }
 
 export interface TechnicalSheetRow {
@@ -80,7 +81,7 @@ export function qualityOfLifeOf(
         TITULO_FATOR: factor.title[lang],
         FATOR_VALOR: String(percent),
         INDICATIVO_VALOR: Math.round(percent / 10),
-        INDICATIVO_TIPO: percent >= 50 ? ('POSITIVO' as const) : ('NEGATIVO' as const),
+        INDICATIVO_TIPO: 'POSITIVO' as const,
       },
     ];
   });

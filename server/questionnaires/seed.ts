@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
+import { ensureExecutionTables } from '../executions/store';
 import { listAccountUsers } from '../users';
 import { createAnswerSet, finishAnswerSet, upsertAnswers } from './answerSets';
 import { qualityLabel } from './forms/qualityOfLife';
@@ -43,5 +44,71 @@ export function seedDemoAnswerSets(db: Database, demo: { accountId: number }): v
     db,
     quality.id,
     Array.from({ length: 10 }, (_, i) => ({ label: qualityLabel(i + 1), values: [String(i % 5)] })),
+  );
+}
+
+/** The patient with the most active executions, as the home ranks them. */
+function mostEvaluatedPatient(db: Database, accountId: number): number | null {
+  ensureExecutionTables(db);
+  const row = db
+    .prepare(
+      `SELECT patient_id AS id FROM executions WHERE account_id = ? AND excluded = 0
+       GROUP BY patient_id ORDER BY COUNT(*) DESC, patient_id LIMIT 1`,
+    )
+    .get(accountId) as { id: number } | undefined;
+  return row?.id ?? null;
+}
+
+/** The home's first patient gets a finished anamnesis, physical evaluation and SF-36. */
+export function seedReportAnswerSets(db: Database, demo: { accountId: number }): void {
+  const patientId = mostEvaluatedPatient(db, demo.accountId);
+  if (patientId === null) return;
+  const finished = (
+    form: 'ANAMNESE_TIPO' | 'ANAMNESE_AVALIACAO' | 'SF_36',
+    type: string,
+    days: number,
+    answers: Parameters<typeof upsertAnswers>[2],
+  ) => {
+    const set = createAnswerSet(db, {
+      accountId: demo.accountId,
+      patientId,
+      form,
+      type,
+      created: daysAgo(days),
+    });
+    upsertAnswers(db, set.id, answers);
+    finishAnswerSet(db, set.id);
+  };
+  finished('ANAMNESE_TIPO', 'ANAMNESE_TIPO_SAUDE', 20, [
+    { label: 'OCUPACAO', values: ['Engenheiro'] },
+    { label: 'QUEIXA_PRINCIPAL', values: ['Dor no ombro direito ao levantar o braço'] },
+    { label: 'MEDICAMENTOS', values: ['1'] },
+    { label: 'ATIVIDADES', values: ['1', '3'] },
+    { label: 'FREQUENCIA_SEMANAL', values: ['3'] },
+    { label: 'EVA', values: ['1'] },
+    { label: 'HISTORICO_SAUDE', values: ['0'] },
+    { label: 'HISTORICO_FAMILIAR', values: ['0'] },
+    { label: 'CONFIRMACAO', values: ['S'] },
+  ]);
+  finished('ANAMNESE_AVALIACAO', 'ANAMNESE_AVALIACAO_SAUDE', 19, [
+    { label: 'ALTURA', values: ['1.79'] },
+    { label: 'PESO', values: ['81.4'] },
+    { label: 'PRESSAO_ARTERIAL', values: ['120/80'] },
+    { label: 'FREQUENCIA_CARDIACA', values: ['72'] },
+    { label: 'FREQUENCIA_RESPIRATORIA', values: ['16'] },
+    { label: 'EXAME_FISICO', values: ['Amplitude do ombro direito reduzida na abdução'] },
+    {
+      label: 'PLANO_TRATAMENTO',
+      values: ['Fortalecimento do manguito rotador, 2 sessões por semana'],
+    },
+  ]);
+  finished(
+    'SF_36',
+    'SF_36',
+    18,
+    Array.from({ length: 10 }, (_, i) => ({
+      label: qualityLabel(i + 1),
+      values: [String((i * 3) % 5)],
+    })),
   );
 }

@@ -9,6 +9,7 @@ import {
   findByQueueKey,
   insertExecution,
   latestEvaluation,
+  moveExecutions,
 } from '../executions/store';
 import { refuseMissing } from '../references';
 import { field, readFields, type FieldValues } from '../validation';
@@ -43,11 +44,22 @@ const SAVE_FIELDS = {
 
 const DEACTIVATE_FIELDS = { ID_EXECUCAO: field.list(field.recordId) };
 
+const MOVE_FIELDS = {
+  ID_EXECUCAO: field.list(field.recordId),
+  ID_USUARIO: field.recordId,
+  txDataHora: field.optional(field.calendarStamp),
+};
+
 type SaveFields = FieldValues<typeof SAVE_FIELDS>;
 
 function patientOfAccount(db: Database, caller: Caller, patientId: number) {
   const row = findUser(db, patientId);
   return row && row.account_id === caller.accountId ? row : null;
+}
+
+function isActivePatient(record: string): boolean {
+  const user = JSON.parse(record) as Record<string, unknown>;
+  return Number(user.USUARIO_NIVEL) === 3 && user.USUARIO_EXCLUIDO !== true;
 }
 
 function buildExecution(db: Database, caller: Caller, fields: SaveFields, bodyMass: unknown) {
@@ -126,6 +138,21 @@ export const execucoesRoutes: Route[] = [
       if (ids.length === 0) return badRequest('ID_EXECUCAO must list at least one id');
       if (!deactivateExecutions(db, caller.accountId, ids)) return fail();
       markDeleted(db, caller.accountId, 'execution', ids);
+      markChanged(db, caller.accountId, 'EXECUCOES', ids);
+      return success();
+    },
+  },
+  {
+    path: '/execucoes/execucoes_editar.php',
+    handler: ({ body, db, caller }) => {
+      if (!caller) return fail();
+      const read = readFields(body, MOVE_FIELDS);
+      if (!read.ok) return read.refusal;
+      const ids = read.fields.ID_EXECUCAO;
+      if (ids.length === 0) return badRequest('ID_EXECUCAO must list at least one id');
+      const receiver = patientOfAccount(db, caller, read.fields.ID_USUARIO);
+      if (!receiver || !isActivePatient(receiver.record)) return fail();
+      if (!moveExecutions(db, caller.accountId, ids, read.fields.ID_USUARIO)) return fail();
       markChanged(db, caller.accountId, 'EXECUCOES', ids);
       return success();
     },

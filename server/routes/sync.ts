@@ -1,8 +1,9 @@
 import { stamp } from '../clock';
-import { listPatientExecutions } from '../executions/store';
+import { listEvaluationFigures } from '../executions/store';
 import { success, type Caller, type JsonBody, type Route, type RouteContext } from '../http';
 import { CATALOGUE_ACCOUNT, listRecords } from '../sync/accountRecords';
-import { anamnesisOf } from '../sync/anamnesis';
+import { isLanguage } from '../questionnaires/forms/formTypes';
+import { anamnesisContentOf, anamnesisOf } from '../sync/anamnesis';
 import { listAnswerSets } from '../questionnaires/answerSets';
 import { hasFinishedAnamnesis } from '../questionnaires';
 import { asymmetryOf } from '../sync/asymmetry';
@@ -135,7 +136,7 @@ export const syncRoutes: Route[] = [
     if (patientId === null || !accountPatient(db, caller.accountId, patientId)) {
       return success({ assimetria: [] });
     }
-    const record = asymmetryOf(patientId, listPatientExecutions(db, caller.accountId, patientId));
+    const record = asymmetryOf(patientId, listEvaluationFigures(db, caller.accountId, patientId));
     return success({ assimetria: record ? [record] : [] });
   }),
   accountRoute('/sync/sync_anamneses.php', (caller, { db, body }) => {
@@ -148,11 +149,16 @@ export const syncRoutes: Route[] = [
       qualityOfLifeFinished: listAnswerSets(db, caller.accountId, patientId, 'SF_36').some(
         (set) => set.finished,
       ),
-      evaluated: listPatientExecutions(db, caller.accountId, patientId).some(
-        (row) => row.EXECUCAO_TIPO === 'a',
-      ),
+      evaluated: listEvaluationFigures(db, caller.accountId, patientId).length > 0,
     };
-    return success({ anamneses: [anamnesisOf(patientId, facts)] });
+    const lang = String(body.txIdioma ?? 'pt').toLowerCase();
+    const content = anamnesisContentOf(
+      db,
+      caller.accountId,
+      patientId,
+      isLanguage(lang) ? lang : 'pt',
+    );
+    return success({ anamneses: [anamnesisOf(patientId, facts, content)] });
   }),
   accountRoute('/sync/sync_notificacoes.php', notificationsSince),
   blogPictureRoute,

@@ -1,8 +1,10 @@
-import type { ExecutionRecord } from '../executions/store';
+import type { EvaluationFigure } from '../executions/store';
 import { toNumber, round2 } from '../executions/figures';
 import { CATALOGUE_EXERCISES, catalogueExercise } from './catalogue';
 
 const VIEWS = ['SUPERIOR_FRONTAL', 'SUPERIOR_DORSAL', 'INFERIOR_FRONTAL', 'INFERIOR_DORSAL'];
+const KNEE_EXTENSION = 21;
+const KNEE_FLEXION = 22;
 
 interface Comparison {
   DATA: string;
@@ -12,54 +14,99 @@ interface Comparison {
   LEGENDA_ASSIMETRIA: string;
 }
 
-/** Under 10% is balanced, under 20% a warning, beyond that an asymmetry. */
-function colourOf(percent: number): string {
-  if (percent < 10) return 'POSITIVO';
+/** Up to 10 % is balanced, under 20 % a warning, beyond that an asymmetry. */
+export function colourOf(percent: number): string {
+  if (percent <= 10) return 'POSITIVO';
   if (percent < 20) return 'INTERMEDIARIO';
   return 'NEGATIVO';
 }
 
-function compare(right: ExecutionRecord, left: ExecutionRecord): Comparison {
-  const d = toNumber(right.EXECUCAO_EXECMAX);
-  const e = toNumber(left.EXECUCAO_EXECMAX);
+/** The asymmetry of two maxima in whole percent of the larger one; 0 when both are 0. */
+export function asymmetryPercent(d: number, e: number): number {
   const stronger = Math.max(d, e);
-  const percent = stronger > 0 ? Math.round((Math.abs(d - e) / stronger) * 100) : 0;
-  const date = [right.EXECUCAO_EXECUTADA, left.EXECUCAO_EXECUTADA].map(String).sort()[1];
+  return stronger > 0 ? Math.round((Math.abs(d - e) / stronger) * 100) : 0;
+}
+
+/** The maxima of each side per day ("yyyy-MM-dd"), the latest day first. */
+function dailyMaxima(rows: readonly EvaluationFigure[]) {
+  const days = new Map<string, { D?: number; E?: number }>();
+  for (const row of rows) {
+    const side = row.EXECUCAO_MODO;
+    if (side !== 'D' && side !== 'E') continue;
+    const day = String(row.EXECUCAO_EXECUTADA ?? '').slice(0, 10);
+    const value = toNumber(row.EXECUCAO_EXECMAX);
+    const entry = days.get(day) ?? {};
+    entry[side] = Math.max(entry[side] ?? -Infinity, value);
+    days.set(day, entry);
+  }
+  return [...days.entries()].sort(([a], [b]) => b.localeCompare(a));
+}
+
+/** One comparison per day on which both sides were evaluated, the latest first. */
+function comparisons(rows: readonly EvaluationFigure[]): Comparison[] {
+  return dailyMaxima(rows).flatMap(([day, { D, E }]) => {
+    if (D === undefined || E === undefined) return [];
+    const percent = asymmetryPercent(D, E);
+    return [
+      {
+        DATA: day,
+        MAXEXEC_D: round2(D),
+        MAXEXEC_E: round2(E),
+        ASSIMETRIA_VALOR: `${percent}%`,
+        LEGENDA_ASSIMETRIA: colourOf(percent),
+      },
+    ];
+  });
+}
+
+/** The weaker side takes the result's class and the stronger one is dominant; equal sides are both balanced. */
+function legendOf(latest: Comparison) {
+  if (latest.MAXEXEC_D === latest.MAXEXEC_E)
+    return { LEGENDA_D: 'POSITIVO', LEGENDA_E: 'POSITIVO' };
+  const rightStronger = latest.MAXEXEC_D > latest.MAXEXEC_E;
   return {
-    DATA: date.slice(0, 10),
-    MAXEXEC_D: round2(d),
-    MAXEXEC_E: round2(e),
-    ASSIMETRIA_VALOR: `${percent}%`,
-    LEGENDA_ASSIMETRIA: colourOf(percent),
+    LEGENDA_D: rightStronger ? 'NEUTRO' : latest.LEGENDA_ASSIMETRIA,
+    LEGENDA_E: rightStronger ? latest.LEGENDA_ASSIMETRIA : 'NEUTRO',
   };
 }
 
-/** Pairs each right-side evaluation with the left-side one that follows or precedes it, latest first. */
-function comparisons(evaluations: ExecutionRecord[]): Comparison[] {
-  const byDate = (a: ExecutionRecord, b: ExecutionRecord) =>
-    String(b.EXECUCAO_EXECUTADA).localeCompare(String(a.EXECUCAO_EXECUTADA));
-  const rights = evaluations.filter((row) => row.EXECUCAO_MODO === 'D').sort(byDate);
-  const lefts = evaluations.filter((row) => row.EXECUCAO_MODO === 'E').sort(byDate);
-  const pairs = Math.min(rights.length, lefts.length);
-  return Array.from({ length: pairs }, (_, i) => compare(rights[i], lefts[i]));
+/** Hamstring over quadriceps per leg and day, for the days on which both were measured. */
+function iqResults(rows: readonly EvaluationFigure[]) {
+  const of = (id: number) =>
+    new Map(dailyMaxima(rows.filter((row) => Number(row.ID_EXERCICIO) === id)));
+  const quadriceps = of(KNEE_EXTENSION);
+  const hamstrings = of(KNEE_FLEXION);
+  const ratio = (h: number | undefined, q: number | undefined) =>
+    h === undefined || q === undefined ? '-' : q > 0 ? round2(h / q) : 0;
+  return [...quadriceps.keys()]
+    .filter((day) => hamstrings.has(day))
+    .sort((a, b) => b.localeCompare(a))
+    .map((day) => {
+      const q = quadriceps.get(day) ?? {};
+      const h = hamstrings.get(day) ?? {};
+      return { VALOR_DIREITO: ratio(h.D, q.D), VALOR_ESQUERDO: ratio(h.E, q.E), DATA: day };
+    })
+    .filter((result) => result.VALOR_DIREITO !== '-' || result.VALOR_ESQUERDO !== '-');
 }
 
 /**
- * A patient's asymmetry from the active two-sided evaluations of catalogue exercises, or null
- * when the patient has none.
+ * A patient's asymmetry from the figures of the active two-sided evaluations of catalogue
+ * exercises, or null when the patient has none.
  */
-export function asymmetryOf(patientId: number, executions: ExecutionRecord[]) {
-  const evaluations = executions.filter(
-    (row) => row.EXECUCAO_TIPO === 'a' && !row.EXECUCAO_EXCLUIDA,
-  );
+export function asymmetryOf(patientId: number, evaluations: readonly EvaluationFigure[]) {
+  const byExercise = new Map<number, EvaluationFigure[]>();
+  for (const row of evaluations) {
+    const id = Number(row.ID_EXERCICIO);
+    const list = byExercise.get(id) ?? [];
+    list.push(row);
+    byExercise.set(id, list);
+  }
   const LISTAS: Record<string, unknown[]> = Object.fromEntries(VIEWS.map((view) => [view, []]));
   const LEGENDAS: Record<string, Record<string, unknown>> = Object.fromEntries(
     VIEWS.map((view) => [view, {}]),
   );
-  const iq: { VALOR_DIREITO: number; VALOR_ESQUERDO: number; DATA: string }[] = [];
   for (const exercise of CATALOGUE_EXERCISES) {
-    const rows = evaluations.filter((row) => Number(row.ID_EXERCICIO) === exercise.id);
-    const EXECUCOES = comparisons(rows);
+    const EXECUCOES = comparisons(byExercise.get(exercise.id) ?? []);
     if (EXECUCOES.length === 0) continue;
     LISTAS[exercise.view].push({
       ID_EXERCICIO: exercise.id,
@@ -70,27 +117,15 @@ export function asymmetryOf(patientId: number, executions: ExecutionRecord[]) {
       MUSCULO: exercise.region,
       EXECUCOES,
     });
-    const latest = EXECUCOES[0];
     LEGENDAS[exercise.view][exercise.region] = {
-      LEGENDA_D: latest.MAXEXEC_D >= latest.MAXEXEC_E ? 'POSITIVO' : latest.LEGENDA_ASSIMETRIA,
-      LEGENDA_E: latest.MAXEXEC_E >= latest.MAXEXEC_D ? 'POSITIVO' : latest.LEGENDA_ASSIMETRIA,
+      ...legendOf(EXECUCOES[0]),
       LABEL_MUSCULO: exercise.label,
     };
   }
-  const knee = (id: number) =>
-    comparisons(evaluations.filter((r) => Number(r.ID_EXERCICIO) === id));
-  const quadriceps = knee(21);
-  const hamstrings = knee(22);
-  for (let i = 0; i < Math.min(quadriceps.length, hamstrings.length); i += 1) {
-    const ratio = (h: number, q: number) => (q > 0 ? round2(h / q) : 0);
-    iq.push({
-      VALOR_DIREITO: ratio(hamstrings[i].MAXEXEC_D, quadriceps[i].MAXEXEC_D),
-      VALOR_ESQUERDO: ratio(hamstrings[i].MAXEXEC_E, quadriceps[i].MAXEXEC_E),
-      DATA: quadriceps[i].DATA,
-    });
-  }
   const measured = VIEWS.some((view) => LISTAS[view].length > 0);
-  return measured ? { ID_USUARIO: patientId, LISTAS, LEGENDAS, CALCULO_IQ: iq } : null;
+  return measured
+    ? { ID_USUARIO: patientId, LISTAS, LEGENDAS, CALCULO_IQ: iqResults(evaluations) }
+    : null;
 }
 
 export const isCatalogueExercise = (id: number) => catalogueExercise(id) !== undefined;

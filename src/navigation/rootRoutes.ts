@@ -20,6 +20,7 @@ import { SelectNameProtocol } from '@/screens/protocols/SelectNameProtocol/Selec
 import { SelectNameExercise } from '@/screens/protocols/SelectNameExercise/SelectNameExercise';
 import { TypeExer } from '@/screens/protocols/TypeExer/TypeExer';
 import { MusculoAfetado } from '@/screens/protocols/MusculoAfetado/MusculoAfetado';
+import { Relatorios } from '@/screens/reports/Relatorios/Relatorios';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
@@ -78,6 +79,7 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   Notifications,
   ProblemsSuggestions,
   Questionnaire,
+  Relatorios,
   RenderExercisesProto,
   Revision,
   SecondEtapPaciente,

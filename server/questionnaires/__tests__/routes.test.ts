@@ -231,7 +231,7 @@ describe('questionnaire endpoints', () => {
         TITULO_FATOR: 'Tarefas do dia a dia',
         FATOR_VALOR: '0',
         INDICATIVO_VALOR: 0,
-        INDICATIVO_TIPO: 'NEGATIVO',
+        INDICATIVO_TIPO: 'POSITIVO',
       },
     ]);
     expect(data.ficha_tecnica).toEqual([

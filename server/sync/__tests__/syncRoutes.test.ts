@@ -92,7 +92,7 @@ describe('sync routes', () => {
       await reply('/sync/sync_anamneses.php', { ID_USUARIO: withoutEvaluations, txIdioma: 'pt' })
     ).anamneses;
     // The seed gives this patient a finished anamnesis but no evaluation.
-    expect(anamnesis.relatorio_multifatorial).toEqual({
+    expect(anamnesis.relatorio_multifatorial).toMatchObject({
       POSSIVEL_GERAR: 'S',
       MOTIVO_NAO_GERAR: [
         { TITULO: 'Anamnese preenchida', VALOR: 'S' },

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation, AppRouteName } from '@/navigation/routes';
+import { navigate } from '@/services/navigation/navigate';
 import { useAppDispatch } from '@/store/hooks';
 import { QuestionnaireActions } from '@/store/slices/questionnaires';
 import { RelatorioActions } from '@/store/slices/relatorios';
@@ -35,7 +36,8 @@ export function ScreenHeader({
       navigation.goBack();
       return;
     }
-    navigation.dispatch(CommonActions.navigate(nav, undefined, { pop: true }));
+    // By name from the root: the target may sit in a tab's stack, out of this navigator's reach.
+    navigate(nav);
     dispatch(RelatorioActions.set_data_final(''));
     dispatch(RelatorioActions.set_data_inicio(''));
     dispatch(RelatorioActions.set_periodo(null));

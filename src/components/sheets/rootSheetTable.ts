@@ -13,6 +13,8 @@ import { ModalTagFiltered } from './ModalTagFiltered/ModalTagFiltered';
 import { ModalCountdown } from '../dialogs/ModalCountdown/ModalCountdown';
 import { ModalCalibration } from '../dialogs/ModalCalibration/ModalCalibration';
 import { ModalDeletion } from './ModalDeletion/ModalDeletion';
+import { ModalDeleteExecution } from './ModalDeleteExecution/ModalDeleteExecution';
+import { ModalSelectPatientExecution } from './ModalSelectPatientExecution/ModalSelectPatientExecution';
 import { ModalTag } from './ModalTag/ModalTag';
 import { ModalShowExer } from './ModalShowExer/ModalShowExer';
 import { ModalSignature } from './ModalSignature/ModalSignature';
@@ -30,6 +32,7 @@ export interface RootSheetEntry {
 const entries: RootSheetEntry[] = [
   { position: 1, component: ModalConnections },
   { position: 2, component: ModalTag },
+  { position: 3, component: ModalDeleteExecution },
   { position: 4, component: ModalAviso },
   { position: 5, component: ModalShowExer },
   { position: 6, component: ModalSelects },
@@ -44,6 +47,7 @@ const entries: RootSheetEntry[] = [
   { position: 16, component: ModalCountry },
   { position: 17, component: ModalForceMin },
   { position: 18, component: ModalCalibration },
+  { position: 23, component: ModalSelectPatientExecution },
   { position: 26, component: ModalSignature },
 ];
 

@@ -1,3 +1,5 @@
+import type { AnswerHistoryRecord } from './questionnaires';
+
 /** One right and left comparison of an exercise, the current one first. */
 export interface AsymmetryComparison {
   DATA: string;
@@ -33,6 +35,26 @@ export interface AsymmetryRecord {
   CALCULO_IQ: { VALOR_DIREITO: number | string; VALOR_ESQUERDO: number | string; DATA: string }[];
 }
 
+/** One bar of an exercise's asymmetry history. */
+export interface HistoryBar {
+  /** "DD/MM/YY" */
+  x: string;
+  y: number;
+  position: string;
+  color: string;
+  maior: number;
+  valor_e?: number;
+  valor_d?: number;
+}
+
+/** One exercise's asymmetry history as the history view draws it. */
+export interface AsymmetryHistoryEntry {
+  name_exer: string;
+  arr_d: HistoryBar[];
+  arr_e: HistoryBar[];
+  filter_agrupamento: AsymmetryComparison[];
+}
+
 /** One quality-of-life factor of a report or a profile. */
 export interface QualityOfLifeFactor {
   TITULO_FATOR: string;
@@ -52,13 +74,13 @@ interface AnamnesisReport {
   MOTIVO_NAO_GERAR?: ReportChecklistItem[];
   HISTORICO_SAUDE?: string[];
   HISTORICO_FAMILIAR?: string[];
+  ENCAMINHAMENTO?: string[];
   QUALIDADE_VIDA?: { FATORES: QualityOfLifeFactor[] } | null;
 }
 
 /** The multifactorial report of one patient. */
 export interface MultifactorialReport extends AnamnesisReport {
   ATIVIDADES_EXERCIDAS?: string[];
-  ENCAMINHAMENTO?: string[];
   RELATORIO_FINAL?: unknown;
 }
 
@@ -70,6 +92,9 @@ export interface PhysiotherapeuticReport extends AnamnesisReport {
   PRESSAO_ARTERIAL?: unknown;
   FREQUENCIA_CARDIACA?: unknown;
   FREQUENCIA_RESPIRATORIA?: unknown;
+  PESO?: number | string;
+  ALTURA?: number | string;
+  IMC?: number | string;
   EXAMES_GERAIS?: unknown;
   FOTOS?: string[];
   PLANO_TRATAMENTO?: unknown;
@@ -80,4 +105,35 @@ export interface AnamnesisRecord {
   ID_USUARIO: number;
   relatorio_multifatorial: MultifactorialReport;
   relatorio_fisioterapeutico: PhysiotherapeuticReport;
+  anamneses_multifatorial?: AnswerHistoryRecord[];
+  anamneses_fisioterapeutico?: AnswerHistoryRecord[];
+  anamneses_avaliacao_multifatorial?: AnswerHistoryRecord[];
+  anamneses_avaliacao_fisioterapeutico?: AnswerHistoryRecord[];
+  qualidades_vida?: AnswerHistoryRecord[];
+}
+
+/** One execution on the evolution charts. */
+export interface EvolutionPoint {
+  id: number | string;
+  /** "E3: 14/05/23" */
+  x: string;
+  /** "HH:mm:ss" */
+  time: string;
+  y: number;
+  index: number;
+  EXECUCAO_EXECUTADA: string;
+}
+
+/** The server's reference values of one execution. */
+export interface EvolutionReferenceData {
+  '%5'?: number | string;
+  FORCA_RELATIVA?: number | string;
+}
+
+/** One row of the evolution reference table. */
+export interface EvolutionReference {
+  INDEX: string;
+  DATA: string;
+  MAX: number;
+  DADOS: EvolutionReferenceData;
 }

@@ -9,8 +9,10 @@ import {
 import { EXECUCAO_TIPO, TypeAgrupamentoLado } from '../enums';
 import { toggleById } from '../lists/toggleById';
 import type {
+  AsymmetryHistoryEntry,
   DayMarking,
-  EvolutionReferences,
+  EvolutionPoint,
+  EvolutionReference,
   ExecutionRow,
   KeptReply,
   RequestBody,
@@ -36,14 +38,7 @@ export interface SelectedReportExercise {
 }
 
 /** One execution on the evolution chart. */
-export interface ChartPoint {
-  id: number | string;
-  x: string;
-  time: string;
-  y: number;
-  index: number;
-  EXECUCAO_EXECUTADA: string;
-}
+export type ChartPoint = EvolutionPoint;
 
 export interface AsymmetryViewOption {
   id: number;
@@ -63,7 +58,7 @@ export interface RelatoriosState {
   selectDataFinal: string;
   type_current_assimetria: string;
   current: AsymmetryViewOption;
-  history_execucoes: ExecutionRow[];
+  history_execucoes: AsymmetryHistoryEntry[];
   opAvalFunci: string;
   exers_analise: ReportExerciseEntry[];
   exers_analise2: AsymmetryExerciseEntry[];
@@ -71,7 +66,7 @@ export interface RelatoriosState {
   data_evo: ChartPoint[];
   data_evo_med: ChartPoint[];
   exers_forca_tempo: ExecutionRow[];
-  array_references: EvolutionReferences[];
+  array_references: EvolutionReference[];
   relatorio_is_ev: boolean;
   relatorio_is_ft: boolean;
   relatorio_is_ass: boolean;
@@ -183,7 +178,7 @@ export const RelatorioActions = {
   set_data_final: (day: string) => action(T.SET_DATA_FINAL, day),
   set_current_assimetria: (view: string) => action(T.SET_CURRENT_ASSIMETRIA, view),
   set_current: (option: AsymmetryViewOption) => action(T.SET_CURRENT, option),
-  set_infos_history_executions: (list: ExecutionRow[]) =>
+  set_infos_history_executions: (list: AsymmetryHistoryEntry[]) =>
     action(T.SET_INFO_HISTORY_EXECUTIONS, list),
   set_op_aval_funci: (kind: string) => action(T.SET_OP_AVAL_FUNCI, kind),
   set_exers_analise: (option: ExerciseSideOption) => action(T.SET_EXER_ANALISE, option),
@@ -196,7 +191,7 @@ export const RelatorioActions = {
   set_data_evolution_med: (points: ChartPoint[]) => action(T.SET_DATA_EVOLUTION_MED, points),
   set_exers_forca_tempo: (executions: ExecutionRow[]) =>
     action(T.SET_EXERS_FORCA_TEMPO, executions),
-  set_array_references: (list: EvolutionReferences[]) => action(T.SET_ARRAY_REFERENCES, list),
+  set_array_references: (list: EvolutionReference[]) => action(T.SET_ARRAY_REFERENCES, list),
   set_relatorio_ev: (flag: boolean) => action(T.SET_IS_RELATORIO_EV, flag),
   set_relatorio_ft: (flag: boolean) => action(T.SET_IS_RELATORIO_FT, flag),
   set_relatorio_ass: (flag: boolean) => action(T.SET_IS_RELATORIO_ASS, flag),

@@ -8,6 +8,7 @@ import { RelatorioActions } from '@/store/slices/relatorios';
 import { GoBackButton } from '../GoBackButton';
 import { LogoHelpHeader } from '../LogoHelpHeader';
 import { ScreenHeader } from '../ScreenHeader';
+import { navigationRef } from '@/services/navigation/navigate';
 import { renderWithStore } from '@test/render/renderWithStore';
 
 const Stack = createNativeStackNavigator();
@@ -23,7 +24,10 @@ const HelpScreen = placeholder('HelpCenter');
 async function renderOverHome(ui: ReactElement, store: AppStore = createAppStore()) {
   const Top = () => ui;
   await renderWithStore(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Top' }] }}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Top' }] }}
+    >
       <Stack.Navigator>
         <Stack.Screen name="Home" component={HomeScreen} />
         <Stack.Screen name="Top" component={Top} />

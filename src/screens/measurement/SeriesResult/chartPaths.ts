@@ -1,5 +1,5 @@
 import type { SeriesSummary } from '@/domain/executions/seriesSummary';
-import { bandPath, type Point } from './naturalSpline';
+import { bandPath, type Point } from '@/components/charts/naturalSpline';
 
 /** Where the plot sits inside the drawing, and the force at its top. */
 export interface ChartFrame {

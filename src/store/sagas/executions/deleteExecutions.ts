@@ -3,6 +3,7 @@ import { textOf } from '@/helpers/texts';
 import { Api } from '@/services/api';
 import { RemoveId } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
+import { flash_message } from '@/services/toast/flashMessage';
 import { AppActions } from '../../slices/app';
 import { DashBoardActions } from '../../slices/dashboard';
 import { RelatorioActions } from '../../slices/relatorios';
@@ -11,6 +12,15 @@ import { listActiveExecutions } from './activeExecutions';
 
 export const EXECUTION_DEACTIVATE_PATH = '/execucoes/execucoes_desativar.php';
 export const DELETE_ERROR_TAG = 'relatorios - 62';
+
+function refusalToast(texts: Parameters<typeof textOf>[0]): void {
+  flash_message(
+    textOf(texts, 'failure'),
+    textOf(texts, 'erro_processar_solicitacao'),
+    'danger',
+    2500,
+  );
+}
 
 /** Moves the executions ticked in a report view to the trash, on the server and then here. */
 export function* deleteExecutions() {
@@ -34,7 +44,10 @@ export function* deleteExecutions() {
         txDataHora: localStamp(),
         ID_EXECUCAO: ids,
       });
-      if (reply.data?.status !== 'success') return;
+      if (reply.data?.status !== 'success') {
+        yield* callTyped(refusalToast, texts);
+        return;
+      }
       for (const id of ids) {
         const removed = yield* callTyped(RemoveId<'Execucao'>, 'Execucao', id, 'ID_EXECUCAO');
         if (!removed) throw new Error(`the execution ${id} could not be removed locally`);
@@ -45,6 +58,7 @@ export function* deleteExecutions() {
       yield put(RelatorioActions.reset_deletions());
     } catch (error) {
       Api.emmitErrorCommon(error, texts, DELETE_ERROR_TAG);
+      yield* callTyped(refusalToast, texts);
     }
   } finally {
     yield put(RelatorioActions.request_delete_execution_finally());

@@ -96,7 +96,8 @@ describe('anamnesis cache', () => {
     expect(h.server.requests.at(-1)?.body).toEqual({ ID_USUARIO: evaluated, txIdioma: 'pt' });
     const cache = h.store.getState().dashboard.anamnese;
     expect(cache.map((e) => e!.ID_USUARIO)).toEqual([other, evaluated]);
-    expect(cache[1]!.relatorio_multifatorial.POSSIVEL_GERAR).toBe('N');
+    // The seed gives the home's first patient every finished form.
+    expect(cache[1]!.relatorio_multifatorial.POSSIVEL_GERAR).toBe('S');
     expect(await loadStorage('anamnesis')).toEqual(cache);
   });
 

@@ -1,0 +1,139 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import type { UserRecord } from '@/domain/records';
+import { filterByLiteral } from '@/helpers/literalSearch';
+import { textOf } from '@/helpers/texts';
+import { useTexts } from '@/i18n/useTexts';
+import { flash_message } from '@/services/toast/flashMessage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppActions } from '@/store/slices/app';
+import { DashBoardActions } from '@/store/slices/dashboard';
+import { RelatorioActions } from '@/store/slices/relatorios';
+import { colors, metrics } from '@/theme';
+import { RootSheet } from '../RootSheet';
+import { SheetCloseIcon } from '../SheetCloseIcon';
+import { postExecutionMove } from './executionMove';
+import { selectPatientExecutionStyles as S } from './selectPatientExecutionStyles';
+
+/** After a move, how long before the executions of both patients are asked for again. */
+export const MOVE_RELOAD_DELAY_MS = 3000;
+
+type Id = number | string;
+
+/** Hands the ticked executions to another patient, chosen by name. */
+export function ModalSelectPatientExecution() {
+  const texts = useTexts();
+  const dispatch = useAppDispatch();
+  const open = useAppSelector((state) => state.app.modal_select_patient_execution);
+  const patients = useAppSelector((state) => state.dashboard.pacientes);
+  const current = useAppSelector((state) => state.avaliation.patient);
+  const selected = useAppSelector((state) => state.relatorios.selected_executions);
+  const [search, setSearch] = useState('');
+  const [moving, setMoving] = useState<Id | null>(null);
+
+  const others = useMemo(
+    () => patients.filter((p) => String(p.ID_USUARIO) !== String(current?.ID_USUARIO)),
+    [patients, current],
+  );
+  const shown = useMemo(
+    () => filterByLiteral(others, search, (p) => p.USUARIO_NOME),
+    [others, search],
+  );
+
+  const close = useCallback(() => {
+    dispatch(AppActions.set_modal_select_patient_execuction(false));
+    dispatch(RelatorioActions.reset_deletions());
+  }, [dispatch]);
+
+  const move = async (receiver: UserRecord) => {
+    if (moving !== null) return;
+    setMoving(receiver.ID_USUARIO);
+    const outcome = await postExecutionMove(
+      selected.map((point) => point.id),
+      receiver.ID_USUARIO,
+      texts,
+    );
+    setMoving(null);
+    close();
+    if (outcome === 'moved') {
+      flash_message(textOf(texts, 'success'), textOf(texts, 'execucao_migrada'), 'success', 2000);
+      const own = current?.ID_USUARIO ?? null;
+      setTimeout(() => {
+        dispatch(DashBoardActions.execucoes_request_reload(null, own, 'N'));
+        dispatch(DashBoardActions.execucoes_request_reload(null, receiver.ID_USUARIO, 'N'));
+      }, MOVE_RELOAD_DELAY_MS);
+    } else if (outcome === 'refused') {
+      flash_message(
+        textOf(texts, 'failure'),
+        textOf(texts, 'erro_processar_solicitacao'),
+        'danger',
+        2500,
+      );
+    } else {
+      flash_message(textOf(texts, 'failure'), textOf(texts, 'migracao_com_falha'), 'danger', 2500);
+    }
+  };
+
+  const busy = moving !== null;
+  const renderRow = ({ item }: { item: UserRecord }) => {
+    const photo = item.USUARIO_FOTO;
+    return (
+      <Pressable
+        testID={`move_to_${item.ID_USUARIO}`}
+        style={S.row}
+        disabled={busy}
+        onPress={() => void move(item)}
+      >
+        <View style={S.photo}>
+          {typeof photo === 'string' && photo.length > 1 ? (
+            <Image source={{ uri: photo }} style={S.photoImage} />
+          ) : (
+            <Feather name="user" size={metrics.ms(24)} color={colors.white} />
+          )}
+        </View>
+        <Text style={S.name} numberOfLines={2}>
+          {item.USUARIO_NOME}
+        </Text>
+        {moving === item.ID_USUARIO ? (
+          <View style={S.waiting}>
+            <ActivityIndicator color={colors.primary} />
+            <Text style={S.waitingText}>{`${textOf(texts, 'aguarde')}...`}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <RootSheet
+      open={open}
+      onClose={busy ? () => undefined : close}
+      height={metrics.window.height - 150}
+      dismissible={!busy}
+      testID="modal_select_patient_execution"
+    >
+      {busy ? null : <SheetCloseIcon onPress={close} testID="close_modal_select_patient" />}
+      <View style={S.body}>
+        <Text style={S.title}>{textOf(texts, 'escolha_paci_migrar')}</Text>
+        <View style={S.search}>
+          <Feather name="user" size={metrics.ms(18)} color={colors.gray_0} />
+          <TextInput
+            testID="move_search"
+            style={S.searchInput}
+            value={search}
+            onChangeText={setSearch}
+            placeholder={textOf(texts, 'pag_inicial_busca')}
+            placeholderTextColor={colors.gray_0}
+          />
+        </View>
+        <FlatList
+          data={shown as UserRecord[]}
+          keyExtractor={(p) => String(p.ID_USUARIO)}
+          renderItem={renderRow}
+          keyboardShouldPersistTaps="handled"
+        />
+      </View>
+    </RootSheet>
+  );
+}

@@ -1,0 +1,31 @@
+import type { Texts } from '@/helpers/texts';
+import { Api, type ApiReply } from '@/services/api';
+import { localStamp } from '@/services/localStamp';
+import { logLine } from '@/services/logging/logger';
+
+export const EXECUTION_MOVE_PATH = 'execucoes/execucoes_editar.php';
+export const EXECUTION_MOVE_ERROR_TAG = 'EXECUTION MIGRATION ERROR';
+
+/** How a move ended: done by the server, refused by it, or not answered. */
+export type ExecutionMoveOutcome = 'moved' | 'refused' | 'failed';
+
+/** Asks the server to hand the executions to another patient; never rejects. */
+export async function postExecutionMove(
+  ids: readonly (number | string)[],
+  receiverId: number | string,
+  texts: Texts,
+): Promise<ExecutionMoveOutcome> {
+  try {
+    const reply = await Api.post<ApiReply>(EXECUTION_MOVE_PATH, {
+      txDataHora: localStamp(),
+      ID_EXECUCAO: [...ids],
+      ID_USUARIO: receiverId,
+    });
+    if (reply.data?.status === 'success') return 'moved';
+    logLine('execution move refused', String(reply.data?.status ?? ''));
+    return 'refused';
+  } catch (error) {
+    Api.emmitErrorCommon(error, texts, EXECUTION_MOVE_ERROR_TAG);
+    return 'failed';
+  }
+}

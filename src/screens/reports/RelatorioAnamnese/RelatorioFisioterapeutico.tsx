@@ -1,0 +1,6 @@
+import { AnamnesisReportView } from './AnamnesisReportView';
+import { FisioterapeuticoBody } from './FisioterapeuticoBody';
+
+export function RelatorioFisioterapeutico() {
+  return <AnamnesisReportView kind="fisioterapeutico" Body={FisioterapeuticoBody} />;
+}

@@ -1,0 +1,6 @@
+import { AnamnesisReportView } from './AnamnesisReportView';
+import { MultifatorialBody } from './MultifatorialBody';
+
+export function RelatorioMultifatorial() {
+  return <AnamnesisReportView kind="multifatorial" Body={MultifatorialBody} />;
+}

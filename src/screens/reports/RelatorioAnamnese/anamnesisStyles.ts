@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts, metrics } from '@/theme';
+
+export const anamnesisStyles = StyleSheet.create({
+  view: { flex: 1, paddingHorizontal: metrics.wp(5) },
+  scroll: { paddingBottom: metrics.hp(4) },
+  refresh: { alignSelf: 'flex-end', padding: 6, minWidth: 34, minHeight: 34 },
+  title: {
+    fontFamily: fonts.roboto_bold,
+    fontSize: metrics.big,
+    color: colors.primary,
+    marginBottom: metrics.hp(1),
+  },
+  heading: {
+    fontFamily: fonts.roboto_bold,
+    fontSize: metrics.big,
+    color: colors.black2,
+    marginTop: metrics.hp(1.5),
+    marginBottom: 4,
+  },
+  line: { fontSize: metrics.normal, color: colors.black2, marginBottom: 4 },
+  label: { fontFamily: fonts.roboto_bold },
+  bullet: { fontSize: metrics.normal, color: colors.black2, marginLeft: 8, marginBottom: 2 },
+  factor: { marginTop: 6 },
+  photos: { marginTop: 4 },
+  photoRow: { flexDirection: 'row' },
+  photo: {
+    width: metrics.ms(100),
+    height: metrics.ms(80),
+    borderRadius: 10,
+    backgroundColor: '#E5E5E5',
+    marginRight: 8,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  photoImage: { width: '100%', height: '100%' },
+  spectrum: { flexDirection: 'row', marginTop: 4, marginBottom: 6 },
+  cell: { width: metrics.wp(6), height: metrics.ms(8), marginRight: metrics.wp(0.3) },
+  emptyBox: { alignItems: 'center', marginTop: metrics.hp(1) },
+  emptyTitle: {
+    fontFamily: fonts.roboto_bold,
+    fontSize: metrics.big,
+    color: colors.black2,
+    marginTop: 10,
+    textAlign: 'center',
+  },
+  emptySubtitle: {
+    fontSize: metrics.normal,
+    color: colors.gray_0,
+    marginTop: 4,
+    marginBottom: metrics.hp(2),
+    textAlign: 'center',
+  },
+  step: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.silver_2,
+  },
+  stepTitle: { flex: 1, fontSize: metrics.normal, color: colors.black2, marginRight: 8 },
+});
