@@ -2,20 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createElement } from 'react';
 import { performance } from 'node:perf_hooks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ExecutionRow, ExerciseRecord, UserRecord } from '@/domain/records';
+import type { ExecutionRow, ExerciseRecord, NoteRecord, UserRecord } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
 import { Update } from '@/services/database';
 import { storageKey } from '@/services/storage/keyValue';
 import { createAppStore } from '@/store';
 import { TypesDetailProfile, TypesExerSupInf } from '@/store/enums';
-import { AppActions } from '@/store/slices/app';
+import { AppActions, AppTypes } from '@/store/slices/app';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { ConfigsActions } from '@/store/slices/configs';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import { ExerciciosActions } from '@/store/slices/exercicios';
 import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
-import { renderWithStore } from '@test/render/renderWithStore';
+import { recordDispatches, renderWithStore } from '@test/render/renderWithStore';
+import { renderStack } from '@test/render/stackScreens';
+import { Notes } from '@/screens/patients/Notes/Notes';
 import { ProfileScreen } from './profileScreen';
 
 const SIZES = [0, 2_000, 20_000];
@@ -126,16 +128,20 @@ async function measure(rows: ExecutionRow[]) {
   return { renderMs, pressMs };
 }
 
-test('patient profile with its exercise tab against the executions kept', async () => {
+/** A kept execution and asymmetry keep the profile's focus from reloading either. */
+async function keepProfileFromReloading() {
   jest.useFakeTimers({ advanceTimers: true, doNotFake: ['performance'] });
   resetLocalDatabase();
   await AsyncStorage.clear();
-  // A kept execution and asymmetry keep the profile's focus from reloading either.
   await Update({ ...executionRows(1)[0], ID_EXECUCAO: 900, ID_USUARIO: PATIENT_ID }, 'Execucao');
   await AsyncStorage.setItem(
     storageKey('asymmetry'),
     JSON.stringify([{ ID_USUARIO: PATIENT_ID, CALCULO_IQ: [] }]),
   );
+}
+
+test('patient profile with its exercise tab against the executions kept', async () => {
+  await keepProfileFromReloading();
 
   for (let run = 0; run < WARM_UP; run += 1) await measure([]);
   // Sizes take turns in each run, so warming up favours none of them.
@@ -170,6 +176,157 @@ test('patient profile with its exercise tab against the executions kept', async 
           `  ${size.toLocaleString('en-US').padStart(6)} executions (${own} the patient's): ` +
           `render ${render.toFixed(1)} ms (${(render / base.render).toFixed(2)}x), ` +
           `side press ${press.toFixed(1)} ms (${(press / base.press).toFixed(2)}x)`,
+      ),
+      '',
+    ].join('\n'),
+  );
+});
+
+const infoStore = (rows: ExecutionRow[]) => {
+  const store = profileStore(rows);
+  // The timed reload is put by hand; no worker answers it with the device's rows.
+  store.sagaTask.cancel();
+  store.dispatch(AppActions.set_op(TypesDetailProfile.INFO));
+  return store;
+};
+
+/** The profile on its information tab: the render, then one execution reload that ends. */
+async function measureInfo(rows: ExecutionRow[]) {
+  const store = infoStore(rows);
+  const sent = recordDispatches(store);
+  const started = performance.now();
+  const { view } = await renderWithStore(createElement(ProfileScreen), store);
+  await act(async () => undefined);
+  const renderMs = performance.now() - started;
+  screen.getByTestId('life_quality_button');
+
+  const reloaded = performance.now();
+  await act(async () => {
+    store.dispatch(DashBoardActions.execucoes_request_reload(null, PATIENT_ID, 'N'));
+  });
+  await act(async () => {
+    store.dispatch(DashBoardActions.execucoes_request_sucess(rows));
+  });
+  const reloadMs = performance.now() - reloaded;
+
+  // One pass on build and one per turn of the load flag, whatever the redraws.
+  const passes = sent.filter((a) => a.type === AppTypes.SET_FINAL_EXERS).length;
+  if (passes !== 3) throw new Error(`the executed list was worked out ${passes} times, not 3`);
+  const own = new Set(rows.filter((r) => r.ID_USUARIO === PATIENT_ID).map((r) => r.ID_EXERCICIO));
+  if (store.getState().app.final_exers_duck.length !== own.size) {
+    throw new Error(
+      `the executed list holds ${store.getState().app.final_exers_duck.length}, not ${own.size}`,
+    );
+  }
+  await view.unmount();
+  return { renderMs, reloadMs };
+}
+
+test('patient profile on its information tab against the executions kept', async () => {
+  await keepProfileFromReloading();
+
+  for (let run = 0; run < WARM_UP; run += 1) await measureInfo([]);
+  const sizes = SIZES.map((size) => ({
+    size,
+    rows: executionRows(size),
+    render: [] as number[],
+    reload: [] as number[],
+  }));
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const entry of sizes) {
+      const { renderMs, reloadMs } = await measureInfo(entry.rows);
+      entry.render.push(renderMs);
+      entry.reload.push(reloadMs);
+    }
+  }
+  jest.clearAllTimers();
+  const results = sizes.map(({ size, render, reload }) => ({
+    size,
+    render: median(render),
+    reload: median(reload),
+  }));
+  const [base] = results;
+  process.stdout.write(
+    [
+      '',
+      `information tab benchmark (medians of ${RUNS} runs in this process; ratios to no executions)`,
+      ...results.map(
+        ({ size, render, reload }) =>
+          `  ${size.toLocaleString('en-US').padStart(6)} executions: ` +
+          `render ${render.toFixed(1)} ms (${(render / base.render).toFixed(2)}x), ` +
+          `reload turn ${reload.toFixed(1)} ms (${(reload / base.reload).toFixed(2)}x)`,
+      ),
+      '',
+    ].join('\n'),
+  );
+});
+
+const NOTE_PATIENTS = 500;
+
+function noteRows(count: number): NoteRecord[] {
+  return Array.from({ length: count }, (_, i) =>
+    partial<NoteRecord>({
+      ID_ANOTACAO: 1 + i,
+      ID_USUARIO: 1 + (i % NOTE_PATIENTS),
+      ID_USUARIO_AVALIADOR: 1,
+      ANOTACAO_TXT: `Nota ${i}: dor ${i % 10}/10 ao subir escadas.`,
+      ANOTACAO_CRIADA: new Date(Date.UTC(2025, 0, 1) + (count - i) * 60_000)
+        .toISOString()
+        .replace('T', ' ')
+        .slice(0, 19),
+    }),
+  );
+}
+
+async function measureNotes(notes: NoteRecord[]) {
+  const store = createAppStore();
+  store.sagaTask.cancel();
+  checkLanguage('EN', store.dispatch);
+  store.dispatch(ConfigsActions.set_language('EN'));
+  store.dispatch(
+    AvaliationActions.set_current_patient(
+      partial<UserRecord>({ ID_USUARIO: PATIENT_ID, USUARIO_NOME: 'Carla Mendes' }),
+    ),
+  );
+  store.dispatch(DashBoardActions.anotacoes_request_success(notes));
+  const started = performance.now();
+  const { view } = await renderStack({ Notes }, store);
+  await act(async () => undefined);
+  const renderMs = performance.now() - started;
+  const own = notes.filter((n) => n.ID_USUARIO === PATIENT_ID).length;
+  if (screen.queryAllByTestId('note_card').length !== own) {
+    throw new Error("the list does not show the patient's notes");
+  }
+  await view.unmount();
+  return renderMs;
+}
+
+test('notes list against the notes of every patient', async () => {
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['performance'] });
+  resetLocalDatabase();
+  for (let run = 0; run < WARM_UP; run += 1) await measureNotes([]);
+  const all = noteRows(5_000);
+  const sizes = [
+    { label: '0 notes', notes: [] as NoteRecord[] },
+    { label: "5,000 notes (10 the patient's)", notes: all },
+    {
+      label: "5,000 notes (none the patient's)",
+      notes: all.map((n) => (n.ID_USUARIO === PATIENT_ID ? { ...n, ID_USUARIO: 0 } : n)),
+    },
+  ].map((entry) => ({ ...entry, render: [] as number[] }));
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const entry of sizes) entry.render.push(await measureNotes(entry.notes));
+  }
+  jest.clearAllTimers();
+  const results = sizes.map(({ label, render }) => ({ label, render: median(render) }));
+  const [base] = results;
+  process.stdout.write(
+    [
+      '',
+      `notes benchmark (medians of ${RUNS} runs in this process; notes over ${NOTE_PATIENTS} patients)`,
+      ...results.map(
+        ({ label, render }) =>
+          `  ${label}: render ${render.toFixed(1)} ms (${(render / base.render).toFixed(2)}x)`,
       ),
       '',
     ].join('\n'),

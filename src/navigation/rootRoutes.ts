@@ -11,6 +11,9 @@ import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderEx
 import { SerieSucess } from '@/screens/measurement/SeriesResult/SerieSucess';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
 import { Questionnaire } from '@/screens/questionnaires/Questionnaire/Questionnaire';
+import { AddNotes } from '@/screens/patients/AddNotes/AddNotes';
+import { Datasheet } from '@/screens/patients/Datasheet/Datasheet';
+import { Notes } from '@/screens/patients/Notes/Notes';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
@@ -56,11 +59,14 @@ const routeNames = [
 /** Screens built so far; every other route shows its name. */
 const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> = {
   AddEvaluetor,
+  AddNotes,
   AddPatient,
   Avaliation,
   ConfigPage,
+  Datasheet,
   DetailHelp,
   HelpCenter,
+  Notes,
   Notifications,
   ProblemsSuggestions,
   Questionnaire,

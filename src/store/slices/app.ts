@@ -6,6 +6,7 @@ import {
   storeUnderKey,
   asSliceAction,
 } from '../action';
+import type { ExecutedExercise } from '@/domain/executions/executedExercises';
 import type { ExerciseRecord, RequestBody } from '@/domain/records';
 import {
   TypesDeletions,
@@ -49,7 +50,7 @@ export interface AppState {
   type_modal: string;
   data_request_questionary: RequestBody | null;
   key_questionary: string | null;
-  final_exers_duck: unknown[];
+  final_exers_duck: ExecutedExercise[];
 }
 
 export const appInitialState: AppState = {
@@ -171,7 +172,7 @@ export const AppActions = {
     data_request: RequestBody | null = null,
     key: string | null = null,
   ) => action(AppTypes.SET_OPEN_MODAL_SHERE_QUESTIONARY, { status, type, data_request, key }),
-  set_final_exers: (list: unknown[]) => action(AppTypes.SET_FINAL_EXERS, list),
+  set_final_exers: (list: ExecutedExercise[]) => action(AppTypes.SET_FINAL_EXERS, list),
   reset_all_app: () => action(AppTypes.RESET_ALL_APP),
 };
 

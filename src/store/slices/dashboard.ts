@@ -36,6 +36,8 @@ export interface DashboardState {
   posts?: BlogPost[];
   certifications: CertificationRecord | null;
   technical_sheet_list: TechnicalSheetRow[];
+  /** The patient whose sheet and factors the two lists hold; null when unknown. */
+  technical_sheet_patient: number | string | null;
   quality_life_list: QualityOfLifeFactor[];
   notifications: NotificationRecord[];
   pacientes_loading: boolean;
@@ -66,6 +68,7 @@ export const dashboardInitialState: DashboardState = {
   dinamos: [],
   certifications: null,
   technical_sheet_list: [],
+  technical_sheet_patient: null,
   quality_life_list: [],
   notifications: [],
   pacientes_loading: false,
@@ -165,7 +168,8 @@ export const DashBoardActions = {
   perfil_anamnese_success: (
     technical_sheet_list: TechnicalSheetRow[],
     quality_life_list: QualityOfLifeFactor[],
-  ) => action(T.PERFIL_ANAMNESE_SUCCESS, { technical_sheet_list, quality_life_list }),
+    patientId: Id | null = null,
+  ) => action(T.PERFIL_ANAMNESE_SUCCESS, { technical_sheet_list, quality_life_list, patientId }),
   notifications_request: () => action(T.NOTIFICATIONS_REQUEST),
   notifications_request_finally: (list: NotificationRecord[]) =>
     action(T.NOTIFICATIONS_REQUEST_FINALLY, list),
@@ -206,6 +210,7 @@ const CHANGES: ChangeTable<DashBoardAction, DashboardState> = {
   [T.PERFIL_ANAMNESE_SUCCESS]: (p) => ({
     technical_sheet_list: p.technical_sheet_list,
     quality_life_list: p.quality_life_list,
+    technical_sheet_patient: p.patientId,
     technical_sheet_list_loading: false,
   }),
   [T.NOTIFICATIONS_REQUEST]: () => ({ notifications_loading: true }),

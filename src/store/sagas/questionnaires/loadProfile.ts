@@ -2,6 +2,7 @@ import { put } from 'redux-saga/effects';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { Api, type QuestionnaireProfileReply } from '@/services/api';
 import type { Action } from '../../action';
+import { sameId } from '@/domain/sameId';
 import { DashBoardActions } from '../../slices/dashboard';
 import { QuestionnaireActions } from '../../slices/questionnaires';
 import { callTyped, selectState } from '../effects';
@@ -17,12 +18,21 @@ export interface ProfileRequest {
   txIdioma: string;
 }
 
-/** Lowers the profile's loading flag and leaves the lists as the store holds them. */
-function* keepStoredLists() {
-  const { technical_sheet_list, quality_life_list } = yield* selectState(
+/**
+ * Lowers the profile's loading flag; the stored lists stay when they are the requested
+ * patient's, else they are emptied so that no other patient's sheet shows under this one.
+ */
+function* keepStoredLists(patientId: ProfileRequest['ID_USUARIO']) {
+  const { technical_sheet_list, quality_life_list, technical_sheet_patient } = yield* selectState(
     (state) => state.dashboard,
   );
-  yield put(DashBoardActions.perfil_anamnese_success(technical_sheet_list, quality_life_list));
+  if (sameId(technical_sheet_patient, patientId)) {
+    yield put(
+      DashBoardActions.perfil_anamnese_success(technical_sheet_list, quality_life_list, patientId),
+    );
+  } else {
+    yield put(DashBoardActions.perfil_anamnese_success([], []));
+  }
 }
 
 /** A patient's technical sheet, quality-of-life factors and both questionnaire histories. */
@@ -43,6 +53,7 @@ export function* loadProfile(act: Action<ProfileRequest>) {
         DashBoardActions.perfil_anamnese_success(
           listOf(body.ficha_tecnica),
           listOf(body.qualidade_vida?.FATORES),
+          act.payload?.ID_USUARIO ?? null,
         ),
       );
       settled = true;
@@ -58,7 +69,7 @@ export function* loadProfile(act: Action<ProfileRequest>) {
       Api.emmitErrorCommon(error, texts, PROFILE_TAG);
     }
   } finally {
-    // Offline, failed or cancelled: the flag goes down and the lists stay.
-    if (!settled) yield* keepStoredLists();
+    // Offline, failed or cancelled: the flag goes down.
+    if (!settled) yield* keepStoredLists(act.payload?.ID_USUARIO);
   }
 }

@@ -55,9 +55,16 @@ describe('dashboard slice', () => {
     [
       'questionnaire profile',
       D.perfil_anamnese_request(4, 'pt'),
-      D.perfil_anamnese_success(list, [loose({ f: 1 })]),
+      D.perfil_anamnese_success(list, [loose({ f: 1 })], 4),
       'technical_sheet_list_loading',
-      { technical_sheet_list: list, quality_life_list: [{ f: 1 }] },
+      { technical_sheet_list: list, quality_life_list: [{ f: 1 }], technical_sheet_patient: 4 },
+    ],
+    [
+      'questionnaire profile of no known patient',
+      D.perfil_anamnese_request(4, 'pt'),
+      D.perfil_anamnese_success([], []),
+      'technical_sheet_list_loading',
+      { technical_sheet_patient: null },
     ],
   ])(
     '%s: the request raises its flag and its end lowers it',

@@ -61,11 +61,11 @@ async function answerSet(
   return data.ID_RESPOSTA;
 }
 
-async function loadProfile(patient: number, { connected = true } = {}) {
+async function loadProfile(patient: number, { connected = true, sheetOf = patient } = {}) {
   const store = h.store([dashboardPart], { connected });
   // A title alone marks the sheet row the store should keep.
   const kept = partial<TechnicalSheetRow>({ TITULO_FICHA: 'kept' });
-  store.dispatch(DashBoardActions.perfil_anamnese_success([kept], []));
+  store.dispatch(DashBoardActions.perfil_anamnese_success([kept], [], sheetOf));
   store.dispatch(DashBoardActions.perfil_anamnese_request(patient, 'pt'));
   await waitUntil(() => store.ofType(DashBoardTypes.PERFIL_ANAMNESE_SUCCESS).length === 2);
   const ids = (list: AnswerHistoryRecord[]) => list.map((set) => set.ID_RESPOSTA);
@@ -146,6 +146,23 @@ describe('questionnaire profile', () => {
     expect(h.requestsTo(PROFILE_PATH)).toHaveLength(sent);
     expect(h.toasts.map((t) => t.message)).toEqual(connected ? [] : ['Sem conexão']);
     expect(h.logs.some((line) => line.startsWith('getAnamneseInfos '))).toBe(connected);
+  });
+
+  it.each([
+    ['offline', false, 'none' as Trouble],
+    ['failing', true, 'http500' as Trouble],
+  ])("%s, another patient's stored sheet is emptied", async (_n, connected, how) => {
+    trouble = how;
+    const { dashboard } = await loadProfile(h.patients[0], { connected, sheetOf: h.patients[1] });
+    expect(dashboard.technical_sheet_list).toEqual([]);
+    expect(dashboard.quality_life_list).toEqual([]);
+    expect(dashboard.technical_sheet_patient).toBeNull();
+    expect(dashboard.technical_sheet_list_loading).toBe(false);
+  });
+
+  it('a reply records whose sheet the store holds', async () => {
+    const { dashboard } = await loadProfile(h.patients[0], { sheetOf: h.patients[1] });
+    expect(dashboard.technical_sheet_patient).toBe(h.patients[0]);
   });
 });
 
