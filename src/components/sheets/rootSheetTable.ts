@@ -14,6 +14,9 @@ import { ModalCountdown } from '../dialogs/ModalCountdown/ModalCountdown';
 import { ModalCalibration } from '../dialogs/ModalCalibration/ModalCalibration';
 import { ModalDeletion } from './ModalDeletion/ModalDeletion';
 import { ModalTag } from './ModalTag/ModalTag';
+import { ModalShareQuestionnaire } from './ModalShareQuestionnaire/ModalShareQuestionnaire';
+import { ModalCloseQuestionnaire } from './ModalCloseQuestionnaire/ModalCloseQuestionnaire';
+import { ModalAnamneseContinue } from './ModalAnamneseContinue/ModalAnamneseContinue';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -41,6 +44,9 @@ const entries: RootSheetEntry[] = [
   { position: 16, component: ModalCountry },
   { position: 17, component: ModalForceMin },
   { position: 18, component: ModalCalibration },
+  { position: 24, component: ModalShareQuestionnaire },
+  { position: 25, component: ModalCloseQuestionnaire },
+  { position: 27, component: ModalAnamneseContinue },
 ];
 
 export const rootSheetTable: readonly RootSheetEntry[] = [...entries].sort(
