@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { openPeopleTab, searchedPersonRow } from '../roads';
+import { openPeopleTab } from '../roads';
 import { logIn, textIn } from '../session';
 
 type Language = 'pt' | 'en';
@@ -10,8 +10,9 @@ type Language = 'pt' | 'en';
 /** The first demo patient: a finished health anamnesis and a quality-of-life form at question 10. */
 const FIRST_PATIENT = 'Ana Souza Lima';
 
-const today = () => {
-  const now = new Date();
+/** The day the seeded quality-of-life form was started: yesterday. */
+const seededDay = () => {
+  const now = new Date(Date.now() - 24 * 60 * 60 * 1000);
   const p = (n: number) => String(n).padStart(2, '0');
   return `${p(now.getDate())}/${p(now.getMonth() + 1)}/${now.getFullYear()}`;
 };
@@ -31,12 +32,10 @@ async function openInformation(page: Page, language: Language, patient: string) 
   await logIn(page);
   await page.getByTestId('screen_Home').waitFor({ timeout: 30000 });
   await openPeopleTab(page);
-  const row = await searchedPersonRow(page, patient);
-  await clickUntilShown(
-    page,
-    row.getByText(patient).first(),
-    page.getByTestId('screen_Detailpatient'),
-  );
+  // Long names are cut short in the list.
+  const row = page.getByText(patient.slice(0, 9)).first();
+  await row.waitFor({ timeout: 30000 });
+  await clickUntilShown(page, row, page.getByTestId('screen_Detailpatient'));
   await page.getByText(textIn(language, 'informacoes'), { exact: true }).click();
   await page.getByTestId('sf-36').waitFor({ timeout: 10000 });
 }
@@ -68,7 +67,10 @@ describe('the questionnaires in the browser', () => {
 
     await page.getByTestId('gerar_novo').click();
     await page.getByTestId('continue_anamnese').waitFor();
-    await page.getByText(textIn('pt', 'sf_andamento1')).waitFor();
+    await page
+      .getByTestId('continue_title')
+      .filter({ hasText: textIn('pt', 'sf_andamento1') })
+      .waitFor();
     await screenshot(page, 'questionnaire-resume-sheet-pt');
     await page.getByTestId('continue_anamnese').click();
 
@@ -92,7 +94,7 @@ describe('the questionnaires in the browser', () => {
     await clickUntilShown(page, page.getByTestId('sf-36'), page.getByTestId('screen_DetailSF'));
     await page
       .getByTestId('history_row_0')
-      .filter({ hasText: `${textIn('pt', 'realizada_em')} ${today()}` })
+      .filter({ hasText: `${textIn('pt', 'realizada_em')} ${seededDay()}` })
       .waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
     await context.close();
@@ -100,20 +102,20 @@ describe('the questionnaires in the browser', () => {
 
   it('mails and shares a form link, in English', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
-    await page.addInitScript(() => {
-      const shared: string[] = [];
-      Object.assign(window, { sharedTexts: shared });
-      Object.defineProperty(navigator, 'share', {
+    await openInformation(page, 'en', 'Carla Mendes');
+    // The system share sheet: keeps what it is given and reports it shared.
+    // Passed as text, so that the compiler adds no helper the page lacks.
+    await page.evaluate(`(() => {
+      const shared = [];
+      window.sharedTexts = shared;
+      Object.defineProperty(window.navigator, 'share', {
         configurable: true,
-        value: (data: { text: string }) => {
+        value: (data) => {
           shared.push(data.text);
           return Promise.resolve();
         },
       });
-    });
-    await page.reload();
-    await openInformation(page, 'en', 'Carla Mendes');
-
+    })()`);
     await clickUntilShown(page, page.getByTestId('sf-36'), page.getByTestId('screen_DetailSF'));
     await page.getByTestId('history_no').waitFor({ timeout: 15000 });
     await screenshot(page, 'questionnaire-sf-history-en');
@@ -133,7 +135,7 @@ describe('the questionnaires in the browser', () => {
       .waitFor({ timeout: 15000 });
     await page.getByTestId('enviar_anamnese_title').waitFor({ state: 'detached' });
 
-    await page.getByTestId('back').click();
+    await page.getByTestId('screen_DetailSF').getByTestId('back').click();
     await clickUntilShown(
       page,
       page.getByTestId('anamnese_button'),
