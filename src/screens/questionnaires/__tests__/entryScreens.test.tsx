@@ -19,7 +19,7 @@ import { waitUntil } from '@test/recordingStore';
 import { recordDispatches } from '@test/render/renderWithStore';
 import { renderStack } from '@test/render/stackScreens';
 import { ANSWER_SAVE_PATH_LIST, scriptedAnswerSaves } from '@test/scriptedAnswerSaves';
-import type { Route } from '../../../../server/http';
+import type { Route, RouteResult } from '../../../../server/http';
 import { questionnaireRoutes } from '../../../../server/routes/questionnaires';
 import { DetailAnamnese } from '../DetailAnamnese/DetailAnamnese';
 import { DetailSF } from '../DetailSF/DetailSF';
@@ -32,7 +32,7 @@ const PT = buildDictionary('PT');
 const LOAD_PATH = '/sync/sync_questionarios.php';
 
 /** What the next form load answers instead of the real route, when set. */
-let loadReply: object | null = null;
+let loadReply: RouteResult | null = null;
 const saveScript = { refusals: 0, failures: 0 };
 const routes = (): Route[] => [
   ...scriptedAnswerSaves(saveScript),
@@ -229,17 +229,20 @@ describe('the SF-36 page', () => {
       `Erro: ${PT.error_empty_questionnaire}`,
     ],
     ['a refusal', { status: 'fail', code: -1 }, `${PT.failure}: ${PT.erro_processar_solicitacao}`],
-  ])('a resume answered with %s warns and keeps the sheet', async (_, reply, toast) => {
-    const { store } = await open('DetailSF', { fromServer: true });
-    loadReply = reply;
-    await press('gerar_novo');
-    await press('continue_anamnese');
-    await waitFor(() => expect(toastTexts()).toContain(toast));
-    expect(store.getState().questionnaires.show_modal_anamense_continue).toBe(true);
-    expect(store.getState().questionnaires.is_continuing).toBe(false);
-    expect(screen.getByTestId('continue_anamnese')).toHaveTextContent(PT.continuar_anamnese);
-    expect(h.navigations).toEqual([]);
-  });
+  ] as [string, RouteResult, string][])(
+    'a resume answered with %s warns and keeps the sheet',
+    async (_, reply, toast) => {
+      const { store } = await open('DetailSF', { fromServer: true });
+      loadReply = reply;
+      await press('gerar_novo');
+      await press('continue_anamnese');
+      await waitFor(() => expect(toastTexts()).toContain(toast));
+      expect(store.getState().questionnaires.show_modal_anamense_continue).toBe(true);
+      expect(store.getState().questionnaires.is_continuing).toBe(false);
+      expect(screen.getByTestId('continue_anamnese')).toHaveTextContent(PT.continuar_anamnese);
+      expect(h.navigations).toEqual([]);
+    },
+  );
 });
 
 describe('the send sheet', () => {
