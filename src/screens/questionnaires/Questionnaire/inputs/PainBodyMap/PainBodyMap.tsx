@@ -28,7 +28,7 @@ const rowKey = (item: PainPointItem) => regionKey(item.region, item.side);
 function rowsOf(points: PainPointValue[]): PainPointItem[] {
   return points.flatMap((point) => {
     const region = regionOf(point.MUSCULO);
-    return region ? [{ region, side: point.LADO }] : [];
+    return region ? [{ region, side: point.LADO, value: Number(point.VALOR) || 1 }] : [];
   });
 }
 

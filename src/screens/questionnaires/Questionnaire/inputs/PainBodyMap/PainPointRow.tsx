@@ -9,11 +9,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import {
   intensityOf,
-  keyOfPoint,
   musclesKeys,
   painKey,
   painRowTitle,
-  pointsOf,
   type MuscleKey,
 } from '@/domain/questionnaires/painMap';
 import type { QuestionRecord } from '@/domain/records';
@@ -38,6 +36,8 @@ export const ROW_TOGGLE_MS = 100;
 export interface PainPointItem {
   region: MuscleKey;
   side: string;
+  /** The saved intensity of a resumed point. */
+  value?: number;
 }
 
 interface PainPointRowProps {
@@ -53,10 +53,7 @@ export function PainPointRow({ item, index, current_answer }: PainPointRowProps)
   const key = painKey(musclesKeys[item.region], item.side);
   const dot = useAppSelector((state) => state.questionnaires.current_dot_eva);
   const accordion = useAppSelector((state) => state.questionnaires.current_accordion_open);
-  const storedValue = useAppSelector(
-    (state) => pointsOf(state.questionnaires.eva).find((p) => keyOfPoint(p) === key)?.VALOR,
-  );
-  const [intensity, setIntensity] = useState(() => Number(storedValue) || 1);
+  const [intensity, setIntensity] = useState(() => Number(item.value) || 1);
   const [open, setOpen] = useState(false);
   const firstAccordion = useRef(true);
   const firstDot = useRef(true);
@@ -74,7 +71,7 @@ export function PainPointRow({ item, index, current_answer }: PainPointRowProps)
 
   useEffect(() => {
     // A resumed point keeps its intensity; a new one starts at 1.
-    if (storedValue === undefined) store(1);
+    if (item.value === undefined) store(1);
     // Stored once, when the row is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
