@@ -100,6 +100,114 @@ describe('the questionnaires in the browser', () => {
     await context.close();
   });
 
+  it('fills a health anamnesis with the pain map, leaves it, resumes it and finishes it', async () => {
+    const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
+    await openInformation(page, 'pt', FIRST_PATIENT);
+    await clickUntilShown(
+      page,
+      page.getByTestId('anamnese_button'),
+      page.getByTestId('screen_DetailAnamnese'),
+    );
+    await page
+      .getByTestId('history_row_0')
+      .filter({ hasText: textIn('pt', 'realizada_em') })
+      .waitFor({ timeout: 15000 });
+    await screenshot(page, 'questionnaire-anamnesis-history-pt');
+    await clickUntilShown(
+      page,
+      page.getByTestId('generete_new'),
+      page.getByTestId('choose_anamnese_title'),
+    );
+    await screenshot(page, 'questionnaire-categories-pt');
+    await page.getByTestId('option_saude').click();
+    await page.getByTestId('with_patient').waitFor();
+    await screenshot(page, 'questionnaire-send-sheet-pt');
+    await page.getByTestId('with_patient').click();
+
+    await onStep(page, '1/8');
+    await page.getByTestId('start_questionnaire').click();
+    await onStep(page, '2/8');
+    await page.getByTestId('text_OCUPACAO').fill('Professora');
+    await page.getByTestId('text_QUEIXA_PRINCIPAL').fill('Dor no joelho');
+    await page.getByTestId('next_anamnese').click();
+    await onStep(page, '3/8');
+    // A choice and its complements.
+    await page.getByTestId('option_MEDICAMENTOS_0').click();
+    await page.getByTestId('text_MEDICAMENTOS_QUAIS').fill('Dipirona');
+    await page.getByTestId('option_MEDICAMENTOS_RECEITA_1').click();
+    await screenshot(page, 'questionnaire-anamnesis-page-pt');
+    await page.getByTestId('next_anamnese').click();
+    await onStep(page, '4/8');
+    await page.getByTestId('option_ATIVIDADES_0').click();
+    await page.getByTestId('select_FREQUENCIA_SEMANAL').click();
+    await page.getByTestId('select_FREQUENCIA_SEMANAL_item_1').click();
+    await page.getByTestId('option_INTENSIDADE_0').click();
+    await page.getByTestId('next_anamnese').click();
+    await onStep(page, '5/8');
+
+    // Pain: the left knee, rated on the slider.
+    await page.getByTestId('option_EVA_0').click();
+    await page.getByTestId('eva_body').waitFor();
+    await page.getByTestId('point_Joelho_E').click();
+    const row = page.getByTestId('pain_row_4-E');
+    await row.getByTestId('accordeon').waitFor();
+    await row.getByTestId('pain_slider_track').scrollIntoViewIfNeeded();
+    // The row's body zooms in: the track is pressed once it has its full width.
+    await page.waitForFunction(`(() => {
+      const mark = document.querySelector('[data-testid="pain_row_4-E"] [data-testid="pain_slider_track"]');
+      const box = mark && mark.getBoundingClientRect();
+      return !!box && box.width > window.innerWidth * 0.74;
+    })()`);
+    const track = await row.getByTestId('pain_slider_track').boundingBox();
+    if (!track) throw new Error('the slider is not on screen');
+    await page.mouse.click(track.x + track.width * 0.45, track.y + track.height / 2);
+    await row.getByTestId('accordion_title').filter({ hasText: 'Joelho esquerdo - 5' }).waitFor();
+    await screenshot(page, 'questionnaire-pain-map-pt');
+
+    await page.getByTestId('questionnaire').getByTestId('back').click();
+    await page.getByTestId('anamnese_nao_finalizada_title').waitFor();
+    await screenshot(page, 'questionnaire-leave-sheet-pt');
+    await page.getByTestId('sair_anamnese').click();
+    await page.getByTestId('questionnaire').waitFor({ state: 'detached', timeout: 15000 });
+
+    await clickUntilShown(
+      page,
+      page.getByTestId('anamnese_button'),
+      page.getByTestId('screen_DetailAnamnese'),
+    );
+    await page
+      .getByTestId('history_row_0')
+      .filter({ hasText: textIn('pt', 'em_andamento') })
+      .waitFor({ timeout: 15000 });
+    await page.getByTestId('generete_new').click();
+    await page
+      .getByTestId('continue_title')
+      .filter({ hasText: textIn('pt', 'anamnese_andamento') })
+      .waitFor();
+    await screenshot(page, 'questionnaire-resume-anamnesis-pt');
+    await page.getByTestId('continue_anamnese').click();
+    // The first unanswered main question: the pain question.
+    await onStep(page, '5/8');
+    await page.getByTestId('option_EVA_1').click();
+    await page.getByTestId('next_anamnese').click();
+    await onStep(page, '6/8');
+    await page.getByTestId('option_HISTORICO_SAUDE_0').click();
+    await page.getByTestId('option_HISTORICO_FAMILIAR_1').click();
+    await page.getByTestId('next_anamnese').click();
+    await onStep(page, '7/8');
+    await page.getByTestId('tick_CONFIRMACAO').click();
+    await page.getByTestId('next_anamnese').click();
+    await onStep(page, '8/8');
+    await page.getByTestId('finish_questionnaire').click();
+    await page
+      .getByText(textIn('pt', 'questionnaire_completed'))
+      .first()
+      .waitFor({ timeout: 15000 });
+    await page.getByTestId('questionnaire').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('mails and shares a form link, in English', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await openInformation(page, 'en', 'Carla Mendes');
