@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { openPeopleTab } from '../roads';
+import { openPeopleTab, risenIntoView } from '../roads';
 import { logIn, textIn } from '../session';
 
 type Language = 'pt' | 'en';
@@ -71,6 +71,7 @@ describe('the questionnaires in the browser', () => {
       .getByTestId('continue_title')
       .filter({ hasText: textIn('pt', 'sf_andamento1') })
       .waitFor();
+    await risenIntoView(page, 'continue_anamnese');
     await screenshot(page, 'questionnaire-resume-sheet-pt');
     await page.getByTestId('continue_anamnese').click();
 
@@ -121,6 +122,7 @@ describe('the questionnaires in the browser', () => {
     await screenshot(page, 'questionnaire-categories-pt');
     await page.getByTestId('option_saude').click();
     await page.getByTestId('with_patient').waitFor();
+    await risenIntoView(page, 'with_patient');
     await screenshot(page, 'questionnaire-send-sheet-pt');
     await page.getByTestId('with_patient').click();
 
@@ -166,6 +168,7 @@ describe('the questionnaires in the browser', () => {
 
     await page.getByTestId('questionnaire').getByTestId('back').click();
     await page.getByTestId('anamnese_nao_finalizada_title').waitFor();
+    await risenIntoView(page, 'sair_anamnese');
     await screenshot(page, 'questionnaire-leave-sheet-pt');
     await page.getByTestId('sair_anamnese').click();
     await page.getByTestId('questionnaire').waitFor({ state: 'detached', timeout: 15000 });
@@ -184,6 +187,7 @@ describe('the questionnaires in the browser', () => {
       .getByTestId('continue_title')
       .filter({ hasText: textIn('pt', 'anamnese_andamento') })
       .waitFor();
+    await risenIntoView(page, 'continue_anamnese');
     await screenshot(page, 'questionnaire-resume-anamnesis-pt');
     await page.getByTestId('continue_anamnese').click();
     // The first unanswered main question: the pain question.

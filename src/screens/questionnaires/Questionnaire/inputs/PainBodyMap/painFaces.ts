@@ -1,5 +1,5 @@
 /** The faces of the intensity scale, from no pain to the worst. */
-export const PAIN_FACES = ['😀', '🙂', '😐', '😕', '😣', '😭'] as const;
+export const PAIN_FACES = ['😀', '😃', '😐', '😕', '😣', '😭'] as const;
 
 /** The face of an intensity from 1 to 10. */
 export const painFace = (intensity: number) =>
