@@ -40,6 +40,13 @@ async function openInformation(page: Page, language: Language, patient: string) 
   await page.getByTestId('sf-36').waitFor({ timeout: 10000 });
 }
 
+/** A profile card → its history page, once its first row reads `caption`. */
+async function openHistory(page: Page, card: 'sf-36' | 'anamnese_button', caption: string) {
+  const screen = card === 'sf-36' ? 'screen_DetailSF' : 'screen_DetailAnamnese';
+  await clickUntilShown(page, page.getByTestId(card), page.getByTestId(screen));
+  await page.getByTestId('history_row_0').filter({ hasText: caption }).waitFor({ timeout: 15000 });
+}
+
 /** The runner's progress once it reads `text`. */
 async function onStep(page: Page, text: string) {
   await page
@@ -57,12 +64,8 @@ describe('the questionnaires in the browser', () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await openInformation(page, 'pt', FIRST_PATIENT);
 
-    await clickUntilShown(page, page.getByTestId('sf-36'), page.getByTestId('screen_DetailSF'));
+    await openHistory(page, 'sf-36', 'Em andamento');
     await page.getByTestId('sf_title').waitFor();
-    await page
-      .getByTestId('history_row_0')
-      .filter({ hasText: 'Em andamento' })
-      .waitFor({ timeout: 15000 });
     await screenshot(page, 'questionnaire-sf-history-pt');
 
     await page.getByTestId('gerar_novo').click();
@@ -92,11 +95,7 @@ describe('the questionnaires in the browser', () => {
       .waitFor({ timeout: 15000 });
     await page.getByTestId('screen_Detailpatient').waitFor();
 
-    await clickUntilShown(page, page.getByTestId('sf-36'), page.getByTestId('screen_DetailSF'));
-    await page
-      .getByTestId('history_row_0')
-      .filter({ hasText: `${textIn('pt', 'realizada_em')} ${seededDay()}` })
-      .waitFor({ timeout: 15000 });
+    await openHistory(page, 'sf-36', `${textIn('pt', 'realizada_em')} ${seededDay()}`);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -104,15 +103,7 @@ describe('the questionnaires in the browser', () => {
   it('fills a health anamnesis with the pain map, leaves it, resumes it and finishes it', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await openInformation(page, 'pt', FIRST_PATIENT);
-    await clickUntilShown(
-      page,
-      page.getByTestId('anamnese_button'),
-      page.getByTestId('screen_DetailAnamnese'),
-    );
-    await page
-      .getByTestId('history_row_0')
-      .filter({ hasText: textIn('pt', 'realizada_em') })
-      .waitFor({ timeout: 15000 });
+    await openHistory(page, 'anamnese_button', textIn('pt', 'realizada_em'));
     await screenshot(page, 'questionnaire-anamnesis-history-pt');
     await clickUntilShown(
       page,
@@ -173,15 +164,7 @@ describe('the questionnaires in the browser', () => {
     await page.getByTestId('sair_anamnese').click();
     await page.getByTestId('questionnaire').waitFor({ state: 'detached', timeout: 15000 });
 
-    await clickUntilShown(
-      page,
-      page.getByTestId('anamnese_button'),
-      page.getByTestId('screen_DetailAnamnese'),
-    );
-    await page
-      .getByTestId('history_row_0')
-      .filter({ hasText: textIn('pt', 'em_andamento') })
-      .waitFor({ timeout: 15000 });
+    await openHistory(page, 'anamnese_button', textIn('pt', 'em_andamento'));
     await page.getByTestId('generete_new').click();
     await page
       .getByTestId('continue_title')
