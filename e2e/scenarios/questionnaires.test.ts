@@ -195,6 +195,35 @@ describe('the questionnaires in the browser', () => {
     await context.close();
   });
 
+  it('starts a sports physical evaluation at once, measures and leaves it, in English', async () => {
+    const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
+    await openInformation(page, 'en', 'Bruno Costa');
+    await clickUntilShown(
+      page,
+      page.getByTestId('anamnese_button'),
+      page.getByTestId('screen_DetailAnamnese'),
+    );
+    await clickUntilShown(
+      page,
+      page.getByTestId('physical_evaluation'),
+      page.getByTestId('choose_anamnese_title'),
+    );
+    await page.getByTestId('option_esportivo').click();
+    await onStep(page, '1/14');
+    await page.getByTestId('text_PESO').fill('70');
+    await page.getByTestId('text_ALTURA').fill('175');
+    await page.getByTestId('bmi_IMC').filter({ hasText: '22.9' }).waitFor();
+    await screenshot(page, 'questionnaire-evaluation-page-en');
+    await page.getByTestId('questionnaire').getByTestId('back').click();
+    await risenIntoView(page, 'sair_anamnese');
+    await screenshot(page, 'questionnaire-leave-sheet-en');
+    await page.getByTestId('sair_anamnese').click();
+    await page.getByTestId('questionnaire').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('screen_Detailpatient').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('mails and shares a form link, in English', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await openInformation(page, 'en', 'Carla Mendes');
