@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { all } from 'redux-saga/effects';
+import { DIALOG_OUT_MS } from '@/components/dialogs/OverlayDialog';
 import { ModalAnamneseContinue } from '@/components/sheets/ModalAnamneseContinue/ModalAnamneseContinue';
 import { ModalCloseQuestionnaire } from '@/components/sheets/ModalCloseQuestionnaire/ModalCloseQuestionnaire';
 import { ModalShareQuestionnaire } from '@/components/sheets/ModalShareQuestionnaire/ModalShareQuestionnaire';
@@ -43,6 +44,8 @@ const routes = (): Route[] => [
   },
 ];
 const h = questionnaireHarness(routes);
+// The dialogs fall out of sight and unmount inside act before the next test.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, DIALOG_OUT_MS + 50))));
 beforeEach(() => {
   loadReply = null;
   saveScript.refusals = 0;
@@ -84,7 +87,7 @@ async function open(
   );
   if (fromServer) {
     store.dispatch(DashBoardActions.perfil_anamnese_request(h.patients[0], 'pt'));
-    await waitUntil(() => store.getState().questionnaires.historico_sf_36.length > 0);
+    await act(() => waitUntil(() => store.getState().questionnaires.historico_sf_36.length > 0));
   } else store.dispatch(QuestionnaireActions.set_historio_anamnese_tipo(anamneses));
   const sent = recordDispatches(store);
   const screens = { DetailAnamnese, DetailSF, OptionAnamnese };
@@ -167,7 +170,7 @@ describe('the category choice', () => {
     ).not.toBeNull();
     expect(screen.getAllByTestId('card_spinner')).toHaveLength(1);
     expect(store.getState().app.is_open_modal_shere_questionary).toBe(false);
-    await waitUntil(() => h.navigations.length > 0);
+    await act(() => waitUntil(() => h.navigations.length > 0));
     expect(h.navigations[0]).toEqual([
       'Questionnaire',
       { typeQuestionnaire: 'ANAMNESE_AVALIACAO' },
@@ -199,7 +202,7 @@ describe('the SF-36 page', () => {
     expect(screen.getByTestId('history_row_0')).toHaveTextContent(/Em andamento/);
     await press('gerar_novo');
     await press('continue_anamnese');
-    await waitUntil(() => h.navigations.length > 0);
+    await act(() => waitUntil(() => h.navigations.length > 0));
     expect(h.navigations[0]).toEqual([
       'Questionnaire',
       { typeQuestionnaire: 'SF_36', LastPosition: 10 },
@@ -266,7 +269,7 @@ describe('the send sheet', () => {
     await typeIn('email_patient', ' ana@example.org ');
     await press('submit_anamnese');
     expect(store.getState().app.is_open_modal_shere_questionary).toBe(false);
-    await waitUntil(() => store.getState().questionnaires.questionnaire_token !== null);
+    await act(() => waitUntil(() => store.getState().questionnaires.questionnaire_token !== null));
     expect(h.requestsTo('/questionarios/questionario_token.php')[0].body).toMatchObject({
       ID_USUARIO: h.patients[0],
       txTipo: 'ANAMNESE_TIPO',
@@ -308,7 +311,7 @@ describe('the send sheet', () => {
   it('applies the form with the patient through the loading worker', async () => {
     await openSendSheet();
     await press('with_patient');
-    await waitUntil(() => h.navigations.length > 0);
+    await act(() => waitUntil(() => h.navigations.length > 0));
     expect(h.navigations[0]).toEqual(['Questionnaire', { typeQuestionnaire: 'ANAMNESE_TIPO' }]);
   });
 });
@@ -335,7 +338,7 @@ describe('the leave sheet', () => {
   it('after a refused save sends all answers once, then leaves for the profile', async () => {
     const { store } = await openAfterRefusedSave();
     await press('sair_anamnese');
-    await waitUntil(() => h.navigations.length > 0);
+    await act(() => waitUntil(() => h.navigations.length > 0));
     expect(saves()).toHaveLength(1);
     expect(saves()[0].body).toMatchObject({
       ID_USUARIO: h.patients[0],
