@@ -10,6 +10,9 @@ import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderExercisesProto';
 import { SerieSucess } from '@/screens/measurement/SeriesResult/SerieSucess';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
+import { DetailAnamnese } from '@/screens/questionnaires/DetailAnamnese/DetailAnamnese';
+import { DetailSF } from '@/screens/questionnaires/DetailSF/DetailSF';
+import { OptionAnamnese } from '@/screens/questionnaires/OptionAnamnese/OptionAnamnese';
 import { Questionnaire } from '@/screens/questionnaires/Questionnaire/Questionnaire';
 import { AddNotes } from '@/screens/patients/AddNotes/AddNotes';
 import { Datasheet } from '@/screens/patients/Datasheet/Datasheet';
@@ -71,12 +74,15 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   Avaliation,
   ConfigPage,
   Datasheet,
+  DetailAnamnese,
   DetailHelp,
+  DetailSF,
   HelpCenter,
   ListExercises,
   MusculoAfetado,
   Notes,
   Notifications,
+  OptionAnamnese,
   ProblemsSuggestions,
   Questionnaire,
   Relatorios,

@@ -18,6 +18,9 @@ import { ModalSelectPatientExecution } from './ModalSelectPatientExecution/Modal
 import { ModalTag } from './ModalTag/ModalTag';
 import { ModalShowExer } from './ModalShowExer/ModalShowExer';
 import { ModalSignature } from './ModalSignature/ModalSignature';
+import { ModalShareQuestionnaire } from './ModalShareQuestionnaire/ModalShareQuestionnaire';
+import { ModalCloseQuestionnaire } from './ModalCloseQuestionnaire/ModalCloseQuestionnaire';
+import { ModalAnamneseContinue } from './ModalAnamneseContinue/ModalAnamneseContinue';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -48,7 +51,10 @@ const entries: RootSheetEntry[] = [
   { position: 17, component: ModalForceMin },
   { position: 18, component: ModalCalibration },
   { position: 23, component: ModalSelectPatientExecution },
+  { position: 24, component: ModalShareQuestionnaire },
+  { position: 25, component: ModalCloseQuestionnaire },
   { position: 26, component: ModalSignature },
+  { position: 27, component: ModalAnamneseContinue },
 ];
 
 export const rootSheetTable: readonly RootSheetEntry[] = [...entries].sort(

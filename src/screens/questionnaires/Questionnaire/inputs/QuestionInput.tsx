@@ -8,7 +8,7 @@ import { AdditionalNoteButton } from './AdditionalNoteButton';
 import { AppearanceScale } from './AppearanceScale';
 import { BodyMassIndexField } from './BodyMassIndexField';
 import { MultipleChoiceQuestion } from './MultipleChoiceQuestion';
-import { PainMapPlaceholder } from './PainMapPlaceholder';
+import { PainBodyMap } from './PainBodyMap/PainBodyMap';
 import { PhotoUploadQuestion } from './PhotoUploadQuestion';
 import { RadioQuestion } from './RadioQuestion';
 import { SelectQuestion } from './SelectQuestion';
@@ -46,7 +46,7 @@ const INPUTS: Readonly<Record<string, ComponentType<InputProps>>> = {
   'input-text-disable': BodyMassIndexField,
   'button-upload-arquivo': PhotoUploadQuestion,
   'input-termografia-aplicada': ThermographyList,
-  'input-corpo': PainMapPlaceholder,
+  'input-corpo': PainBodyMap,
 };
 
 /** Kinds whose complements show while their answer holds the condition. */

@@ -4,6 +4,7 @@ import { HtmlTextView } from '@/components/html/HtmlTextView';
 import { answerUpload } from '@/domain/questionnaires/answerUpload';
 import { withoutComplementAnswers } from '@/domain/questionnaires/answers';
 import { isQualityOfLife } from '@/domain/questionnaires/formTypes';
+import { PAIN_MAP } from '@/domain/questionnaires/painMap';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { QuestionnaireActions } from '@/store/slices/questionnaires';
 import { choiceStyles as S } from './choiceStyles';
@@ -14,6 +15,9 @@ export interface RadioQuestionProps extends InputProps {
   onNext?: (from: number) => void;
   currentStep?: number;
 }
+
+/** The yes/no question whose yes opens the pain body map. */
+const PAIN_GATE = 'EVA';
 
 const exactly = (list: unknown[] | undefined, value: string) =>
   list?.length === 1 && String(list[0]) === value;
@@ -41,6 +45,22 @@ export function RadioQuestion(props: RadioQuestionProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keyLoading]);
 
+  /** Yes shows an empty pain map; no empties the map and drops its answer. */
+  const choosePainGate = (yes: boolean) => {
+    if (yes) {
+      store(PAIN_MAP, []);
+      return;
+    }
+    dispatch(
+      QuestionnaireActions.att_ava([{ QUESTIONARIO_LABEL: PAIN_MAP, QUESTIONARIO_RESPOSTA: [] }]),
+    );
+    dispatch(
+      QuestionnaireActions.set_progress_anamnese(
+        answers.filter((a) => a.QUESTIONARIO_LABEL !== PAIN_MAP),
+      ),
+    );
+  };
+
   const choose = (index: number) => {
     const value = String(index);
     if (sf) {
@@ -55,6 +75,11 @@ export function RadioQuestion(props: RadioQuestionProps) {
       return;
     }
     const condition = question.QUESTIONARIO_PERGUNTA_CONDICAO;
+    if (label === PAIN_GATE && condition != null) {
+      choosePainGate(value === String(condition));
+      store(label, [value]);
+      return;
+    }
     const wasShown = condition != null && (stored ?? []).map(String).includes(String(condition));
     if (wasShown && value !== String(condition))
       dispatch(
