@@ -15,6 +15,7 @@ import { AddNotes } from '@/screens/patients/AddNotes/AddNotes';
 import { Datasheet } from '@/screens/patients/Datasheet/Datasheet';
 import { Notes } from '@/screens/patients/Notes/Notes';
 import { Relatorios } from '@/screens/reports/Relatorios/Relatorios';
+import { SeconfProntuario } from '@/screens/reports/SeconfProntuario/SeconfProntuario';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
@@ -73,6 +74,7 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   Questionnaire,
   Relatorios,
   RenderExercisesProto,
+  SeconfProntuario,
   SecondEtapPaciente,
   SerieSucess,
 };
