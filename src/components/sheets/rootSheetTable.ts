@@ -16,6 +16,11 @@ import { ModalDeletion } from './ModalDeletion/ModalDeletion';
 import { ModalDeleteExecution } from './ModalDeleteExecution/ModalDeleteExecution';
 import { ModalSelectPatientExecution } from './ModalSelectPatientExecution/ModalSelectPatientExecution';
 import { ModalTag } from './ModalTag/ModalTag';
+import { ModalSelectedExercise } from './ModalSelectedExercise/ModalSelectedExercise';
+import { ModalAssimetriaExer } from './ModalAssimetriaExer/ModalAssimetriaExer';
+import { ModalExersAnalise } from './ModalExersAnalise/ModalExersAnalise';
+import { ModalCalendar } from './ModalCalendar/ModalCalendar';
+import { ModalSelectPatient } from './ModalSelectPatient/ModalSelectPatient';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -39,11 +44,16 @@ const entries: RootSheetEntry[] = [
   { position: 10, component: ModalLanguage },
   { position: 11, component: ModalTagFiltered },
   { position: 12, component: ModalPickerImage },
+  { position: 13, component: ModalSelectedExercise },
   { position: 14, component: ModalPermissions },
   { position: 15, component: ModalCountdown },
   { position: 16, component: ModalCountry },
   { position: 17, component: ModalForceMin },
   { position: 18, component: ModalCalibration },
+  { position: 19, component: ModalAssimetriaExer },
+  { position: 20, component: ModalExersAnalise },
+  { position: 21, component: ModalCalendar },
+  { position: 22, component: ModalSelectPatient },
   { position: 23, component: ModalSelectPatientExecution },
 ];
 
