@@ -94,7 +94,7 @@ export function SeconfProntuario() {
   };
 
   return (
-    <View style={P.Container} testID="seconf_prontuario">
+    <View style={P.Container} testID="screen_SeconfProntuario">
       <ScreenHeader />
       <CardPatient showtag />
       <ScrollView contentContainerStyle={P.Body}>
