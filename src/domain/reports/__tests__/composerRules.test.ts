@@ -57,7 +57,7 @@ const exercise = (id: number, tipo: number, fields: Partial<ExerciseRecord> = {}
     ID_USUARIO: 0,
     ...fields,
   });
-const CATALOGUE = [exercise(1, 2), exercise(2, 2), exercise(3, 1)];
+const CATALOGUE = [exercise(1, 0), exercise(2, 0), exercise(3, 1)];
 const run = (id: number, patient: number, exerciseId: number, side: string, day: string) =>
   localExecutionRow({
     ID_EXECUCAO: id,

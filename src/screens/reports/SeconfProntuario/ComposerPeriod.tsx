@@ -36,7 +36,7 @@ export function ComposerPeriod({ preset, choose, texts }: ComposerPeriodProps) {
             <Pressable
               key={value}
               testID={key}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={[P.Op, on && P.OpChosen]}
               onPress={() => choose(value)}
             >
