@@ -7,6 +7,7 @@ import { rowSideOptions, sideTicked } from '@/domain/reports/selectionLists';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { RelatorioActions } from '@/store/slices/relatorios';
+import { reportSheetStyles as B } from '@/components/sheets/reportSheetStyles';
 import { colors, fonts, metrics } from '@/theme';
 
 /** One executed exercise with a check box per side it may be reported on. */
@@ -39,7 +40,7 @@ export const ReportExerciseRow = memo(function ReportExerciseRow({
                 onPress={() => dispatch(RelatorioActions.set_exers_analise(option))}
               >
                 <Text style={styles.sideText}>{option.title}</Text>
-                <View style={[styles.box, ticked && styles.boxTicked]}>
+                <View style={[B.box, ticked && B.boxTicked]}>
                   {ticked ? <MaterialIcons name="check" size={14} color={colors.white} /> : null}
                 </View>
               </Pressable>
@@ -82,16 +83,6 @@ const styles = StyleSheet.create({
     color: colors.gray_0,
     marginBottom: 4,
   },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: colors.info,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { backgroundColor: colors.info },
   person: {
     width: metrics.ms(28),
     height: metrics.ms(28),

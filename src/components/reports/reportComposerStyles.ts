@@ -16,6 +16,17 @@ const shadow = {
   elevation: 3,
 } as const;
 
+const card = {
+  width: '94%',
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: colors.white,
+  borderRadius: metrics.base_radius,
+  padding: metrics.wp(3.5),
+  marginTop: metrics.hp(1.5),
+  ...shadow,
+} as const;
+
 /** The composer's views, shared with the report output screens. */
 export const ReportComposerParts = StyleSheet.create({
   Container: { flex: 1, backgroundColor: colors.white },
@@ -60,16 +71,7 @@ export const ReportComposerParts = StyleSheet.create({
   },
   OpBallCheck: { ...ball, position: 'absolute', top: 6, right: 6, width: 14, height: 14 },
   BallTicked: { backgroundColor: colors.info },
-  CardExercice: {
-    width: '94%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: metrics.base_radius,
-    padding: metrics.wp(3.5),
-    marginTop: metrics.hp(1.5),
-    ...shadow,
-  },
+  CardExercice: card,
   CardExerciceText: { flex: 1, marginLeft: metrics.wp(3) },
   CardExerciceTitle: {
     fontFamily: fonts.roboto_Medium,
@@ -109,16 +111,7 @@ export const ReportComposerParts = StyleSheet.create({
     textAlign: 'center',
   },
   TxtOpChosen: { color: colors.white },
-  CardDate: {
-    width: '94%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: metrics.base_radius,
-    padding: metrics.wp(3.5),
-    marginTop: metrics.hp(1.5),
-    ...shadow,
-  },
+  CardDate: card,
   CenterDate: { flex: 1, alignItems: 'center' },
   DateText: { fontFamily: fonts.roboto_Medium, fontSize: metrics.normal, color: colors.primary },
   DatePlaceholder: {

@@ -1,7 +1,9 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { Feather, MaterialIcons } from '@expo/vector-icons';
 import { textOf, type Texts } from '@/helpers/texts';
 import { colors, metrics } from '@/theme';
+import { selectPatientExecutionStyles as L } from './ModalSelectPatientExecution/selectPatientExecutionStyles';
 import { reportSheetStyles as S } from './reportSheetStyles';
 
 /** The clear link and the select-all switch above a report sheet's list. */
@@ -49,6 +51,50 @@ export function EmptyReportList(props: { texts: Texts; title: string; text: stri
       <MaterialIcons name="insert-chart-outlined" size={metrics.ms(64)} color={colors.silver_7} />
       <Text style={S.emptyTitle}>{textOf(props.texts, props.title)}</Text>
       <Text style={S.emptyText}>{textOf(props.texts, props.text)}</Text>
+    </View>
+  );
+}
+
+/** A sheet's list: the spinner while it is built, the empty picture, or the rows. */
+export function ReportSheetList<T extends { ID_EXERCICIO: number | string }>(props: {
+  texts: Texts;
+  loading: boolean;
+  list: T[];
+  emptyTitle: string;
+  emptyText: string;
+  renderItem: (info: { item: T; index: number }) => ReactElement;
+}) {
+  if (props.loading) return <ListSpinner />;
+  if (props.list.length === 0)
+    return <EmptyReportList texts={props.texts} title={props.emptyTitle} text={props.emptyText} />;
+  return (
+    <FlatList
+      data={props.list}
+      keyExtractor={(item) => String(item.ID_EXERCICIO)}
+      renderItem={props.renderItem}
+    />
+  );
+}
+
+/** The search row of a sheet: an icon and the text field. */
+export function SheetSearchField(props: {
+  icon: 'user' | 'search';
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+}) {
+  return (
+    <View style={L.search}>
+      <Feather name={props.icon} size={metrics.ms(18)} color={colors.gray_0} />
+      <TextInput
+        testID={props.testID}
+        style={L.searchInput}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        placeholder={props.placeholder}
+        placeholderTextColor={colors.gray_0}
+      />
     </View>
   );
 }

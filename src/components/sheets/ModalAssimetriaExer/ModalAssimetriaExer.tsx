@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { CheckBox } from '@/components/form/CheckBox';
 import { exerciseTitle } from '@/components/exercises/titles';
 import type { ExerciseRecord } from '@/domain/records';
@@ -11,7 +11,7 @@ import { AppActions } from '@/store/slices/app';
 import { RelatorioActions } from '@/store/slices/relatorios';
 import { RootSheet } from '../RootSheet';
 import { SheetCloseIcon } from '../SheetCloseIcon';
-import { EmptyReportList, ListSpinner, SelectAllHeader } from '../ReportSheetParts';
+import { ReportSheetList, SelectAllHeader } from '../ReportSheetParts';
 import { useBuiltList } from '../reportSheetList';
 import { usePeriodBounds } from '../reportSheetInputs';
 import { reportSheetStyles as S } from '../reportSheetStyles';
@@ -53,34 +53,17 @@ export function ModalAssimetriaExer() {
   const held = (exercise: ExerciseRecord) =>
     chosen.some((entry) => String(entry.ID_EXERCICIO) === String(exercise.ID_EXERCICIO));
 
-  let body;
-  if (loading) body = <ListSpinner />;
-  else if (list.length === 0)
-    body = (
-      <EmptyReportList
-        texts={texts}
-        title="sem_historico_assimetria"
-        text="execute_exercicios_bilaterais"
+  const renderRow = ({ item }: { item: ExerciseRecord }) => (
+    <View style={S.row} testID={`asymmetry_exercise_${item.ID_EXERCICIO}`}>
+      <Text style={S.rowTitle}>{exerciseTitle(item, language)}</Text>
+      <CheckBox
+        type={TypesChekBox.ASSIMETRIA_SELECT}
+        element={{ ID_EXERCICIO: item.ID_EXERCICIO }}
+        selected={held(item)}
+        testID={`asymmetry_check_${item.ID_EXERCICIO}`}
       />
-    );
-  else
-    body = (
-      <FlatList
-        data={list}
-        keyExtractor={(item) => String(item.ID_EXERCICIO)}
-        renderItem={({ item }) => (
-          <View style={S.row} testID={`asymmetry_exercise_${item.ID_EXERCICIO}`}>
-            <Text style={S.rowTitle}>{exerciseTitle(item, language)}</Text>
-            <CheckBox
-              type={TypesChekBox.ASSIMETRIA_SELECT}
-              element={{ ID_EXERCICIO: item.ID_EXERCICIO }}
-              selected={held(item)}
-              testID={`asymmetry_check_${item.ID_EXERCICIO}`}
-            />
-          </View>
-        )}
-      />
-    );
+    </View>
+  );
 
   return (
     <RootSheet open={open} onClose={close} heightPercent={80} testID="modal_assimetria_exer">
@@ -94,7 +77,14 @@ export function ModalAssimetriaExer() {
             onToggle={() => setAllOn((on) => !on)}
           />
         ) : null}
-        {body}
+        <ReportSheetList
+          texts={texts}
+          loading={loading}
+          list={list}
+          emptyTitle="sem_historico_assimetria"
+          emptyText="execute_exercicios_bilaterais"
+          renderItem={renderRow}
+        />
       </View>
     </RootSheet>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { ReportExerciseRow } from '@/components/reports/ReportExerciseRow';
 import type { ExecutedExercise } from '@/domain/executions/executedExercises';
 import { allSideOptions, executedInPeriod } from '@/domain/reports/selectionLists';
@@ -10,7 +10,7 @@ import { AppActions } from '@/store/slices/app';
 import { RelatorioActions } from '@/store/slices/relatorios';
 import { RootSheet } from '../RootSheet';
 import { SheetCloseIcon } from '../SheetCloseIcon';
-import { EmptyReportList, ListSpinner, SelectAllHeader } from '../ReportSheetParts';
+import { ReportSheetList, SelectAllHeader } from '../ReportSheetParts';
 import { useBuiltList } from '../reportSheetList';
 import { usePeriodBounds } from '../reportSheetInputs';
 import { reportSheetStyles as S } from '../reportSheetStyles';
@@ -59,25 +59,6 @@ export function ModalExersAnalise() {
     [],
   );
 
-  let body;
-  if (loading) body = <ListSpinner />;
-  else if (list.length === 0)
-    body = (
-      <EmptyReportList
-        texts={texts}
-        title="dados_insuficientes_gerar_graficos"
-        text="execute_algum_exercicio"
-      />
-    );
-  else
-    body = (
-      <FlatList
-        data={list}
-        keyExtractor={(item) => String(item.ID_EXERCICIO)}
-        renderItem={renderRow}
-      />
-    );
-
   return (
     <RootSheet open={open} onClose={close} heightPercent={80} testID="modal_exers_analise">
       <SheetCloseIcon onPress={close} testID="close" />
@@ -90,7 +71,14 @@ export function ModalExersAnalise() {
             onToggle={() => setAllOn((on) => !on)}
           />
         ) : null}
-        {body}
+        <ReportSheetList
+          texts={texts}
+          loading={loading}
+          list={list}
+          emptyTitle="dados_insuficientes_gerar_graficos"
+          emptyText="execute_algum_exercicio"
+          renderItem={renderRow}
+        />
       </View>
     </RootSheet>
   );

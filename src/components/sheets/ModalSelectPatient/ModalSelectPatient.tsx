@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import type { UserRecord } from '@/domain/records';
 import { tagsHoldingPerson } from '@/domain/tags/tagsOfPerson';
@@ -16,6 +16,7 @@ import { colors, metrics } from '@/theme';
 import { RootSheet } from '../RootSheet';
 import { SheetCloseIcon } from '../SheetCloseIcon';
 import { selectPatientExecutionStyles as S } from '../ModalSelectPatientExecution/selectPatientExecutionStyles';
+import { SheetSearchField } from '../ReportSheetParts';
 import { useReportsOpening } from './useReportsOpening';
 
 /** The patient whose reports or exercises the home shortcuts open. */
@@ -94,17 +95,13 @@ export function ModalSelectPatient() {
       <SheetCloseIcon onPress={close} testID="close_select_patient" />
       <View style={S.body}>
         <Text style={S.title}>{textOf(texts, 'escolha_paci_acessar')}</Text>
-        <View style={S.search}>
-          <Feather name="user" size={metrics.ms(18)} color={colors.gray_0} />
-          <TextInput
-            testID="select_patient_search"
-            style={S.searchInput}
-            value={search}
-            onChangeText={setSearch}
-            placeholder={textOf(texts, 'pag_inicial_busca')}
-            placeholderTextColor={colors.gray_0}
-          />
-        </View>
+        <SheetSearchField
+          icon="user"
+          testID="select_patient_search"
+          value={search}
+          onChangeText={setSearch}
+          placeholder={textOf(texts, 'pag_inicial_busca')}
+        />
         <FlatList
           data={shown}
           keyExtractor={(p) => String(p.ID_USUARIO)}

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { singleExerciseItems, type SingleExerciseItem } from '@/domain/reports/selectionLists';
 import { filterByLiteral } from '@/helpers/literalSearch';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { RelatorioActions } from '@/store/slices/relatorios';
-import { colors, metrics } from '@/theme';
+import { metrics } from '@/theme';
 import { RootSheet } from '../RootSheet';
+import { SheetSearchField } from '../ReportSheetParts';
 import { selectPatientExecutionStyles as S } from '../ModalSelectPatientExecution/selectPatientExecutionStyles';
 import { reportSheetStyles as R } from '../reportSheetStyles';
 
@@ -53,17 +53,13 @@ export function ModalSelectedExercise() {
       testID="modal_selected_exercise"
     >
       <View style={S.body}>
-        <View style={S.search}>
-          <Feather name="search" size={metrics.ms(18)} color={colors.gray_0} />
-          <TextInput
-            testID="selected_exercise_search"
-            style={S.searchInput}
-            value={search}
-            onChangeText={setSearch}
-            placeholder={textOf(texts, 'busque_exercicio')}
-            placeholderTextColor={colors.gray_0}
-          />
-        </View>
+        <SheetSearchField
+          icon="search"
+          testID="selected_exercise_search"
+          value={search}
+          onChangeText={setSearch}
+          placeholder={textOf(texts, 'busque_exercicio')}
+        />
         <FlatList
           data={items}
           keyExtractor={(item) => `${item.ID_EXERCICIO}_${item.MODO}`}
