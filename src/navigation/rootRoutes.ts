@@ -24,6 +24,7 @@ import { SelectNameExercise } from '@/screens/protocols/SelectNameExercise/Selec
 import { TypeExer } from '@/screens/protocols/TypeExer/TypeExer';
 import { MusculoAfetado } from '@/screens/protocols/MusculoAfetado/MusculoAfetado';
 import { Relatorios } from '@/screens/reports/Relatorios/Relatorios';
+import { SeconfProntuario } from '@/screens/reports/SeconfProntuario/SeconfProntuario';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
@@ -89,6 +90,7 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   RenderExercisesProto,
   Revision,
   SecondEtapPaciente,
+  SeconfProntuario,
   SelectNameExercise,
   SelectNameProtocol,
   SerieSucess,

@@ -21,6 +21,11 @@ import { ModalSignature } from './ModalSignature/ModalSignature';
 import { ModalShareQuestionnaire } from './ModalShareQuestionnaire/ModalShareQuestionnaire';
 import { ModalCloseQuestionnaire } from './ModalCloseQuestionnaire/ModalCloseQuestionnaire';
 import { ModalAnamneseContinue } from './ModalAnamneseContinue/ModalAnamneseContinue';
+import { ModalSelectedExercise } from './ModalSelectedExercise/ModalSelectedExercise';
+import { ModalAssimetriaExer } from './ModalAssimetriaExer/ModalAssimetriaExer';
+import { ModalExersAnalise } from './ModalExersAnalise/ModalExersAnalise';
+import { ModalCalendar } from './ModalCalendar/ModalCalendar';
+import { ModalSelectPatient } from './ModalSelectPatient/ModalSelectPatient';
 
 export interface RootSheetEntry {
   /** Mount position among the root sheets (1 = first). */
@@ -45,11 +50,16 @@ const entries: RootSheetEntry[] = [
   { position: 10, component: ModalLanguage },
   { position: 11, component: ModalTagFiltered },
   { position: 12, component: ModalPickerImage },
+  { position: 13, component: ModalSelectedExercise },
   { position: 14, component: ModalPermissions },
   { position: 15, component: ModalCountdown },
   { position: 16, component: ModalCountry },
   { position: 17, component: ModalForceMin },
   { position: 18, component: ModalCalibration },
+  { position: 19, component: ModalAssimetriaExer },
+  { position: 20, component: ModalExersAnalise },
+  { position: 21, component: ModalCalendar },
+  { position: 22, component: ModalSelectPatient },
   { position: 23, component: ModalSelectPatientExecution },
   { position: 24, component: ModalShareQuestionnaire },
   { position: 25, component: ModalCloseQuestionnaire },

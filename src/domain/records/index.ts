@@ -40,6 +40,11 @@ export type {
   PhysiotherapeuticReport,
   QualityOfLifeFactor,
   ReportChecklistItem,
+  AnamnesisAnswerLists,
+  AnamnesisTypeAnswer,
+  EvaluationAnswer,
+  QualityOfLifeAnswer,
+  ReportConfig,
 } from './reports';
 export type {
   AnswerHistoryRecord,

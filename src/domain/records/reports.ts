@@ -137,3 +137,54 @@ export interface EvolutionReference {
   MAX: number;
   DADOS: EvolutionReferenceData;
 }
+
+/** One anamnesis answer a report may draw on. */
+export interface AnamnesisTypeAnswer {
+  ID_RESPOSTA_ANAMNESE_TIPO: number | string;
+  RESPOSTA_TIPO: string;
+  RESPOSTA_ANAMNESE_TIPO_ATUALIZADO: string;
+}
+
+/** One physical-evaluation answer a report may draw on. */
+export interface EvaluationAnswer {
+  ID_RESPOSTA_ANAMNESE_AVALIACAO: number | string;
+  RESPOSTA_ANAMNESE_AVALIACAO_ATUALIZADO: string;
+}
+
+/** One SF-36 answer a report may draw on. */
+export interface QualityOfLifeAnswer {
+  ID_RESPOSTA_SF_QUALIDADE: number | string;
+  RESPOSTA_SF_QUALIDADE_ATUALIZADO: string;
+}
+
+/** The answer lists that come with a patient's anamnesis record. */
+export interface AnamnesisAnswerLists {
+  anamneses_multifatorial?: AnamnesisTypeAnswer[];
+  anamneses_fisioterapeutico?: AnamnesisTypeAnswer[];
+  anamneses_avaliacao_multifatorial?: EvaluationAnswer[];
+  anamneses_avaliacao_fisioterapeutico?: EvaluationAnswer[];
+  qualidades_vida?: QualityOfLifeAnswer[];
+}
+
+type AnswerId = number | string | undefined;
+
+/** The report choice the composer stores and the PDF requests read, fields in sending order. */
+export interface ReportConfig {
+  txDataHora: string;
+  ID_USUARIO: number;
+  txIdioma: string;
+  txEvolucao: boolean;
+  txForcaTempo: boolean;
+  txAssimetria: boolean;
+  txMultifatorial: boolean;
+  txFisioterapeutico: boolean;
+  txPeriodo: string;
+  txEmail: string | null;
+  txExerciciosEvFT: { ID_EXERCICIO: number | string; EXERCICIO_NOME: string; MODOS: string[] }[];
+  txExerciciosAss: { ID_EXERCICIO: number | string; MODOS: string[] }[];
+  txMulTipo: AnswerId;
+  txFisTipo: AnswerId;
+  txAnamAVMul: AnswerId;
+  txAnamAVFis: AnswerId;
+  txAnamQL: AnswerId;
+}

@@ -12,5 +12,11 @@ export interface KeptReply {
   url?: string;
 }
 
-/** A calendar day's marking, as the report calendar draws it. */
-export type DayMarking = Record<string, unknown>;
+/** A calendar day's marking in the report period: its start, a day between, or its end. */
+export interface DayMarking {
+  startingDay?: boolean;
+  endingDay?: boolean;
+  selected?: boolean;
+  color: string;
+  textColor: string;
+}

@@ -15,7 +15,7 @@ import type {
   EvolutionReference,
   ExecutionRow,
   KeptReply,
-  RequestBody,
+  ReportConfig,
 } from '@/domain/records';
 import { toggleSideEntry, type ExerciseSideOption } from '@/domain/protocols/sideCodes';
 
@@ -72,7 +72,7 @@ export interface RelatoriosState {
   relatorio_is_ass: boolean;
   relatorio_is_mul: boolean;
   relatorio_is_fis: boolean;
-  conf: RequestBody | false | null;
+  conf: ReportConfig | false | null;
   emitiu_ev: PdfResult;
   emitiu_ft: PdfResult;
   emitiu_ass: PdfResult;
@@ -197,7 +197,7 @@ export const RelatorioActions = {
   set_relatorio_ass: (flag: boolean) => action(T.SET_IS_RELATORIO_ASS, flag),
   set_relatorio_mul: (flag: boolean) => action(T.SET_IS_RELATORIO_MUL, flag),
   set_relatorio_fis: (flag: boolean) => action(T.SET_IS_RELATORIO_FIS, flag),
-  set_config_relato: (request: RequestBody | false | null) => action(T.SET_CONFIG_RELAT, request),
+  set_config_relato: (request: ReportConfig | false | null) => action(T.SET_CONFIG_RELAT, request),
   set_emitiu_ev: (result: PdfResult) => action(T.SET_EMITIU_EV, result),
   set_emitiu_ft: (result: PdfResult) => action(T.SET_EMITIU_FT, result),
   set_emitiu_ass: (result: PdfResult) => action(T.SET_EMITIU_ASS, result),
