@@ -10,7 +10,7 @@ import { RelatoriosSaga } from '@/store/sagas/RelatoriosSaga';
 import { buildExecutionRow } from '@/store/sagas/executions/executionRow';
 import { listActiveExecutions } from '@/store/sagas/executions/activeExecutions';
 import { TypesRelatorio } from '@/store/enums';
-import { AppActions, AppTypes } from '@/store/slices/app';
+import { AppTypes } from '@/store/slices/app';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import { ExerciciosActions } from '@/store/slices/exercicios';
@@ -24,8 +24,10 @@ import { renderStack } from '@test/render/stackScreens';
 import { ptTexts, signIn, workflowStore } from '@test/workflowHarness';
 import { deactivateExecutions } from '../../../../../server/executions/store';
 import { SHEET_OPEN_DELAY_MS } from '../../RootSheet';
-import { ModalSelectPatientExecution } from '../../ModalSelectPatientExecution/ModalSelectPatientExecution';
-import { MOVE_RELOAD_DELAY_MS } from '../../ModalSelectPatientExecution/ModalSelectPatientExecution';
+import {
+  MOVE_RELOAD_DELAY_MS,
+  ModalSelectPatientExecution,
+} from '../../ModalSelectPatientExecution/ModalSelectPatientExecution';
 import { DELETE_SUCCESS_MS, ModalDeleteExecution } from '../ModalDeleteExecution';
 
 const KNEE = partial<ExerciseRecord>({
