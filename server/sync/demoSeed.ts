@@ -1,6 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import { insertExecution } from '../executions/store';
 import { findPeaks, meanOfPeaks } from '../executions/figures';
+import { evolutionFor } from '../executions/evolution';
+import { stamp } from '../clock';
 import { insertUser } from '../users';
 import { insertRecord } from './accountRecords';
 import { ensureCatalogue, protocolEntry } from './catalogue';
@@ -45,9 +47,10 @@ function evaluation(
   patientId: number,
   evaluatorId: number,
   exerciseId: number,
-  side: 'D' | 'E',
+  side: 'D' | 'E' | 'S',
   peak: number,
   day: string,
+  kind: 'a' | 'f' = 'a',
 ) {
   const points = samples(peak);
   const peaks = findPeaks(points, 3);
@@ -57,7 +60,7 @@ function evaluation(
     ID_USUARIO: patientId,
     ID_USUARIO_AVALIADOR: evaluatorId,
     EXECUCAO_MODO: side,
-    EXECUCAO_TIPO: 'a',
+    EXECUCAO_TIPO: kind,
     EXECUCAO_PESOMIN: 3,
     EXECUCAO_PESOMAX: 0,
     EXECUCAO_EXECMAX: peak,
@@ -72,6 +75,63 @@ function evaluation(
     EXECUCAO_EXECUTADA: `${day} 10:${side === 'D' ? '00' : '05'}:00`,
     EXECUCAO_ATUALIZADA_DIAS: 0,
   };
+}
+
+const KNEE_EXTENSION = 21;
+const KNEE_FLEXION = 22;
+const GRIP = 30;
+
+/** The day `daysAgo` before the server's today, as "YYYY-MM-DD". */
+function dayBefore(daysAgo: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() - daysAgo);
+  return stamp(date).slice(0, 10);
+}
+
+/**
+ * A history for the reports of the patient the home lists first: knee extension on both sides
+ * over the last 90 days (the right peaks around the reference, some with the server's
+ * references), knee flexion on two of those days, functional series and grip.
+ */
+function seedReportHistory(db: Database, accountId: number, adminId: number, patientId: number) {
+  const ids: number[] = [];
+  const mass = '81,4';
+  const save = (record: ReturnType<typeof evaluation>, withReference: boolean) => {
+    const EVOLUCAO = withReference
+      ? evolutionFor(record.ID_EXERCICIO, null, mass)
+      : { STATUS: 'fail', AVALIACAO: null, DADOS: {} };
+    ids.push(insertExecution(db, accountId, null, { ...record, EVOLUCAO }).ID_EXECUCAO);
+  };
+  const days = [88, 78, 66, 55, 44, 33, 22, 5, 2];
+  const rightPeaks = [27.5, 29, 31.2, 33, 34.6, 35.8, 37.1, 38.4, 40.2];
+  days.forEach((ago, i) => {
+    const day = dayBefore(ago);
+    const right = rightPeaks[i];
+    save(evaluation(patientId, adminId, KNEE_EXTENSION, 'D', right, day), i % 3 !== 1);
+    save(
+      evaluation(patientId, adminId, KNEE_EXTENSION, 'E', round1(right * 0.88), day),
+      i % 2 === 0,
+    );
+  });
+  for (const ago of [33, 5]) {
+    const day = dayBefore(ago);
+    save(evaluation(patientId, adminId, KNEE_FLEXION, 'D', ago === 5 ? 21.4 : 19.8, day), true);
+    save(evaluation(patientId, adminId, KNEE_FLEXION, 'E', ago === 5 ? 18.9 : 17.2, day), false);
+  }
+  for (const [ago, peak] of [
+    [40, 18.5],
+    [20, 21],
+    [3, 23.6],
+  ] as const) {
+    save(evaluation(patientId, adminId, KNEE_EXTENSION, 'D', peak, dayBefore(ago), 'f'), false);
+  }
+  for (const [ago, peak] of [
+    [60, 36.2],
+    [4, 39.5],
+  ] as const) {
+    save(evaluation(patientId, adminId, GRIP, 'S', peak, dayBefore(ago)), true);
+  }
+  return ids;
 }
 
 /** Two-sided evaluations of elbow flexion and knee extension on two days; ids of the rows. */
@@ -181,5 +241,8 @@ export function seedSyncDemo(db: Database, accountId: number, adminId: number): 
       created,
     );
   });
-  return seedExecutions(db, accountId, adminId, patients.slice(0, 5));
+  return [
+    ...seedExecutions(db, accountId, adminId, patients.slice(0, 5)),
+    ...seedReportHistory(db, accountId, adminId, patients[0]),
+  ];
 }

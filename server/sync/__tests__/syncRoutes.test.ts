@@ -83,7 +83,14 @@ describe('sync routes', () => {
       ID_EXERCICIO: 12,
       MUSCULO: 'BICEPS',
     });
-    expect(asymmetry.CALCULO_IQ).toEqual([]);
+    // The first patient's knee flexion on two days gives two I/Q rows, newest first.
+    expect(asymmetry.CALCULO_IQ).toHaveLength(2);
+    expect(asymmetry.CALCULO_IQ[0].DATA > asymmetry.CALCULO_IQ[1].DATA).toBe(true);
+    expect(asymmetry.CALCULO_IQ[0]).toEqual({
+      DATA: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+      VALOR_DIREITO: expect.any(Number),
+      VALOR_ESQUERDO: expect.any(Number),
+    });
     const withoutEvaluations = users.pacientes[0].ID_USUARIO;
     expect(
       (await reply('/sync/sync_assimetria.php', { ID_USUARIO: withoutEvaluations })).assimetria,
