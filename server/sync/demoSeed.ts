@@ -138,10 +138,15 @@ function seedReportHistory(db: Database, accountId: number, adminId: number, pat
 function seedExecutions(db: Database, accountId: number, adminId: number, patients: number[]) {
   const ids: number[] = [];
   patients.forEach((patientId, p) => {
-    for (const [exerciseId, base] of [
-      [12, 14],
-      [21, 30],
-    ]) {
+    // The first patient's reports open on knee extension: it has no elbow flexion.
+    const exercises =
+      p === 0
+        ? [[21, 30]]
+        : [
+            [12, 14],
+            [21, 30],
+          ];
+    for (const [exerciseId, base] of exercises) {
       for (const [d, day] of ['2026-10-01', '2026-11-15'].entries()) {
         const right = base + p + d * 2;
         const left = right * (p % 2 ? 0.78 : 0.93);

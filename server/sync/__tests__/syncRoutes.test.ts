@@ -77,16 +77,23 @@ describe('sync routes', () => {
     expect(typeof executions[0].EXECUCAO_PESOMIN).toBe('string');
     expect(typeof executions[0].EXECUCAO_REPS).toBe('string');
     const [asymmetry] = (
-      await reply('/sync/sync_assimetria.php', { ID_USUARIO: executions[0].ID_USUARIO })
+      await reply('/sync/sync_assimetria.php', {
+        ID_USUARIO: executions.find((e: { ID_EXERCICIO: number }) => e.ID_EXERCICIO === 12)
+          .ID_USUARIO,
+      })
     ).assimetria;
     expect(asymmetry.LISTAS.SUPERIOR_FRONTAL[0]).toMatchObject({
       ID_EXERCICIO: 12,
       MUSCULO: 'BICEPS',
     });
-    // The first patient's knee flexion on two days gives two I/Q rows, newest first.
-    expect(asymmetry.CALCULO_IQ).toHaveLength(2);
-    expect(asymmetry.CALCULO_IQ[0].DATA > asymmetry.CALCULO_IQ[1].DATA).toBe(true);
-    expect(asymmetry.CALCULO_IQ[0]).toEqual({
+    expect(asymmetry.CALCULO_IQ).toEqual([]);
+    // The patient with knee flexion on two days has two I/Q rows, newest first.
+    const flexed = executions.find((e: { ID_EXERCICIO: number }) => e.ID_EXERCICIO === 22);
+    const [withIq] = (await reply('/sync/sync_assimetria.php', { ID_USUARIO: flexed.ID_USUARIO }))
+      .assimetria;
+    expect(withIq.CALCULO_IQ).toHaveLength(2);
+    expect(withIq.CALCULO_IQ[0].DATA > withIq.CALCULO_IQ[1].DATA).toBe(true);
+    expect(withIq.CALCULO_IQ[0]).toEqual({
       DATA: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
       VALOR_DIREITO: expect.any(Number),
       VALOR_ESQUERDO: expect.any(Number),

@@ -19,8 +19,8 @@ function patients() {
   const people = accountPeople(h.server.db, h.server.demo.accountId).pacientes;
   const named = (name: string) => people.find((p) => p.USUARIO_NOME === name)!.ID_USUARIO;
   return {
-    evaluated: named('Daniel Rocha'),
-    other: named('Eduarda Pires'),
+    evaluated: named('Eduarda Pires'),
+    other: named('Fábio Nunes'),
     none: named('Ana Souza Lima'),
   };
 }
