@@ -91,9 +91,17 @@ function dayBefore(daysAgo: number): string {
 /**
  * A history for the reports of the patient the home lists first: knee extension on both sides
  * over the last 90 days (the right peaks around the reference, some with the server's
- * references), knee flexion on two of those days, functional series and grip.
+ * references) and functional series. Exercises listed before knee extension go to the next
+ * patient, so that the first one's reports open on the knee: knee extension and flexion on two
+ * of those days (I/Q rows) and grip.
  */
-function seedReportHistory(db: Database, accountId: number, adminId: number, patientId: number) {
+function seedReportHistory(
+  db: Database,
+  accountId: number,
+  adminId: number,
+  patientId: number,
+  nextId: number,
+) {
   const ids: number[] = [];
   const mass = '81,4';
   const save = (record: ReturnType<typeof evaluation>, withReference: boolean) => {
@@ -115,8 +123,10 @@ function seedReportHistory(db: Database, accountId: number, adminId: number, pat
   });
   for (const ago of [33, 5]) {
     const day = dayBefore(ago);
-    save(evaluation(patientId, adminId, KNEE_FLEXION, 'D', ago === 5 ? 21.4 : 19.8, day), true);
-    save(evaluation(patientId, adminId, KNEE_FLEXION, 'E', ago === 5 ? 18.9 : 17.2, day), false);
+    save(evaluation(nextId, adminId, KNEE_FLEXION, 'D', ago === 5 ? 21.4 : 19.8, day), true);
+    save(evaluation(nextId, adminId, KNEE_FLEXION, 'E', ago === 5 ? 18.9 : 17.2, day), false);
+    save(evaluation(nextId, adminId, KNEE_EXTENSION, 'D', ago === 5 ? 36.5 : 34, day), true);
+    save(evaluation(nextId, adminId, KNEE_EXTENSION, 'E', ago === 5 ? 33.1 : 31, day), true);
   }
   for (const [ago, peak] of [
     [40, 18.5],
@@ -129,7 +139,7 @@ function seedReportHistory(db: Database, accountId: number, adminId: number, pat
     [60, 36.2],
     [4, 39.5],
   ] as const) {
-    save(evaluation(patientId, adminId, GRIP, 'S', peak, dayBefore(ago)), true);
+    save(evaluation(nextId, adminId, GRIP, 'S', peak, dayBefore(ago)), true);
   }
   return ids;
 }
@@ -248,6 +258,6 @@ export function seedSyncDemo(db: Database, accountId: number, adminId: number): 
   });
   return [
     ...seedExecutions(db, accountId, adminId, patients.slice(0, 5)),
-    ...seedReportHistory(db, accountId, adminId, patients[0]),
+    ...seedReportHistory(db, accountId, adminId, patients[0], patients[1]),
   ];
 }
