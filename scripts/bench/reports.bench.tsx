@@ -117,6 +117,13 @@ async function timeFirstRender(rows: ExecutionRow[], type: string, shown: string
   return { ms: median(times), cards };
 }
 
+// Fake timers that follow the clock, so that no chart animation outlives the run.
+beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
+afterAll(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 it('builds and draws the reports of a long history', async () => {
   const big = executions(20_000, 2_000);
   const small = executions(200, 20);

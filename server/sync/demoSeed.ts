@@ -133,7 +133,10 @@ function seedReportHistory(
     [20, 21],
     [3, 23.6],
   ] as const) {
-    save(evaluation(patientId, adminId, KNEE_EXTENSION, 'D', peak, dayBefore(ago), 'f'), false);
+    for (const side of ['D', 'E'] as const) {
+      const load = side === 'D' ? peak : round1(peak * 0.9);
+      save(evaluation(patientId, adminId, KNEE_EXTENSION, side, load, dayBefore(ago), 'f'), false);
+    }
   }
   for (const [ago, peak] of [
     [60, 36.2],
