@@ -64,7 +64,7 @@ export async function openLiveScreen(page: Page): Promise<void> {
  */
 export async function openReports(
   page: Page,
-  patientName = 'Daniel Rocha',
+  patientName = 'Gabriela Alves',
   infoTitle = 'Informações',
 ): Promise<void> {
   await page.getByTestId('screen_Home').waitFor({ timeout: 30000 });

@@ -119,7 +119,7 @@ describe('the reports in the browser', () => {
   it('reads in English', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'en-US');
     await logIn(page);
-    await openReports(page, 'Daniel Rocha', 'Information');
+    await openReports(page, 'Gabriela Alves', 'Information');
     await evolutionShown(page);
     await page.getByText('Maximum force', { exact: true }).waitFor();
     await page.getByTestId('reference_table').waitFor();

@@ -89,11 +89,11 @@ function dayBefore(daysAgo: number): string {
 }
 
 /**
- * A history for the reports of the patient the home lists first: knee extension on both sides
- * over the last 90 days (the right peaks around the reference, some with the server's
- * references) and functional series. Exercises listed before knee extension go to the next
- * patient, so that the first one's reports open on the knee: knee extension and flexion on two
- * of those days (I/Q rows) and grip.
+ * A report history for a patient of its own (so that the measurements made on the most
+ * accessed patient leave it alone): knee extension on the right on 9 days over the last 90 days
+ * of the server clock, two in the last week, the peaks around the reference and some with the
+ * server's references, the left side on two early days, functional series. The most accessed
+ * patient gets knee flexion on two days with knee extension (I/Q rows) and grip.
  */
 function seedReportHistory(
   db: Database,
@@ -103,7 +103,7 @@ function seedReportHistory(
   nextId: number,
 ) {
   const ids: number[] = [];
-  const mass = '81,4';
+  const mass = '61,7';
   const save = (record: ReturnType<typeof evaluation>, withReference: boolean) => {
     const EVOLUCAO = withReference
       ? evolutionFor(record.ID_EXERCICIO, null, mass)
@@ -116,10 +116,11 @@ function seedReportHistory(
     const day = dayBefore(ago);
     const right = rightPeaks[i];
     save(evaluation(patientId, adminId, KNEE_EXTENSION, 'D', right, day), i % 3 !== 1);
-    save(
-      evaluation(patientId, adminId, KNEE_EXTENSION, 'E', round1(right * 0.88), day),
-      i % 2 === 0,
-    );
+    // The left side on two early days only: the newest execution, which the reports open on,
+    // is on the right.
+    if (i === 0 || i === 3) {
+      save(evaluation(patientId, adminId, KNEE_EXTENSION, 'E', round1(right * 0.88), day), i === 0);
+    }
   });
   for (const ago of [33, 5]) {
     const day = dayBefore(ago);
@@ -133,10 +134,7 @@ function seedReportHistory(
     [20, 21],
     [3, 23.6],
   ] as const) {
-    for (const side of ['D', 'E'] as const) {
-      const load = side === 'D' ? peak : round1(peak * 0.9);
-      save(evaluation(patientId, adminId, KNEE_EXTENSION, side, load, dayBefore(ago), 'f'), false);
-    }
+    save(evaluation(patientId, adminId, KNEE_EXTENSION, 'D', peak, dayBefore(ago), 'f'), false);
   }
   for (const [ago, peak] of [
     [60, 36.2],
@@ -151,15 +149,10 @@ function seedReportHistory(
 function seedExecutions(db: Database, accountId: number, adminId: number, patients: number[]) {
   const ids: number[] = [];
   patients.forEach((patientId, p) => {
-    // The first patient's reports open on knee extension: it has no elbow flexion.
-    const exercises =
-      p === 0
-        ? [[21, 30]]
-        : [
-            [12, 14],
-            [21, 30],
-          ];
-    for (const [exerciseId, base] of exercises) {
+    for (const [exerciseId, base] of [
+      [12, 14],
+      [21, 30],
+    ]) {
       for (const [d, day] of ['2026-10-01', '2026-11-15'].entries()) {
         const right = base + p + d * 2;
         const left = right * (p % 2 ? 0.78 : 0.93);
@@ -260,7 +253,7 @@ export function seedSyncDemo(db: Database, accountId: number, adminId: number): 
     );
   });
   return [
-    ...seedExecutions(db, accountId, adminId, patients.slice(0, 5)),
-    ...seedReportHistory(db, accountId, adminId, patients[0], patients[1]),
+    ...seedExecutions(db, accountId, adminId, [patients[0], patients[1], patients[2], patients[4]]),
+    ...seedReportHistory(db, accountId, adminId, patients[3], patients[0]),
   ];
 }
