@@ -92,15 +92,16 @@ function dayBefore(daysAgo: number): string {
  * A report history for a patient of its own (so that the measurements made on the most
  * accessed patient leave it alone): knee extension on the right on 9 days over the last 90 days
  * of the server clock, two in the last week, the peaks around the reference and some with the
- * server's references, the left side on two early days, functional series. The most accessed
- * patient gets knee flexion on two days with knee extension (I/Q rows) and grip.
+ * server's references, the left side on two early days, functional series. Knee flexion (I/Q
+ * rows with the seeded knee extension) and grip go to two other patients; the most accessed
+ * patient, whose knee flexion the browser scenarios measure first, gets none.
  */
 function seedReportHistory(
   db: Database,
   accountId: number,
   adminId: number,
   patientId: number,
-  nextId: number,
+  others: { flexion: number; grip: number },
 ) {
   const ids: number[] = [];
   const mass = '61,7';
@@ -122,12 +123,13 @@ function seedReportHistory(
       save(evaluation(patientId, adminId, KNEE_EXTENSION, 'E', round1(right * 0.88), day), i === 0);
     }
   });
-  for (const ago of [33, 5]) {
-    const day = dayBefore(ago);
-    save(evaluation(nextId, adminId, KNEE_FLEXION, 'D', ago === 5 ? 21.4 : 19.8, day), true);
-    save(evaluation(nextId, adminId, KNEE_FLEXION, 'E', ago === 5 ? 18.9 : 17.2, day), false);
-    save(evaluation(nextId, adminId, KNEE_EXTENSION, 'D', ago === 5 ? 36.5 : 34, day), true);
-    save(evaluation(nextId, adminId, KNEE_EXTENSION, 'E', ago === 5 ? 33.1 : 31, day), true);
+  // Knee flexion on the days of the seeded knee extension of another patient: I/Q rows.
+  for (const [day, peak] of [
+    ['2026-10-01', 19.8],
+    ['2026-11-15', 21.4],
+  ] as const) {
+    save(evaluation(others.flexion, adminId, KNEE_FLEXION, 'D', peak, day), true);
+    save(evaluation(others.flexion, adminId, KNEE_FLEXION, 'E', round1(peak * 0.9), day), false);
   }
   for (const [ago, peak] of [
     [40, 18.5],
@@ -140,9 +142,31 @@ function seedReportHistory(
     [60, 36.2],
     [4, 39.5],
   ] as const) {
-    save(evaluation(nextId, adminId, GRIP, 'S', peak, dayBefore(ago)), true);
+    save(evaluation(others.grip, adminId, GRIP, 'S', peak, dayBefore(ago)), true);
   }
   return ids;
+}
+
+/** More elbow flexion days, so that the first patient stays the most evaluated one. */
+function seedElbowDays(db: Database, accountId: number, adminId: number, patientId: number) {
+  return [75, 50, 25, 10].flatMap((ago, i) =>
+    (['D', 'E'] as const).map(
+      (side) =>
+        insertExecution(
+          db,
+          accountId,
+          null,
+          evaluation(
+            patientId,
+            adminId,
+            12,
+            side,
+            15 + i + (side === 'E' ? -1 : 0),
+            dayBefore(ago),
+          ),
+        ).ID_EXECUCAO,
+    ),
+  );
 }
 
 /** Two-sided evaluations of elbow flexion and knee extension on two days; ids of the rows. */
@@ -254,6 +278,10 @@ export function seedSyncDemo(db: Database, accountId: number, adminId: number): 
   });
   return [
     ...seedExecutions(db, accountId, adminId, [patients[0], patients[1], patients[2], patients[4]]),
-    ...seedReportHistory(db, accountId, adminId, patients[3], patients[0]),
+    ...seedReportHistory(db, accountId, adminId, patients[3], {
+      flexion: patients[1],
+      grip: patients[4],
+    }),
+    ...seedElbowDays(db, accountId, adminId, patients[0]),
   ];
 }
