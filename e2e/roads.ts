@@ -127,3 +127,28 @@ export async function risenIntoView(page: Page, testId: string): Promise<void> {
     { timeout: 10000 },
   );
 }
+
+/**
+ * Login done → the patients tab → the named patient → the information tab → the reports
+ * button, once the profile's loads have ended.
+ */
+export async function openReports(
+  page: Page,
+  patientName = 'Gabriela Alves',
+  infoTitle = 'Informações',
+): Promise<void> {
+  await page.getByTestId('screen_Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('patient_button').click();
+  await page.getByTestId('screen_ManagePatient').waitFor({ timeout: 10000 });
+  const row = page
+    .locator('[data-testid^="person_"]:not([data-testid^="person_row_"])')
+    .filter({ hasText: patientName })
+    .first();
+  await row.waitFor({ timeout: 30000 });
+  await clickUntilShown(page, row, page.getByTestId('screen_Detailpatient'));
+  await page.getByText(infoTitle, { exact: true }).first().click();
+  const button = page.getByTestId('reports_button');
+  await button.waitFor({ timeout: 10000 });
+  await page.getByTestId('reports_spinner').waitFor({ state: 'hidden', timeout: 30000 });
+  await clickUntilShown(page, button, page.getByTestId('relatorios_screen'));
+}

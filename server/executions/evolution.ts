@@ -1,3 +1,4 @@
+import { forceReferenceOf } from '../sync/forceReferences';
 import { round2, toNumber } from './figures';
 
 /** The latest evaluation of one exercise and side that a new execution is measured against. */
@@ -12,14 +13,24 @@ export interface Evolution {
   DADOS: { '%5'?: number; FORCA_RELATIVA?: number };
 }
 
-/** The evolution references of a new execution from the patient's latest evaluation. */
-export function evolutionFor(reference: EvaluationReference | null, bodyMass: unknown): Evolution {
-  if (!reference) return { STATUS: 'fail', AVALIACAO: null, DADOS: {} };
-  const peak = toNumber(reference.EXECUCAO_EXECMAX);
+/**
+ * The evolution references of a new execution: the exercise's fixed reference force (kg, and
+ * N per kg of body mass) beside the patient's latest evaluation; none for an exercise without one.
+ */
+export function evolutionFor(
+  exerciseId: number,
+  reference: EvaluationReference | null,
+  bodyMass: unknown,
+): Evolution {
+  const evaluation = reference
+    ? { ID_EXECUCAO: reference.ID_EXECUCAO, EXECUCAO_EXECMAX: toNumber(reference.EXECUCAO_EXECMAX) }
+    : null;
+  const fixed = forceReferenceOf(exerciseId);
+  if (!fixed) return { STATUS: 'fail', AVALIACAO: evaluation, DADOS: {} };
   const mass = toNumber(bodyMass);
   return {
     STATUS: 'success',
-    AVALIACAO: { ID_EXECUCAO: reference.ID_EXECUCAO, EXECUCAO_EXECMAX: peak },
-    DADOS: { '%5': round2(peak * 0.05), FORCA_RELATIVA: mass > 0 ? round2(peak / mass) : 0 },
+    AVALIACAO: evaluation,
+    DADOS: { '%5': round2(fixed.kg), FORCA_RELATIVA: mass > 0 ? round2(fixed.newtonsPerKg) : 0 },
   };
 }

@@ -91,7 +91,7 @@ function buildExecution(db: Database, caller: Caller, fields: SaveFields, bodyMa
     EXECUCAO_REPS: peaks.length,
     EXECUCAO_DADOS: samples,
     EXECUCAO_PICOS: peaks,
-    EVOLUCAO: evolutionFor(reference, bodyMass),
+    EVOLUCAO: evolutionFor(base.ID_EXERCICIO, reference, bodyMass),
     EXECUCAO_TEMPO: String(fields.EXECUCAO_TEMPO ?? 0),
     EXECUCAO_EXECUTADA: fields.EXECUCAO_EXECUTADA ?? fields.txDataHora ?? '',
     EXECUCAO_ATUALIZADA_DIAS: 0,

@@ -1,6 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import { insertExecution } from '../executions/store';
 import { findPeaks, meanOfPeaks } from '../executions/figures';
+import { evolutionFor } from '../executions/evolution';
+import { stamp } from '../clock';
 import { insertUser } from '../users';
 import { insertRecord } from './accountRecords';
 import { ensureCatalogue, protocolEntry } from './catalogue';
@@ -45,9 +47,10 @@ function evaluation(
   patientId: number,
   evaluatorId: number,
   exerciseId: number,
-  side: 'D' | 'E',
+  side: 'D' | 'E' | 'S',
   peak: number,
   day: string,
+  kind: 'a' | 'f' = 'a',
 ) {
   const points = samples(peak);
   const peaks = findPeaks(points, 3);
@@ -57,7 +60,7 @@ function evaluation(
     ID_USUARIO: patientId,
     ID_USUARIO_AVALIADOR: evaluatorId,
     EXECUCAO_MODO: side,
-    EXECUCAO_TIPO: 'a',
+    EXECUCAO_TIPO: kind,
     EXECUCAO_PESOMIN: 3,
     EXECUCAO_PESOMAX: 0,
     EXECUCAO_EXECMAX: peak,
@@ -72,6 +75,98 @@ function evaluation(
     EXECUCAO_EXECUTADA: `${day} 10:${side === 'D' ? '00' : '05'}:00`,
     EXECUCAO_ATUALIZADA_DIAS: 0,
   };
+}
+
+const KNEE_EXTENSION = 21;
+const KNEE_FLEXION = 22;
+const GRIP = 30;
+
+/** The day `daysAgo` before the server's today, as "YYYY-MM-DD". */
+function dayBefore(daysAgo: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() - daysAgo);
+  return stamp(date).slice(0, 10);
+}
+
+/**
+ * A report history for a patient of its own (so that the measurements made on the most
+ * accessed patient leave it alone): knee extension on the right on 9 days over the last 90 days
+ * of the server clock, two in the last week, the peaks around the reference and some with the
+ * server's references, the left side on two early days, functional series. Knee flexion (I/Q
+ * rows with the seeded knee extension) and grip go to two other patients; the most accessed
+ * patient, whose knee flexion the browser scenarios measure first, gets none.
+ */
+function seedReportHistory(
+  db: Database,
+  accountId: number,
+  adminId: number,
+  patientId: number,
+  others: { flexion: number; grip: number },
+) {
+  const ids: number[] = [];
+  const mass = '61,7';
+  const save = (record: ReturnType<typeof evaluation>, withReference: boolean) => {
+    const EVOLUCAO = withReference
+      ? evolutionFor(record.ID_EXERCICIO, null, mass)
+      : { STATUS: 'fail', AVALIACAO: null, DADOS: {} };
+    ids.push(insertExecution(db, accountId, null, { ...record, EVOLUCAO }).ID_EXECUCAO);
+  };
+  const days = [88, 78, 66, 55, 44, 33, 22, 5, 2];
+  const rightPeaks = [27.5, 29, 31.2, 33, 34.6, 35.8, 37.1, 38.4, 40.2];
+  days.forEach((ago, i) => {
+    const day = dayBefore(ago);
+    const right = rightPeaks[i];
+    save(evaluation(patientId, adminId, KNEE_EXTENSION, 'D', right, day), i % 3 !== 1);
+    // The left side on two early days only: the newest execution, which the reports open on,
+    // is on the right.
+    if (i === 0 || i === 3) {
+      save(evaluation(patientId, adminId, KNEE_EXTENSION, 'E', round1(right * 0.88), day), i === 0);
+    }
+  });
+  // Knee flexion on the days of the seeded knee extension of another patient: I/Q rows.
+  for (const [day, peak] of [
+    ['2026-10-01', 19.8],
+    ['2026-11-15', 21.4],
+  ] as const) {
+    save(evaluation(others.flexion, adminId, KNEE_FLEXION, 'D', peak, day), true);
+    save(evaluation(others.flexion, adminId, KNEE_FLEXION, 'E', round1(peak * 0.9), day), false);
+  }
+  for (const [ago, peak] of [
+    [40, 18.5],
+    [20, 21],
+    [3, 23.6],
+  ] as const) {
+    save(evaluation(patientId, adminId, KNEE_EXTENSION, 'D', peak, dayBefore(ago), 'f'), false);
+  }
+  for (const [ago, peak] of [
+    [60, 36.2],
+    [4, 39.5],
+  ] as const) {
+    save(evaluation(others.grip, adminId, GRIP, 'S', peak, dayBefore(ago)), true);
+  }
+  return ids;
+}
+
+/** More elbow flexion days, so that the first patient stays the most evaluated one. */
+function seedElbowDays(db: Database, accountId: number, adminId: number, patientId: number) {
+  return [75, 50, 25, 10].flatMap((ago, i) =>
+    (['D', 'E'] as const).map(
+      (side) =>
+        insertExecution(
+          db,
+          accountId,
+          null,
+          evaluation(
+            patientId,
+            adminId,
+            12,
+            side,
+            15 + i + (side === 'E' ? -1 : 0),
+            dayBefore(ago),
+          ),
+        ).ID_EXECUCAO,
+    ),
+  );
 }
 
 /** Two-sided evaluations of elbow flexion and knee extension on two days; ids of the rows. */
@@ -181,5 +276,12 @@ export function seedSyncDemo(db: Database, accountId: number, adminId: number): 
       created,
     );
   });
-  return seedExecutions(db, accountId, adminId, patients.slice(0, 5));
+  return [
+    ...seedExecutions(db, accountId, adminId, [patients[0], patients[1], patients[2], patients[4]]),
+    ...seedReportHistory(db, accountId, adminId, patients[3], {
+      flexion: patients[1],
+      grip: patients[4],
+    }),
+    ...seedElbowDays(db, accountId, adminId, patients[0]),
+  ];
 }

@@ -63,7 +63,7 @@ describe('execution endpoints', () => {
       EXECUCAO_EXECMED: 8,
       EXECUCAO_EXECMIN: 1.5,
       EXECUCAO_EXCLUIDA: false,
-      EVOLUCAO: { STATUS: 'fail' },
+      EVOLUCAO: { STATUS: 'success', AVALIACAO: null, DADOS: { '%5': 16 } },
     });
     expect(saved.EXECUCAO_DADOS).toHaveLength(8);
     expect(saved.EXECUCAO_DADOS[0]).toMatchObject({ VALOR: 1 });
@@ -99,7 +99,7 @@ describe('execution endpoints', () => {
     expect(next.EVOLUCAO).toEqual({
       STATUS: 'success',
       AVALIACAO: { ID_EXECUCAO: latest.ID_EXECUCAO, EXECUCAO_EXECMAX: 30 },
-      DADOS: { '%5': 1.5, FORCA_RELATIVA: 0 },
+      DADOS: { '%5': 16, FORCA_RELATIVA: 0 },
     });
     expect(older.ID_EXECUCAO).toBeLessThan(latest.ID_EXECUCAO);
   });

@@ -76,14 +76,29 @@ describe('sync routes', () => {
     expect(new Set(ids(executions)).size).toBe(5);
     expect(typeof executions[0].EXECUCAO_PESOMIN).toBe('string');
     expect(typeof executions[0].EXECUCAO_REPS).toBe('string');
+    type Row = { ID_EXERCICIO: number; ID_USUARIO: number };
+    const flexed = executions.find((e: Row) => e.ID_EXERCICIO === 22);
+    const elbowOnly = executions.find(
+      (e: Row) => e.ID_EXERCICIO === 12 && e.ID_USUARIO !== flexed.ID_USUARIO,
+    );
     const [asymmetry] = (
-      await reply('/sync/sync_assimetria.php', { ID_USUARIO: executions[0].ID_USUARIO })
+      await reply('/sync/sync_assimetria.php', { ID_USUARIO: elbowOnly.ID_USUARIO })
     ).assimetria;
     expect(asymmetry.LISTAS.SUPERIOR_FRONTAL[0]).toMatchObject({
       ID_EXERCICIO: 12,
       MUSCULO: 'BICEPS',
     });
     expect(asymmetry.CALCULO_IQ).toEqual([]);
+    // The patient with knee flexion on two days has two I/Q rows, newest first.
+    const [withIq] = (await reply('/sync/sync_assimetria.php', { ID_USUARIO: flexed.ID_USUARIO }))
+      .assimetria;
+    expect(withIq.CALCULO_IQ).toHaveLength(2);
+    expect(withIq.CALCULO_IQ[0].DATA > withIq.CALCULO_IQ[1].DATA).toBe(true);
+    expect(withIq.CALCULO_IQ[0]).toEqual({
+      DATA: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+      VALOR_DIREITO: expect.any(Number),
+      VALOR_ESQUERDO: expect.any(Number),
+    });
     const withoutEvaluations = users.pacientes[0].ID_USUARIO;
     expect(
       (await reply('/sync/sync_assimetria.php', { ID_USUARIO: withoutEvaluations })).assimetria,

@@ -1,17 +1,15 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { Feather, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { getNamePaci } from '@/domain/people/personNames';
-import type { TagRecord } from '@/domain/records';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
-import { getEtiquetas } from '@/services/tags/tagLookups';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AnotationActions } from '@/store/slices/anotations';
 import { colors, metrics } from '@/theme';
 import { CardPatientParts as P } from './cardPatientStyles';
 import { tagChipTexts } from './tagChips';
+import { usePatientTags } from './usePatientTags';
 
 export interface CardPatientProps {
   /** Show the create-note button. */
@@ -26,17 +24,7 @@ export function CardPatient({ isAddAnot = false, showtag = false }: CardPatientP
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const patient = useAppSelector((state) => state.avaliation.patient);
-  const [tags, setTags] = useState<TagRecord[]>([]);
-
-  useEffect(() => {
-    let mounted = true;
-    // Read once per mount, from the patient of that moment.
-    void getEtiquetas(patient, (found) => mounted && setTags(found));
-    return () => {
-      mounted = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const tags = usePatientTags();
 
   const photo = patient?.USUARIO_FOTO;
   const createNote = () => {

@@ -35,13 +35,13 @@ export function EvolutionChart({
         maxValue={top}
         noOfSections={SECTIONS}
         stepValue={top / SECTIONS}
-        height={CHART_HEIGHT - 48}
+        height={CHART_HEIGHT}
         width={plotWidth}
         spacing={spacing}
         initialSpacing={spacing / 2}
         endSpacing={0}
         yAxisLabelWidth={Y_LABEL_WIDTH}
-        formatYLabel={(label) => String(Math.round(Number(label)))}
+        formatYLabel={(label) => String(Math.round(Number(label) * 10) / 10)}
         color={LINE}
         thickness={2}
         dataPointsColor={LINE}
@@ -57,6 +57,7 @@ export function EvolutionChart({
         yAxisThickness={0.5}
         xAxisColor="transparent"
         yAxisTextStyle={{ color: TICKS, fontSize: metrics.tiny }}
+        xAxisLabelsHeight={16}
         xAxisLabelTextStyle={{
           color: TICKS,
           fontSize: metrics.tiny,

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts, metrics } from '@/theme';
 
 export const CHART_WIDTH = metrics.wp(89);
-export const CHART_HEIGHT = metrics.hp(29.5);
+/** Each chart takes half the card, less its caption, its labels and the space above its points. */
+export const CHART_HEIGHT = (metrics.hp(52) - 120) / 2;
 
 export const evolutionStyles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { ExecutionRow } from '@/domain/records';
 import { forceTimeModel } from '@/domain/reports/forceTimeModel';
 import { shortDay } from '@/domain/reports/reportSeries';
@@ -50,6 +50,7 @@ function ForcaTempoChartCard({ execution }: { execution: ExecutionRow }) {
   const drawing = useMemo(() => forceTimeDrawing(model, FRAME), [model]);
   const { x, y } = drawing;
   const bottom = TOP + PLOT_HEIGHT;
+  const clipId = `plot_${execution.ID_EXECUCAO}`;
 
   return (
     <View style={S.card} testID="force_time_card">
@@ -102,8 +103,16 @@ function ForcaTempoChartCard({ execution }: { execution: ExecutionRow }) {
               {tick.label}
             </SvgText>
           ))}
-          {drawing.lower ? <Path d={drawing.lower} fill="#F8B3CE" /> : null}
-          {drawing.upper ? <Path d={drawing.upper} fill="rgba(229,0,91,1)" /> : null}
+          <Defs>
+            <ClipPath id={clipId}>
+              <Rect x={LEFT} y={TOP} width={PLOT_WIDTH} height={PLOT_HEIGHT} />
+            </ClipPath>
+          </Defs>
+          {/* The curve may swing past its samples; nothing is drawn outside the plot. */}
+          <G clipPath={`url(#${clipId})`}>
+            {drawing.lower ? <Path d={drawing.lower} fill="#F8B3CE" /> : null}
+            {drawing.upper ? <Path d={drawing.upper} fill="rgba(229,0,91,1)" /> : null}
+          </G>
           {model.peaks.map((peak) => (
             <SvgText
               key={`p${peak.index}`}

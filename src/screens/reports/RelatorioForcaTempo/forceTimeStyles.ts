@@ -4,7 +4,8 @@ import { colors, fonts, metrics } from '@/theme';
 /** Every card has this height, so the list can place a card without measuring it. */
 export const CARD_HEIGHT = metrics.ms(264);
 export const PLOT_WIDTH = metrics.wp(70);
-export const PLOT_HEIGHT = metrics.hp(25);
+/** The plot leaves room in the card for the time labels, the axis title and the info row. */
+export const PLOT_HEIGHT = Math.min(metrics.hp(25), CARD_HEIGHT - metrics.hp(1) - 110);
 
 export const forceTimeStyles = StyleSheet.create({
   list: { flex: 1 },

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { tagChipTexts } from '@/components/patient/tagChips';
+import { usePatientTags } from '@/components/patient/usePatientTags';
 import { getNamePaci } from '@/domain/people/personNames';
-import type { TagRecord } from '@/domain/records';
-import { getEtiquetas } from '@/services/tags/tagLookups';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { TagActions } from '@/store/slices/tag';
 import { colors, metrics } from '@/theme';
@@ -20,17 +18,7 @@ export function ReportPatientCard({
 }) {
   const dispatch = useAppDispatch();
   const patient = useAppSelector((state) => state.avaliation.patient);
-  const [tags, setTags] = useState<TagRecord[]>([]);
-
-  useEffect(() => {
-    let mounted = true;
-    // Read once on entry, for the patient of that moment.
-    void getEtiquetas(patient, (found) => mounted && setTags(found));
-    return () => {
-      mounted = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const tags = usePatientTags();
 
   const photo = patient?.USUARIO_FOTO;
   return (

@@ -9,6 +9,7 @@ import { resetLocalDatabase } from '@test/localDatabase';
 import { createRecordingStore, waitUntil } from '@test/recordingStore';
 import { List, Update, openDatabase } from '@/services/database';
 import { setLogSink } from '@/services/logging/logger';
+import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { EXECUTION_SAVE_PATH } from '@/services/offlineQueue';
 import { AppActions, AppTypes } from '../../../slices/app';
 import { AvaliationActions } from '../../../slices/avaliation';
@@ -20,7 +21,11 @@ import { buildExecutionRow } from '../executionRow';
 import { EXECUTION_DEACTIVATE_PATH } from '../deleteExecutions';
 import { loose } from '@test/fixtures/partial';
 
-const texts = { no_add_exec_net: 'Sem conexão para excluir' };
+const texts = {
+  no_add_exec_net: 'Sem conexão para excluir',
+  failure: 'Falha',
+  erro_processar_solicitacao: 'Erro ao processar',
+};
 const realDeactivate = execucoesRoutes.find(
   (route) => route.path === EXECUTION_DEACTIVATE_PATH,
 )!.handler;
@@ -152,14 +157,23 @@ describe('deleting executions from a report', () => {
   it.each([
     ['refused', 'refuse' as const, false],
     ['failing with HTTP 500', 'http500' as const, true],
-  ])('changes nothing when the request is %s', async (_name, answer, logged) => {
-    const ids = await threeExecutions();
-    deactivateReply = answer;
-    const store = storeSelecting(ids, { connected: true });
-    await requestDeletion(store);
+  ])(
+    'changes nothing but a failure toast when the request is %s',
+    async (_name, answer, logged) => {
+      const ids = await threeExecutions();
+      deactivateReply = answer;
+      const store = storeSelecting(ids, { connected: true });
+      const toasts: Toast[] = [];
+      const stop = onToast((toast) => toasts.push(toast));
+      await requestDeletion(store);
+      stop();
 
-    expect(await localIds()).toHaveLength(3);
-    expect(store.getState().relatorios.selected_executions).toHaveLength(3);
-    expect(logs.some((line) => line.startsWith('relatorios - 62 '))).toBe(logged);
-  });
+      expect(toasts.map((t) => [t.title, t.message, t.type])).toEqual([
+        [texts.failure, texts.erro_processar_solicitacao, 'danger'],
+      ]);
+      expect(await localIds()).toHaveLength(3);
+      expect(store.getState().relatorios.selected_executions).toHaveLength(3);
+      expect(logs.some((line) => line.startsWith('relatorios - 62 '))).toBe(logged);
+    },
+  );
 });

@@ -163,7 +163,10 @@ describe('saving a series', () => {
       { VALOR: 9, INDEX: 2 },
       { VALOR: 7, INDEX: 6 },
     ]);
-    expect(JSON.parse(row.EVOLUCAO as string)).toMatchObject({ STATUS: 'fail' });
+    expect(JSON.parse(row.EVOLUCAO as string)).toMatchObject({
+      STATUS: 'success',
+      DADOS: { '%5': 16 },
+    });
     expect(store.getState().dashboard.execucoes.map((e) => e.ID_EXECUCAO)).toEqual([
       stored.ID_EXECUCAO,
       900,

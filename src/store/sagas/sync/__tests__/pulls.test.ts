@@ -243,7 +243,11 @@ describe('catalogue and executions', () => {
     const fetched = rows.find((r) => r.ID_USUARIO === patient?.ID_USUARIO);
     expect(fetched).toMatchObject({ EXECUCAO_PESOMIN: 3, EXECUCAO_REPS: 3, EXECUCAO_TEMPO: '6' });
     expect(JSON.parse(String(fetched?.EXECUCAO_DADOS))[0]).toMatchObject({ VALOR: 0.5 });
-    expect(h.store.getState().dashboard.execucoes).toHaveLength(9);
+    // The server's rows of the patient, and the other patient's row.
+    expect(h.store.getState().dashboard.execucoes).toHaveLength(
+      rows.filter((r) => r.ID_USUARIO === patient?.ID_USUARIO).length + 1,
+    );
+    expect(rows.filter((r) => r.ID_USUARIO === patient?.ID_USUARIO).length).toBeGreaterThan(8);
   });
 
   it('keeps the local executions in the store after a failed reload (mended: it emptied them)', async () => {

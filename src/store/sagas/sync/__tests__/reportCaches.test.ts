@@ -19,9 +19,11 @@ function patients() {
   const people = accountPeople(h.server.db, h.server.demo.accountId).pacientes;
   const named = (name: string) => people.find((p) => p.USUARIO_NOME === name)!.ID_USUARIO;
   return {
-    evaluated: named('Daniel Rocha'),
-    other: named('Eduarda Pires'),
+    evaluated: named('Eduarda Pires'),
+    other: named('Fábio Nunes'),
     none: named('Ana Souza Lima'),
+    // The seed gives the home's first patient every finished form.
+    formsFinished: named('Daniel Rocha'),
   };
 }
 
@@ -86,17 +88,16 @@ describe('asymmetry cache', () => {
 describe('anamnesis cache', () => {
   it('merges per patient and puts every cached patient (mended: it kept only the last one)', async () => {
     h = await startSyncHarness();
-    const { evaluated, other } = patients();
+    const { formsFinished, other } = patients();
     await persistStorage({
       tag: 'anamnesis',
-      res: [{ ID_USUARIO: evaluated, stale: true }, { ID_USUARIO: other }],
+      res: [{ ID_USUARIO: formsFinished, stale: true }, { ID_USUARIO: other }],
     });
-    h.store.dispatch(DashBoardActions.anamnese_request(evaluated));
+    h.store.dispatch(DashBoardActions.anamnese_request(formsFinished));
     await h.settled(T.ANAMNESE_REQUEST_SUCCESS);
-    expect(h.server.requests.at(-1)?.body).toEqual({ ID_USUARIO: evaluated, txIdioma: 'pt' });
+    expect(h.server.requests.at(-1)?.body).toEqual({ ID_USUARIO: formsFinished, txIdioma: 'pt' });
     const cache = h.store.getState().dashboard.anamnese;
-    expect(cache.map((e) => e!.ID_USUARIO)).toEqual([other, evaluated]);
-    // The seed gives the home's first patient every finished form.
+    expect(cache.map((e) => e!.ID_USUARIO)).toEqual([other, formsFinished]);
     expect(cache[1]!.relatorio_multifatorial.POSSIVEL_GERAR).toBe('S');
     expect(await loadStorage('anamnesis')).toEqual(cache);
   });
