@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { openSettingsPanel } from '../roads';
+import { closeDrawer, openSettingsPanel } from '../roads';
 import { logIn, ptText } from '../session';
 
 const SEEDED_OWN = 'Reabilitação de joelho';
@@ -89,8 +89,7 @@ async function setSuggested(page: Page, on: boolean): Promise<boolean> {
       { timeout: 10000 },
     );
   }
-  await page.getByTestId('drawer_backdrop').click();
-  await page.getByTestId('drawer').waitFor({ state: 'detached' });
+  await closeDrawer(page);
   return was;
 }
 
