@@ -12,7 +12,7 @@ import { useTexts } from '@/i18n/useTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ManageProtocolActions } from '@/store/slices/manage_protocol';
 import { takenTitles } from '../takenTitles';
-import { ProtocolCreationParts as S } from './protocolCreationStyles';
+import { ExerciseCreationParts as S } from '@/components/styles/exerciseCreationStyles';
 
 export const NAME_ERRORS = { taken: 'protocolo_nome_existe', short: 'nome_muito_curto' };
 
