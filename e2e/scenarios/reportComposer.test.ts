@@ -5,7 +5,7 @@ import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser'
 import { risenIntoView } from '../roads';
 import { logIn, ptText, textIn } from '../session';
 
-const PATIENT = 'Gabriela Alves';
+const PATIENT = 'Fábio Nunes';
 
 /** Home → Patients → the patient's information tab → its reports. */
 async function openPatientReports(page: Page, infoLabel: string) {
@@ -116,7 +116,7 @@ describe('the report composer in the browser', () => {
       page.getByTestId('modal_select_patient'),
     );
     await page.getByText(textIn('en', 'escolha_paci_acessar')).waitFor();
-    await page.getByTestId('select_patient_search').fill('gabriela');
+    await page.getByTestId('select_patient_search').fill('nunes');
     const rows = page.locator('[data-testid^="select_patient_"]').filter({ hasText: PATIENT });
     await rows.first().waitFor();
     assert.equal(
@@ -128,7 +128,7 @@ describe('the report composer in the browser', () => {
     await page.getByTestId('relatorios_screen').waitFor({ timeout: 20000 });
     await page
       .getByTestId('report_patient_name')
-      .getByText(/Gabriela/)
+      .getByText(/Fábio/)
       .waitFor();
 
     await openReports(page);
