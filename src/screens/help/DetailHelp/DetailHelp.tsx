@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
-import { HelpParts } from '@/components/styles/HelpParts';
+import { HelpParts } from '@/components/styles/helpStyles';
 import { useAppSelector } from '@/store/hooks';
 import { entryAnswer, entryTitle } from '../HelpCenter/helpLanguage';
 import type { DetailHelpParams } from '../HelpCenter/helpTypes';

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { DismissKeyBoard } from '@/components/form/DismissKeyBoard';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
-import { HelpParts } from '@/components/styles/HelpParts';
+import { HelpParts } from '@/components/styles/helpStyles';
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';

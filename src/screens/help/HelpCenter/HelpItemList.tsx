@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { HelpParts } from '@/components/styles/HelpParts';
+import { HelpParts } from '@/components/styles/helpStyles';
 import { useAppSelector } from '@/store/hooks';
 import { categoryTitle, entryAnswer, entryTitle } from './helpLanguage';
 import type { HelpCategory, HelpEntry } from './helpTypes';

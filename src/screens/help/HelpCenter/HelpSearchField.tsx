@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { HelpParts } from '@/components/styles/HelpParts';
+import { HelpParts } from '@/components/styles/helpStyles';
 import { colors, metrics } from '@/theme';
 
 interface HelpSearchFieldProps {

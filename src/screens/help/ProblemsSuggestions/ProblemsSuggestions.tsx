@@ -3,7 +3,7 @@ import { Button } from '@/components/form/Button';
 import { CheckBox } from '@/components/form/CheckBox';
 import { DismissKeyBoard } from '@/components/form/DismissKeyBoard';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
-import { HelpParts } from '@/components/styles/HelpParts';
+import { HelpParts } from '@/components/styles/helpStyles';
 import { HELP_TEXT_MAX } from '@/domain/help/helpRequest';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { HelpParts } from '@/components/styles/HelpParts';
+import { HelpParts } from '@/components/styles/helpStyles';
 
 interface RadioDotProps {
   label: string;

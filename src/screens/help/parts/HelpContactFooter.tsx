@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { HelpParts } from '@/components/styles/HelpParts';
+import { HelpParts } from '@/components/styles/helpStyles';
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { ExerciseCreationParts } from '@/components/styles/ExerciseCreationParts';
-import { HelpParts } from '@/components/styles/HelpParts';
+import { ExerciseCreationParts } from '@/components/styles/exerciseCreationStyles';
+import { HelpParts } from '@/components/styles/helpStyles';
 
 /** The help screens' title in the primary colour above a thin separator line. */
 export function TitleBand({ title, testID }: { title: string; testID?: string }) {
