@@ -28,8 +28,11 @@ export interface RouteContext {
 /** A reply with its own HTTP status. */
 export interface FullReply {
   httpStatus: number;
-  body: JsonBody | string;
+  /** A JSON envelope, a text, or the bytes of a file. */
+  body: JsonBody | string | Buffer;
   contentType?: string;
+  /** Further headers of a text or file reply. */
+  headers?: Record<string, string>;
 }
 
 /** A handler returns the reply envelope, or a full reply with its own HTTP status. */

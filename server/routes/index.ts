@@ -10,6 +10,7 @@ import { peopleAndCatalogueRoutes } from './peopleAndCatalogue';
 import { sensorLogRoutes } from './sensorLogs';
 import { syncRoutes } from './sync';
 import { questionnaireRoutes } from './questionnaires';
+import { reportPdfRoutes } from './relatorios';
 import { startupRoutes } from './startup';
 
 /** Every endpoint of the development server, under the "/v6" base. */
@@ -26,4 +27,5 @@ export const allRoutes: Route[] = [
   ...etiquetasRoutes,
   ...recuperarRoutes,
   ...ajudaRoutes,
+  ...reportPdfRoutes,
 ];
