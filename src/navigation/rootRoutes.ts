@@ -16,6 +16,8 @@ import { Datasheet } from '@/screens/patients/Datasheet/Datasheet';
 import { Notes } from '@/screens/patients/Notes/Notes';
 import { Relatorios } from '@/screens/reports/Relatorios/Relatorios';
 import { SeconfProntuario } from '@/screens/reports/SeconfProntuario/SeconfProntuario';
+import { ShareProgress } from '@/screens/reports/ShareProgress/ShareProgress';
+import { Shere } from '@/screens/reports/Shere/Shere';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
@@ -77,6 +79,8 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   SeconfProntuario,
   SecondEtapPaciente,
   SerieSucess,
+  ShareProgress,
+  Shere,
 };
 
 /** The routes of the root stack, in order; the first is the initial one. */

@@ -96,7 +96,12 @@ describe('relatorios slice', () => {
     [R.set_relatorio_fis(true), 'relatorio_is_fis'],
     [R.set_emitiu_mul({ status: 'success' }), 'emitiu_mul'],
     [R.set_config_relato(false), 'conf'],
-    [R.set_calendar({ '2026-01-01': { startingDay: true, color: '#00C4FF', textColor: '#FFFFFF' } }), 'calendar'],
+    [
+      R.set_calendar({
+        '2026-01-01': { startingDay: true, color: '#00C4FF', textColor: '#FFFFFF' },
+      }),
+      'calendar',
+    ],
     [R.set_current({ id: 3, value: 'INFERIOR_FRONTAL', Agrupamento: 'x' }), 'current'],
     [R.request_delete_execution_success(true), 'temp_delete_execution_success'],
   ])('$type is stored under %s', (act, key) => {
