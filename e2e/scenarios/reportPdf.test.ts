@@ -8,28 +8,43 @@ import { demoAccount, logIn, textIn } from '../session';
 
 const OUTBOX_PATH = '/relatorios/relatorios_enviados.php';
 
+/** A share sheet that keeps the shared text and reports a share. */
+const SHARE_SHEET_STANDIN = `Object.defineProperty(Navigator.prototype, 'share', {
+  configurable: true,
+  value: (data) => { window.sharedText = data.text; return Promise.resolve(); },
+});`;
+
 /** Login → patient → reports → composer with evolution and force-time → the output choice. */
 async function openShare(page: Page): Promise<void> {
   await logIn(page);
   await turnDemoOn(page);
   await openMostAccessedPatient(page);
-  await clickUntilShown(
-    page,
-    page.getByTestId('reports_button'),
-    page.getByTestId('relatorios_screen'),
-    30000,
-  );
-  await clickUntilShown(
-    page,
-    page.getByTestId('share_button'),
-    page.getByTestId('seconf_prontuario'),
-  );
-  for (const tile of ['tile_EVOLUTION', 'tile_FORCA_TEMPO']) {
-    const target = page.getByTestId(tile);
-    await target.waitFor();
-    if ((await target.getAttribute('aria-checked')) !== 'true') await target.click();
-    await page.locator(`[data-testid="${tile}"][aria-checked="true"]`).waitFor();
+  // The reports read the executions listed when they open; right after the first login the
+  // download of the account's executions may still be going, so the reports are opened again.
+  const share = page.getByTestId('share_button');
+  for (let attempt = 0; ; attempt += 1) {
+    await page.getByTestId('reports_spinner').waitFor({ state: 'detached', timeout: 30000 });
+    await clickUntilShown(
+      page,
+      page.getByTestId('reports_button'),
+      page.getByTestId('relatorios_screen'),
+      30000,
+    );
+    try {
+      await share.waitFor({ timeout: 15000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      await clickUntilShown(
+        page,
+        page.getByTestId('relatorios_screen').getByTestId('back'),
+        page.getByTestId('screen_Detailpatient'),
+      );
+    }
   }
+  await clickUntilShown(page, share, page.getByTestId('seconf_prontuario'));
+  // The profile clears the kinds before opening the reports: one tap chooses each.
+  for (const tile of ['tile_EVOLUTION', 'tile_FORCA_TEMPO']) await page.getByTestId(tile).click();
   await clickUntilShown(
     page,
     page.getByTestId('seconf_prontuario').getByTestId('next'),
@@ -67,7 +82,7 @@ describe('report PDFs from the composer', () => {
       '%PDF-',
     );
     await page.getByTestId('ball_evolucao_opened').waitFor();
-    await page.getByTestId('next').click();
+    await page.getByTestId('share_progress').getByTestId('next').click();
     await page.getByTestId('share_progress').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await context.close();
@@ -75,19 +90,17 @@ describe('report PDFs from the composer', () => {
 
   it('shares both lines through the browser share sheet and returns to the reports', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
-    await context.addInitScript(() => {
-      Object.assign(navigator, {
-        share: (data: { text: string }) => {
-          Object.assign(window, { sharedText: data.text });
-          return Promise.resolve();
-        },
-      });
-    });
+    // As text: a compiled function would carry the test runner's helpers into the page.
+    await context.addInitScript(SHARE_SHEET_STANDIN);
     await page.reload();
     await openShare(page);
     await page.getByTestId('share_card').click();
     await bothReady(page);
-    await page.getByTestId('next').click();
+    await screenshot(page, 'report-progress-share-pt');
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'function');
+    await page.getByTestId('share_progress').getByTestId('next').click();
+    await page.getByTestId('relatorios_screen').waitFor();
+    await screenshot(page, 'report-shared-pt');
     await page.getByText('Relatórios compartilhados com sucesso!').waitFor();
     await page.getByTestId('relatorios_screen').waitFor();
     const shared = await page.evaluate(
