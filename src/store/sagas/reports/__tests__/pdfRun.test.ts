@@ -99,28 +99,12 @@ describe('the report PDF run', () => {
       config({ txEvolucao: true, txAssimetria: true, txMultifatorial: true }),
     );
     const bodies = pdfBodies();
+    const head = ['txDataHora', 'ID_USUARIO', 'txIdioma', 'txOutput', 'txTipo'];
+    const withExercises = [...head, 'txPeriodo', 'txEmail', 'txExercicios'];
     expect(bodies.map((b) => Object.keys(b))).toEqual([
-      [
-        'txDataHora',
-        'ID_USUARIO',
-        'txIdioma',
-        'txOutput',
-        'txTipo',
-        'txPeriodo',
-        'txEmail',
-        'txExercicios',
-      ],
-      [
-        'txDataHora',
-        'ID_USUARIO',
-        'txIdioma',
-        'txOutput',
-        'txTipo',
-        'txPeriodo',
-        'txEmail',
-        'txExercicios',
-      ],
-      ['txDataHora', 'ID_USUARIO', 'txIdioma', 'txOutput', 'txTipo', 'txEmail', 'txQuestionarios'],
+      withExercises,
+      withExercises,
+      [...head, 'txEmail', 'txQuestionarios'],
     ]);
     expect(bodies.map((b) => b.txTipo)).toEqual(['evolucao', 'assimetria', 'multifatorial']);
     expect(bodies[0].txPeriodo).toBe(`0000-00-00/${today}`);
