@@ -8,6 +8,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/test/mocks/expo-sqlite.ts',
+    // The PDF writer as one script: its font layer ships as ES modules the test runner leaves alone.
+    '^pdfkit$': '<rootDir>/node_modules/pdfkit/js/pdfkit.standalone.js',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },

@@ -28,9 +28,10 @@ export interface RouteContext {
 /** A reply with its own HTTP status. */
 export interface FullReply {
   httpStatus: number;
-  body: JsonBody | string;
+  /** A JSON envelope, a text, or the bytes of a file. */
+  body: JsonBody | string | Buffer;
   contentType?: string;
-  /** More headers of a text reply. */
+  /** Further headers of a text or file reply. */
   headers?: Record<string, string>;
 }
 

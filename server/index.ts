@@ -73,11 +73,12 @@ async function readJson(
 function sendResult(res: ServerResponse, result: RouteResult): void {
   if (!isFullReply(result)) {
     sendJson(res, 200, result);
-  } else if (typeof result.body === 'string') {
+  } else if (typeof result.body === 'string' || Buffer.isBuffer(result.body)) {
     res.writeHead(result.httpStatus, {
       ...CORS_HEADERS,
       ...result.headers,
       'Content-Type': result.contentType ?? 'text/plain; charset=utf-8',
+      ...result.headers,
     });
     res.end(result.body);
   } else {

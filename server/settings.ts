@@ -12,6 +12,8 @@ export interface ServerSettings {
   largeBodyLimitBytes: number;
   /** A login token stops working this many days after the login. */
   tokenLifetimeDays: number;
+  /** A PDF report's address stops working this many hours after it was made. */
+  reportHours: number;
 }
 
 const MB = 1024 * 1024;
@@ -24,5 +26,6 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
     bodyLimitBytes: Number(env.DEV_SERVER_BODY_LIMIT ?? 4 * MB),
     largeBodyLimitBytes: Number(env.DEV_SERVER_LARGE_BODY_LIMIT ?? 50 * MB),
     tokenLifetimeDays: Number(env.DEV_SERVER_TOKEN_DAYS ?? 30),
+    reportHours: Number(env.DEV_SERVER_REPORT_HOURS ?? 24),
   };
 }

@@ -126,10 +126,7 @@ describe('the report composer in the browser', () => {
     await screenshot(page, 'report-patient-sheet-en');
     await rows.first().click();
     await page.getByTestId('relatorios_screen').waitFor({ timeout: 20000 });
-    await page
-      .getByTestId('report_patient_name')
-      .getByText(/Fábio/)
-      .waitFor();
+    await page.getByTestId('report_patient_name').getByText(/Fábio/).waitFor();
 
     await openReports(page);
     await page.getByTestId('tile_EVOLUTION').click();

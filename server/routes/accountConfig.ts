@@ -50,7 +50,7 @@ function patientRanking(db: Database, accountId: number) {
   };
 }
 
-function letterheadOf(db: Database, accountId: number): JsonBody | null {
+export function letterheadOf(db: Database, accountId: number): JsonBody | null {
   ensureTables(db, DDL);
   const row = db
     .prepare('SELECT record FROM report_letterheads WHERE account_id = ?')

@@ -5,12 +5,12 @@ import { configsRoutes } from './configs';
 import { execucoesRoutes } from './execucoes';
 import { etiquetasRoutes } from './etiquetas';
 import { recuperarRoutes } from './recuperar';
-import { relatoriosRoutes } from './relatorios';
 import { homeUploadRoutes } from './homeUploads';
 import { peopleAndCatalogueRoutes } from './peopleAndCatalogue';
 import { sensorLogRoutes } from './sensorLogs';
 import { syncRoutes } from './sync';
 import { questionnaireRoutes } from './questionnaires';
+import { relatoriosRoutes, reportPdfRoutes } from './relatorios';
 import { startupRoutes } from './startup';
 
 /** Every endpoint of the development server, under the "/v6" base. */
@@ -28,4 +28,5 @@ export const allRoutes: Route[] = [
   ...recuperarRoutes,
   ...ajudaRoutes,
   ...relatoriosRoutes,
+  ...reportPdfRoutes,
 ];

@@ -25,6 +25,8 @@ import { TypeExer } from '@/screens/protocols/TypeExer/TypeExer';
 import { MusculoAfetado } from '@/screens/protocols/MusculoAfetado/MusculoAfetado';
 import { Relatorios } from '@/screens/reports/Relatorios/Relatorios';
 import { SeconfProntuario } from '@/screens/reports/SeconfProntuario/SeconfProntuario';
+import { ShareProgress } from '@/screens/reports/ShareProgress/ShareProgress';
+import { Shere } from '@/screens/reports/Shere/Shere';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
@@ -94,6 +96,8 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> 
   SelectNameExercise,
   SelectNameProtocol,
   SerieSucess,
+  ShareProgress,
+  Shere,
   TypeExer,
 };
 

@@ -20,9 +20,13 @@ function positive(value: string | undefined, fallback: number): number {
   return parsed > 0 ? parsed : fallback;
 }
 
+const apiOrigin = read(process.env.EXPO_PUBLIC_API_ORIGIN) || DEV_API_ORIGIN;
+
 export const settings = {
   /** Origin of the API server; "/v6" is appended by the client. */
-  apiOrigin: read(process.env.EXPO_PUBLIC_API_ORIGIN) || DEV_API_ORIGIN,
+  apiOrigin,
+  /** The only origin whose PDF report addresses the app opens or shares; https in production. */
+  reportOrigin: read(process.env.EXPO_PUBLIC_REPORT_ORIGIN) || apiOrigin,
   chatWebhookUrl: read(process.env.EXPO_PUBLIC_CHAT_WEBHOOK_URL),
   /** Mentions added to calibration alerts, for instance "<@123> <@456>". */
   chatWebhookMentions: read(process.env.EXPO_PUBLIC_CHAT_WEBHOOK_MENTIONS),

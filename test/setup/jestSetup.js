@@ -28,3 +28,6 @@ jest.mock('@/services/sensor/blePlxCentral', () => {
   const { SimulatedCentral } = require('@/services/sensor/simulator');
   return { createBlePlxCentral: () => new SimulatedCentral() };
 });
+// The development server's PDF writer decodes font tables as ASCII, which the app runtime's
+// TextDecoder refuses; Node's own decodes every label the app's does.
+global.TextDecoder = require('node:util').TextDecoder;

@@ -1458,6 +1458,12 @@ export const moreTextRows: readonly TextRow[] = [
   ],
   ['redefinicao_senha', 'Redefinição de senha', 'Password reset', 'Restablecimiento de contraseña'],
   ['redefinir_rm', 'Redefinir RM', 'Reset RM', 'Restablecer RM'],
+  [
+    'relatorio_nao_aberto',
+    'Não foi possível abrir o relatório.',
+    'The report could not be opened.',
+    'No se pudo abrir el informe.',
+  ],
   ['refazer', 'Refazer', 'Redo', 'Rehacer'],
   [
     'referencia_assimetria',

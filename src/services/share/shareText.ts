@@ -1,10 +1,13 @@
 import { Share } from 'react-native';
+import { logLine } from '@/services/logging/logger';
 import type { ShareText } from './shareTypes';
 
-export type { ShareOutcome } from './shareTypes';
-
-/** The phone's share sheet. */
-export const shareText: ShareText = async (text) => {
-  const result = await Share.share({ message: text });
-  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+export const shareText: ShareText = async (message) => {
+  try {
+    const result = await Share.share({ message });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  } catch (error) {
+    logLine('share', String(error));
+    return 'failed';
+  }
 };

@@ -1,20 +1,15 @@
+import { logLine } from '@/services/logging/logger';
 import type { ShareText } from './shareTypes';
 
-export type { ShareOutcome } from './shareTypes';
-
-interface WebShare {
-  share?: (data: { text: string }) => Promise<void>;
-}
-
-/** The browser's share sheet; closing it without sharing rejects with an AbortError. */
-export const shareText: ShareText = async (text) => {
-  const web = (globalThis as { navigator?: WebShare }).navigator;
-  if (!web?.share) throw new Error('sharing is not available');
+/** The browser's share sheet: resolved is shared, an abort is a dismissal, no sheet a failure. */
+export const shareText: ShareText = async (message) => {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return 'failed';
   try {
-    await web.share({ text });
+    await navigator.share({ text: message });
     return 'shared';
   } catch (error) {
     if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
-    throw error;
+    logLine('share', String(error));
+    return 'failed';
   }
 };

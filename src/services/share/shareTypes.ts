@@ -1,5 +1,5 @@
-/** How a system share ended. */
-export type ShareOutcome = 'shared' | 'dismissed';
+/** How the system share sheet ended. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
 
-/** Opens the system share sheet with a text; rejects when the text could not be shared. */
-export type ShareText = (text: string) => Promise<ShareOutcome>;
+/** Opens the system share sheet with a text. */
+export type ShareText = (message: string) => Promise<ShareOutcome>;

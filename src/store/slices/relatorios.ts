@@ -18,6 +18,7 @@ import type {
   ReportConfig,
 } from '@/domain/records';
 import { toggleSideEntry, type ExerciseSideOption } from '@/domain/protocols/sideCodes';
+import type { ReportOutputKind } from '@/domain/reports/pdfReports';
 
 /** An exercise chosen for the evolution and force-time reports, with its side codes. */
 export interface ReportExerciseEntry {
@@ -46,8 +47,11 @@ export interface AsymmetryViewOption {
   Agrupamento: string;
 }
 
-/** A PDF request: false while waiting, the reply when ready, undefined when it failed. */
-export type PdfResult = false | KeptReply | undefined;
+/**
+ * A PDF request: false while waiting, the reply when ready (with `isOpen` once downloaded or
+ * opened), undefined when it failed.
+ */
+export type PdfResult = false | (KeptReply & { isOpen?: boolean }) | undefined;
 
 export interface RelatoriosState {
   type_relatorio: string | null;
@@ -164,6 +168,7 @@ export const RelatorioTypes = {
   REQUEST_DELETE_EXECUTION_SUCCESS: 'REQUEST_DELETE_EXECUTION_SUCCESS',
   RESET_DELETIONS: 'RESET_DELETIONS',
   RESET_ALL_RELATORIOS: 'RESET_ALL_RELATORIOS',
+  REQUEST_REPORT_PDFS: 'REQUEST_REPORT_PDFS',
 } as const;
 
 const T = RelatorioTypes;
@@ -212,6 +217,8 @@ export const RelatorioActions = {
     action(T.REQUEST_DELETE_EXECUTION_SUCCESS, flag),
   reset_deletions: () => action(T.RESET_DELETIONS),
   reset_all_relatorios: () => action(T.RESET_ALL_RELATORIOS),
+  request_report_pdfs: (output: ReportOutputKind, email: string) =>
+    action(T.REQUEST_REPORT_PDFS, { output, email }),
 };
 
 export type RelatorioAction = ActionsOf<typeof RelatorioActions>;

@@ -29,6 +29,11 @@ export function useShareLink() {
   const asked = useRef(false);
   const seen = useRef(reply);
 
+  const failed = () => {
+    flash_message(t('failure'), 'Não foi possível enviar a anamnese.', 'danger', TOAST_MS);
+    navigation.goBack();
+  };
+
   const share = async (url: string) => {
     setSharing(true);
     try {
@@ -37,13 +42,16 @@ export function useShareLink() {
         flash_message(t('tag_atencao'), 'Você cancelou o envio da anamnese.', 'warning', TOAST_MS);
         return;
       }
+      if (outcome === 'failed') {
+        failed();
+        return;
+      }
       dispatch(AppActions.set_modal_show_shere_questionary(false, ''));
       flash_message(t('success'), 'Anamnese enviada com sucesso!', 'success', TOAST_MS);
       if (type !== SF_36) navigation.goBack();
     } catch (error) {
       logLine('shareQuestionnaireLink', error);
-      flash_message(t('failure'), 'Não foi possível enviar a anamnese.', 'danger', TOAST_MS);
-      navigation.goBack();
+      failed();
     } finally {
       setSharing(false);
     }

@@ -1,0 +1,64 @@
+/** Languages the PDF reports are written in. */
+export type ReportLanguage = 'pt' | 'en' | 'es';
+
+export const REPORT_LANGUAGES: readonly ReportLanguage[] = ['pt', 'en', 'es'];
+
+export type ReportKind =
+  'evolucao' | 'forca_tempo' | 'assimetria' | 'multifatorial' | 'fisioterapeutico';
+
+export const REPORT_KINDS: readonly ReportKind[] = [
+  'evolucao',
+  'forca_tempo',
+  'assimetria',
+  'multifatorial',
+  'fisioterapeutico',
+];
+
+type Triple = readonly [string, string, string];
+
+const LABELS = {
+  evolucao: ['Relatório de evolução', 'Evolution report', 'Informe de evolución'],
+  forca_tempo: ['Relatório de força x tempo', 'Force x time report', 'Informe de fuerza x tiempo'],
+  assimetria: ['Relatório de assimetria', 'Asymmetry report', 'Informe de asimetría'],
+  multifatorial: ['Relatório multifatorial', 'Multifactorial report', 'Informe multifactorial'],
+  fisioterapeutico: [
+    'Relatório fisioterapêutico',
+    'Physiotherapeutic report',
+    'Informe fisioterapéutico',
+  ],
+  patient: ['Paciente', 'Patient', 'Paciente'],
+  period: ['Período', 'Period', 'Período'],
+  wholeHistory: ['Todo o histórico até', 'Whole history up to', 'Todo el historial hasta'],
+  to: ['a', 'to', 'a'],
+  maximum: ['Força máxima (kgf)', 'Maximum force (kgf)', 'Fuerza máxima (kgf)'],
+  mean: ['Força média (kgf)', 'Mean force (kgf)', 'Fuerza media (kgf)'],
+  date: ['Data', 'Date', 'Fecha'],
+  right: ['Direito', 'Right', 'Derecho'],
+  left: ['Esquerdo', 'Left', 'Izquierdo'],
+  both: ['Bilateral', 'Bilateral', 'Bilateral'],
+  noSide: ['Sem lado', 'No side', 'Sin lado'],
+  difference: ['Diferença (%)', 'Difference (%)', 'Diferencia (%)'],
+  seconds: ['Tempo (s)', 'Time (s)', 'Tiempo (s)'],
+  noData: ['Sem dados no período.', 'No data in the period.', 'Sin datos en el período.'],
+  anamnesis: ['Anamnese', 'Anamnesis', 'Anamnesis'],
+  qualityOfLife: [
+    'Qualidade de vida (SF-36)',
+    'Quality of life (SF-36)',
+    'Calidad de vida (SF-36)',
+  ],
+  council: ['Conselho', 'Council', 'Consejo'],
+  signature: ['Assinatura', 'Signature', 'Firma'],
+  page: ['Página', 'Page', 'Página'],
+} as const satisfies Record<string, Triple>;
+
+export type LabelKey = keyof typeof LABELS;
+
+export function label(language: ReportLanguage, key: LabelKey): string {
+  return LABELS[key][REPORT_LANGUAGES.indexOf(language)];
+}
+
+const SIDE_KEYS: Record<string, LabelKey> = { D: 'right', E: 'left', B: 'both', S: 'noSide' };
+
+export function sideLabel(language: ReportLanguage, side: string): string {
+  return label(language, SIDE_KEYS[side] ?? 'noSide');
+}

@@ -1,0 +1,40 @@
+import type { ReportKind, ReportLanguage } from './labels';
+
+/** One execution as a report draws it. */
+export interface ReportExecution {
+  exerciseId: number;
+  exerciseName: string;
+  side: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  executed: string;
+  maximum: number;
+  mean: number;
+  /** Force samples in kgf, 10 a second. */
+  samples: number[];
+}
+
+export interface ReportAnswerSet {
+  title: string;
+  created: string;
+  lines: { label: string; value: string }[];
+}
+
+/** Everything one PDF report shows, gathered before drawing. */
+export interface ReportModel {
+  kind: ReportKind;
+  language: ReportLanguage;
+  letterhead: {
+    company: string;
+    lines: string[];
+    /** A PNG or JPEG data URL, or empty. */
+    logo: string;
+  } | null;
+  certification: { council: string; number: string; signature: string } | null;
+  patientName: string;
+  /** First and last day, "YYYY-MM-DD"; the first may be "0000-00-00". */
+  period: { first: string; last: string } | null;
+  executions: ReportExecution[];
+  anamnesis: ReportAnswerSet[];
+  /** Quality-of-life scores from 0 to 100, by factor. */
+  qualityOfLife: { label: string; score: number }[];
+}
