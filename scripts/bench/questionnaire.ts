@@ -1,0 +1,252 @@
+/**
+ * The questionnaire runner in the browser: the quality-of-life form (38 pages) and the sports
+ * physical evaluation (14 pages), opened from the patient profile as a person opens them, in
+ * turns in each run so that both see the same load of the machine. Per form: the load reply
+ * (the questionnaire request answered) to the first page painted; for the quality-of-life form
+ * also each answer press to the next page painted. The ratio of the open costs per page shows
+ * whether opening grows faster than the form.
+ *
+ *   npm run bench:questionnaire      (BENCH_SKIP_EXPORT=1 reuses the last export;
+ *                                     BENCH_RUNS=5 BENCH_ANSWERS=5 BENCH_API_PORT=18150)
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { clickUntilShown, findChromium } from '../../e2e/browser';
+import { openPeopleTab } from '../../e2e/roads';
+import { logIn, ptText } from '../../e2e/session';
+import { createServer } from '../../server';
+import { QUESTIONNAIRE_PATH } from '../../src/store/sagas/questionnaires/paths';
+import { serveStatic } from '../staticServer';
+import { IN_PAGE } from './browserTiming';
+import { figure, inTurns, median } from './sideBySide';
+import { exportWeb } from './webExport';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ANSWERS = Number(process.env.BENCH_ANSWERS ?? 5);
+/** A fixed port, so that an export made once can be reused. */
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 18150);
+const LIMIT_MS = 60_000;
+const AIMS = { openMs: 1000, answerMs: 150, perPageRatio: 1.5 };
+
+/** A patient without a quality-of-life form, and the one the evaluation is opened for. */
+const SF_PATIENT = 'Carla Mendes';
+const EVALUATION_PATIENT = 'Bruno Costa';
+
+interface Opened {
+  ms: number;
+  pages: number;
+}
+
+/** A measure that never paints fails instead of waiting for ever. */
+function withinLimit<T>(what: string, measure: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what}: nothing painted in ${LIMIT_MS} ms`)),
+      LIMIT_MS,
+    );
+  });
+  return Promise.race([measure, limit]).finally(() => clearTimeout(timer));
+}
+
+/** The runner's progress text, read in the page. */
+const STEP = `(document.querySelector('[data-testid="questionnaire_step"]') || {}).textContent`;
+
+/**
+ * Presses what loads the form and answers the time from the load reply's end to the painted
+ * frame showing the first page, with the form's page count.
+ */
+async function measureOpen(page: Page, press: () => Promise<void>, what: string): Promise<Opened> {
+  const armedAt = (await page.evaluate('performance.now()')) as number;
+  await press();
+  const ms = await withinLimit(
+    what,
+    page.evaluate(`(() => {
+      ${IN_PAGE}
+      const replyEnd = () => {
+        const replies = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes(${JSON.stringify(QUESTIONNAIRE_PATH)}) && entry.startTime >= ${armedAt});
+        return replies.length ? replies[replies.length - 1].responseEnd : NaN;
+      };
+      return window.__paintedWhen(
+        () =>
+          /^1\\/\\d+$/.test(String(${STEP})) &&
+          !!document.querySelector('[data-testid="questionnaire_page_0"]') &&
+          !document.querySelector('[data-testid="questionnaire_loading"]') &&
+          !Number.isNaN(replyEnd()),
+        replyEnd,
+      );
+    })()`) as Promise<number>,
+  );
+  const step = (await page.evaluate(STEP)) as string;
+  return { ms, pages: Number(step.split('/')[1]) };
+}
+
+/** An answer press to the painted frame showing the next step. */
+async function measureAnswer(page: Page, optionId: string, nextStep: string): Promise<number> {
+  return withinLimit(
+    optionId,
+    page.evaluate(`(() => {
+      ${IN_PAGE}
+      const started = performance.now();
+      const target = [...document.querySelectorAll('[data-testid="${optionId}"]')].pop();
+      target.click();
+      return window.__paintedWhen(() => String(${STEP}) === ${JSON.stringify(nextStep)}, () => started);
+    })()`) as Promise<number>,
+  );
+}
+
+/** Login → people → the patient's profile → its information tab. */
+async function openInformation(page: Page, patient: string) {
+  await logIn(page);
+  await openPeopleTab(page);
+  const row = page.getByText(patient.slice(0, 9)).first();
+  await row.waitFor({ timeout: 30000 });
+  await clickUntilShown(page, row, page.getByTestId('screen_Detailpatient'));
+  await page.getByText(ptText('informacoes'), { exact: true }).click();
+  await page.getByTestId('sf-36').waitFor({ timeout: 10000 });
+}
+
+/** Skips the offer to resume an unfinished form, when it shows. */
+async function startNewOver(page: Page, next: string) {
+  const resume = page.getByTestId('gerar_nova');
+  const shown = page.getByTestId(next);
+  await resume.or(shown).first().waitFor({ timeout: 15000 });
+  if (await resume.isVisible()) await resume.click();
+  await shown.waitFor({ timeout: 15000 });
+}
+
+async function withPage<T>(browser: Browser, url: string, work: (page: Page) => Promise<T>) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'pt-BR',
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    return await work(page);
+  } finally {
+    await context.close();
+  }
+}
+
+interface SfRun {
+  open: Opened;
+  answers: number[];
+}
+
+/** A new quality-of-life form, filled in with the patient: its opening and its first answers. */
+function sfRun(browser: Browser, url: string): Promise<SfRun> {
+  return withPage(browser, url, async (page) => {
+    await openInformation(page, SF_PATIENT);
+    await clickUntilShown(page, page.getByTestId('sf-36'), page.getByTestId('screen_DetailSF'));
+    await page.getByTestId('sf_title').waitFor();
+    await page.getByTestId('gerar_novo').click();
+    await startNewOver(page, 'with_patient');
+    const open = await measureOpen(
+      page,
+      () => page.getByTestId('with_patient').click(),
+      'quality-of-life form',
+    );
+    await page.getByTestId('start_questionnaire').click();
+    await page.getByTestId('option_QV_01_0').waitFor({ timeout: 15000 });
+    const answers: number[] = [];
+    for (let n = 1; n <= ANSWERS; n += 1) {
+      const label = `QV_${String(n).padStart(2, '0')}`;
+      answers.push(await measureAnswer(page, `option_${label}_0`, `${n + 2}/${open.pages}`));
+    }
+    return { open, answers };
+  });
+}
+
+/** A new sports physical evaluation: its opening. */
+function evaluationRun(browser: Browser, url: string): Promise<Opened> {
+  return withPage(browser, url, async (page) => {
+    await openInformation(page, EVALUATION_PATIENT);
+    await clickUntilShown(
+      page,
+      page.getByTestId('anamnese_button'),
+      page.getByTestId('screen_DetailAnamnese'),
+    );
+    await page.getByTestId('physical_evaluation').click();
+    await startNewOver(page, 'choose_anamnese_title');
+    return measureOpen(
+      page,
+      () => page.getByTestId('option_esportivo').click(),
+      'physical evaluation',
+    );
+  });
+}
+
+const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+
+function print(sf: SfRun[], evaluation: Opened[]) {
+  const sfOpen = sf.map((run) => run.open.ms);
+  const evaluationOpen = evaluation.map((run) => run.ms);
+  const answers = sf.flatMap((run) => run.answers);
+  const sfPages = sf[0].open.pages;
+  const evaluationPages = evaluation[0].pages;
+  const perPage = median(sfOpen) / sfPages / (median(evaluationOpen) / evaluationPages);
+  console.log(
+    `questionnaire runner, ${sf.length} runs, the two forms in turns; the machine is loaded by other work, so figures of one run are compared with each other`,
+  );
+  console.log(`load reply → first page painted (aim: under ${AIMS.openMs} ms)`);
+  console.log(
+    `  quality-of-life form, ${sfPages} pages: ${figure(sfOpen)}: ${met(median(sfOpen) < AIMS.openMs)}`,
+  );
+  console.log(
+    `  physical evaluation, ${evaluationPages} pages: ${figure(evaluationOpen)}: ${met(median(evaluationOpen) < AIMS.openMs)}`,
+  );
+  console.log(
+    `answer press → next page painted, quality-of-life form (aim: under ${AIMS.answerMs} ms)`,
+  );
+  console.log(
+    `  ${ANSWERS} answers a run: ${figure(answers, 'ms', 1).replace(/runs\)$/, 'answers)')}: ${met(median(answers) < AIMS.answerMs)}`,
+  );
+  console.log(
+    `ratio quality-of-life open cost per page / evaluation open cost per page (aim: within ${AIMS.perPageRatio}x)`,
+  );
+  console.log(
+    `  ${fixedMs(median(sfOpen) / sfPages)} / ${fixedMs(median(evaluationOpen) / evaluationPages)} per page = ${perPage.toFixed(2)}x: ${met(perPage <= AIMS.perPageRatio)}`,
+  );
+}
+
+const fixedMs = (ms: number) => `${ms.toFixed(1)} ms`;
+
+async function main() {
+  const root = path.resolve(__dirname, '..', '..');
+  const outDir = path.join(os.tmpdir(), 'questionnaire-bench-web');
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-questionnaire-'));
+  const api = await createServer({
+    port: API_PORT,
+    settings: { databaseFile: path.join(dataDir, 'api.sqlite') },
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  try {
+    if (!process.env.BENCH_SKIP_EXPORT || !fs.existsSync(outDir))
+      exportWeb(root, outDir, { EXPO_PUBLIC_API_ORIGIN: api.origin }, false);
+    const web = await serveStatic(outDir);
+    try {
+      const turns = await inTurns(
+        RUNS,
+        () => sfRun(browser, web.url),
+        () => evaluationRun(browser, web.url),
+      );
+      print(turns.subject, turns.floor);
+    } finally {
+      await web.close();
+    }
+  } finally {
+    await browser.close();
+    await api.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
