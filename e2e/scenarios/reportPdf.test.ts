@@ -42,12 +42,12 @@ async function openShare(page: Page): Promise<void> {
       );
     }
   }
-  await clickUntilShown(page, share, page.getByTestId('seconf_prontuario'));
+  await clickUntilShown(page, share, page.getByTestId('screen_SeconfProntuario'));
   // The profile clears the kinds before opening the reports: one tap chooses each.
   for (const tile of ['tile_EVOLUTION', 'tile_FORCA_TEMPO']) await page.getByTestId(tile).click();
   await clickUntilShown(
     page,
-    page.getByTestId('seconf_prontuario').getByTestId('next'),
+    page.getByTestId('screen_SeconfProntuario').getByTestId('next'),
     page.getByTestId('title_share_step_two'),
   );
 }

@@ -72,7 +72,7 @@ export function Shere() {
     );
 
   return (
-    <View style={S.container} testID="shere">
+    <View style={S.container} testID="screen_Shere">
       <ScreenHeader />
       <ScrollView contentContainerStyle={S.body}>
         <Text style={S.title} testID="title_share_step_two">
