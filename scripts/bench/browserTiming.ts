@@ -57,3 +57,17 @@ export async function measureKey(page: Page, key: string, expected: string): Pro
     return window.__paintedWhen(() => input.value === ${JSON.stringify(expected)}, () => window.__keyAt);
   })()`) as Promise<number>;
 }
+
+const LIMIT_MS = 60_000;
+
+/** A measure that never paints fails instead of waiting for ever. */
+export function withinLimit<T>(what: string, measure: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what}: nothing painted in ${LIMIT_MS} ms`)),
+      LIMIT_MS,
+    );
+  });
+  return Promise.race([measure, limit]).finally(() => clearTimeout(timer));
+}

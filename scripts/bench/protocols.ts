@@ -17,7 +17,7 @@ import { createServer, type DevServer } from '../../server';
 import { ensureCatalogue } from '../../server/sync/catalogue';
 import { ownExercises, ownProtocols } from '../../server/sync/accountRecords';
 import { serveStatic } from '../staticServer';
-import { armKeyClock, exportWeb, fixed, IN_PAGE, percentile } from './browserTiming';
+import { armKeyClock, exportWeb, fixed, IN_PAGE, percentile, withinLimit } from './browserTiming';
 
 const PROTOCOLS = 2_000;
 const EXERCISES = 1_000;
@@ -70,20 +70,6 @@ async function measurePress(page: Page, pressId: string, check: string): Promise
     return window.__paintedWhen(() => ${check}, () => started);
   })()`) as Promise<number>,
   );
-}
-
-const LIMIT_MS = 60_000;
-
-/** A measure that never paints fails instead of waiting for ever. */
-function withinLimit<T>(what: string, measure: Promise<T>): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`${what}: nothing painted in ${LIMIT_MS} ms`)),
-      LIMIT_MS,
-    );
-  });
-  return Promise.race([measure, limit]).finally(() => clearTimeout(timer));
 }
 
 /**

@@ -19,7 +19,7 @@ import { logIn, ptText } from '../../e2e/session';
 import { createServer } from '../../server';
 import { QUESTIONNAIRE_PATH } from '../../src/store/sagas/questionnaires/paths';
 import { serveStatic } from '../staticServer';
-import { IN_PAGE } from './browserTiming';
+import { IN_PAGE, withinLimit } from './browserTiming';
 import { figure, inTurns, median } from './sideBySide';
 import { exportWeb } from './webExport';
 
@@ -27,7 +27,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ANSWERS = Number(process.env.BENCH_ANSWERS ?? 5);
 /** A fixed port, so that an export made once can be reused. */
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18150);
-const LIMIT_MS = 60_000;
 const AIMS = { openMs: 1000, answerMs: 150, perPageRatio: 1.5 };
 
 /** A patient without a quality-of-life form, and the one the evaluation is opened for. */
@@ -37,18 +36,6 @@ const EVALUATION_PATIENT = 'Bruno Costa';
 interface Opened {
   ms: number;
   pages: number;
-}
-
-/** A measure that never paints fails instead of waiting for ever. */
-function withinLimit<T>(what: string, measure: Promise<T>): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`${what}: nothing painted in ${LIMIT_MS} ms`)),
-      LIMIT_MS,
-    );
-  });
-  return Promise.race([measure, limit]).finally(() => clearTimeout(timer));
 }
 
 /** The runner's progress text, read in the page. */
