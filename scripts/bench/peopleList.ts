@@ -1,7 +1,8 @@
 /**
  * The people list in the browser with 5,000 patients: the first list render after the Patients
  * tab press (less the 650 ms of placeholders), then each key of a 4-letter search and of its
- * clearing, from the key event to the painted frame that first shows the rows of the typed text.
+ * clearing, from the key event to the painted frame that first shows the rows of the typed text
+ * (frames are watched from the key event itself, not from the automation's next call).
  * The floor, run in turns with it: the same names filtered in a plain page, measured the same way.
  *
  *   npm run bench:peopleList            (BENCH_SKIP_EXPORT=1 reuses the last export)
@@ -69,24 +70,35 @@ const IN_PAGE = `
   // The rows in sight: the first ${VISIBLE_ROWS} of the list.
   window.__rowIds = () =>
     [...document.querySelectorAll('[data-testid^="person_row_"]')].slice(0, ${VISIBLE_ROWS}).map((row) => row.getAttribute('data-testid')).join(',');
-  // Frames from the key on: the input's value and the rows in sight in each. Ends once both have
-  // held for 30 frames; answers the time from the key to the frame after the first that showed
-  // them (that one has been painted).
-  window.__settledRows = (expected) => new Promise((resolve) => {
-    const frames = [];
-    const tick = () => {
-      const input = document.querySelector('[data-testid="input_search"]');
-      frames.push({ at: performance.now(), value: input ? input.value : '', rows: window.__rowIds() });
-      const last = frames[frames.length - 1];
-      const held = frames.slice(-30);
-      if (last.value === expected && held.length === 30 && held.every((f) => f.rows === last.rows && f.value === expected)) {
-        const first = frames.findIndex((f) => f.value === expected && f.rows === last.rows);
-        const painted = frames[Math.min(first + 1, frames.length - 1)].at;
-        resolve({ ms: painted - window.__keyAt, rows: last.rows.split(',').filter(Boolean).length });
-      } else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  // Arms the clock for one key: from its key event on, every frame's input value and rows in sight
+  // are recorded (the recording starts in the key event, so that no frame between the key and the
+  // automation's next call goes unseen). Ends once both have held the expected value for 30
+  // frames; answers the time from the key to the frame after the first that showed them (that
+  // one has been painted).
+  window.__armKey = (expected) => {
+    window.__keyAt = undefined;
+    window.__settled = new Promise((resolve) => {
+      document.addEventListener('keydown', () => {
+        window.__keyAt = performance.now();
+        // The key's own handling: its input event has run every listener (the page's last).
+        window.__handled = undefined;
+        window.addEventListener('input', () => (window.__handled = performance.now() - window.__keyAt), { once: true });
+        const frames = [];
+        const tick = () => {
+          const input = document.querySelector('[data-testid="input_search"]');
+          frames.push({ at: performance.now(), value: input ? input.value : '', rows: window.__rowIds() });
+          const last = frames[frames.length - 1];
+          const held = frames.slice(-30);
+          if (last.value === expected && held.length === 30 && held.every((f) => f.rows === last.rows && f.value === expected)) {
+            const first = frames.findIndex((f) => f.value === expected && f.rows === last.rows);
+            const painted = frames[Math.min(first + 1, frames.length - 1)].at;
+            resolve({ ms: painted - window.__keyAt, handled: window.__handled, rows: last.rows.split(',').filter(Boolean).length });
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }, { capture: true, once: true });
+    });
+  };
 `;
 
 /** The floor: the same names in a plain page, filtered and drawn as plain rows per key. */
@@ -129,26 +141,29 @@ function measureFirstRender(page: Page): Promise<number> {
  * Presses one key and answers the time from its key event to the painted frame that first shows
  * the value and the rows the page then keeps.
  */
-async function measureKey(page: Page, key: string, expected: string): Promise<number> {
+interface KeyTiming {
+  /** Key event to the painted frame with the rows. */
+  ms: number;
+  /** Key event to the end of its input event's handling. */
+  handled: number;
+}
+
+async function measureKey(page: Page, key: string, expected: string): Promise<KeyTiming> {
   await page.evaluate(`(() => {
     ${IN_PAGE}
-    window.__keyAt = undefined;
-    document.addEventListener('keydown', () => (window.__keyAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
+    window.__armKey(${JSON.stringify(expected)});
   })()`);
   await page.keyboard.press(key);
-  const { ms, rows } = (await page.evaluate(
-    `window.__settledRows(${JSON.stringify(expected)})`,
-  )) as { ms: number; rows: number };
+  const { ms, handled, rows } = (await page.evaluate('window.__settled')) as KeyTiming & {
+    rows: number;
+  };
   if (!rows) throw new Error(`no rows for "${expected}"`);
-  return ms;
+  return { ms, handled };
 }
 
 /** Types the search and clears it again, one key at a time; answers each key's time. */
-async function typeAndClear(page: Page): Promise<number[]> {
-  const keys: number[] = [];
+async function typeAndClear(page: Page): Promise<KeyTiming[]> {
+  const keys: KeyTiming[] = [];
   await page.getByTestId('input_search').click();
   for (let i = 1; i <= SEARCH.length; i += 1) {
     keys.push(await measureKey(page, SEARCH[i - 1], SEARCH.slice(0, i)));
@@ -209,8 +224,9 @@ async function main() {
       return keys;
     };
     const turns = await inTurns(PROFILE ? 1 : RUNS, appRuns, plainRuns);
-    const appKeys = turns.subject.flat();
-    const plainKeys = turns.floor.flat();
+    const painted = (runs: KeyTiming[][]) => runs.map((keys) => keys.map((key) => key.ms));
+    const appKeys = painted(turns.subject).flat();
+    const plainKeys = painted(turns.floor).flat();
     const p95s = (runs: number[][]) => runs.map((keys) => percentile(keys, 95));
     console.log(
       `patients: ${PATIENTS}, runs: ${turns.subject.length} in turns with the floor, keys a run: ${SEARCH.length * 2}`,
@@ -222,13 +238,22 @@ async function main() {
     );
     for (const line of sideBySide(
       'keystroke p95 of each run',
-      p95s(turns.subject),
-      p95s(turns.floor),
+      p95s(painted(turns.subject)),
+      p95s(painted(turns.floor)),
       `the same names filtered in a plain page (${PLAIN_ROWS} rows drawn)`,
     ))
       console.log(line);
     console.log(
       `  ratio of the p95 over all keys: ${(percentile(appKeys, 95) / percentile(plainKeys, 95)).toFixed(2)}x`,
+    );
+    // Frames are painted at the display's pace: work that ends before the next one costs no
+    // time above, so the key's own handling is printed too.
+    const handled = (runs: KeyTiming[][]) => runs.flat().map((key) => key.handled);
+    const appHandled = handled(turns.subject);
+    const plainHandled = handled(turns.floor);
+    console.log(
+      `key event handled (to the end of its input event): median ${fixed(median(appHandled))}, p95 ${fixed(percentile(appHandled, 95))};` +
+        ` plain page: median ${fixed(median(plainHandled))}, p95 ${fixed(percentile(plainHandled, 95))}`,
     );
   } finally {
     await browser.close();

@@ -8,10 +8,29 @@ export function filterByLiteral<T>(
   search: string,
   textOf: (item: T) => string | null | undefined,
 ): readonly T[] {
-  if (!search) return list;
-  const wanted = search.toLowerCase();
-  return list.filter((item) => {
-    const text = textOf(item);
-    return typeof text === 'string' && text.toLowerCase().includes(wanted);
-  });
+  return literalSearcher(list, textOf)(search);
+}
+
+/**
+ * `filterByLiteral` over one list for many searches: the items' texts are lower-cased once, at
+ * the first search that needs them.
+ */
+export function literalSearcher<T>(
+  list: readonly T[],
+  textOf: (item: T) => string | null | undefined,
+): (search: string) => readonly T[] {
+  let lowered: (string | null)[] | null = null;
+  return (search) => {
+    if (!search) return list;
+    lowered ??= list.map((item) => {
+      const text = textOf(item);
+      return typeof text === 'string' ? text.toLowerCase() : null;
+    });
+    const wanted = search.toLowerCase();
+    const found: T[] = [];
+    lowered.forEach((text, i) => {
+      if (text !== null && text.includes(wanted)) found.push(list[i]);
+    });
+    return found;
+  };
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { listScreenStyles } from '@/components/styles/listScreenStyles';
@@ -21,7 +22,7 @@ interface RowActionsProps {
 }
 
 /** The delete and edit buttons behind a row: coloured when allowed, grey and still pressable when not. */
-export function RowActions({
+export const RowActions = memo(function RowActions({
   allowed,
   deleting,
   onDelete,
@@ -58,4 +59,4 @@ export function RowActions({
       </Pressable>
     </View>
   );
-}
+});

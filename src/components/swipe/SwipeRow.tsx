@@ -29,6 +29,8 @@ interface SwipeRowProps {
   hint?: boolean;
   testID?: string;
   gestureTestID?: string;
+  /** Whom or what the row shows: a row drawn again for another one closes. */
+  identity?: string | number;
 }
 
 /** A press that ends a drag is no press: this long after a drag, the face ignores presses. */
@@ -47,6 +49,7 @@ export function SwipeRow({
   hint = false,
   testID,
   gestureTestID,
+  identity,
 }: SwipeRowProps) {
   const offset = useSharedValue(0);
   const start = useSharedValue(0);
@@ -91,11 +94,18 @@ export function SwipeRow({
     return () => clearTimeout(timer);
   }, [hint, offset]);
 
+  useEffect(() => {
+    if (offset.get() !== 0) offset.set(0);
+  }, [identity, offset]);
+
+  // The buttons behind are drawn again only when the caller hands new ones.
+  const back = useMemo(() => <View style={StyleSheet.absoluteFill}>{actions}</View>, [actions]);
+
   const faceStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
     <View testID={testID}>
-      <View style={StyleSheet.absoluteFill}>{actions}</View>
+      {back}
       <GestureDetector gesture={pan}>
         <Animated.View style={faceStyle}>
           <DraggingContext.Provider value={isDragging}>{children}</DraggingContext.Provider>

@@ -1,4 +1,4 @@
-import { filterByLiteral } from '../literalSearch';
+import { filterByLiteral, literalSearcher } from '../literalSearch';
 
 const names = ['xABy', 'Mariana', 'ANA SOUZA', 'José', 'a.b c', 'axb', '[x]', 'x*y', null];
 const search = (text: string) => filterByLiteral(names, text, (name) => name);
@@ -21,5 +21,18 @@ describe('filterByLiteral', () => {
 
   it('keeps the whole list for an empty search', () => {
     expect(search('')).toBe(names);
+  });
+});
+
+describe('literalSearcher', () => {
+  it('answers as filterByLiteral for each key, reading the texts once', () => {
+    const textOf = jest.fn((name: string | null) => name);
+    const searcher = literalSearcher(names, textOf);
+    expect(searcher('')).toBe(names);
+    expect(textOf).not.toHaveBeenCalled();
+    for (const text of ['a', 'an', 'ana', 'an', 'A.B', '*', 'josé']) {
+      expect(searcher(text)).toEqual(search(text));
+    }
+    expect(textOf).toHaveBeenCalledTimes(names.length);
   });
 });

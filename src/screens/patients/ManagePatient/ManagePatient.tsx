@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/navigation/routes';
@@ -20,11 +20,13 @@ import { isEvaluatorsTab } from './peopleShown';
 import { usePeopleList } from './usePeopleList';
 import { usePlaceholderTime } from './usePlaceholderTime';
 import { useSwipeTutorial } from './useSwipeTutorial';
+import { RowSharedProvider, useRowSharedValue } from './rowShared';
 
 export const REFRESH_TITLE = 'Aguarde...';
 /** Rows drawn at once, and the screens' worth of rows kept drawn around the visible ones. */
 const INITIAL_ROWS = 10;
 const WINDOW_SCREENS = 3;
+const REFRESH_COLORS = [colors.primary];
 
 // A key of the search renders the screen: the parts that do not change with it are drawn once.
 const Header = memo(LogoHelpHeader);
@@ -32,6 +34,11 @@ const Tabs = memo(PeopleTabs);
 const QuickAdd = memo(QuickAddMenu);
 
 const keyOf = (person: UserRecord) => String(person.ID_USUARIO);
+/**
+ * Cells are keyed by place: a search that changes the people shown draws them into the rows
+ * already on the page instead of unmounting those and mounting new ones.
+ */
+const cellKeyOf = (_person: UserRecord, index: number) => String(index);
 const layoutOf = (_data: ArrayLike<UserRecord> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
@@ -47,6 +54,7 @@ export function ManagePatient() {
   const { tab, people, emptyKey, noPatients } = usePeopleList(search);
   const placeholders = usePlaceholderTime();
   const { hintKey, onRowOpen } = useSwipeTutorial();
+  const rowShared = useRowSharedValue();
 
   const refresh = useCallback(() => {
     dispatch(DashBoardActions.paciente_request_sync());
@@ -66,6 +74,21 @@ export function ManagePatient() {
     [navigation, hintKey, onRowOpen],
   );
 
+  // Built once per change of what they show, so that a key of the search does not draw them again.
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={loading}
+        onRefresh={refresh}
+        title={REFRESH_TITLE}
+        colors={REFRESH_COLORS}
+        tintColor={colors.primary}
+      />
+    ),
+    [loading, refresh],
+  );
+  const empty = useMemo(() => <EmptyPeople textKey={emptyKey} />, [emptyKey]);
+
   const body = () => {
     if (placeholders) {
       return PLACEHOLDER_ROWS.map((index) => <PersonRowPlaceholder key={index} index={index} />);
@@ -74,23 +97,15 @@ export function ManagePatient() {
       <FlatList
         testID="people_list"
         data={people}
-        keyExtractor={keyOf}
+        keyExtractor={cellKeyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
         initialNumToRender={INITIAL_ROWS}
         maxToRenderPerBatch={INITIAL_ROWS}
         windowSize={WINDOW_SCREENS}
         keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={<EmptyPeople textKey={emptyKey} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={refresh}
-            title={REFRESH_TITLE}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        ListEmptyComponent={empty}
+        refreshControl={refreshControl}
       />
     );
   };
@@ -109,7 +124,7 @@ export function ManagePatient() {
             onSearch={setSearch}
             faded={!isEvaluatorsTab(tab) && noPatients}
           />
-          {body()}
+          <RowSharedProvider value={rowShared}>{body()}</RowSharedProvider>
         </View>
       )}
       <QuickAdd screen={tab} />

@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/domain/records';
-import { filterByLiteral } from '@/helpers/literalSearch';
+import { filterByLiteral, literalSearcher } from '@/helpers/literalSearch';
 import { TypesPacAval } from '@/store/enums';
 
 /** The store lists the people screen draws from. */
@@ -21,10 +21,15 @@ export function sourceOf(lists: PeopleLists): readonly UserRecord[] {
   return lists.pacientes;
 }
 
+const nameOf = (person: UserRecord) => person.USUARIO_NOME;
+
 /** The people of the source whose name holds the search text, in the source's order. */
 export function searchPeople(source: readonly UserRecord[], search: string) {
-  return filterByLiteral(source, search, (person) => person.USUARIO_NOME);
+  return filterByLiteral(source, search, nameOf);
 }
+
+/** `searchPeople` over one source for each key of a search. */
+export const peopleSearcher = (source: readonly UserRecord[]) => literalSearcher(source, nameOf);
 
 export const NO_PEOPLE_TEXT = 'Opa, você ainda não tem nenhum paciente adicionado.';
 

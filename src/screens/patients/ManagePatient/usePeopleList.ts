@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '@/store/hooks';
-import { emptyTextKey, searchPeople, sourceOf, type PeopleLists } from './peopleShown';
+import { emptyTextKey, peopleSearcher, sourceOf, type PeopleLists } from './peopleShown';
 
 /** What the list shows for the search text, worked out again only when an input changes. */
 export function usePeopleList(search: string) {
@@ -15,7 +15,8 @@ export function usePeopleList(search: string) {
     [tab, pacientes, pacientes_filtered, filterApplied, avaliadores],
   );
   const source = useMemo(() => sourceOf(lists), [lists]);
-  const result = useMemo(() => (search ? searchPeople(source, search) : source), [source, search]);
+  const searcher = useMemo(() => peopleSearcher(source), [source]);
+  const result = useMemo(() => searcher(search), [searcher, search]);
   const emptyKey = useMemo(() => emptyTextKey(lists, search), [lists, search]);
 
   return { tab, people: result, emptyKey, noPatients: pacientes.length === 0 };

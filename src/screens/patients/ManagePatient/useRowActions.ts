@@ -1,15 +1,16 @@
 import { useCallback, useMemo } from 'react';
+import { useStableCallback } from '@/helpers/useStableCallback';
 import { canActOn } from '@/domain/people/rank';
 import type { UserRecord } from '@/domain/records';
 import { textOf } from '@/helpers/texts';
-import { useTexts } from '@/i18n/useTexts';
 import { localStamp } from '@/services/localStamp';
 import { navigate } from '@/services/navigation/navigate';
 import { flash_message } from '@/services/toast/flashMessage';
 import { TypesDeletions, TypesNivelPaAval } from '@/store/enums';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { AddPacAvalActions } from '@/store/slices/add_pac_aval';
 import { AppActions } from '@/store/slices/app';
+import { useRowShared } from './rowShared';
 
 /** The forms skip drawing their fields this long, so that they are built afresh. */
 export const EDIT_DELAY_MS = 30;
@@ -17,8 +18,7 @@ export const REFUSAL_MS = 2300;
 
 /** The swipe actions of one person's row, and whether the signed-in user may take them. */
 export function useRowActions(person: UserRecord) {
-  const user = useAppSelector((state) => state.auth.user);
-  const texts = useTexts();
+  const { user, texts } = useRowShared();
   const dispatch = useAppDispatch();
   const allowed = useMemo(() => canActOn(user, person), [user, person]);
 
@@ -28,7 +28,8 @@ export function useRowActions(person: UserRecord) {
     [texts],
   );
 
-  const onDelete = useCallback(() => {
+  // Stable across the people a reused row shows, so that its hidden buttons are not drawn again.
+  const onDelete = useStableCallback(() => {
     if (!allowed) return refuse('vc_nao_pode_excluir_usuario');
     const { ID_USUARIO, USUARIO_NOME } = person;
     dispatch(
@@ -37,9 +38,9 @@ export function useRowActions(person: UserRecord) {
       }),
     );
     dispatch(AppActions.set_visible_modal_deletion(true, TypesDeletions.DELETE_PACI));
-  }, [allowed, person, dispatch, refuse]);
+  });
 
-  const onEdit = useCallback(() => {
+  const onEdit = useStableCallback(() => {
     if (!allowed) return refuse('vc_nao_pode_editar_usuario');
     dispatch(AddPacAvalActions.set_edit_paci(person));
     dispatch(AddPacAvalActions.set_teste_load(true));
@@ -48,7 +49,7 @@ export function useRowActions(person: UserRecord) {
       const isPatient = Number(person.USUARIO_NIVEL) === TypesNivelPaAval.PACI;
       navigate(isPatient ? 'AddPatient' : 'AddEvaluetor');
     }, EDIT_DELAY_MS);
-  }, [allowed, person, dispatch, refuse]);
+  });
 
   return { allowed, onDelete, onEdit };
 }

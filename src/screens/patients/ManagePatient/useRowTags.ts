@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TagRecord, UserRecord } from '@/domain/records';
 import { getEtiquetas } from '@/services/tags/tagLookups';
-import { useAppSelector } from '@/store/hooks';
+import { useRowShared } from './rowShared';
 
 export const TAG_RELOAD_MS = 400;
+const NO_TAGS: TagRecord[] = [];
 
 /** The tags each person's row showed last, so that a row drawn again starts with them. */
 const lastShown = new Map<string, TagRecord[]>();
@@ -43,11 +43,15 @@ function readLater(read: () => void): () => void {
  * screen has focus. A read that ends after the row went away is dropped.
  */
 export function useRowTags(person: UserRecord): TagRecord[] {
-  const sheetOpen = useAppSelector((state) => state.tag.modal_tag_open);
-  const allTags = useAppSelector((state) => state.dashboard.etiquetas);
-  const focused = useIsFocused();
+  const { sheetOpen, allTags, focused } = useRowShared();
   const key = String(person.ID_USUARIO);
-  const [tags, setTags] = useState<TagRecord[]>(() => lastShown.get(key) ?? []);
+  // A row drawn again for another person starts with that person's last tags.
+  const [shown, setShown] = useState(() => ({ key, tags: lastShown.get(key) ?? NO_TAGS }));
+  const tags = shown.key === key ? shown.tags : (lastShown.get(key) ?? NO_TAGS);
+  const current = useRef({ key, tags });
+  useLayoutEffect(() => {
+    current.current = { key, tags };
+  }, [key, tags]);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -57,20 +61,29 @@ export function useRowTags(person: UserRecord): TagRecord[] {
     };
   }, []);
 
+  const id = person.ID_USUARIO;
   const load = useCallback(() => {
-    void getEtiquetas(person, (found) => {
-      if (!mounted.current) return;
-      lastShown.set(String(person.ID_USUARIO), found);
+    const read = String(id);
+    void getEtiquetas({ ID_USUARIO: id }, (found) => {
+      lastShown.set(read, found);
+      if (!mounted.current || current.current.key !== read) return;
       // The same tags again draw nothing new.
-      setTags((shown) => (sameTags(shown, found) ? shown : found));
+      if (!sameTags(current.current.tags, found)) setShown({ key: read, tags: found });
     });
-  }, [person]);
+  }, [id]);
 
   useEffect(() => readLater(load), [load, sheetOpen, focused, allTags]);
 
+  // A row drawn again for a person it has shown before starts with that person's last tags, and
+  // the later read brings them up to date: a search key reads nothing at once.
+  const lastReason = useRef<{ sheetOpen: boolean; focused: boolean } | null>(null);
   useEffect(() => {
+    const before = lastReason.current;
+    lastReason.current = { sheetOpen, focused };
+    const personOnly = before?.sheetOpen === sheetOpen && before.focused === focused;
+    if (personOnly && lastShown.has(String(id))) return;
     if (!sheetOpen && focused) load();
-  }, [load, sheetOpen, focused]);
+  }, [load, id, sheetOpen, focused]);
 
   return tags;
 }

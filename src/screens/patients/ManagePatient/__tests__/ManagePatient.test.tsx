@@ -235,4 +235,40 @@ describe('ManagePatient', () => {
     await settle(0);
     expect((await List('MostAccessed'))?.map((row) => row.ID_USUARIO)).toEqual([12]);
   });
+
+  it('a row drawn again for another person by a search shows and acts on that person', async () => {
+    const store = await renderList();
+    await settle();
+    // The first row now shows José: his own chip at once, none of Mariana's.
+    await fireEvent.changeText(screen.getByTestId('input_search'), 'jos');
+    expect(
+      rowOf(12)
+        .getAllByTestId(/^tag_chip_/)
+        .map((chip) => chip.props.testID),
+    ).toEqual(['tag_chip_2']);
+    await fireEvent.press(actionsOf(12).getByTestId('delete_button'));
+    expect(store.getState().add_pac_aval.paci_for_delete?.[0]).toMatchObject({
+      ID_USUARIO: 12,
+      USUARIO_NOME: 'José Lima',
+    });
+
+    // The second row now shows Ana, without tags: her add-tag button is for her.
+    await fireEvent.changeText(screen.getByTestId('input_search'), 'a');
+    expect(screen.queryAllByTestId(/^person_\d+$/).map((row) => row.props.testID)).toEqual([
+      'person_10',
+      'person_11',
+      'person_12',
+    ]);
+    await fireEvent.changeText(screen.getByTestId('input_search'), 'ana');
+    expect(rowOf(11).queryByTestId(/^tag_chip_/)).toBeNull();
+    await fireEvent.press(rowOf(11).getByTestId('tag_in_list_'));
+    expect(store.getState().tag.user_recipient_tags).toBe(ana);
+
+    // The reads started for the people shown earlier leave the rows' tags alone.
+    await settle();
+    expect(rowOf(10).getAllByTestId(/^tag_chip_/)).toHaveLength(3);
+    expect(rowOf(11).getByTestId('tag_in_list_')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('person_10'));
+    expect(store.getState().avaliation.patient).toBe(mariana);
+  });
 });

@@ -7,15 +7,15 @@ import type { UserRecord } from '@/domain/records';
 import { tagsHoldingPerson } from '@/domain/tags/tagsOfPerson';
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
 import { textOf } from '@/helpers/texts';
-import { useTexts } from '@/i18n/useTexts';
 import type { AppNavigation } from '@/navigation/routes';
 import { recordAccess } from '@/services/people/recordAccess';
 import { TypesNivelPaAval } from '@/store/enums';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { TagActions } from '@/store/slices/tag';
 import { colors, metrics } from '@/theme';
 import { useRowTags } from '../useRowTags';
+import { useRowShared } from '../rowShared';
 import { PersonTags } from './PersonTags';
 import { rowFrame } from './rowFrameStyles';
 import { useRowDragging } from '@/components/swipe/SwipeRow';
@@ -37,14 +37,24 @@ export function roleKey(person: UserRecord, own: boolean): string | null {
 const hasPicture = (photo: string | null | undefined): photo is string =>
   typeof photo === 'string' && photo.length > 1;
 
+/** The person's picture, or the person icon; drawn again only when the picture changes. */
+const Avatar = memo(function Avatar({ photo }: { photo: string | null | undefined }) {
+  return (
+    <View style={PersonListParts.ContentAvatar2}>
+      {hasPicture(photo) ? (
+        <Image source={{ uri: photo }} style={styles.picture} resizeMode="stretch" />
+      ) : (
+        <MaterialIcons name="person" size={metrics.hp(4.5)} color={colors.gray_5} />
+      )}
+    </View>
+  );
+});
+
 /** One person of the people list. */
 export const PersonRow = memo(function PersonRow({ person, first, navigation }: PersonRowProps) {
-  const texts = useTexts();
+  const { texts, user, allTags } = useRowShared();
   const dispatch = useAppDispatch();
-  const own = useAppSelector(
-    (state) => String(state.auth.user?.ID_USUARIO) === String(person.ID_USUARIO),
-  );
-  const allTags = useAppSelector((state) => state.dashboard.etiquetas);
+  const own = String(user?.ID_USUARIO) === String(person.ID_USUARIO);
   const tags = useRowTags(person);
   const role = roleKey(person, own);
   const dragging = useRowDragging();
@@ -64,17 +74,7 @@ export const PersonRow = memo(function PersonRow({ person, first, navigation }: 
       onPress={open}
       style={[rowFrame.row, rowFrame.bottom, styles.face, first && rowFrame.top]}
     >
-      <View style={PersonListParts.ContentAvatar2}>
-        {hasPicture(person.USUARIO_FOTO) ? (
-          <Image
-            source={{ uri: person.USUARIO_FOTO }}
-            style={styles.picture}
-            resizeMode="stretch"
-          />
-        ) : (
-          <MaterialIcons name="person" size={metrics.hp(4.5)} color={colors.gray_5} />
-        )}
-      </View>
+      <Avatar photo={person.USUARIO_FOTO} />
       <View style={PersonListParts.ContentInfos}>
         <Text style={[PersonListParts.Title, own && styles.ownName]} numberOfLines={1}>
           {getNamePaci(person)}

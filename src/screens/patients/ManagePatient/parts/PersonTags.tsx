@@ -1,20 +1,20 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TagRecord, UserRecord } from '@/domain/records';
 import { PersonListParts } from '@/components/styles/personListStyles';
 import { textOf } from '@/helpers/texts';
-import { useTexts } from '@/i18n/useTexts';
+import { useStableCallback } from '@/helpers/useStableCallback';
 import { TypesNivelPaAval } from '@/store/enums';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { TagActions } from '@/store/slices/tag';
 import { colors, metrics } from '@/theme';
 import { chipLabel, isChipMarked, rowChips } from '../rowChips';
+import { useRowShared } from '../rowShared';
 
 /** The row's tag chips, or the add-tag button of a patient without tags. */
 export function PersonTags({ person, tags }: { person: UserRecord; tags: readonly TagRecord[] }) {
-  const texts = useTexts();
   const dispatch = useAppDispatch();
-  const listFiltered = useAppSelector((state) => state.dashboard.pacientes_filtered.length > 0);
-  const tagsFiltered = useAppSelector((state) => state.tag.tags_filtered);
+  const { listFiltered, tagsFiltered } = useRowShared();
 
   if (tags.length) {
     return (
@@ -38,20 +38,32 @@ export function PersonTags({ person, tags }: { person: UserRecord; tags: readonl
       </View>
     );
   }
+  return <AddTagButton person={person} />;
+}
+
+function AddTagButton({ person }: { person: UserRecord }) {
+  const dispatch = useAppDispatch();
+  const open = useStableCallback(() => {
+    dispatch(TagActions.set_user_recipient(person));
+    dispatch(TagActions.openModalTag());
+  });
   if (Number(person.USUARIO_NIVEL) !== TypesNivelPaAval.PACI) return null;
+  return <AddTagFace onPress={open} />;
+}
+
+/** The add-tag button of a patient without tags; the same for every such row. */
+const AddTagFace = memo(function AddTagFace({ onPress }: { onPress: () => void }) {
+  const { texts } = useRowShared();
   return (
     <Pressable
       testID="tag_in_list_"
-      onPress={() => {
-        dispatch(TagActions.set_user_recipient(person));
-        dispatch(TagActions.openModalTag());
-      }}
+      onPress={onPress}
       style={[PersonListParts.ButtonAddTag, styles.add]}
     >
       <Text style={PersonListParts.ButtonAddTagText}>{`+ ${textOf(texts, 'tag')}`}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },

@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { AppNavigation } from '@/navigation/routes';
 import type { UserRecord } from '@/domain/records';
-import { useAppSelector } from '@/store/hooks';
 import { useRowActions } from '../useRowActions';
+import { useRowShared } from '../rowShared';
 import { PersonRow } from './PersonRow';
 import { RowActions } from '@/components/swipe/RowActions';
 import { SwipeRow } from '@/components/swipe/SwipeRow';
@@ -25,16 +25,19 @@ export const SwipePersonRow = memo(function SwipePersonRow({
   onOpen,
 }: SwipePersonRowProps) {
   const { allowed, onDelete, onEdit } = useRowActions(person);
-  const deleting = useAppSelector((state) => state.add_pac_aval.loading_desativacao);
+  const { deleting } = useRowShared();
+  const actions = useMemo(
+    () => <RowActions allowed={allowed} deleting={deleting} onDelete={onDelete} onEdit={onEdit} />,
+    [allowed, deleting, onDelete, onEdit],
+  );
   return (
     <SwipeRow
       hint={hint}
       onOpen={onOpen}
+      identity={person.ID_USUARIO}
       testID={`person_row_${person.ID_USUARIO}`}
       gestureTestID={`swipe_${person.ID_USUARIO}`}
-      actions={
-        <RowActions allowed={allowed} deleting={deleting} onDelete={onDelete} onEdit={onEdit} />
-      }
+      actions={actions}
     >
       <PersonRow person={person} first={first} navigation={navigation} />
     </SwipeRow>
