@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import type { TagRecord, UserRecord } from '@/domain/records';
 import { getEtiquetas } from '@/services/tags/tagLookups';
 import { useRowShared } from './rowShared';
@@ -6,7 +6,7 @@ import { useRowShared } from './rowShared';
 export const TAG_RELOAD_MS = 400;
 const NO_TAGS: TagRecord[] = [];
 
-/** The tags each person's row showed last, so that a row drawn again starts with them. */
+/** Each person's tags as last read: what their row shows, from its first draw on. */
 const lastShown = new Map<string, TagRecord[]>();
 
 const sameTags = (a: readonly TagRecord[], b: readonly TagRecord[]) =>
@@ -40,18 +40,19 @@ function readLater(read: () => void): () => void {
 /**
  * The person's local tags: read 400 ms after the row mounts, the tag sheet opens or closes, the
  * screen gains or loses focus or the tags change, and at once while the sheet is closed and the
- * screen has focus. A read that ends after the row went away is dropped.
+ * screen has focus. A read that ends after the row went away or moved on to another person only
+ * updates the cache.
  */
 export function useRowTags(person: UserRecord): TagRecord[] {
   const { sheetOpen, allTags, focused } = useRowShared();
   const key = String(person.ID_USUARIO);
-  // A row drawn again for another person starts with that person's last tags.
-  const [shown, setShown] = useState(() => ({ key, tags: lastShown.get(key) ?? NO_TAGS }));
-  const tags = shown.key === key ? shown.tags : (lastShown.get(key) ?? NO_TAGS);
-  const current = useRef({ key, tags });
+  // The row shows its person's last tags from the cache: a row drawn again for another person
+  // starts with that person's.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const current = useRef(key);
   useLayoutEffect(() => {
-    current.current = { key, tags };
-  }, [key, tags]);
+    current.current = key;
+  }, [key]);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -65,10 +66,11 @@ export function useRowTags(person: UserRecord): TagRecord[] {
   const load = useCallback(() => {
     const read = String(id);
     void getEtiquetas({ ID_USUARIO: id }, (found) => {
-      lastShown.set(read, found);
-      if (!mounted.current || current.current.key !== read) return;
+      const before = lastShown.get(read) ?? NO_TAGS;
       // The same tags again draw nothing new.
-      if (!sameTags(current.current.tags, found)) setShown({ key: read, tags: found });
+      const same = sameTags(before, found);
+      lastShown.set(read, same ? before : found);
+      if (!same && mounted.current && current.current === read) redraw();
     });
   }, [id]);
 
@@ -85,5 +87,5 @@ export function useRowTags(person: UserRecord): TagRecord[] {
     if (!sheetOpen && focused) load();
   }, [load, id, sheetOpen, focused]);
 
-  return tags;
+  return lastShown.get(key) ?? NO_TAGS;
 }
