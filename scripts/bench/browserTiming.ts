@@ -1,24 +1,5 @@
-import { spawnSync } from 'node:child_process';
 import type { Page } from 'playwright-core';
 
-/** Exports the web build with the API origin inlined. */
-export function exportWeb(root: string, outDir: string, origin: string) {
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin },
-    },
-  );
-  if (exported.status !== 0) throw new Error('web export failed');
-}
-
-export const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 export const fixed = (ms: number) => `${ms.toFixed(1)} ms`;
 
 // In-page code is kept as text: the runner's compiled helpers do not exist in the page.

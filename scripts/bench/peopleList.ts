@@ -20,6 +20,7 @@ import { createServer, type DevServer } from '../../server';
 import { insertUser } from '../../server/users';
 import { serveStatic } from '../staticServer';
 import { exportWeb } from './webExport';
+import { fixed, IN_PAGE as TIMING_IN_PAGE } from './browserTiming';
 import { printProfile } from './cpuProfile';
 import { inTurns, median, percentile, sideBySide } from './sideBySide';
 
@@ -52,21 +53,9 @@ function seedPatients(server: DevServer) {
   })();
 }
 
-const fixed = (ms: number) => `${ms.toFixed(1)} ms`;
-
 // In-page code is kept as text: the runner's compiled helpers do not exist in the page.
 const IN_PAGE = `
-  window.__frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
-  window.__paintedWhen = (check, since) => new Promise((resolve) => {
-    const poll = async () => {
-      if (check()) {
-        await window.__frame();
-        await window.__frame();
-        resolve(performance.now() - since());
-      } else requestAnimationFrame(poll);
-    };
-    poll();
-  });
+  ${TIMING_IN_PAGE}
   // The rows in sight: the first ${VISIBLE_ROWS} of the list.
   window.__rowIds = () =>
     [...document.querySelectorAll('[data-testid^="person_row_"]')].slice(0, ${VISIBLE_ROWS}).map((row) => row.getAttribute('data-testid')).join(',');

@@ -17,7 +17,9 @@ import { createServer, type DevServer } from '../../server';
 import { ensureCatalogue } from '../../server/sync/catalogue';
 import { ownExercises, ownProtocols } from '../../server/sync/accountRecords';
 import { serveStatic } from '../staticServer';
-import { armKeyClock, exportWeb, fixed, IN_PAGE, percentile, withinLimit } from './browserTiming';
+import { armKeyClock, fixed, IN_PAGE, withinLimit } from './browserTiming';
+import { percentile } from './sideBySide';
+import { exportWeb } from './webExport';
 
 const PROTOCOLS = 2_000;
 const EXERCISES = 1_000;
@@ -113,7 +115,7 @@ async function main() {
   seed(api);
   const web = await (async () => {
     if (!process.env.BENCH_SKIP_EXPORT || !fs.existsSync(outDir))
-      exportWeb(root, outDir, api.origin);
+      exportWeb(root, outDir, { EXPO_PUBLIC_API_ORIGIN: api.origin }, false);
     return serveStatic(outDir);
   })();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });

@@ -19,7 +19,7 @@ import { logIn, ptText } from '../../e2e/session';
 import { createServer } from '../../server';
 import { QUESTIONNAIRE_PATH } from '../../src/store/sagas/questionnaires/paths';
 import { serveStatic } from '../staticServer';
-import { IN_PAGE, withinLimit } from './browserTiming';
+import { fixed, IN_PAGE, withinLimit } from './browserTiming';
 import { figure, inTurns, median } from './sideBySide';
 import { exportWeb } from './webExport';
 
@@ -197,11 +197,9 @@ function print(sf: SfRun[], evaluation: Opened[]) {
     `ratio quality-of-life open cost per page / evaluation open cost per page (aim: within ${AIMS.perPageRatio}x)`,
   );
   console.log(
-    `  ${fixedMs(median(sfOpen) / sfPages)} / ${fixedMs(median(evaluationOpen) / evaluationPages)} per page = ${perPage.toFixed(2)}x: ${met(perPage <= AIMS.perPageRatio)}`,
+    `  ${fixed(median(sfOpen) / sfPages)} / ${fixed(median(evaluationOpen) / evaluationPages)} per page = ${perPage.toFixed(2)}x: ${met(perPage <= AIMS.perPageRatio)}`,
   );
 }
-
-const fixedMs = (ms: number) => `${ms.toFixed(1)} ms`;
 
 async function main() {
   const root = path.resolve(__dirname, '..', '..');

@@ -5,7 +5,6 @@
  *
  *   npm run bench:startup            (BENCH_SKIP_EXPORT=1 reuses the last export)
  */
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,6 +14,7 @@ import { markChanged } from '../../server/sync/changeLog';
 import { findChromium } from '../../e2e/browser';
 import { logIn } from '../../e2e/session';
 import { serveStatic } from '../staticServer';
+import { exportWeb } from './webExport';
 import { seedServer } from './syncSeed';
 
 const RUNS = 10;
@@ -95,18 +95,9 @@ async function coldStarts(browser: Browser, appUrl: string): Promise<number[]> {
   return times;
 }
 
-function exportWeb(origin: string): void {
+function exportDist(origin: string): void {
   if (process.env.BENCH_SKIP_EXPORT && fs.existsSync(DIST)) return;
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin },
-    },
-  );
-  if (exported.status !== 0) throw new Error('web export failed');
+  exportWeb(ROOT, DIST, { EXPO_PUBLIC_API_ORIGIN: origin }, false);
 }
 
 const show = (label: string, f: Figures) =>
@@ -136,7 +127,7 @@ async function main() {
       settings: { databaseFile: path.join(dataDir, file) },
     });
   let api: DevServer | undefined = await start('demo.sqlite');
-  exportWeb(api.origin);
+  exportDist(api.origin);
   const web = await serveStatic(DIST);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
