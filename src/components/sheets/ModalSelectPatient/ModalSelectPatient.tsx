@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { FlatList, Text, View } from 'react-native';
 import type { UserRecord } from '@/domain/records';
 import { tagsHoldingPerson } from '@/domain/tags/tagsOfPerson';
 import { filterByLiteral } from '@/helpers/literalSearch';
@@ -12,10 +11,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { TagActions } from '@/store/slices/tag';
-import { colors, metrics } from '@/theme';
+import { metrics } from '@/theme';
 import { RootSheet } from '../RootSheet';
 import { SheetCloseIcon } from '../SheetCloseIcon';
 import { selectPatientExecutionStyles as S } from '../ModalSelectPatientExecution/selectPatientExecutionStyles';
+import { PatientChoiceRow } from '../ModalSelectPatientExecution/PatientChoiceRow';
 import { SheetSearchField } from '../ReportSheetParts';
 import { useReportsOpening } from './useReportsOpening';
 
@@ -56,34 +56,16 @@ export function ModalSelectPatient() {
     if (purpose === TypesExerRel.REL) pick(patient);
   };
 
-  const renderRow = ({ item }: { item: UserRecord }) => {
-    const photo = item.USUARIO_FOTO;
-    const busy = waiting && !!aux && String(aux.ID_USUARIO) === String(item.ID_USUARIO);
-    return (
-      <Pressable
-        testID={`select_patient_${item.ID_USUARIO}`}
-        style={S.row}
-        onPress={() => choose(item)}
-      >
-        <View style={S.photo}>
-          {typeof photo === 'string' && photo.length > 1 ? (
-            <Image source={{ uri: photo }} style={S.photoImage} />
-          ) : (
-            <Feather name="user" size={metrics.ms(24)} color={colors.white} />
-          )}
-        </View>
-        <Text style={S.name} numberOfLines={2}>
-          {item.USUARIO_NOME}
-        </Text>
-        {busy ? (
-          <View style={S.waiting} testID="patient_waiting">
-            <ActivityIndicator color={colors.primary} />
-            <Text style={S.waitingText}>{`${textOf(texts, 'aguarde')}...`}</Text>
-          </View>
-        ) : null}
-      </Pressable>
-    );
-  };
+  const renderRow = ({ item }: { item: UserRecord }) => (
+    <PatientChoiceRow
+      patient={item}
+      texts={texts}
+      testID={`select_patient_${item.ID_USUARIO}`}
+      onPress={() => choose(item)}
+      waiting={waiting && !!aux && String(aux.ID_USUARIO) === String(item.ID_USUARIO)}
+      waitingTestID="patient_waiting"
+    />
+  );
 
   return (
     <RootSheet

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { FlatList, Text, View } from 'react-native';
 import type { UserRecord } from '@/domain/records';
 import { filterByLiteral } from '@/helpers/literalSearch';
 import { textOf } from '@/helpers/texts';
@@ -10,9 +9,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import { RelatorioActions } from '@/store/slices/relatorios';
-import { colors, metrics } from '@/theme';
+import { metrics } from '@/theme';
 import { RootSheet } from '../RootSheet';
 import { SheetCloseIcon } from '../SheetCloseIcon';
+import { SheetSearchField } from '../ReportSheetParts';
+import { PatientChoiceRow } from './PatientChoiceRow';
 import { postExecutionMove } from './executionMove';
 import { selectPatientExecutionStyles as S } from './selectPatientExecutionStyles';
 
@@ -76,34 +77,16 @@ export function ModalSelectPatientExecution() {
   };
 
   const busy = moving !== null;
-  const renderRow = ({ item }: { item: UserRecord }) => {
-    const photo = item.USUARIO_FOTO;
-    return (
-      <Pressable
-        testID={`move_to_${item.ID_USUARIO}`}
-        style={S.row}
-        disabled={busy}
-        onPress={() => void move(item)}
-      >
-        <View style={S.photo}>
-          {typeof photo === 'string' && photo.length > 1 ? (
-            <Image source={{ uri: photo }} style={S.photoImage} />
-          ) : (
-            <Feather name="user" size={metrics.ms(24)} color={colors.white} />
-          )}
-        </View>
-        <Text style={S.name} numberOfLines={2}>
-          {item.USUARIO_NOME}
-        </Text>
-        {moving === item.ID_USUARIO ? (
-          <View style={S.waiting}>
-            <ActivityIndicator color={colors.primary} />
-            <Text style={S.waitingText}>{`${textOf(texts, 'aguarde')}...`}</Text>
-          </View>
-        ) : null}
-      </Pressable>
-    );
-  };
+  const renderRow = ({ item }: { item: UserRecord }) => (
+    <PatientChoiceRow
+      patient={item}
+      texts={texts}
+      testID={`move_to_${item.ID_USUARIO}`}
+      disabled={busy}
+      onPress={() => void move(item)}
+      waiting={moving === item.ID_USUARIO}
+    />
+  );
 
   return (
     <RootSheet
@@ -116,17 +99,13 @@ export function ModalSelectPatientExecution() {
       {busy ? null : <SheetCloseIcon onPress={close} testID="close_modal_select_patient" />}
       <View style={S.body}>
         <Text style={S.title}>{textOf(texts, 'escolha_paci_migrar')}</Text>
-        <View style={S.search}>
-          <Feather name="user" size={metrics.ms(18)} color={colors.gray_0} />
-          <TextInput
-            testID="move_search"
-            style={S.searchInput}
-            value={search}
-            onChangeText={setSearch}
-            placeholder={textOf(texts, 'pag_inicial_busca')}
-            placeholderTextColor={colors.gray_0}
-          />
-        </View>
+        <SheetSearchField
+          icon="user"
+          testID="move_search"
+          value={search}
+          onChangeText={setSearch}
+          placeholder={textOf(texts, 'pag_inicial_busca')}
+        />
         <FlatList
           data={shown as UserRecord[]}
           keyExtractor={(p) => String(p.ID_USUARIO)}
