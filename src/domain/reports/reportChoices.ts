@@ -9,22 +9,20 @@ export interface ReportSelection {
   ID_EXERCICIO: number | string;
 }
 
-function titleIn(exercise: ExecutedExercise, language: string): string {
+/** The exercise's title in the language; the Spanish one for any other. */
+export function titleIn(exercise: ExecutedExercise, language: string): string {
   if (language === 'PT') return exercise.EXERCICIO_TITULO_PT ?? '';
   if (language === 'EN') return exercise.EXERCICIO_TITULO_EN ?? '';
   return exercise.EXERCICIO_TITULO_ES ?? '';
 }
 
-/**
- * The side options of every executed exercise (a divided exercise offers D, E and B, any other
- * only S) and the first exercise on the side of its first letter; empty fields with none.
- */
-export function reportChoices(
+/** The side options of every executed exercise: a divided one offers D, E and B, any other only S. */
+export function executedSideOptions(
   executed: readonly ExecutedExercise[],
   texts: Texts,
   language: string,
-): { options: ExerciseSideOption[]; selection: ReportSelection } {
-  const options = executed.flatMap((exercise) =>
+): ExerciseSideOption[] {
+  return executed.flatMap((exercise) =>
     getElementsExers(
       exercise,
       Number(exercise.EXERCICIO_TIPO) === TypesDivision.DEB ? TypesDivision.DEB : TypesDivision.SD,
@@ -33,6 +31,18 @@ export function reportChoices(
       language,
     ),
   );
+}
+
+/**
+ * The side options of every executed exercise and the first exercise on the side of its first
+ * letter; empty fields with none.
+ */
+export function reportChoices(
+  executed: readonly ExecutedExercise[],
+  texts: Texts,
+  language: string,
+): { options: ExerciseSideOption[]; selection: ReportSelection } {
+  const options = executedSideOptions(executed, texts, language);
   const first = executed[0];
   const selection = first
     ? {

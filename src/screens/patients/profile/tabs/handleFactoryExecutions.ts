@@ -1,15 +1,9 @@
 import type { ExecutedExercise } from '@/domain/executions/executedExercises';
-import { getElementsExers } from '@/domain/protocols/exerciseSides';
+import { executedSideOptions, titleIn } from '@/domain/reports/reportChoices';
 import type { Texts } from '@/helpers/texts';
 import type { Action } from '@/store/action';
-import { TypesDivision, TypesRelatorio } from '@/store/enums';
+import { TypesRelatorio } from '@/store/enums';
 import { RelatorioActions, type SelectedReportExercise } from '@/store/slices/relatorios';
-
-function titleIn(exercise: ExecutedExercise, language: string): string {
-  if (language === 'PT') return exercise.EXERCICIO_TITULO_PT ?? '';
-  if (language === 'EN') return exercise.EXERCICIO_TITULO_EN ?? '';
-  return exercise.EXERCICIO_TITULO_ES ?? '';
-}
 
 /** The first executed exercise on the side of its newest execution; no field without one. */
 function firstSelection(executed: readonly ExecutedExercise[], language: string) {
@@ -32,15 +26,7 @@ export function reportOpeningActions(
   texts: Texts,
   language: string,
 ): Action[] {
-  const options = executed.flatMap((exercise) =>
-    getElementsExers(
-      exercise,
-      Number(exercise.EXERCICIO_TIPO) === TypesDivision.DEB ? TypesDivision.DEB : TypesDivision.SD,
-      exercise.modo,
-      texts,
-      language,
-    ),
-  );
+  const options = executedSideOptions(executed, texts, language);
   return [
     RelatorioActions.reset_analise(),
     ...options.map((option) => RelatorioActions.set_exers_analise(option)),
