@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { DropDown } from '@/components/form/DropDown';
+import { personFieldStyles } from '@/components/form/personFieldStyles';
 import { personFormStyles as styles } from '../personForm/personFormStyles';
 
 interface ChoiceFieldProps {
@@ -27,7 +28,7 @@ export function ChoiceField(props: ChoiceFieldProps) {
         isPrompt={chosenText === null}
         onSelect={onSelect}
       />
-      {missingText ? <Text style={styles.message}>{missingText}</Text> : null}
+      {missingText ? <Text style={personFieldStyles.message}>{missingText}</Text> : null}
     </View>
   );
 }

@@ -23,13 +23,6 @@ export const personFormStyles = StyleSheet.create({
     fontSize: metrics.normal,
     color: colors.black5,
   },
-  message: {
-    alignSelf: 'flex-end',
-    marginTop: metrics.ms(2),
-    fontSize: metrics.ms(12),
-    fontFamily: fonts.roboto_Medium,
-    color: colors.danger,
-  },
   adminLine: {
     marginTop: metrics.wp(6.2),
     flexDirection: 'row',
