@@ -128,14 +128,11 @@ export async function risenIntoView(page: Page, testId: string): Promise<void> {
   );
 }
 
-/**
- * Login done → the patients tab → the named patient → the information tab → the reports
- * button, once the profile's loads have ended.
- */
-export async function openReports(
+/** Login done → the patients tab → the named patient → the profile's information tab. */
+export async function openPatientInfoTab(
   page: Page,
-  patientName = 'Gabriela Alves',
-  infoTitle = 'Informações',
+  patientName: string,
+  infoTitle: string,
 ): Promise<void> {
   await page.getByTestId('screen_Home').waitFor({ timeout: 30000 });
   await page.getByTestId('patient_button').click();
@@ -147,6 +144,18 @@ export async function openReports(
   await row.waitFor({ timeout: 30000 });
   await clickUntilShown(page, row, page.getByTestId('screen_Detailpatient'));
   await page.getByText(infoTitle, { exact: true }).first().click();
+}
+
+/**
+ * Login done → the patients tab → the named patient → the information tab → the reports
+ * button, once the profile's loads have ended.
+ */
+export async function openReports(
+  page: Page,
+  patientName = 'Gabriela Alves',
+  infoTitle = 'Informações',
+): Promise<void> {
+  await openPatientInfoTab(page, patientName, infoTitle);
   const button = page.getByTestId('reports_button');
   await button.waitFor({ timeout: 10000 });
   await page.getByTestId('reports_spinner').waitFor({ state: 'hidden', timeout: 30000 });

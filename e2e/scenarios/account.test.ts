@@ -3,27 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { apiUrl, clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
 import { openDrawer, settledInView } from '../roads';
-import { logIn, ptText } from '../session';
-
-/** A new account of its own, so that the renames and the password change touch no one else. */
-async function freshAccount(name: string): Promise<{ email: string; password: string }> {
-  const account = {
-    email: `conta-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`,
-    password: 'inicial123',
-  };
-  const response = await fetch(`${apiUrl()}/acesso/acesso_cadastro.php`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      USUARIO_NOME: name,
-      USUARIO_EMAIL: account.email,
-      USUARIO_SENHA: account.password,
-      USUARIO_NACIONALIDADE: 'Brasil',
-    }),
-  });
-  assert.equal(((await response.json()) as { status: string }).status, 'success');
-  return account;
-}
+import { freshAccount, logIn, ptText } from '../session';
 
 const inDrawer = (page: Page, testId: string) => page.getByTestId('drawer').getByTestId(testId);
 
@@ -31,7 +11,7 @@ describe('the drawer and the account panel in the browser', () => {
   const browser = sharedBrowser();
 
   it('edits the profile, changes the password, exports, signs out and back in', async () => {
-    const account = await freshAccount('Clínica Conta');
+    const account = await freshAccount(apiUrl(), 'Clínica Conta');
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     const tokens: string[] = [];
     page.on('response', async (response) => {
@@ -102,7 +82,7 @@ describe('the drawer and the account panel in the browser', () => {
   });
 
   it('reads in English', async () => {
-    const account = await freshAccount('Clinic Account');
+    const account = await freshAccount(apiUrl(), 'Clinic Account');
     const { page, errors, context } = await openApp(browser(), '/', 'en-US');
     await logIn(page, account);
     await openDrawer(page);

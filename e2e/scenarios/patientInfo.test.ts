@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
+import { openApp, screenshot, sharedBrowser } from '../browser';
+import { openPatientInfoTab } from '../roads';
 import { demoToken, post } from '../serverReads';
 import { logIn, ptText } from '../session';
 
@@ -49,13 +50,7 @@ async function contentFits(page: Page, cardId: string, contentId: string) {
 
 /** Home → Patients → the patient's profile, on its information tab. */
 async function openPatientInfo(page: Page, infoLabel: string) {
-  await page.getByTestId('screen_Home').waitFor();
-  await page.getByTestId('patient_button').click();
-  await page.getByTestId('screen_ManagePatient').waitFor({ timeout: 10000 });
-  const row = page.getByText(PATIENT, { exact: true }).first();
-  await row.waitFor({ timeout: 30000 });
-  await clickUntilShown(page, row, page.getByTestId('screen_Detailpatient'));
-  await page.getByText(infoLabel, { exact: true }).click();
+  await openPatientInfoTab(page, PATIENT, infoLabel);
   await page.getByTestId('life_quality_button').waitFor({ timeout: 10000 });
 }
 

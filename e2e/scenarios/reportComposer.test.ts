@@ -2,25 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { risenIntoView } from '../roads';
+import { openReports as openPatientReports, risenIntoView } from '../roads';
 import { logIn, ptText, textIn } from '../session';
 
 const PATIENT = 'Fábio Nunes';
-
-/** Home → Patients → the patient's information tab → its reports. */
-async function openPatientReports(page: Page, infoLabel: string) {
-  await page.getByTestId('screen_Home').waitFor();
-  await page.getByTestId('patient_button').click();
-  await page.getByTestId('screen_ManagePatient').waitFor({ timeout: 10000 });
-  const row = page.getByText(PATIENT, { exact: true }).first();
-  await row.waitFor({ timeout: 30000 });
-  await clickUntilShown(page, row, page.getByTestId('screen_Detailpatient'));
-  await page.getByText(infoLabel, { exact: true }).click();
-  const reports = page.getByTestId('reports_button');
-  await reports.waitFor({ timeout: 10000 });
-  await page.getByTestId('reports_spinner').waitFor({ state: 'detached', timeout: 20000 });
-  await clickUntilShown(page, reports, page.getByTestId('relatorios_screen'));
-}
 
 /** The reports screen's share button → the composer, with its exercise tiles. */
 async function openReports(page: Page) {
@@ -45,7 +30,7 @@ describe('the report composer in the browser', () => {
   it('composes a report: kinds, sides, a preset and a custom period, then the output', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await logIn(page);
-    await openPatientReports(page, ptText('informacoes'));
+    await openPatientReports(page, PATIENT, ptText('informacoes'));
     await openReports(page);
     await page.getByTestId('tile_FORCA_TEMPO').waitFor();
     await page.getByText(ptText('modo_visualizacao')).waitFor();
