@@ -61,22 +61,24 @@ export async function demoToken(server: DevServer, device = 'test-device'): Prom
   return data.user.token;
 }
 
-/** A raw GET over node's http: the status, the body as text and the headers. */
+/** A raw GET over node's http: the status, the body as bytes and as text, and the headers. */
 export function getResponse(
   url: string,
-): Promise<{ status: number; text: string; headers: http.IncomingHttpHeaders }> {
+): Promise<{ status: number; bytes: Buffer; text: string; headers: http.IncomingHttpHeaders }> {
   return new Promise((resolve, reject) => {
     http
       .get(url, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
+        res.on('end', () => {
+          const bytes = Buffer.concat(chunks);
           resolve({
             status: res.statusCode ?? 0,
-            text: Buffer.concat(chunks).toString('utf8'),
+            bytes,
+            text: bytes.toString('utf8'),
             headers: res.headers,
-          }),
-        );
+          });
+        });
       })
       .on('error', reject);
   });

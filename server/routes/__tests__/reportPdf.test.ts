@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import http from 'node:http';
 import type { DevServer } from '../..';
-import { demoToken, postJson, startDevServer } from '../../../test/devServer';
+import { demoToken, getResponse, postJson, startDevServer } from '../../../test/devServer';
 import { pdfPageCount, pdfTexts } from '../../../test/pdfText';
 import { secondAccountToken } from '../../../test/secondAccount';
 import { listPatientExecutions, insertExecution } from '../../executions/store';
@@ -13,22 +12,9 @@ let server: DevServer;
 let token: string;
 let patientId: number;
 
-function getBytes(url: string): Promise<{ status: number; type: string; bytes: Buffer }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            type: String(res.headers['content-type']),
-            bytes: Buffer.concat(chunks),
-          }),
-        );
-      })
-      .on('error', reject);
-  });
+async function getBytes(url: string): Promise<{ status: number; type: string; bytes: Buffer }> {
+  const { status, headers, bytes } = await getResponse(url);
+  return { status, type: String(headers['content-type']), bytes };
 }
 
 const base = () => ({
