@@ -1,4 +1,5 @@
 import { badRequest, type FullReply, type JsonBody } from './http';
+import { isWithinPictureBound, MAX_PICTURE_SIDE, pictureSize } from './pictureSize';
 
 const INVALID = Symbol('invalid');
 type Invalid = typeof INVALID;
@@ -72,6 +73,21 @@ export function isPictureDataUrl(text: string, { emptyData = false } = {}): bool
   const data = text.slice(head[0].length);
   return (emptyData || data.length > 0) && !NOT_BASE64.test(data);
 }
+
+/**
+ * Whether a text is a PNG or JPEG data URL whose header reads as one and whose sides are within
+ * the bound; with `emptyData`, a data URL without bytes (no picture) passes too.
+ */
+export function isStorablePicture(text: string, { emptyData = false } = {}): boolean {
+  if (!isPictureDataUrl(text, { emptyData })) return false;
+  if (emptyData && text.endsWith(',')) return true;
+  return isWithinPictureBound(pictureSize(text));
+}
+
+const WEB_ADDRESS = /^https?:\/\/[^\s]+$/;
+
+/** What a picture field must hold, for refusal texts. */
+export const PICTURE_EXPECTED = `a PNG or JPEG data URL of at most ${MAX_PICTURE_SIDE} × ${MAX_PICTURE_SIDE} pixels`;
 
 /** Whether a "yyyy-MM-dd HH:mm:ss" stamp names a real day and time. */
 export function isCalendarStamp(value: string): boolean {
@@ -155,6 +171,16 @@ export const field = {
   ),
   /** A whole number from 0 up, as an id is. */
   recordId: where(id, 'a whole number from 0 up', (n) => n >= 0 && Number.isSafeInteger(n)),
+  /**
+   * A photo: the empty text (none), the web address the API gave for a stored one, or a
+   * storable PNG or JPEG data URL.
+   */
+  photo: rule(`empty text, a web address or ${PICTURE_EXPECTED}`, (value) =>
+    typeof value === 'string' &&
+    (value === '' || WEB_ADDRESS.test(value) || isStorablePicture(value))
+      ? value
+      : INVALID,
+  ),
   /** Never refuses: a value the inner rule refuses reads as the fallback. */
   orElse: <T, F>(inner: FieldRule<T>, fallback: F): FieldRule<T | F> =>
     rule(inner.expected, (value) => {

@@ -33,7 +33,7 @@ const SIGN_UP_FIELDS = {
   USUARIO_CONTATO: field.optional(field.textUpTo(TEXT_CAPS.name)),
   USUARIO_CPF: field.optional(field.textUpTo(TEXT_CAPS.name)),
   USUARIO_NACIONALIDADE: field.optional(field.textUpTo(TEXT_CAPS.name)),
-  USUARIO_FOTO: field.optional(field.text),
+  USUARIO_FOTO: field.optional(field.photo),
   txDataHora: field.optional(field.text),
   txIdioma: field.optional(field.text),
 };
