@@ -59,6 +59,17 @@ const NOTE = '/anotacoes/anotacoes_adicionar.php';
 const SAVE = '/execucoes/execucoes_adicionar.php';
 const PROTOCOL = '/protocolos/protocolos_adicionar.php';
 const EXERCISE = '/exercicios/exercicios_adicionar.php';
+const TAG_ADD = '/etiquetas/etiquetas_adicionar.php';
+const TAG_EDIT = '/etiquetas/etiquetas_editar.php';
+const HELP = '/ajuda/ajuda_adicionar.php';
+const MB3 = 3 * 1024 * 1024;
+const help = (fields: object) => ({
+  txDataHora: '2026-06-01 10:00:00',
+  AJUDA_TIPO: 'problema',
+  AJUDA_TXT: 'O sensor não conecta.',
+  AJUDA_CHECK: 'S',
+  ...fields,
+});
 
 const CASES: [field: string, value: string, path: string, body: () => object][] = [
   [
@@ -130,6 +141,46 @@ const CASES: [field: string, value: string, path: string, body: () => object][] 
       DEVICE_UUID: 'phone',
     }),
   ],
+  ['ETIQUETA_NOME', '3 MB', TAG_ADD, () => ({ ETIQUETA_NOME: long(MB3) })],
+  ['ETIQUETA_NOME', '"ab"', TAG_ADD, () => ({ ETIQUETA_NOME: 'ab' })],
+  ['ETIQUETA_NOME', '" ab "', TAG_ADD, () => ({ ETIQUETA_NOME: '  ab  ' })],
+  [
+    'ETIQUETA_NOME',
+    '3 MB on a rename',
+    TAG_EDIT,
+    () => ({ ID_ETIQUETA: 1, ETIQUETA_NOME: long(MB3) }),
+  ],
+  ['AJUDA_EMAIL', '3 MB', HELP, () => help({ AJUDA_EMAIL: long(MB3) })],
+  ['AJUDA_CONTATO', '3 MB', HELP, () => help({ AJUDA_CONTATO: long(MB3) })],
+  ['txDataHora', BAD_STAMP, HELP, () => help({ txDataHora: BAD_STAMP })],
+  [
+    'txDataHora',
+    '"ontem"',
+    '/usuarios/usuarios_adicionar.php',
+    () => ({ USUARIO_NOME: 'Novo', USUARIO_NIVEL: 3, txDataHora: 'ontem' }),
+  ],
+  [
+    'txDataHora',
+    BAD_STAMP,
+    '/usuarios/usuarios_adicionar.php',
+    () => ({ USUARIO_NOME: 'Novo', USUARIO_NIVEL: 3, txDataHora: BAD_STAMP }),
+  ],
+  [
+    'txDataHora',
+    '"agora"',
+    '/notificacoes/notificacoes_adicionar_id.php',
+    () => ({ txDataHora: 'agora', ID_ONESIGNAL: 'push-1', DEVICE_UUID: 'phone' }),
+  ],
+  [
+    'txData',
+    '2026-02-30',
+    '/logs/log_tempo_online.php',
+    () => ({ txData: '2026-02-30', txDuracao: 60, txVersao: '1.0' }),
+  ],
+  ['EXECUCAO_EXECMAX', '1e308', SAVE, () => series({ EXECUCAO_EXECMAX: 1e308 })],
+  ['EXECUCAO_PESOMAX', '1e308', SAVE, () => series({ EXECUCAO_PESOMAX: 1e308 })],
+  ['EXECUCAO_PESOMIN', '-1e308', SAVE, () => series({ EXECUCAO_PESOMIN: '-1e308' })],
+  ['EXECUCAO_DADOS', 'peaks of 1e308', SAVE, () => series({ EXECUCAO_DADOS: '1;1e308;2;1e308;1' })],
 ];
 
 describe('the fields a route accepts', () => {

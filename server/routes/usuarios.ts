@@ -24,8 +24,8 @@ const CREATE_FIELDS = {
   USUARIO_EMAIL: EMAIL,
   USUARIO_AVALIADOR: field.optional(field.recordId),
   USUARIO_FOTO: field.optional(field.photo),
-  /** The client's clock; anything but a filled text leaves the server's. */
-  txDataHora: field.orElse(field.key, undefined),
+  /** The client's clock; left out or blank leaves the server's. */
+  txDataHora: field.stampOrBlank,
 };
 
 /** An edit changes only the fields it holds. */
@@ -81,7 +81,7 @@ export const usuariosRoutes: Route[] = [
       const id = insertPerson(db, caller.accountId, {
         ...storedFields(body),
         USUARIO_NIVEL,
-        USUARIO_CRIADO: txDataHora?.trim() ?? stamp(),
+        USUARIO_CRIADO: txDataHora ?? stamp(),
       });
       markChanged(db, caller.accountId, 'USUARIOS', [id]);
       return success({ ID_USUARIO: id });
