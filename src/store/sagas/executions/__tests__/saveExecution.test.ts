@@ -280,6 +280,41 @@ describe('saving a series', () => {
     });
   });
 
+  describe('with a local database file that is corrupt', () => {
+    let directory: string;
+    beforeEach(() => {
+      directory = fs.mkdtempSync(path.join(os.tmpdir(), 'corrupt-db-'));
+      fs.writeFileSync(
+        path.join(directory, DATABASE_NAME),
+        Buffer.from('SQLite format 3\0'.padEnd(4096, '\u00a5'), 'latin1'),
+      );
+      resetLocalDatabase(directory);
+    });
+    afterEach(() => {
+      resetLocalDatabase();
+      fs.rmSync(directory, { recursive: true, force: true });
+    });
+
+    it.each([
+      [true, 'saved', 1],
+      [false, 'not_saved', 0],
+    ])('connected %s: %s, with %i series on the server', async (connected, outcome, stored) => {
+      const store = storeWith({ connected });
+      expect(await save(store, executionUpload(patient))).toEqual([outcome]);
+      expect(storedExecutions(server)).toHaveLength(stored);
+      expect(logs.some((line) => line.includes('offline queue'))).toBe(true);
+      if (connected) expect(logs.some((line) => line.includes('not locally'))).toBe(true);
+    });
+
+    it('refuses to upload the queue and sends nothing', async () => {
+      await expect(
+        checkExecutionUpload(texts, { ID_USUARIO: 1, USUARIO_NOME: 'Demo' }),
+      ).rejects.toThrow();
+      expect(savePosts()).toEqual([]);
+      expect(toasts).toEqual([]);
+    });
+  });
+
   it('lets a second save run beside the first instead of cancelling it', async () => {
     const store = storeWith({ connected: true });
     const outcomes = await save(
