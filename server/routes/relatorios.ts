@@ -30,7 +30,6 @@ import {
 } from '../reports/reportData';
 import { queueReportMail, reportFile, reportOutbox, storeReportFile } from '../reports/reportFiles';
 import type { ReportModel } from '../reports/reportModel';
-import { renderReport } from '../reports/renderReport';
 import { ownExercises } from '../sync/accountRecords';
 import { catalogueExercise } from '../sync/catalogue';
 import { rowToRecord } from '../users';
@@ -121,17 +120,8 @@ async function makeReport(ctx: RouteContext, caller: Caller): Promise<RouteResul
   }));
   if (exercises.some((e) => !catalogueExercise(e.id) && !own(e.id))) return fail(-1, 'exercise');
 
-  const model: ReportModel = {
-    kind,
-    language,
-    letterhead: letterheadModel(letterheadOf(db, caller.accountId)),
-    certification: certificationModel(certificationOf(db, caller.accountId, caller.userId)),
-    patientName: String(patient.USUARIO_NOME ?? ''),
-    period: null,
-    executions: [],
-    anamnesis: [],
-    qualityOfLife: [],
-  };
+  // The checks answer now; the model is gathered when a report worker is free to draw it.
+  let gather: (model: ReportModel) => void = () => undefined;
   if (ANAMNESIS_KINDS.includes(kind)) {
     const ids = f.txQuestionarios ?? {
       ID_SF_36: undefined,
@@ -146,21 +136,25 @@ async function makeReport(ctx: RouteContext, caller: Caller): Promise<RouteResul
       find(ids.ID_SF_36),
     ];
     if (anamnesis === null || evaluation === null || quality === null) return fail(-1, 'answers');
-    model.anamnesis = [anamnesis, evaluation]
-      .filter((set) => set !== undefined)
-      .map((set) => answerSetModel(db, set, language));
-    model.qualityOfLife = quality ? qualityOfLifeModel(db, quality, language) : [];
+    gather = (model) => {
+      model.anamnesis = [anamnesis, evaluation]
+        .filter((set) => set !== undefined)
+        .map((set) => answerSetModel(db, set, language));
+      model.qualityOfLife = quality ? qualityOfLifeModel(db, quality, language) : [];
+    };
   } else if (f.txPeriodo) {
     const [first, last] = f.txPeriodo.split('/');
-    model.period = { first, last };
-    model.executions = reportExecutions(db, {
-      accountId: caller.accountId,
-      patientId: f.ID_USUARIO,
-      period: model.period,
-      exercises,
-      language,
-      own,
-    });
+    gather = (model) => {
+      model.period = { first, last };
+      model.executions = reportExecutions(db, {
+        accountId: caller.accountId,
+        patientId: f.ID_USUARIO,
+        period: model.period,
+        exercises,
+        language,
+        own,
+      });
+    };
   }
 
   let recipient: string | null = null;
@@ -168,7 +162,21 @@ async function makeReport(ctx: RouteContext, caller: Caller): Promise<RouteResul
     recipient = (f.txEmail ?? '').trim();
     if (!EMAIL.test(recipient)) return fail(-1, 'txEmail');
   }
-  const bytes = await renderReport(model);
+  const bytes = await ctx.reports.render(() => {
+    const model: ReportModel = {
+      kind,
+      language,
+      letterhead: letterheadModel(letterheadOf(db, caller.accountId)),
+      certification: certificationModel(certificationOf(db, caller.accountId, caller.userId)),
+      patientName: String(patient.USUARIO_NOME ?? ''),
+      period: null,
+      executions: [],
+      anamnesis: [],
+      qualityOfLife: [],
+    };
+    gather(model);
+    return model;
+  });
   const id = storeReportFile(db, {
     accountId: caller.accountId,
     kind,
