@@ -37,8 +37,7 @@ function model(pages: number): ReportModel {
     patientName: 'Paciente de Teste',
     period: { first: '0000-00-00', last: '2027-01-01' },
     executions,
-    anamnesis: [],
-    qualityOfLife: [],
+    answers: null,
   };
 }
 

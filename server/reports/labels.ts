@@ -41,6 +41,9 @@ const LABELS = {
   seconds: ['Tempo (s)', 'Time (s)', 'Tiempo (s)'],
   noData: ['Sem dados no período.', 'No data in the period.', 'Sin datos en el período.'],
   anamnesis: ['Anamnese', 'Anamnesis', 'Anamnesis'],
+  answerSets: ['Questionários', 'Questionnaires', 'Cuestionarios'],
+  met: ['sim', 'yes', 'sí'],
+  notMet: ['não', 'no', 'no'],
   qualityOfLife: [
     'Qualidade de vida (SF-36)',
     'Quality of life (SF-36)',

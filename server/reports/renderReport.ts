@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import PDFDocument from 'pdfkit';
 import { label, sideLabel, type ReportLanguage } from './labels';
+import { drawAnswersReport } from './pdf/answersReport';
+import { PLAIN_GLYPHS } from './pdf/plainGlyphs';
 import type { ReportExecution, ReportModel } from './reportModel';
 
 const FONT_DIR = path.join(path.dirname(require.resolve('@expo-google-fonts/roboto/package.json')));
@@ -47,9 +49,9 @@ function header(doc: Doc, model: ReportModel): void {
     for (const line of letterhead.lines) doc.text(line);
     doc.moveDown(0.5);
   }
-  doc.font('Roboto-Bold').fontSize(14).fillColor(RED).text(title(model));
+  doc.font('Roboto-Bold').fontSize(14).fillColor(RED).text(title(model), PLAIN_GLYPHS);
   doc.font('Roboto').fontSize(10).fillColor(INK);
-  doc.text(`${label(language, 'patient')}: ${model.patientName}`);
+  doc.text(`${label(language, 'patient')}: ${model.patientName}`, PLAIN_GLYPHS);
   if (model.period) doc.text(`${label(language, 'period')}: ${periodText(language, model.period)}`);
   doc.moveDown();
 }
@@ -232,42 +234,10 @@ export function asymmetryPairs(executions: ReportExecution[]) {
   });
 }
 
-function anamnesis(doc: Doc, model: ReportModel): void {
-  const { language } = model;
-  if (model.anamnesis.length === 0 && model.qualityOfLife.length === 0) {
-    return noData(doc, language);
-  }
-  for (const set of model.anamnesis) {
-    ensureRoom(doc, 40);
-    doc.font('Roboto-Bold').fontSize(11).fillColor(INK).text(`${set.title} · ${set.created}`);
-    doc.font('Roboto').fontSize(9);
-    for (const line of set.lines) {
-      ensureRoom(doc, 12);
-      doc.text(`${line.label}: ${line.value}`);
-    }
-    doc.moveDown();
-  }
-  if (model.qualityOfLife.length === 0) return;
-  ensureRoom(doc, 40);
-  doc.font('Roboto-Bold').fontSize(11).fillColor(INK).text(label(language, 'qualityOfLife'));
-  const width = doc.page.width - 2 * MARGIN - 180;
-  for (const factor of model.qualityOfLife) {
-    ensureRoom(doc, 14);
-    const y = doc.y;
-    doc.font('Roboto').fontSize(8).fillColor(INK).text(factor.label, MARGIN, y, { width: 140 });
-    doc
-      .rect(MARGIN + 150, y, (Math.min(100, Math.max(0, factor.score)) / 100) * width, 8)
-      .fill(BLUE);
-    doc.fillColor(INK).text(String(Math.round(factor.score)), MARGIN + 160 + width, y);
-    doc.y = y + 14;
-    doc.x = MARGIN;
-  }
-}
-
 const BODIES: Record<ReportModel['kind'], (doc: Doc, model: ReportModel) => void> = {
   evolucao: evolution,
   forca_tempo: forceTime,
   assimetria: asymmetry,
-  multifatorial: anamnesis,
-  fisioterapeutico: anamnesis,
+  multifatorial: drawAnswersReport,
+  fisioterapeutico: drawAnswersReport,
 };

@@ -13,10 +13,12 @@ export interface ReportExecution {
   samples: number[];
 }
 
-export interface ReportAnswerSet {
-  title: string;
-  created: string;
-  lines: { label: string; value: string }[];
+/** An anamnesis report: the answer sets it is read from and the fields its view shows. */
+export interface AnswersReport {
+  /** Each set's title and its day as the app shows it. */
+  sets: { title: string; done: string }[];
+  /** The report object of the kind, as the server sends it to the view. */
+  report: Record<string, unknown>;
 }
 
 /** Everything one PDF report shows, gathered before drawing. */
@@ -34,7 +36,5 @@ export interface ReportModel {
   /** First and last day, "YYYY-MM-DD"; the first may be "0000-00-00". */
   period: { first: string; last: string } | null;
   executions: ReportExecution[];
-  anamnesis: ReportAnswerSet[];
-  /** Quality-of-life scores from 0 to 100, by factor. */
-  qualityOfLife: { label: string; score: number }[];
+  answers: AnswersReport | null;
 }
