@@ -44,6 +44,7 @@ export function FisioterapeuticoBody() {
       {line('exame_fisico', report?.EXAME_FISICO, 'line_exame_fisico')}
       {line('queixa_ataul', report?.QUEIXA_ATUAL, 'line_queixa_atual')}
       {list('h_saude', report?.HISTORICO_SAUDE)}
+      {list('pontos_dor', report?.PONTOS_DOR, undefined, 'pain_points')}
       <Text style={S.heading}>{t('sinais_vitais')}</Text>
       {measure('press_arterial', report?.PRESSAO_ARTERIAL, 'mmHg')}
       {measure('frequencia_cardiaca', report?.FREQUENCIA_CARDIACA, 'bpm')}

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { firstOf } from '@/domain/reports/anamnesisFields';
+import { firstOf, isPresent } from '@/domain/reports/anamnesisFields';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { AnamnesisRefresh } from './AnamnesisRefresh';
@@ -21,6 +21,9 @@ export function MultifatorialBody() {
       <ReportLine label={t('encaminhamento')} value={firstOf(report?.ENCAMINHAMENTO)} />
       <ReportLine label={t('historico_familiar')} value={firstOf(report?.HISTORICO_FAMILIAR)} />
       <ReportList label={t('h_saude')} field={report?.HISTORICO_SAUDE} testID="health_history" />
+      {isPresent(report?.PONTOS_DOR) ? (
+        <ReportList label={t('pontos_dor')} field={report?.PONTOS_DOR} testID="pain_points" />
+      ) : null}
       <QualityOfLifeBlock quality={report?.QUALIDADE_VIDA} />
       <ReportLine label={t('relatorio_final')} value={firstOf(report?.RELATORIO_FINAL)} />
     </View>
