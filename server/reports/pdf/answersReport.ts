@@ -60,12 +60,16 @@ class Writer {
     this.doc.font('Roboto-Bold').fontSize(11).fillColor(INK).text(text, PLAIN_GLYPHS);
   }
 
-  /** A bold label, a colon, a blank and the value. */
-  line(name: string, value: string) {
+  /** A bold label, a colon, a blank and the value, each part of the value a text of its own. */
+  line(name: string, ...value: string[]) {
+    const parts = value.filter((part) => part !== '');
     this.room(14);
     this.doc.font('Roboto-Bold').fontSize(10).fillColor(INK);
-    this.doc.text(`${name}: `, { ...PLAIN_GLYPHS, continued: value !== '' });
-    if (value !== '') this.doc.font('Roboto').text(value, PLAIN_GLYPHS);
+    this.doc.text(`${name}: `, { ...PLAIN_GLYPHS, continued: parts.length > 0 });
+    this.doc.font('Roboto');
+    parts.forEach((part, index) =>
+      this.doc.text(part, { ...PLAIN_GLYPHS, continued: index < parts.length - 1 }),
+    );
   }
 
   /** The label and one line per element after a marker. */
@@ -75,7 +79,8 @@ class Writer {
     this.doc.font('Roboto').fontSize(10);
     for (const item of items) {
       this.room(13);
-      this.doc.text(`${marker}${item}`, this.left + 10, undefined, PLAIN_GLYPHS);
+      this.doc.text(marker, this.left + 10, undefined, { ...PLAIN_GLYPHS, continued: true });
+      this.doc.text(item, PLAIN_GLYPHS);
     }
     this.doc.x = this.left;
   }
@@ -205,7 +210,7 @@ function checklist(w: Writer, report: Record<string, unknown>) {
 function answerSets(w: Writer, answers: AnswersReport) {
   if (answers.sets.length === 0) return;
   w.heading(label(w.language, 'answerSets'));
-  for (const set of answers.sets) w.line(set.title, `${w.text('realizada_em')} ${set.done}`);
+  for (const set of answers.sets) w.line(set.title, `${w.text('realizada_em')} `, set.done);
 }
 
 /** The multifactorial or physiotherapeutic report: the lines of its screen, in its order. */

@@ -91,15 +91,17 @@ describe('the anamnesis report PDFs of the demo patient', () => {
         'Relatório final: ',
         report.ATIVIDADES_EXERCIDAS[0],
         report.HISTORICO_FAMILIAR[0],
-        ...report.HISTORICO_SAUDE.map((item: string) => `• ${item}`),
-        ...report.PONTOS_DOR.map((item: string) => `• ${item}`),
+        '• ',
+        ...report.HISTORICO_SAUDE,
+        ...report.PONTOS_DOR,
         'Qualidade de vida:',
         ...report.QUALIDADE_VIDA.FATORES.flatMap((f: Record<string, string>) => [
           `${f.TITULO_FATOR}: `,
           f.FATOR_VALOR,
         ]),
-        `Realizada em ${shown(general.RESPOSTA_ANAMNESE_TIPO_ATUALIZADO, true)}`,
-        `Realizada em ${shown(record.qualidades_vida[0].RESPOSTA_SF_QUALIDADE_ATUALIZADO, false)}`,
+        'Realizada em ',
+        shown(general.RESPOSTA_ANAMNESE_TIPO_ATUALIZADO, true),
+        shown(record.qualidades_vida[0].RESPOSTA_SF_QUALIDADE_ATUALIZADO, false),
       ]),
     );
     expect(report.ATIVIDADES_EXERCIDAS[0]).toBe('Musculação, Ciclismo');
@@ -123,8 +125,9 @@ describe('the anamnesis report PDFs of the demo patient', () => {
         `${report.PESO}Kg`,
         `${report.ALTURA}m`,
         bodyMassText(report.IMC),
-        ...report.PONTOS_DOR.map((item: string) => `• ${item}`),
-        ...report.PLANO_TRATAMENTO.map((item: string) => `- ${item}`),
+        ...report.PONTOS_DOR,
+        '- ',
+        ...report.PLANO_TRATAMENTO,
         ...report.QUALIDADE_VIDA.FATORES.map((f: Record<string, string>) => f.FATOR_VALOR),
       ]),
     );
@@ -161,7 +164,7 @@ describe('the anamnesis report PDFs of the demo patient', () => {
         'Relatório fisioterapêutico',
         'Entorse antiga',
         'Queda de bicicleta, Mais de seis meses',
-        'Realizada em 04/05/2020 15:30',
+        '04/05/2020 15:30',
       ]),
     );
     expect(texts).not.toContain(record.relatorio_fisioterapeutico.QUEIXA_ATUAL[0]);
