@@ -4,6 +4,7 @@ import {
   firstOf,
   isPresent,
   listOf,
+  painPointsTitle,
 } from '../../../src/domain/reports/anamnesisFields';
 import { factorCellColours } from '../../../src/domain/qualityOfLife/factorCells';
 import { label, type ReportLanguage } from '../labels';
@@ -145,7 +146,9 @@ function qualityOfLife(w: Writer, report: Record<string, unknown>) {
 }
 
 function painPoints(w: Writer, report: Record<string, unknown>) {
-  if (isPresent(report.PONTOS_DOR)) w.list(w.text('pontos_dor'), listOf(report.PONTOS_DOR));
+  if (isPresent(report.PONTOS_DOR)) {
+    w.list(painPointsTitle(w.language), listOf(report.PONTOS_DOR));
+  }
 }
 
 function multifactorial(w: Writer, report: Record<string, unknown>) {

@@ -1275,7 +1275,6 @@ export const usedTextRows: readonly TextRow[] = [
     'Busque o añada una etiqueta',
   ],
   ['plan_tratamento', 'Plano de tratamento', 'Treatment plan', 'Plan de tratamiento'],
-  ['pontos_dor', 'Pontos de dor', 'Pain points', 'Puntos de dolor'],
   [
     'posicao_dinamico',
     'Posição para treino dinâmico',
