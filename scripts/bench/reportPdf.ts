@@ -56,8 +56,7 @@ function model(pages: number): ReportModel {
     patientMass: '',
     asymmetry: null,
     executions,
-    anamnesis: [],
-    qualityOfLife: [],
+    answers: null,
   };
 }
 

@@ -50,6 +50,9 @@ const LABELS = {
   lastEvaluation: ['Última avaliação', 'Last evaluation', 'Última evaluación'],
   noData: ['Sem dados no período.', 'No data in the period.', 'Sin datos en el período.'],
   anamnesis: ['Anamnese', 'Anamnesis', 'Anamnesis'],
+  answerSets: ['Questionários', 'Questionnaires', 'Cuestionarios'],
+  met: ['sim', 'yes', 'sí'],
+  notMet: ['não', 'no', 'no'],
   qualityOfLife: [
     'Qualidade de vida (SF-36)',
     'Quality of life (SF-36)',

@@ -3,10 +3,12 @@ import path from 'node:path';
 import PDFDocument from 'pdfkit';
 import { longDay } from '@/domain/reports/asymmetryModel';
 import { label, type ReportLanguage } from './labels';
+import { drawAnswersReport } from './pdf/answersReport';
 import { asymmetry } from './pdf/asymmetry';
-import { BLUE, ensureRoom, INK, MARGIN, MUTED, noData, RED, type Doc } from './pdf/drawing';
+import { INK, MARGIN, MUTED, RED, type Doc } from './pdf/drawing';
 import { evolution } from './pdf/evolution';
 import { forceTime } from './pdf/forceTime';
+import { drawPlainGlyphs } from './pdf/plainGlyphs';
 import type { ReportModel } from './reportModel';
 
 const FONT_DIR = path.join(path.dirname(require.resolve('@expo-google-fonts/roboto/package.json')));
@@ -18,6 +20,7 @@ export function renderReport(model: ReportModel): Promise<Buffer> {
   const doc = new PDFDocument({ size: 'A4', margin: MARGIN, info: { Title: title(model) } });
   doc.registerFont('Roboto', REGULAR);
   doc.registerFont('Roboto-Bold', BOLD);
+  drawPlainGlyphs(doc);
   const chunks: Buffer[] = [];
   const done = new Promise<Buffer>((resolve, reject) => {
     doc.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -87,42 +90,10 @@ function footer(doc: Doc, model: ReportModel): void {
   );
 }
 
-function anamnesis(doc: Doc, model: ReportModel): void {
-  const { language } = model;
-  if (model.anamnesis.length === 0 && model.qualityOfLife.length === 0) {
-    return noData(doc, language);
-  }
-  for (const set of model.anamnesis) {
-    ensureRoom(doc, 40);
-    doc.font('Roboto-Bold').fontSize(11).fillColor(INK).text(`${set.title} · ${set.created}`);
-    doc.font('Roboto').fontSize(9);
-    for (const line of set.lines) {
-      ensureRoom(doc, 12);
-      doc.text(`${line.label}: ${line.value}`);
-    }
-    doc.moveDown();
-  }
-  if (model.qualityOfLife.length === 0) return;
-  ensureRoom(doc, 40);
-  doc.font('Roboto-Bold').fontSize(11).fillColor(INK).text(label(language, 'qualityOfLife'));
-  const width = doc.page.width - 2 * MARGIN - 180;
-  for (const factor of model.qualityOfLife) {
-    ensureRoom(doc, 14);
-    const y = doc.y;
-    doc.font('Roboto').fontSize(8).fillColor(INK).text(factor.label, MARGIN, y, { width: 140 });
-    doc
-      .rect(MARGIN + 150, y, (Math.min(100, Math.max(0, factor.score)) / 100) * width, 8)
-      .fill(BLUE);
-    doc.fillColor(INK).text(String(Math.round(factor.score)), MARGIN + 160 + width, y);
-    doc.y = y + 14;
-    doc.x = MARGIN;
-  }
-}
-
 const BODIES: Record<ReportModel['kind'], (doc: Doc, model: ReportModel) => void> = {
   evolucao: evolution,
   forca_tempo: forceTime,
   assimetria: asymmetry,
-  multifatorial: anamnesis,
-  fisioterapeutico: anamnesis,
+  multifatorial: drawAnswersReport,
+  fisioterapeutico: drawAnswersReport,
 };

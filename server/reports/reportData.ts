@@ -6,12 +6,13 @@ import {
   listPatientExecutions,
   type ExecutionRecord,
 } from '../executions/store';
-import { findAnswerSet, answersOf, type AnswerSet } from '../questionnaires/answerSets';
-import { historyRecord, qualityOfLifeOf, technicalSheetOf } from '../questionnaires/profile';
+import { findAnswerSet, listAnswerSets, type AnswerSet } from '../questionnaires/answerSets';
+import { historyRecord } from '../questionnaires/profile';
+import { patientAnamnesis, type ChosenSets } from '../sync/anamnesis';
 import { asymmetryOf } from '../sync/asymmetry';
 import { catalogueExercise } from '../sync/catalogue';
 import { REPORT_LANGUAGES, type ReportKind, type ReportLanguage } from './labels';
-import type { ReportAnswerSet, ReportAsymmetry, ReportExecution, ReportRow } from './reportModel';
+import type { AnswersReport, ReportAsymmetry, ReportExecution, ReportRow } from './reportModel';
 
 export interface ChosenExercise {
   id: number;
@@ -152,42 +153,41 @@ export function patientAnswerSet(
   return set && set.patientId === patientId ? set : null;
 }
 
-const LONG_VALUE = 200;
-
-/** The record lines of an anamnesis answer set, pictures and long texts left out. */
-export function answerLines(db: Database, set: AnswerSet, language: ReportLanguage) {
-  if (set.form === 'ANAMNESE_AVALIACAO') {
-    return technicalSheetOf(db, [{ ...set, finished: true }], language)
-      .filter((row) => typeof row.VALOR_FICHA === 'string')
-      .map((row) => ({ label: row.TITULO_FICHA, value: String(row.VALOR_FICHA) }));
-  }
-  return [...answersOf(db, set.id)].flatMap(([label, values]) => {
-    const value = values.map(String).join(', ');
-    return value === '' || value.length > LONG_VALUE || value.startsWith('data:')
-      ? []
-      : [{ label, value }];
-  });
+/** "YYYY-MM-DD HH:mm:ss" as the app shows an answer's day, with its time when asked. */
+export function answerDay(stamp: string, withTime: boolean): string {
+  const [day = '', time = ''] = stamp.split(' ');
+  const [year, month, date] = day.split('-');
+  const shown = `${date}/${month}/${year}`;
+  return withTime ? `${shown} ${time.slice(0, 5)}` : shown;
 }
 
-export function answerSetModel(
+/** What an anamnesis report draws: the sets it is read from and its view's fields. */
+export function answersReportModel(
   db: Database,
-  set: AnswerSet,
-  language: ReportLanguage,
-): ReportAnswerSet {
-  const record = historyRecord(set, language);
-  return {
-    title: record.QUESTIONARIO_RESPOSTA_TITULO,
-    created: record.QUESTIONARIO_RESPOSTA_CRIADO,
-    lines: answerLines(db, set, language),
-  };
-}
-
-export function qualityOfLifeModel(db: Database, set: AnswerSet, language: ReportLanguage) {
-  const factors = qualityOfLifeOf(db, [{ ...set, finished: true }], language)?.FATORES ?? [];
-  return factors.map((factor) => ({
-    label: factor.TITULO_FATOR,
-    score: Number(factor.FATOR_VALOR),
-  }));
+  query: { accountId: number; patientId: number; language: ReportLanguage; chosen: ChosenSets },
+  kind: 'multifatorial' | 'fisioterapeutico',
+): AnswersReport {
+  const { accountId, patientId, language, chosen } = query;
+  const record = patientAnamnesis(db, accountId, patientId, language, chosen);
+  const newest = (form: AnswerSet['form']) =>
+    listAnswerSets(db, accountId, patientId, form).find((set) => set.finished);
+  const sets = [
+    chosen.general ?? newest('ANAMNESE_TIPO'),
+    chosen.evaluation ?? newest('ANAMNESE_AVALIACAO'),
+    chosen.quality ?? newest('SF_36'),
+  ].flatMap((set) =>
+    set
+      ? [
+          {
+            title: historyRecord(set, language).QUESTIONARIO_RESPOSTA_TITULO,
+            done: answerDay(set.created, set.form === 'ANAMNESE_TIPO'),
+          },
+        ]
+      : [],
+  );
+  const report =
+    kind === 'multifatorial' ? record.relatorio_multifatorial : record.relatorio_fisioterapeutico;
+  return { sets, report };
 }
 
 export const ANAMNESIS_KINDS: readonly ReportKind[] = ['multifatorial', 'fisioterapeutico'];

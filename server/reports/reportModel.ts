@@ -22,10 +22,12 @@ export interface ReportAsymmetry {
   iq: AsymmetryRecord['CALCULO_IQ'];
 }
 
-export interface ReportAnswerSet {
-  title: string;
-  created: string;
-  lines: { label: string; value: string }[];
+/** An anamnesis report: the answer sets it is read from and the fields its view shows. */
+export interface AnswersReport {
+  /** Each set's title and its day as the app shows it. */
+  sets: { title: string; done: string }[];
+  /** The report object of the kind, as the server sends it to the view. */
+  report: Record<string, unknown>;
 }
 
 /** Everything one PDF report shows, gathered before drawing. */
@@ -46,7 +48,5 @@ export interface ReportModel {
   patientMass: string;
   asymmetry: ReportAsymmetry | null;
   executions: ReportExecution[];
-  anamnesis: ReportAnswerSet[];
-  /** Quality-of-life scores from 0 to 100, by factor. */
-  qualityOfLife: { label: string; score: number }[];
+  answers: AnswersReport | null;
 }

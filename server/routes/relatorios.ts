@@ -22,9 +22,8 @@ import {
 } from '../reports/labels';
 import {
   ANAMNESIS_KINDS,
-  answerSetModel,
+  answersReportModel,
   patientAnswerSet,
-  qualityOfLifeModel,
   reportAsymmetry,
   reportExecutions,
   type ChosenExercise,
@@ -132,8 +131,7 @@ async function makeReport(ctx: RouteContext, caller: Caller): Promise<RouteResul
     patientMass: String(patient.USUARIO_MASSA ?? ''),
     asymmetry: null,
     executions: [],
-    anamnesis: [],
-    qualityOfLife: [],
+    answers: null,
   };
   if (ANAMNESIS_KINDS.includes(kind)) {
     const ids = f.txQuestionarios ?? {
@@ -141,18 +139,32 @@ async function makeReport(ctx: RouteContext, caller: Caller): Promise<RouteResul
       ID_ANAMNESE_TIPO: undefined,
       ID_ANAMNESE_AVALIACAO: undefined,
     };
-    const find = (id: number | undefined) =>
-      id === undefined ? undefined : patientAnswerSet(db, caller.accountId, f.ID_USUARIO, id);
-    const [anamnesis, evaluation, quality] = [
-      find(ids.ID_ANAMNESE_TIPO),
-      find(ids.ID_ANAMNESE_AVALIACAO),
-      find(ids.ID_SF_36),
-    ];
-    if (anamnesis === null || evaluation === null || quality === null) return fail(-1, 'answers');
-    model.anamnesis = [anamnesis, evaluation]
-      .filter((set) => set !== undefined)
-      .map((set) => answerSetModel(db, set, language));
-    model.qualityOfLife = quality ? qualityOfLifeModel(db, quality, language) : [];
+    // A set of another patient, or of another form than its field names, is refused.
+    const find = (id: number | undefined, form: string) => {
+      if (id === undefined) return undefined;
+      const set = patientAnswerSet(db, caller.accountId, f.ID_USUARIO, id);
+      return set && set.form === form ? set : null;
+    };
+    const chosen = {
+      general: find(ids.ID_ANAMNESE_TIPO, 'ANAMNESE_TIPO'),
+      evaluation: find(ids.ID_ANAMNESE_AVALIACAO, 'ANAMNESE_AVALIACAO'),
+      quality: find(ids.ID_SF_36, 'SF_36'),
+    };
+    if (Object.values(chosen).includes(null)) return fail(-1, 'answers');
+    model.answers = answersReportModel(
+      db,
+      {
+        accountId: caller.accountId,
+        patientId: f.ID_USUARIO,
+        language,
+        chosen: {
+          general: chosen.general ?? undefined,
+          evaluation: chosen.evaluation ?? undefined,
+          quality: chosen.quality ?? undefined,
+        },
+      },
+      kind as 'multifatorial' | 'fisioterapeutico',
+    );
   } else if (f.txPeriodo) {
     const [first, last] = f.txPeriodo.split('/');
     model.period = { first, last };
