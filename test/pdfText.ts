@@ -24,8 +24,12 @@ function unicodeMaps(all: string[]): Map<number, string>[] {
       const ranges = /<([0-9a-f]{4})>\s*<[0-9a-f]{4}>\s*\[([^\]]*)\]/gi;
       for (let r = ranges.exec(s); r; r = ranges.exec(s)) {
         const start = parseInt(r[1], 16);
+        // A ligature's code maps to several letters, four hex digits each.
         [...r[2].matchAll(/<([0-9a-f]+)>/gi)].forEach((code, i) =>
-          map.set(start + i, String.fromCharCode(parseInt(code[1], 16))),
+          map.set(
+            start + i,
+            String.fromCharCode(...(code[1].match(/.{4}/g) ?? []).map((u) => parseInt(u, 16))),
+          ),
         );
       }
       return map;

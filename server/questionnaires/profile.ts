@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { answersOf, listAnswerSets, type AnswerSet } from './answerSets';
+import { answerReader } from './answerTexts';
 import { tri, type Language, type Tri } from './forms/formTypes';
 import { FREQUENCY_SCALE, QUALITY_LABELS, QUALITY_FACTORS } from './forms/qualityOfLife';
 
@@ -108,21 +109,62 @@ const SHEET_ROWS: readonly { label: string; title: Tri }[] = [
   { label: 'CIRCUNFERENCIA_CINTURA', title: tri('Cintura', 'Waist', 'Cintura') },
 ];
 
-/** The measurements and photos of the newest finished physical evaluation. */
-export function technicalSheetOf(
+/** Sheet rows by the general anamnesis answer they show, several answers joined. */
+const GENERAL_SHEET_ROWS: readonly { label: string; title: Tri }[] = [
+  { label: 'OCUPACAO', title: tri('Ocupação', 'Occupation', 'Ocupación') },
+  {
+    label: 'QUEIXA_PRINCIPAL',
+    title: tri('Queixa principal', 'Main complaint', 'Queja principal'),
+  },
+  { label: 'ATIVIDADES', title: tri('Atividades', 'Activities', 'Actividades') },
+  {
+    label: 'HISTORICO_SAUDE',
+    title: tri('Histórico de saúde', 'Health history', 'Historial de salud'),
+  },
+];
+
+const PAIN_TITLE = tri('Pontos de dor', 'Pain points', 'Puntos de dolor');
+
+/** The rows of the newest finished general anamnesis: its answers as texts, pain points too. */
+function generalSheetRows(
   db: Database,
   sets: readonly AnswerSet[],
   lang: Language,
 ): TechnicalSheetRow[] {
-  const newest = sets.find((set) => set.finished);
-  if (!newest) return [];
+  const read = answerReader(
+    db,
+    sets.find((set) => set.finished),
+    lang,
+  );
+  return [
+    ...GENERAL_SHEET_ROWS.map(({ label, title }) => ({ title, values: read(label) })),
+    { title: PAIN_TITLE, values: read.painPoints() },
+  ].flatMap(({ title, values }) =>
+    values.length > 0 ? [{ TITULO_FICHA: title[lang], VALOR_FICHA: values.join(', ') }] : [],
+  );
+}
+
+/**
+ * The answers of the newest finished general anamnesis, then the measurements and photos of
+ * the newest finished physical evaluation.
+ */
+export function technicalSheetOf(
+  db: Database,
+  sets: { general?: readonly AnswerSet[]; evaluation: readonly AnswerSet[] },
+  lang: Language,
+): TechnicalSheetRow[] {
+  const rows = generalSheetRows(db, sets.general ?? [], lang);
+  const newest = sets.evaluation.find((set) => set.finished);
+  if (!newest) return rows;
   const answers = answersOf(db, newest.id);
-  const rows: TechnicalSheetRow[] = SHEET_ROWS.flatMap(({ label, title }) => {
-    const value = answers.get(label)?.[0];
-    return typeof value === 'string' && value !== ''
-      ? [{ TITULO_FICHA: title[lang], VALOR_FICHA: value }]
-      : [];
-  });
+  rows.push(
+    ...SHEET_ROWS.flatMap(({ label, title }) => {
+      const value = answers.get(label)?.[0];
+      return typeof value === 'string' && value !== ''
+        ? [{ TITULO_FICHA: title[lang], VALOR_FICHA: value }]
+        : [];
+    }),
+  );
   const photos = (answers.get('FOTOS') ?? []).filter(
     (photo): photo is string => typeof photo === 'string' && photo !== '',
   );
@@ -141,7 +183,7 @@ export function questionnaireProfile(
   const evaluation = listAnswerSets(db, accountId, patientId, 'ANAMNESE_AVALIACAO');
   const history = (sets: AnswerSet[]) => sets.map((set) => historyRecord(set, lang));
   return {
-    ficha_tecnica: technicalSheetOf(db, evaluation, lang),
+    ficha_tecnica: technicalSheetOf(db, { general, evaluation }, lang),
     qualidade_vida: qualityOfLifeOf(db, quality, lang),
     historico_sf_36: history(quality),
     historico_anamnese_tipo: history(general),

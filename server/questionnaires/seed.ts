@@ -85,7 +85,14 @@ export function seedReportAnswerSets(db: Database, demo: { accountId: number }):
     { label: 'MEDICAMENTOS', values: ['1'] },
     { label: 'ATIVIDADES', values: ['1', '3'] },
     { label: 'FREQUENCIA_SEMANAL', values: ['3'] },
-    { label: 'EVA', values: ['1'] },
+    { label: 'EVA', values: ['0'] },
+    {
+      label: 'EVA_CORPO',
+      values: [
+        { MUSCULO: 0, LADO: 'D', VALOR: 7 },
+        { MUSCULO: 8, LADO: 'S', VALOR: 3 },
+      ],
+    },
     { label: 'HISTORICO_SAUDE', values: ['0'] },
     { label: 'HISTORICO_FAMILIAR', values: ['0'] },
     { label: 'CONFIRMACAO', values: ['S'] },

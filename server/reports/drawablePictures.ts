@@ -1,11 +1,11 @@
 import { isWithinPictureBound, pictureSize } from '../pictureSize';
 
-const PICTURE = 'data:image/';
+const PICTURE = /^data:image\//i;
 
 /** The value with every picture data URL that is unreadable or above the bound left empty. */
 function drawable(value: unknown): unknown {
   if (typeof value === 'string') {
-    return value.startsWith(PICTURE) && !isWithinPictureBound(pictureSize(value)) ? '' : value;
+    return PICTURE.test(value) && !isWithinPictureBound(pictureSize(value)) ? '' : value;
   }
   if (Array.isArray(value)) {
     let changed = false;

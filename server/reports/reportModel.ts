@@ -1,4 +1,10 @@
+import type { AsymmetryExercise, AsymmetryRecord } from '@/domain/records';
+import type { ForceTimeRow } from '@/domain/reports/forceTimeModel';
+import type { SeriesRow } from '@/domain/reports/reportSeries';
 import type { ReportKind, ReportLanguage } from './labels';
+
+/** The fields of an execution that the evolution and force-time reports read, as the app keeps them. */
+export type ReportRow = SeriesRow & ForceTimeRow;
 
 /** One execution as a report draws it. */
 export interface ReportExecution {
@@ -7,16 +13,21 @@ export interface ReportExecution {
   side: string;
   /** "YYYY-MM-DD HH:mm:ss". */
   executed: string;
-  maximum: number;
-  mean: number;
-  /** Force samples in kgf, 10 a second. */
-  samples: number[];
+  row: ReportRow;
 }
 
-export interface ReportAnswerSet {
-  title: string;
-  created: string;
-  lines: { label: string; value: string }[];
+/** The asymmetry view's figures of the chosen exercises: the evaluations only. */
+export interface ReportAsymmetry {
+  exercises: AsymmetryExercise[];
+  iq: AsymmetryRecord['CALCULO_IQ'];
+}
+
+/** An anamnesis report: the answer sets it is read from and the fields its view shows. */
+export interface AnswersReport {
+  /** Each set's title and its day as the app shows it. */
+  sets: { title: string; done: string }[];
+  /** The report object of the kind, as the server sends it to the view. */
+  report: Record<string, unknown>;
 }
 
 /** Everything one PDF report shows, gathered before drawing. */
@@ -33,8 +44,9 @@ export interface ReportModel {
   patientName: string;
   /** First and last day, "YYYY-MM-DD"; the first may be "0000-00-00". */
   period: { first: string; last: string } | null;
+  /** The patient's body mass as stored, for the relative references. */
+  patientMass: string;
+  asymmetry: ReportAsymmetry | null;
   executions: ReportExecution[];
-  anamnesis: ReportAnswerSet[];
-  /** Quality-of-life scores from 0 to 100, by factor. */
-  qualityOfLife: { label: string; score: number }[];
+  answers: AnswersReport | null;
 }

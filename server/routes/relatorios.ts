@@ -22,9 +22,9 @@ import {
 } from '../reports/labels';
 import {
   ANAMNESIS_KINDS,
-  answerSetModel,
+  answersReportModel,
   patientAnswerSet,
-  qualityOfLifeModel,
+  reportAsymmetry,
   reportExecutions,
   type ChosenExercise,
 } from '../reports/reportData';
@@ -128,32 +128,53 @@ async function makeReport(ctx: RouteContext, caller: Caller): Promise<RouteResul
       ID_ANAMNESE_TIPO: undefined,
       ID_ANAMNESE_AVALIACAO: undefined,
     };
-    const find = (id: number | undefined) =>
-      id === undefined ? undefined : patientAnswerSet(db, caller.accountId, f.ID_USUARIO, id);
-    const [anamnesis, evaluation, quality] = [
-      find(ids.ID_ANAMNESE_TIPO),
-      find(ids.ID_ANAMNESE_AVALIACAO),
-      find(ids.ID_SF_36),
-    ];
-    if (anamnesis === null || evaluation === null || quality === null) return fail(-1, 'answers');
+    // A set of another patient, or of another form than its field names, is refused.
+    const find = (id: number | undefined, form: string) => {
+      if (id === undefined) return undefined;
+      const set = patientAnswerSet(db, caller.accountId, f.ID_USUARIO, id);
+      return set && set.form === form ? set : null;
+    };
+    const chosen = {
+      general: find(ids.ID_ANAMNESE_TIPO, 'ANAMNESE_TIPO'),
+      evaluation: find(ids.ID_ANAMNESE_AVALIACAO, 'ANAMNESE_AVALIACAO'),
+      quality: find(ids.ID_SF_36, 'SF_36'),
+    };
+    if (Object.values(chosen).includes(null)) return fail(-1, 'answers');
     gather = (model) => {
-      model.anamnesis = [anamnesis, evaluation]
-        .filter((set) => set !== undefined)
-        .map((set) => answerSetModel(db, set, language));
-      model.qualityOfLife = quality ? qualityOfLifeModel(db, quality, language) : [];
+      model.answers = answersReportModel(
+        db,
+        {
+          accountId: caller.accountId,
+          patientId: f.ID_USUARIO,
+          language,
+          chosen: {
+            general: chosen.general ?? undefined,
+            evaluation: chosen.evaluation ?? undefined,
+            quality: chosen.quality ?? undefined,
+          },
+        },
+        kind as 'multifatorial' | 'fisioterapeutico',
+      );
     };
   } else if (f.txPeriodo) {
     const [first, last] = f.txPeriodo.split('/');
     gather = (model) => {
       model.period = { first, last };
-      model.executions = reportExecutions(db, {
-        accountId: caller.accountId,
-        patientId: f.ID_USUARIO,
-        period: model.period,
-        exercises,
-        language,
-        own,
-      });
+      const whose = { accountId: caller.accountId, patientId: f.ID_USUARIO, period: model.period };
+      if (kind === 'assimetria') {
+        model.asymmetry = reportAsymmetry(
+          db,
+          whose,
+          exercises.map((e) => e.id),
+        );
+      } else {
+        model.executions = reportExecutions(db, {
+          ...whose,
+          exercises,
+          language,
+          own,
+        });
+      }
     };
   }
 
@@ -170,9 +191,10 @@ async function makeReport(ctx: RouteContext, caller: Caller): Promise<RouteResul
       certification: certificationModel(certificationOf(db, caller.accountId, caller.userId)),
       patientName: String(patient.USUARIO_NOME ?? ''),
       period: null,
+      patientMass: String(patient.USUARIO_MASSA ?? ''),
+      asymmetry: null,
       executions: [],
-      anamnesis: [],
-      qualityOfLife: [],
+      answers: null,
     };
     gather(model);
     return model;

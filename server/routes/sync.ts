@@ -3,9 +3,7 @@ import { listEvaluationFigures } from '../executions/store';
 import { success, type Caller, type JsonBody, type Route, type RouteContext } from '../http';
 import { CATALOGUE_ACCOUNT, listRecords } from '../sync/accountRecords';
 import { isLanguage } from '../questionnaires/forms/formTypes';
-import { anamnesisContentOf, anamnesisOf } from '../sync/anamnesis';
-import { listAnswerSets } from '../questionnaires/answerSets';
-import { hasFinishedAnamnesis } from '../questionnaires';
+import { patientAnamnesis } from '../sync/anamnesis';
 import { asymmetryOf } from '../sync/asymmetry';
 import { blogPictureRoute, blogPosts } from '../sync/blog';
 import { ensureCatalogue } from '../sync/catalogue';
@@ -144,21 +142,14 @@ export const syncRoutes: Route[] = [
     if (patientId === null || !accountPatient(db, caller.accountId, patientId)) {
       return success({ anamneses: [] });
     }
-    const facts = {
-      anamnesisFinished: hasFinishedAnamnesis(db, caller.accountId, patientId),
-      qualityOfLifeFinished: listAnswerSets(db, caller.accountId, patientId, 'SF_36').some(
-        (set) => set.finished,
-      ),
-      evaluated: listEvaluationFigures(db, caller.accountId, patientId).length > 0,
-    };
     const lang = String(body.txIdioma ?? 'pt').toLowerCase();
-    const content = anamnesisContentOf(
+    const record = patientAnamnesis(
       db,
       caller.accountId,
       patientId,
       isLanguage(lang) ? lang : 'pt',
     );
-    return success({ anamneses: [anamnesisOf(patientId, facts, content)] });
+    return success({ anamneses: [record] });
   }),
   accountRoute('/sync/sync_notificacoes.php', notificationsSince),
   blogPictureRoute,

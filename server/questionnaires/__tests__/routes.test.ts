@@ -180,7 +180,11 @@ describe('questionnaire endpoints', () => {
         QUESTIONARIO_RESPOSTA_CONCLUIDO: 'S',
       },
     ]);
-    expect(data).toMatchObject({ qualidade_vida: null, ficha_tecnica: [], historico_sf_36: [] });
+    expect(data).toMatchObject({
+      qualidade_vida: null,
+      ficha_tecnica: [{ TITULO_FICHA: 'Occupation', VALOR_FICHA: 'Treinador' }],
+      historico_sf_36: [],
+    });
   });
 
   it('refuses a save into an answer set of another form or without a category', async () => {
@@ -242,6 +246,40 @@ describe('questionnaire endpoints', () => {
       { TITULO_FICHA: 'Estatura', VALOR_FICHA: '1.75' },
       { TITULO_FICHA: 'Peso', VALOR_FICHA: '70' },
       { TITULO_FICHA: 'Imagens', VALOR_FICHA: [`data:image/png;base64,${SMALL_PNG_BASE64}`] },
+    ]);
+  });
+
+  it('fills the technical sheet from a finished general anamnesis alone, choices as texts', async () => {
+    const patient = patients[2];
+    await post(SAVE_GENERAL, {
+      ID_USUARIO: patient,
+      txTipo: 'ANAMNESE_TIPO_SAUDE',
+      ANAMNESE_TIPO_CONCLUIDO: 'S',
+      txRespostas: [
+        { QUESTIONARIO_LABEL: 'OCUPACAO', QUESTIONARIO_RESPOSTA: ['Professora'] },
+        { QUESTIONARIO_LABEL: 'QUEIXA_PRINCIPAL', QUESTIONARIO_RESPOSTA: ['Dor lombar'] },
+        { QUESTIONARIO_LABEL: 'ATIVIDADES', QUESTIONARIO_RESPOSTA: ['0', '3'] },
+        { QUESTIONARIO_LABEL: 'EVA', QUESTIONARIO_RESPOSTA: ['0'] },
+        {
+          QUESTIONARIO_LABEL: 'EVA_CORPO',
+          QUESTIONARIO_RESPOSTA: [
+            { MUSCULO: 8, LADO: 'S', VALOR: 6 },
+            { MUSCULO: 3, LADO: 'E', VALOR: 2 },
+          ],
+        },
+        { QUESTIONARIO_LABEL: 'HISTORICO_SAUDE', QUESTIONARIO_RESPOSTA: ['1'] },
+      ],
+    });
+    const { data } = await post(PROFILE, { ID_USUARIO: patient, txIdioma: 'pt' });
+    expect(data.ficha_tecnica).toEqual([
+      { TITULO_FICHA: 'Ocupação', VALOR_FICHA: 'Professora' },
+      { TITULO_FICHA: 'Queixa principal', VALOR_FICHA: 'Dor lombar' },
+      { TITULO_FICHA: 'Atividades', VALOR_FICHA: 'Caminhada, Ciclismo' },
+      { TITULO_FICHA: 'Histórico de saúde', VALOR_FICHA: 'Diabetes' },
+      {
+        TITULO_FICHA: 'Pontos de dor',
+        VALOR_FICHA: 'Coluna lombar: 6/10, Quadril (esquerdo): 2/10',
+      },
     ]);
   });
 

@@ -14,9 +14,10 @@ const model = (fields: Partial<ReportModel> = {}): ReportModel => ({
   certification: null,
   patientName: 'Paciente',
   period: { first: '0000-00-00', last: '2027-01-01' },
+  patientMass: '',
+  asymmetry: null,
   executions: [],
-  anamnesis: [],
-  qualityOfLife: [],
+  answers: null,
   ...fields,
 });
 

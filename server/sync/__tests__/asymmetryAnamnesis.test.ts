@@ -147,20 +147,29 @@ describe('the anamnesis route', () => {
     ]);
     const general = finished('ANAMNESE_TIPO', 'ANAMNESE_TIPO_SAUDE', '2026-02-01 10:00:00', [
       { label: 'OCUPACAO', values: ['Teacher'] },
+      { label: 'EVA', values: ['0'] },
+      { label: 'EVA_CORPO', values: [{ MUSCULO: 4, LADO: 'E', VALOR: 5 }] },
       { label: 'QUEIXA_PRINCIPAL', values: ['Knee pain'] },
       { label: 'ATIVIDADES', values: ['0', '2'] },
       { label: 'HISTORICO_SAUDE', values: ['0', '1'] },
       { label: 'HISTORICO_FAMILIAR', values: ['1'] },
     ]);
-    finished('ANAMNESE_AVALIACAO', 'ANAMNESE_AVALIACAO_SAUDE', '2026-02-02 10:00:00', [
-      { label: 'ALTURA', values: ['1.60'] },
-      { label: 'PESO', values: ['64'] },
-      { label: 'PRESSAO_ARTERIAL', values: ['12/8'] },
-      { label: 'EXAME_FISICO', values: ['Swelling'] },
-      { label: 'FOTOS', values: ['data:image/png;base64,AAAA'] },
-      { label: 'PLANO_TRATAMENTO', values: ['Strength'] },
+    const evaluation = finished(
+      'ANAMNESE_AVALIACAO',
+      'ANAMNESE_AVALIACAO_SAUDE',
+      '2026-02-02 10:00:00',
+      [
+        { label: 'ALTURA', values: ['1.60'] },
+        { label: 'PESO', values: ['64'] },
+        { label: 'PRESSAO_ARTERIAL', values: ['12/8'] },
+        { label: 'EXAME_FISICO', values: ['Swelling'] },
+        { label: 'FOTOS', values: ['data:image/png;base64,AAAA'] },
+        { label: 'PLANO_TRATAMENTO', values: ['Strength'] },
+      ],
+    );
+    const quality = finished('SF_36', 'SF_36', '2026-02-03 10:00:00', [
+      { label: qualityLabel(1), values: ['0'] },
     ]);
-    finished('SF_36', 'SF_36', '2026-02-03 10:00:00', [{ label: qualityLabel(1), values: ['0'] }]);
     const { data } = await postJson(
       server,
       '/sync/sync_anamneses.php',
@@ -173,9 +182,11 @@ describe('the anamnesis route', () => {
       ATIVIDADES_EXERCIDAS: ['Walking, Swimming'],
       HISTORICO_SAUDE: ['High blood pressure', 'Diabetes'],
       HISTORICO_FAMILIAR: ['No'],
+      PONTOS_DOR: ['Knee (left): 5/10'],
     });
+    expect(record.relatorio_fisioterapeutico).not.toHaveProperty('HISTORICO_GERAL');
     expect(record.relatorio_fisioterapeutico).toMatchObject({
-      HISTORICO_GERAL: ['Teacher'],
+      PONTOS_DOR: ['Knee (left): 5/10'],
       QUEIXA_ATUAL: ['Knee pain'],
       EXAME_FISICO: ['Swelling'],
       PRESSAO_ARTERIAL: '12/8',
@@ -190,14 +201,27 @@ describe('the anamnesis route', () => {
     expect(
       factors.every((f: { INDICATIVO_TIPO: string }) => f.INDICATIVO_TIPO === 'POSITIVO'),
     ).toBe(true);
-    expect(
-      record.anamneses_multifatorial.map((s: { ID_RESPOSTA: number }) => s.ID_RESPOSTA)[0],
-    ).toBe(general);
-    expect(record.anamneses_multifatorial).toHaveLength(2);
-    expect(record.anamneses_avaliacao_fisioterapeutico[0].QUESTIONARIO_RESPOSTA_TITULO).toBe(
-      'Physical evaluation - Health',
-    );
-    expect(record.qualidades_vida).toHaveLength(1);
+    expect(record.anamneses_multifatorial).toEqual([
+      {
+        ID_RESPOSTA_ANAMNESE_TIPO: general,
+        RESPOSTA_TIPO: 'Anamnesis - Health',
+        RESPOSTA_ANAMNESE_TIPO_ATUALIZADO: '2026-02-01 10:00:00',
+      },
+      expect.objectContaining({ RESPOSTA_ANAMNESE_TIPO_ATUALIZADO: '2026-01-01 10:00:00' }),
+    ]);
+    expect(record.anamneses_fisioterapeutico).toEqual(record.anamneses_multifatorial);
+    expect(record.anamneses_avaliacao_fisioterapeutico).toEqual([
+      {
+        ID_RESPOSTA_ANAMNESE_AVALIACAO: evaluation,
+        RESPOSTA_ANAMNESE_AVALIACAO_ATUALIZADO: '2026-02-02 10:00:00',
+      },
+    ]);
+    expect(record.qualidades_vida).toEqual([
+      {
+        ID_RESPOSTA_SF_QUALIDADE: quality,
+        RESPOSTA_SF_QUALIDADE_ATUALIZADO: '2026-02-03 10:00:00',
+      },
+    ]);
 
     const foreign = await postJson(
       server,

@@ -1,5 +1,3 @@
-import type { AnswerHistoryRecord } from './questionnaires';
-
 /** One right and left comparison of an exercise, the current one first. */
 export interface AsymmetryComparison {
   DATA: string;
@@ -75,6 +73,8 @@ interface AnamnesisReport {
   HISTORICO_SAUDE?: string[];
   HISTORICO_FAMILIAR?: string[];
   ENCAMINHAMENTO?: string[];
+  /** The pain map's points, "Region (side): n/10". */
+  PONTOS_DOR?: string[];
   QUALIDADE_VIDA?: { FATORES: QualityOfLifeFactor[] } | null;
 }
 
@@ -105,11 +105,11 @@ export interface AnamnesisRecord {
   ID_USUARIO: number;
   relatorio_multifatorial: MultifactorialReport;
   relatorio_fisioterapeutico: PhysiotherapeuticReport;
-  anamneses_multifatorial?: AnswerHistoryRecord[];
-  anamneses_fisioterapeutico?: AnswerHistoryRecord[];
-  anamneses_avaliacao_multifatorial?: AnswerHistoryRecord[];
-  anamneses_avaliacao_fisioterapeutico?: AnswerHistoryRecord[];
-  qualidades_vida?: AnswerHistoryRecord[];
+  anamneses_multifatorial?: AnamnesisTypeAnswer[];
+  anamneses_fisioterapeutico?: AnamnesisTypeAnswer[];
+  anamneses_avaliacao_multifatorial?: EvaluationAnswer[];
+  anamneses_avaliacao_fisioterapeutico?: EvaluationAnswer[];
+  qualidades_vida?: QualityOfLifeAnswer[];
 }
 
 /** One execution on the evolution charts. */

@@ -50,3 +50,17 @@ export function inRowsOfTwo<T>(items: readonly T[]): T[][] {
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
   return rows;
 }
+
+const PAIN_POINTS_TITLES: Readonly<Record<string, string>> = {
+  PT: 'Pontos de dor',
+  EN: 'Pain points',
+  ES: 'Puntos de dolor',
+};
+
+/**
+ * The title of the pain map's points in both anamnesis reports, by app language ("PT", "EN",
+ * "ES"; anything else reads Portuguese).
+ */
+export function painPointsTitle(language: string | null | undefined): string {
+  return PAIN_POINTS_TITLES[String(language ?? '').toUpperCase()] ?? PAIN_POINTS_TITLES.PT;
+}

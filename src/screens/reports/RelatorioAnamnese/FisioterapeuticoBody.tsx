@@ -6,9 +6,11 @@ import {
   isDrawablePhoto,
   isPresent,
   listOf,
+  painPointsTitle,
 } from '@/domain/reports/anamnesisFields';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
+import { useAppSelector } from '@/store/hooks';
 import { BASE_URL_V6 } from '@/services/api/constants';
 import { AnamnesisRefresh } from './AnamnesisRefresh';
 import { anamnesisStyles as S } from './anamnesisStyles';
@@ -21,6 +23,7 @@ const unit = (value: unknown, suffix: string) => `${String(value)}${suffix}`;
 /** The physiotherapeutic report: histories, vitals, general data, quality of life, photos, plan. */
 export function FisioterapeuticoBody() {
   const texts = useTexts();
+  const language = useAppSelector((state) => state.configs.language);
   const report = usePatientReport('fisioterapeutico');
   useFetchOnMount();
   const t = (key: string) => textOf(texts, key);
@@ -44,6 +47,13 @@ export function FisioterapeuticoBody() {
       {line('exame_fisico', report?.EXAME_FISICO, 'line_exame_fisico')}
       {line('queixa_ataul', report?.QUEIXA_ATUAL, 'line_queixa_atual')}
       {list('h_saude', report?.HISTORICO_SAUDE)}
+      {isPresent(report?.PONTOS_DOR) ? (
+        <ReportList
+          label={painPointsTitle(language)}
+          field={report?.PONTOS_DOR}
+          testID="pain_points"
+        />
+      ) : null}
       <Text style={S.heading}>{t('sinais_vitais')}</Text>
       {measure('press_arterial', report?.PRESSAO_ARTERIAL, 'mmHg')}
       {measure('frequencia_cardiaca', report?.FREQUENCIA_CARDIACA, 'bpm')}

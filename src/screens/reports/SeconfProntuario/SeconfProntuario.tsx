@@ -14,6 +14,7 @@ import {
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { navigate } from '@/services/navigation/navigate';
+import { TypesPeriodo } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { RelatorioActions } from '@/store/slices/relatorios';
@@ -75,6 +76,9 @@ export function SeconfProntuario() {
   const anyChosen = Object.values(flags).some(Boolean);
   const exerciseKinds = flags.relatorio_is_ev || flags.relatorio_is_ft;
   const enabled = canGoOn(flags, exers, exers2, record);
+  // A chosen period without executions hides the exercise kinds; its block stays to leave it.
+  const emptyPeriod =
+    period.preset !== TypesPeriodo.TODO && exers.length === 0 && exers2.length === 0;
 
   const next = () => {
     if (!enabled || !patient) return;
@@ -116,7 +120,7 @@ export function SeconfProntuario() {
             onPress={() => dispatch(AppActions.set_modal_assimetria_exer(true))}
           />
         ) : null}
-        {exerciseKinds || flags.relatorio_is_ass ? (
+        {exerciseKinds || flags.relatorio_is_ass || emptyPeriod ? (
           <ComposerPeriod preset={period.preset} choose={period.choose} texts={texts} />
         ) : null}
         {flags.relatorio_is_mul || flags.relatorio_is_fis ? (

@@ -45,6 +45,10 @@ describe('the anamnesis reports against the development server', () => {
     expect(h.store.ofType(T.ANAMNESE_REQUEST)).toHaveLength(2);
     expect(screen.getByText('Musculação, Ciclismo', { exact: false })).toBeTruthy();
     expect(screen.getByText('• Pressão alta')).toBeTruthy();
+    const pain = within(screen.getByTestId('pain_points'));
+    expect(pain.getByText('Pontos de dor:')).toBeTruthy();
+    expect(pain.getByText('• Ombro (direito): 7/10')).toBeTruthy();
+    expect(pain.getByText('• Coluna lombar: 3/10')).toBeTruthy();
     const bars = screen.getAllByTestId('spectrum_bar');
     expect(bars.length).toBeGreaterThan(0);
     // Every factor of the form grows towards green.
@@ -79,6 +83,9 @@ describe('the anamnesis reports against the development server', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('anamnesis_loading')).toBeNull());
     expect(screen.getByTestId('line_imc')).toHaveTextContent('25.40', { exact: false });
+    expect(screen.getByTestId('pain_points')).toHaveTextContent('• Ombro (direito): 7/10', {
+      exact: false,
+    });
   });
 });
 

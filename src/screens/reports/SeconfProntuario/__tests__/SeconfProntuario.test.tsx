@@ -144,6 +144,31 @@ describe('SeconfProntuario', () => {
     expect(screen.getByTestId('next').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
+  it.each([
+    ['a custom range', ['2019-05-01', '2019-05-02']],
+    ['the last week', null],
+  ] as const)(
+    'keeps the period block when %s holds no executions, and another period brings the kinds back',
+    async (_case, range) => {
+      const store = await renderComposer();
+      await press('tile_EVOLUTION');
+      await act(async () => {
+        if (range) {
+          store.dispatch(RelatorioActions.set_data_inicio(range[0]));
+          store.dispatch(RelatorioActions.set_data_final(range[1]));
+        }
+      });
+      if (!range) await press('ultima_semana');
+      await waitFor(() => expect(tiles()).toEqual([]));
+      expect(store.getState().relatorios.relatorio_is_ev).toBe(false);
+      expect(screen.getByTestId('date_card')).toBeTruthy();
+      await press('todo_periodo');
+      await waitFor(() => expect(tiles()).toContain('tile_EVOLUTION'));
+      // With the whole history again and no kind chosen, the block goes as before.
+      expect(screen.queryByTestId('date_card')).toBeNull();
+    },
+  );
+
   it('opens on the whole period, clearing an earlier range; a stored range un-highlights the presets', async () => {
     const store = await renderComposer((s) => {
       s.dispatch(RelatorioActions.set_data_inicio('2024-03-01'));

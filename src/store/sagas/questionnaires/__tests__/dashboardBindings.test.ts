@@ -126,7 +126,11 @@ describe('questionnaire profile', () => {
   it('stores the sheet, and no factors when the reply has no life-quality record', async () => {
     const { dashboard, anamnesis, quality } = await loadProfile(h.patients[0]);
     expect(dashboard.quality_life_list).toEqual([]);
-    expect(dashboard.technical_sheet_list).toEqual([]);
+    // The sheet of a patient with a finished anamnesis and no physical evaluation.
+    expect(dashboard.technical_sheet_list).toContainEqual({
+      TITULO_FICHA: 'Ocupação',
+      VALOR_FICHA: 'Professora',
+    });
     expect(anamnesis).toHaveLength(1);
     expect(quality).toHaveLength(1);
     expect(h.requestsTo(PROFILE_PATH).map((r) => r.body)).toEqual([
