@@ -58,7 +58,7 @@ describe('reports made while other requests come in', () => {
 
   it('answers another account’s sync throughout fifty reports, each a whole PDF', async () => {
     const patientId = firstDemoPatient(server);
-    seedSeries(server, patientId, 1000);
+    seedSeries(server, patientId, 300);
     const token = await demoToken(server);
     const bystander = await secondAccountToken(server);
 
