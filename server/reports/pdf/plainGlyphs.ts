@@ -13,9 +13,11 @@ type TextCall = (
  */
 export function drawPlainGlyphs(doc: PDFKit.PDFDocument): void {
   const text = doc.text.bind(doc) as TextCall;
-  const plain: TextCall = (value, x, y, options) =>
-    typeof x === 'object'
-      ? text(value, { ...PLAIN, ...x })
-      : text(value, x, y, { ...PLAIN, ...options });
+  // pdfkit reads a missing x as the options object, dropping the options after it.
+  const plain: TextCall = (value, x, y, options) => {
+    if (typeof x === 'object') return text(value, { ...PLAIN, ...x });
+    if (x === undefined) return text(value, { ...PLAIN, ...options });
+    return text(value, x, y, { ...PLAIN, ...options });
+  };
   doc.text = plain as PDFKit.PDFDocument['text'];
 }
