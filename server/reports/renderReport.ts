@@ -8,7 +8,7 @@ import { asymmetry } from './pdf/asymmetry';
 import { INK, MARGIN, MUTED, RED, type Doc } from './pdf/drawing';
 import { evolution } from './pdf/evolution';
 import { forceTime } from './pdf/forceTime';
-import { drawPlainGlyphs } from './pdf/plainGlyphs';
+import { PLAIN_GLYPHS } from './pdf/plainGlyphs';
 import type { ReportModel } from './reportModel';
 
 const FONT_DIR = path.join(path.dirname(require.resolve('@expo-google-fonts/roboto/package.json')));
@@ -20,7 +20,6 @@ export function renderReport(model: ReportModel): Promise<Buffer> {
   const doc = new PDFDocument({ size: 'A4', margin: MARGIN, info: { Title: title(model) } });
   doc.registerFont('Roboto', REGULAR);
   doc.registerFont('Roboto-Bold', BOLD);
-  drawPlainGlyphs(doc);
   const chunks: Buffer[] = [];
   const done = new Promise<Buffer>((resolve, reject) => {
     doc.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -46,9 +45,9 @@ function header(doc: Doc, model: ReportModel): void {
     for (const line of letterhead.lines) doc.text(line);
     doc.moveDown(0.5);
   }
-  doc.font('Roboto-Bold').fontSize(14).fillColor(RED).text(title(model));
+  doc.font('Roboto-Bold').fontSize(14).fillColor(RED).text(title(model), PLAIN_GLYPHS);
   doc.font('Roboto').fontSize(10).fillColor(INK);
-  doc.text(`${label(language, 'patient')}: ${model.patientName}`);
+  doc.text(`${label(language, 'patient')}: ${model.patientName}`, PLAIN_GLYPHS);
   if (model.period) doc.text(`${label(language, 'period')}: ${periodText(language, model.period)}`);
   doc.moveDown();
 }

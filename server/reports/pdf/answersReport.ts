@@ -9,6 +9,7 @@ import {
 import { factorCellColours } from '../../../src/domain/qualityOfLife/factorCells';
 import { label, type ReportLanguage } from '../labels';
 import type { AnswersReport, ReportModel } from '../reportModel';
+import { PLAIN_GLYPHS } from './plainGlyphs';
 import { viewText } from './viewTexts';
 
 type Doc = InstanceType<typeof PDFDocument>;
@@ -50,14 +51,14 @@ class Writer {
   title(text: string) {
     this.room(24);
     this.doc.moveDown(0.4);
-    this.doc.font('Roboto-Bold').fontSize(12).fillColor(RED).text(text);
+    this.doc.font('Roboto-Bold').fontSize(12).fillColor(RED).text(text, PLAIN_GLYPHS);
     this.doc.moveDown(0.2);
   }
 
   heading(text: string) {
     this.room(20);
     this.doc.moveDown(0.3);
-    this.doc.font('Roboto-Bold').fontSize(11).fillColor(INK).text(text);
+    this.doc.font('Roboto-Bold').fontSize(11).fillColor(INK).text(text, PLAIN_GLYPHS);
   }
 
   /** A bold label, a colon, a blank and the value, each part of the value a text of its own. */
@@ -65,27 +66,29 @@ class Writer {
     const parts = value.filter((part) => part !== '');
     this.room(14);
     this.doc.font('Roboto-Bold').fontSize(10).fillColor(INK);
-    this.doc.text(`${name}: `, { continued: parts.length > 0 });
+    this.doc.text(`${name}: `, { ...PLAIN_GLYPHS, continued: parts.length > 0 });
     this.doc.font('Roboto');
-    parts.forEach((part, index) => this.doc.text(part, { continued: index < parts.length - 1 }));
+    parts.forEach((part, index) =>
+      this.doc.text(part, { ...PLAIN_GLYPHS, continued: index < parts.length - 1 }),
+    );
   }
 
   /** The label and one line per element after a marker. */
   list(name: string, items: string[], marker = '• ') {
     this.room(14);
-    this.doc.font('Roboto-Bold').fontSize(10).fillColor(INK).text(`${name}:`);
+    this.doc.font('Roboto-Bold').fontSize(10).fillColor(INK).text(`${name}:`, PLAIN_GLYPHS);
     this.doc.font('Roboto').fontSize(10);
     for (const item of items) {
       this.room(13);
-      this.doc.text(marker, this.left + 10, undefined, { continued: true });
-      this.doc.text(item);
+      this.doc.text(marker, this.left + 10, undefined, { ...PLAIN_GLYPHS, continued: true });
+      this.doc.text(item, PLAIN_GLYPHS);
     }
     this.doc.x = this.left;
   }
 
   muted(text: string) {
     this.room(14);
-    this.doc.font('Roboto').fontSize(9).fillColor(MUTED).text(text);
+    this.doc.font('Roboto').fontSize(9).fillColor(MUTED).text(text, PLAIN_GLYPHS);
   }
 
   /** A factor's ten cells, coloured as the screen colours them. */
