@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Database } from 'better-sqlite3';
+import type { ReportPool } from './reports/reportPool';
 import type { ServerSettings } from './settings';
 
 /** The account and user that a bearer token belongs to. */
@@ -23,6 +24,8 @@ export interface RouteContext {
   query: URLSearchParams;
   req: IncomingMessage;
   settings: ServerSettings;
+  /** Draws report PDFs off the event loop. */
+  reports: ReportPool;
 }
 
 /** A reply with its own HTTP status. */

@@ -14,6 +14,7 @@ import {
 import { hashPassword } from './passwords';
 import { bodyOfShape, parseRequestJson } from './requestJson';
 import { createRequestRecord, type RecordedRequest } from './requestRecord';
+import { createReportPool } from './reports/reportPool';
 import { allRoutes } from './routes';
 import { seedDemoAccount, type DemoAccount } from './seed';
 import { readServerSettings, type ServerSettings } from './settings';
@@ -94,6 +95,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<D
   const table = new Map<string, Route>();
   for (const route of [...allRoutes, ...(options.routes ?? [])]) table.set(route.path, route);
   const record = createRequestRecord(options.recordRequests === true);
+  const reports = createReportPool(settings.reportWorkers);
 
   async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method === 'OPTIONS') {
@@ -136,6 +138,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<D
       query: url.searchParams,
       req,
       settings,
+      reports,
     });
     sendResult(res, result);
   }
@@ -165,8 +168,10 @@ export async function createServer(options: CreateServerOptions = {}): Promise<D
       new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => {
-          db.close();
-          resolve();
+          void reports.close().then(() => {
+            db.close();
+            resolve();
+          });
         });
       }),
   };

@@ -14,6 +14,8 @@ export interface ServerSettings {
   tokenLifetimeDays: number;
   /** A PDF report's address stops working this many hours after it was made. */
   reportHours: number;
+  /** Worker threads that draw report PDFs at once. */
+  reportWorkers: number;
 }
 
 const MB = 1024 * 1024;
@@ -27,5 +29,6 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
     largeBodyLimitBytes: Number(env.DEV_SERVER_LARGE_BODY_LIMIT ?? 50 * MB),
     tokenLifetimeDays: Number(env.DEV_SERVER_TOKEN_DAYS ?? 30),
     reportHours: Number(env.DEV_SERVER_REPORT_HOURS ?? 24),
+    reportWorkers: Math.max(1, Number(env.DEV_SERVER_REPORT_WORKERS ?? 2) || 1),
   };
 }

@@ -74,6 +74,29 @@ export function issueToken(
   })();
 }
 
+/**
+ * After a password change: every token of the user ends, and the session that made the change
+ * goes on under a fresh token on its own device.
+ */
+export function renewAfterPasswordChange(
+  db: Database,
+  userId: number,
+  currentToken: string,
+  freshToken: string,
+): void {
+  db.transaction(() => {
+    const row = db.prepare('SELECT device FROM tokens WHERE token = ?').get(currentToken) as
+      { device: string | null } | undefined;
+    db.prepare('DELETE FROM tokens WHERE user_id = ?').run(userId);
+    db.prepare('INSERT INTO tokens (token, user_id, device, created_at) VALUES (?, ?, ?, ?)').run(
+      freshToken,
+      userId,
+      row?.device ?? null,
+      stamp(),
+    );
+  })();
+}
+
 /** Ends one token; answers whether it was in force. */
 export function revokeToken(db: Database, token: string): boolean {
   return db.prepare('DELETE FROM tokens WHERE token = ?').run(token).changes > 0;

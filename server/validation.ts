@@ -1,4 +1,5 @@
 import { badRequest, type FullReply, type JsonBody } from './http';
+import { isWithinPictureBound, MAX_PICTURE_SIDE, pictureSize } from './pictureSize';
 
 const INVALID = Symbol('invalid');
 type Invalid = typeof INVALID;
@@ -73,6 +74,21 @@ export function isPictureDataUrl(text: string, { emptyData = false } = {}): bool
   return (emptyData || data.length > 0) && !NOT_BASE64.test(data);
 }
 
+/**
+ * Whether a text is a PNG or JPEG data URL whose header reads as one and whose sides are within
+ * the bound; with `emptyData`, a data URL without bytes (no picture) passes too.
+ */
+export function isStorablePicture(text: string, { emptyData = false } = {}): boolean {
+  if (!isPictureDataUrl(text, { emptyData })) return false;
+  if (emptyData && text.endsWith(',')) return true;
+  return isWithinPictureBound(pictureSize(text));
+}
+
+const WEB_ADDRESS = /^https?:\/\/[^\s]+$/;
+
+/** What a picture field must hold, for refusal texts. */
+export const PICTURE_EXPECTED = `a PNG or JPEG data URL of at most ${MAX_PICTURE_SIDE} × ${MAX_PICTURE_SIDE} pixels`;
+
 /** Whether a "yyyy-MM-dd HH:mm:ss" stamp names a real day and time. */
 export function isCalendarStamp(value: string): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(value);
@@ -88,6 +104,24 @@ export function isCalendarStamp(value: string): boolean {
     minute <= 59 &&
     second <= 59
   );
+}
+
+/** Whether a "yyyy-MM-dd" day is a real day. */
+export const isCalendarDay = (value: string) =>
+  /^\d{4}-\d{2}-\d{2}$/.test(value) && isCalendarStamp(`${value} 00:00:00`);
+
+/** The largest force, in kgf, a series may hold: far above any sensor, far below overflow. */
+export const MAX_FORCE = 100_000;
+
+const isForce = (value: number) => Math.abs(value) <= MAX_FORCE;
+
+/** Whether every ";"-separated sample that reads as a number is a force within the bound. */
+function samplesWithinForce(text: string): boolean {
+  for (const part of text.split(';')) {
+    const value = parseFloat(part);
+    if (Number.isFinite(value) && !isForce(value)) return false;
+  }
+  return true;
 }
 
 /** How many times `mark` occurs in `text`, counting no further than `limit`. */
@@ -134,11 +168,25 @@ export const field = {
   /** The field may be left out (undefined); null is read by the inner rule. */
   omittable: <T>(inner: FieldRule<T>): FieldRule<T | undefined> =>
     rule(inner.expected, (value) => (value === undefined ? undefined : inner.read(value))),
-  /** Text of at most `max` samples split by ";", counted without splitting it. */
+  /**
+   * Text of at most `max` samples split by ";" (counted before splitting it), each a force of
+   * at most MAX_FORCE kgf.
+   */
   samples: (max: number) =>
-    rule(`text of at most ${max} samples`, (value) =>
-      typeof value === 'string' && countUpTo(value, ';', max) < max ? value : INVALID,
+    rule(`text of at most ${max} samples of at most ${MAX_FORCE} kgf`, (value) =>
+      typeof value === 'string' && countUpTo(value, ';', max) < max && samplesWithinForce(value)
+        ? value
+        : INVALID,
     ),
+  /** A force in kgf (number or numeric text, or the empty text) of at most MAX_FORCE. */
+  force: rule(`a force of at most ${MAX_FORCE} kgf`, (value): number | undefined | Invalid => {
+    const read = value === '' ? undefined : numberFrom(value);
+    return read === undefined || (read !== INVALID && isForce(read)) ? read : INVALID;
+  }),
+  /** A real "yyyy-MM-dd" day. */
+  calendarDay: rule('a "yyyy-MM-dd" day of the calendar', (value) =>
+    typeof value === 'string' && isCalendarDay(value) ? value : INVALID,
+  ),
   /** Text of at most `max` characters, blanks counted. */
   textUpTo: (max: number) =>
     rule(`text of at most ${max} characters`, (value) =>
@@ -153,8 +201,23 @@ export const field = {
   calendarStamp: rule('a "yyyy-MM-dd HH:mm:ss" stamp of a real day and time', (value) =>
     typeof value === 'string' && isCalendarStamp(value) ? value : INVALID,
   ),
+  /** Like calendarStamp, but left out, null or blank reads as undefined (the server's clock). */
+  stampOrBlank: rule('a "yyyy-MM-dd HH:mm:ss" stamp of a real day and time', (value) => {
+    if (isAbsent(value) || (typeof value === 'string' && value.trim() === '')) return undefined;
+    return typeof value === 'string' && isCalendarStamp(value.trim()) ? value.trim() : INVALID;
+  }),
   /** A whole number from 0 up, as an id is. */
   recordId: where(id, 'a whole number from 0 up', (n) => n >= 0 && Number.isSafeInteger(n)),
+  /**
+   * A photo: the empty text (none), the web address the API gave for a stored one, or a
+   * storable PNG or JPEG data URL.
+   */
+  photo: rule(`empty text, a web address or ${PICTURE_EXPECTED}`, (value) =>
+    typeof value === 'string' &&
+    (value === '' || WEB_ADDRESS.test(value) || isStorablePicture(value))
+      ? value
+      : INVALID,
+  ),
   /** Never refuses: a value the inner rule refuses reads as the fallback. */
   orElse: <T, F>(inner: FieldRule<T>, fallback: F): FieldRule<T | F> =>
     rule(inner.expected, (value) => {

@@ -4,13 +4,18 @@ import zlib from 'node:zlib';
 function streams(bytes: Buffer): string[] {
   const text = bytes.toString('latin1');
   const found: string[] = [];
-  const pattern = /stream\r?\n([\s\S]*?)\r?\nendstream/g;
-  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
+  const pattern = /stream\r?\n([\s\S]*?)(\r?)\nendstream/g;
+  const inflated = (data: string) => {
     try {
-      found.push(zlib.inflateSync(Buffer.from(match[1], 'latin1')).toString('latin1'));
+      return zlib.inflateSync(Buffer.from(data, 'latin1')).toString('latin1');
     } catch {
-      found.push(match[1]);
+      return null;
     }
+  };
+  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
+    // Compressed data may itself end in a carriage return, which the end marker's "\r?" took.
+    const [, data, lastByte] = match;
+    found.push(inflated(data) ?? inflated(data + lastByte) ?? data);
   }
   return found;
 }

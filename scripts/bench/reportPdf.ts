@@ -1,9 +1,14 @@
 /**
  * Force-time PDF cost: 5, 10 and 50 pages of four 300-sample executions each, drawn in-process
  * after a warm-up, and the 50-page one also through the development server's route and file
- * address. Ratios are taken within this run, so a loaded machine slows both sides alike.
+ * address. Ratios are taken within this run, so a loaded machine slows both sides alike. Then
+ * the load scenarios of reportLoad.ts, each in a process of its own: another user's longest
+ * `sync_updates` wait while 50 reports are made, and a report whose stored logo claims
+ * 12,000 × 12,000 pixels.
  */
+import { execFileSync } from 'node:child_process';
 import http from 'node:http';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { createServer } from '../../server';
 import { insertExecution } from '../../server/executions/store';
@@ -179,6 +184,25 @@ async function main() {
     `per-page cost 50 vs 5 (same run): ${(perPage(rows[2]) / perPage(rows[0])).toFixed(2)}x`,
   );
   console.log(`peak RSS: ${(rss / 1024 / 1024).toFixed(0)} MB (median of ${ROUNDS} rounds each)`);
+  const load = (scenario: string) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [...process.execArgv, path.join(__dirname, 'reportLoad.ts'), scenario],
+        { encoding: 'utf8' },
+      ),
+    );
+  const parallel = load('parallel');
+  console.log(
+    `50 evolution PDFs of 2,000 series at once: ${parallel.totalMs} ms, ${parallel.whole} whole; ` +
+      `another user's longest sync_updates wait ${parallel.bystanderWaitMs} ms; RSS ` +
+      `${parallel.rssBeforeMb} MB before, ${parallel.peakRssMb} MB peak, ${parallel.rssAfterMb} MB after`,
+  );
+  const logo = load('logo');
+  console.log(
+    `report with a stored 12,000 x 12,000 logo: ${logo.reportMs} ms, RSS ${logo.rssBeforeMb} MB ` +
+      `before, ${logo.peakRssMb} MB peak`,
+  );
 }
 
 void main();

@@ -1,8 +1,9 @@
 /** A cell of a CSV row: texts are quoted as needed, numbers written as they are. */
 export type CsvCell = string | number | null | undefined;
 
-// Spreadsheets read a text cell starting with one of these as a formula.
-const FORMULA_START = /^[=+\-@]/;
+// Spreadsheets read a text cell starting with one of these as a formula (a tab or a carriage
+// return is skipped before the formula is read).
+const FORMULA_START = /^[=+\-@\t\r]/;
 const NEEDS_QUOTES = /[",\r\n]/;
 
 /** One cell as RFC 4180 text; a text that a spreadsheet would run as a formula gets a leading "'". */

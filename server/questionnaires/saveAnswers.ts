@@ -8,7 +8,7 @@ import {
   type StoredAnswer,
 } from './answerSets';
 import { isCategory, type Form } from './forms/formTypes';
-import { TEXT_CAPS } from '../validation';
+import { field, TEXT_CAPS } from '../validation';
 import { isRecord, isStamp, shortText, wholeNumber } from './validation';
 
 /** The body field that finishes each form's answer set. */
@@ -25,17 +25,27 @@ export type SaveResult =
   | { ok: true; setId: number }
   | { ok: false; reason: 'invalid' | 'not_found' | 'finished'; message: string };
 
+/** The answer whose values are pictures. */
+const PHOTOS_LABEL = 'FOTOS';
+const INVALID_ANSWERS = 'txRespostas is invalid';
+
 const tooLongAnswer = (value: unknown) =>
   typeof value === 'string' && value.length > TEXT_CAPS.answer;
 
-function readAnswers(value: unknown): StoredAnswer[] | null {
-  if (!Array.isArray(value) || value.length > MAX_ANSWERS) return null;
+const isPhoto = (value: unknown) => field.photo.read(value) === value;
+
+/** The answers of a save, or the refusal text. */
+function readAnswers(value: unknown): StoredAnswer[] | string {
+  if (!Array.isArray(value) || value.length > MAX_ANSWERS) return INVALID_ANSWERS;
   const answers: StoredAnswer[] = [];
   for (const item of value) {
-    if (!isRecord(item)) return null;
+    if (!isRecord(item)) return INVALID_ANSWERS;
     const label = shortText(item.QUESTIONARIO_LABEL, MAX_LABEL);
-    if (!label || !Array.isArray(item.QUESTIONARIO_RESPOSTA)) return null;
-    if (item.QUESTIONARIO_RESPOSTA.some(tooLongAnswer)) return null;
+    if (!label || !Array.isArray(item.QUESTIONARIO_RESPOSTA)) return INVALID_ANSWERS;
+    if (item.QUESTIONARIO_RESPOSTA.some(tooLongAnswer)) return INVALID_ANSWERS;
+    if (label === PHOTOS_LABEL && !item.QUESTIONARIO_RESPOSTA.every(isPhoto)) {
+      return `${PHOTOS_LABEL} must be a list of ${field.photo.expected}`;
+    }
     answers.push({ label, values: item.QUESTIONARIO_RESPOSTA });
   }
   return answers;
@@ -60,7 +70,7 @@ export function saveAnswers(
   body: Record<string, unknown>,
 ): SaveResult {
   const answers = readAnswers(body.txRespostas ?? []);
-  if (!answers) return { ok: false, reason: 'invalid', message: 'txRespostas is invalid' };
+  if (typeof answers === 'string') return { ok: false, reason: 'invalid', message: answers };
   const finishing = body[COMPLETION_FIELD[form]] === 'S';
   return db.transaction((): SaveResult => {
     let setId: number;

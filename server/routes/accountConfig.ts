@@ -6,7 +6,7 @@ import { fail, success, type Caller, type JsonBody, type Route } from '../http';
 import { certificationOf } from '../questionnaires';
 import { isEmail } from '../questionnaires/validation';
 import { markChanged } from '../sync/changeLog';
-import { field, isPictureDataUrl, readFields, TEXT_CAPS } from '../validation';
+import { field, isStorablePicture, PICTURE_EXPECTED, readFields, TEXT_CAPS } from '../validation';
 import { readUserSettings } from './configs';
 
 const DDL = `
@@ -65,9 +65,10 @@ const LETTERHEAD_TEXT = field.textUpTo(TEXT_CAPS.letterhead);
 const LETTERHEAD_FIELDS = {
   CONFIG_LOGOMARCA_BASE64: field.where(
     field.text,
-    'empty text or a PNG or JPEG data URL',
+    `empty text or ${PICTURE_EXPECTED}`,
     (logo) =>
-      logo === '' || (logo.length <= MAX_LOGO_CHARS && isPictureDataUrl(logo, { emptyData: true })),
+      logo === '' ||
+      (logo.length <= MAX_LOGO_CHARS && isStorablePicture(logo, { emptyData: true })),
   ),
   CONFIG_EMPRESA_NOME: LETTERHEAD_TEXT,
   CONFIG_EMPRESA_TELEFONE: LETTERHEAD_TEXT,

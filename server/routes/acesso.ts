@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { fail, success, type JsonBody, type Route } from '../http';
 import { hashPassword, newToken, verifyPassword } from '../passwords';
-import { activeOnOtherDevice, issueToken, revokeToken } from '../tokens';
+import { activeOnOtherDevice, issueToken, renewAfterPasswordChange, revokeToken } from '../tokens';
 import { findUser, findUserByEmail, insertUser, rowToRecord } from '../users';
 import { field, readFields, TEXT_CAPS } from '../validation';
 import { markChanged } from '../sync/changeLog';
@@ -19,7 +19,8 @@ const LOGIN_FIELDS = {
   USUARIO_EMAIL: field.text,
   USUARIO_SENHA: field.text,
   txLoginTipo: field.optional(field.id),
-  DEVICE_UUID: field.text,
+  /** One live session per device: a login must say which device it is. */
+  DEVICE_UUID: field.keyUpTo(TEXT_CAPS.name),
   txIdioma: field.optional(field.text),
 };
 
@@ -33,7 +34,7 @@ const SIGN_UP_FIELDS = {
   USUARIO_CONTATO: field.optional(field.textUpTo(TEXT_CAPS.name)),
   USUARIO_CPF: field.optional(field.textUpTo(TEXT_CAPS.name)),
   USUARIO_NACIONALIDADE: field.optional(field.textUpTo(TEXT_CAPS.name)),
-  USUARIO_FOTO: field.optional(field.text),
+  USUARIO_FOTO: field.optional(field.photo),
   txDataHora: field.optional(field.text),
   txIdioma: field.optional(field.text),
 };
@@ -120,7 +121,9 @@ export const acessoRoutes: Route[] = [
         await hashPassword(next),
         user.id,
       );
-      return success();
+      const token = newToken();
+      renewAfterPasswordChange(db, user.id, caller.token, token);
+      return success({ token });
     },
   },
   {

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
 import { ensureTables } from '../db';
 import { fail, success, type Route } from '../http';
-import { field, readFields } from '../validation';
+import { field, readFields, TEXT_CAPS } from '../validation';
 
 const DDL = `
 CREATE TABLE IF NOT EXISTS help_messages (
@@ -22,18 +22,16 @@ CREATE TABLE IF NOT EXISTS help_messages (
 /** Longest message the help form sends. */
 export const HELP_TEXT_MAX = 2000;
 
-const optionalText = field.optional(field.text);
-
 const HELP_FIELDS = {
-  txDataHora: field.stamp,
+  txDataHora: field.calendarStamp,
   AJUDA_TIPO: field.oneOf(field.text, ['problema', 'sugestao']),
   AJUDA_TXT: field.where(
     field.text,
     `text of 1 to ${HELP_TEXT_MAX} characters`,
     (text) => text.length >= 1 && text.length <= HELP_TEXT_MAX,
   ),
-  AJUDA_EMAIL: optionalText,
-  AJUDA_CONTATO: optionalText,
+  AJUDA_EMAIL: field.optional(field.textUpTo(TEXT_CAPS.email)),
+  AJUDA_CONTATO: field.optional(field.textUpTo(TEXT_CAPS.name)),
   AJUDA_CHECK: field.oneOf(field.text, ['S', 'N']),
 };
 

@@ -2,11 +2,18 @@ import { fail, success, type Caller, type Route } from '../http';
 import { accountPatient } from '../sync/people';
 import { listRecords, ownTags, type StoredRecord } from '../sync/accountRecords';
 import { markChanged } from '../sync/changeLog';
-import { field, readEntries, readFields } from '../validation';
+import { field, readEntries, readFields, TEXT_CAPS } from '../validation';
 import type { Database } from 'better-sqlite3';
 
 /** The shortest name a tag may be given. */
 const NAME_MIN = 4;
+
+/** A new tag's name: 4 to 150 characters once trimmed. */
+const TAG_NAME = field.where(
+  field.text,
+  `text of ${NAME_MIN} to ${TEXT_CAPS.name} characters`,
+  (name) => name.trim().length >= NAME_MIN && name.length <= TEXT_CAPS.name,
+);
 /** The refusal code for a name the account already has. */
 const NAME_TAKEN = 1;
 
@@ -85,7 +92,7 @@ export const etiquetasRoutes: Route[] = [
     path: '/etiquetas/etiquetas_adicionar.php',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const read = readFields(body, { ETIQUETA_NOME: field.key });
+      const read = readFields(body, { ETIQUETA_NOME: TAG_NAME });
       if (!read.ok) return read.refusal;
       const name = read.fields.ETIQUETA_NOME.trim();
       if (nameTaken(db, caller.accountId, name, null)) return fail(NAME_TAKEN);
@@ -102,7 +109,10 @@ export const etiquetasRoutes: Route[] = [
     path: '/etiquetas/etiquetas_editar.php',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
-      const read = readFields(body, { ID_ETIQUETA: field.id, ETIQUETA_NOME: field.text });
+      const read = readFields(body, {
+        ID_ETIQUETA: field.id,
+        ETIQUETA_NOME: field.textUpTo(TEXT_CAPS.name),
+      });
       if (!read.ok) return read.refusal;
       const { ID_ETIQUETA } = read.fields;
       const name = read.fields.ETIQUETA_NOME.trim();

@@ -18,7 +18,7 @@ CREATE TABLE IF NOT EXISTS online_time (
 const SECONDS_IN_DAY = 86_400;
 
 const ONLINE_FIELDS = {
-  txData: field.where(field.text, 'a "yyyy-MM-dd" day', (day) => /^\d{4}-\d{2}-\d{2}$/.test(day)),
+  txData: field.calendarDay,
   txDuracao: field.where(
     field.id,
     'whole seconds of one day',

@@ -19,7 +19,7 @@ import { createPatientLink, findPatientLink, LINK_PAGE_PATH } from '../questionn
 import { questionnaireProfile } from '../questionnaires/profile';
 import { saveAnswers } from '../questionnaires/saveAnswers';
 import { isEmail, wholeNumber } from '../questionnaires/validation';
-import { field, isPictureDataUrl, readFields } from '../validation';
+import { field, isStorablePicture, PICTURE_EXPECTED, readFields } from '../validation';
 import { ownAddress } from '../ownAddress';
 
 const PATIENT_LEVEL = 3;
@@ -28,8 +28,8 @@ const MAX_SIGNATURE_CHARS = 5 * 1024 * 1024;
 const SIGNATURE_FIELDS = {
   CERTIFICACAO_ASSINATURA_BASE64: field.where(
     field.text,
-    'a PNG or JPEG data URL',
-    (picture) => picture.length <= MAX_SIGNATURE_CHARS && isPictureDataUrl(picture),
+    PICTURE_EXPECTED,
+    (picture) => picture.length <= MAX_SIGNATURE_CHARS && isStorablePicture(picture),
   ),
   CERTIFICACAO_CONSELHO: field.optional(field.textUpTo(40)),
   CERTIFICACAO_CONSELHO_NUMERO: field.optional(field.textUpTo(40)),

@@ -30,7 +30,6 @@ import {
 } from '../reports/reportData';
 import { queueReportMail, reportFile, reportOutbox, storeReportFile } from '../reports/reportFiles';
 import type { ReportModel } from '../reports/reportModel';
-import { renderReport } from '../reports/renderReport';
 import { ownExercises } from '../sync/accountRecords';
 import { catalogueExercise } from '../sync/catalogue';
 import { rowToRecord } from '../users';
@@ -121,18 +120,8 @@ async function makeReport(ctx: RouteContext, caller: Caller): Promise<RouteResul
   }));
   if (exercises.some((e) => !catalogueExercise(e.id) && !own(e.id))) return fail(-1, 'exercise');
 
-  const model: ReportModel = {
-    kind,
-    language,
-    letterhead: letterheadModel(letterheadOf(db, caller.accountId)),
-    certification: certificationModel(certificationOf(db, caller.accountId, caller.userId)),
-    patientName: String(patient.USUARIO_NOME ?? ''),
-    period: null,
-    patientMass: String(patient.USUARIO_MASSA ?? ''),
-    asymmetry: null,
-    executions: [],
-    answers: null,
-  };
+  // The checks answer now; the model is gathered when a report worker is free to draw it.
+  let gather: (model: ReportModel) => void = () => undefined;
   if (ANAMNESIS_KINDS.includes(kind)) {
     const ids = f.txQuestionarios ?? {
       ID_SF_36: undefined,
@@ -151,38 +140,42 @@ async function makeReport(ctx: RouteContext, caller: Caller): Promise<RouteResul
       quality: find(ids.ID_SF_36, 'SF_36'),
     };
     if (Object.values(chosen).includes(null)) return fail(-1, 'answers');
-    model.answers = answersReportModel(
-      db,
-      {
-        accountId: caller.accountId,
-        patientId: f.ID_USUARIO,
-        language,
-        chosen: {
-          general: chosen.general ?? undefined,
-          evaluation: chosen.evaluation ?? undefined,
-          quality: chosen.quality ?? undefined,
+    gather = (model) => {
+      model.answers = answersReportModel(
+        db,
+        {
+          accountId: caller.accountId,
+          patientId: f.ID_USUARIO,
+          language,
+          chosen: {
+            general: chosen.general ?? undefined,
+            evaluation: chosen.evaluation ?? undefined,
+            quality: chosen.quality ?? undefined,
+          },
         },
-      },
-      kind as 'multifatorial' | 'fisioterapeutico',
-    );
+        kind as 'multifatorial' | 'fisioterapeutico',
+      );
+    };
   } else if (f.txPeriodo) {
     const [first, last] = f.txPeriodo.split('/');
-    model.period = { first, last };
-    const whose = { accountId: caller.accountId, patientId: f.ID_USUARIO, period: model.period };
-    if (kind === 'assimetria') {
-      model.asymmetry = reportAsymmetry(
-        db,
-        whose,
-        exercises.map((e) => e.id),
-      );
-    } else {
-      model.executions = reportExecutions(db, {
-        ...whose,
-        exercises,
-        language,
-        own,
-      });
-    }
+    gather = (model) => {
+      model.period = { first, last };
+      const whose = { accountId: caller.accountId, patientId: f.ID_USUARIO, period: model.period };
+      if (kind === 'assimetria') {
+        model.asymmetry = reportAsymmetry(
+          db,
+          whose,
+          exercises.map((e) => e.id),
+        );
+      } else {
+        model.executions = reportExecutions(db, {
+          ...whose,
+          exercises,
+          language,
+          own,
+        });
+      }
+    };
   }
 
   let recipient: string | null = null;
@@ -190,7 +183,22 @@ async function makeReport(ctx: RouteContext, caller: Caller): Promise<RouteResul
     recipient = (f.txEmail ?? '').trim();
     if (!EMAIL.test(recipient)) return fail(-1, 'txEmail');
   }
-  const bytes = await renderReport(model);
+  const bytes = await ctx.reports.render(() => {
+    const model: ReportModel = {
+      kind,
+      language,
+      letterhead: letterheadModel(letterheadOf(db, caller.accountId)),
+      certification: certificationModel(certificationOf(db, caller.accountId, caller.userId)),
+      patientName: String(patient.USUARIO_NOME ?? ''),
+      period: null,
+      patientMass: String(patient.USUARIO_MASSA ?? ''),
+      asymmetry: null,
+      executions: [],
+      answers: null,
+    };
+    gather(model);
+    return model;
+  });
   const id = storeReportFile(db, {
     accountId: caller.accountId,
     kind,

@@ -1,5 +1,5 @@
 import { stamp } from '../clock';
-import { fail, success, type JsonBody, type Route } from '../http';
+import { badRequest, fail, success, type JsonBody, type Route } from '../http';
 import {
   emailConflictCode,
   insertPerson,
@@ -10,6 +10,7 @@ import {
 import { mayChangePerson, mayGrantLevel } from '../people/rank';
 import { markChanged } from '../sync/changeLog';
 import { clearDeleted, markDeleted } from '../sync/deletionDates';
+import { rowToRecord, type UserRow } from '../users';
 import { field, readEntries, readFields, TEXT_CAPS } from '../validation';
 
 const LEVEL = field.oneOf(field.id, [1, 2, 3]);
@@ -22,8 +23,9 @@ const CREATE_FIELDS = {
   USUARIO_NIVEL: LEVEL,
   USUARIO_EMAIL: EMAIL,
   USUARIO_AVALIADOR: field.optional(field.recordId),
-  /** The client's clock; anything but a filled text leaves the server's. */
-  txDataHora: field.orElse(field.key, undefined),
+  USUARIO_FOTO: field.optional(field.photo),
+  /** The client's clock; left out or blank leaves the server's. */
+  txDataHora: field.stampOrBlank,
 };
 
 /** An edit changes only the fields it holds. */
@@ -33,7 +35,14 @@ const EDIT_FIELDS = {
   USUARIO_NIVEL: field.omittable(LEVEL),
   USUARIO_EMAIL: EMAIL,
   USUARIO_AVALIADOR: field.optional(field.recordId),
+  USUARIO_FOTO: field.optional(field.text),
 };
+
+/** An edit may send back the photo it was given, stored before pictures were checked. */
+const keepsOrStoresPicture = (person: UserRow, photo: string | undefined) =>
+  photo === undefined ||
+  photo === rowToRecord(person).USUARIO_FOTO ||
+  field.photo.read(photo) === photo;
 
 /** Fields the client adds, the server owns or that are secrets; never stored from a body. */
 const NOT_STORED = [
@@ -72,7 +81,7 @@ export const usuariosRoutes: Route[] = [
       const id = insertPerson(db, caller.accountId, {
         ...storedFields(body),
         USUARIO_NIVEL,
-        USUARIO_CRIADO: txDataHora?.trim() ?? stamp(),
+        USUARIO_CRIADO: txDataHora ?? stamp(),
       });
       markChanged(db, caller.accountId, 'USUARIOS', [id]);
       return success({ ID_USUARIO: id });
@@ -89,6 +98,9 @@ export const usuariosRoutes: Route[] = [
         for (const entry of entries) {
           const person = personOfAccount(db, caller.accountId, entry.ID_USUARIO);
           if (!person) return fail();
+          if (!keepsOrStoresPicture(person, entry.USUARIO_FOTO)) {
+            return badRequest(`USUARIO_FOTO must be ${field.photo.expected}`);
+          }
           const change = { self: 'allowed' as const, newLevel: entry.USUARIO_NIVEL };
           if (!mayChangePerson(db, caller, person, change)) return fail();
           const evaluator = entry.USUARIO_AVALIADOR;

@@ -8,6 +8,7 @@ import { insertUser, listAccountUsers } from '../../users';
 import { demoToken, getText, postJson, startDevServer } from '@test/devServer';
 import { certificationOf, hasFinishedAnamnesis } from '..';
 import { CATEGORIES, LANGUAGES } from '../forms/formTypes';
+import { SMALL_PNG_BASE64 } from '@test/fixtures/pictures';
 
 const LOAD = '/sync/sync_questionarios.php';
 const PROFILE = '/sync/sync_perfil_anamnese.php';
@@ -220,7 +221,10 @@ describe('questionnaire endpoints', () => {
       txRespostas: [
         { QUESTIONARIO_LABEL: 'ALTURA', QUESTIONARIO_RESPOSTA: ['1.75'] },
         { QUESTIONARIO_LABEL: 'PESO', QUESTIONARIO_RESPOSTA: ['70'] },
-        { QUESTIONARIO_LABEL: 'FOTOS', QUESTIONARIO_RESPOSTA: ['data:image/png;base64,AAAA'] },
+        {
+          QUESTIONARIO_LABEL: 'FOTOS',
+          QUESTIONARIO_RESPOSTA: [`data:image/png;base64,${SMALL_PNG_BASE64}`],
+        },
       ],
     });
     const { data } = await post(PROFILE, { ID_USUARIO: patient, txIdioma: 'pt' });
@@ -241,7 +245,7 @@ describe('questionnaire endpoints', () => {
     expect(data.ficha_tecnica).toEqual([
       { TITULO_FICHA: 'Estatura', VALOR_FICHA: '1.75' },
       { TITULO_FICHA: 'Peso', VALOR_FICHA: '70' },
-      { TITULO_FICHA: 'Imagens', VALOR_FICHA: ['data:image/png;base64,AAAA'] },
+      { TITULO_FICHA: 'Imagens', VALOR_FICHA: [`data:image/png;base64,${SMALL_PNG_BASE64}`] },
     ]);
   });
 
@@ -320,7 +324,7 @@ describe('questionnaire endpoints', () => {
   it('stores the signature per user for the configuration sync', async () => {
     const body = {
       txDataHora: '2026-05-01 10:00:00',
-      CERTIFICACAO_ASSINATURA_BASE64: 'data:image/png;base64,iVBORw0KGgo=',
+      CERTIFICACAO_ASSINATURA_BASE64: `data:image/png;base64,${SMALL_PNG_BASE64}`,
       CERTIFICACAO_CONSELHO: 'CREFITO',
       CERTIFICACAO_CONSELHO_NUMERO: '12345-F',
     };

@@ -133,6 +133,31 @@ describe('CSV export', () => {
     expect((await getText(url)).status).toBe(404);
   });
 
+  it('defuses a formula behind a tab or a carriage return in every text column', async () => {
+    const token = await demoToken(server);
+    const attack = "\t=cmd|' /C calc'!A0";
+    const patient = insertUser(server.db, server.demo.accountId, {
+      USUARIO_NIVEL: 3,
+      USUARIO_NOME: attack,
+    });
+    insertExecution(server.db, server.demo.accountId, null, {
+      ID_USUARIO: patient,
+      ID_EXERCICIO: '\r=2+2',
+      EXECUCAO_MODO: attack,
+      EXECUCAO_TIPO: '\r@x',
+      EXECUCAO_EXECUTADA: attack,
+      EXECUCAO_EXECMAX: attack,
+      EXECUCAO_EXECMED: '\t+x',
+      EXECUCAO_REPS: '\t-x',
+      EXECUCAO_TEMPO: attack,
+    });
+    const text = (await getText(await address(token))).text;
+    const row = text.split('\r\n').find((line) => line.includes('cmd|'))!;
+    const cells = row.split(/,(?=(?:[^"]*"[^"]*")*[^"]*$)/);
+    expect(cells).toHaveLength(9);
+    for (const cell of cells) expect(cell).toMatch(/^"?'[\t\r]/);
+  });
+
   it('gives each account its own rows and refuses a session token as ticket', async () => {
     const token = await demoToken(server);
     const other = await secondAccountToken(server);
@@ -160,6 +185,9 @@ describe('CSV export', () => {
     ['+55 11', "'+55 11"],
     ['-x', "'-x"],
     ['@sum', "'@sum"],
+    ["\t=cmd|' /C calc'!A0", "'\t=cmd|' /C calc'!A0"],
+    ['\r=1+1', '"\'\r=1+1"'],
+    ['\t', "'\t"],
     ['a,b', '"a,b"'],
     ['say "hi"', '"say ""hi"""'],
     ['line\nbreak', '"line\nbreak"'],

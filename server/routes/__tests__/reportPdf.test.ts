@@ -6,7 +6,10 @@ import { secondAccountToken } from '../../../test/secondAccount';
 import { listPatientExecutions, insertExecution } from '../../executions/store';
 import { listAnswerSets } from '../../questionnaires/answerSets';
 import { findUser, listAccountUsers, rowToRecord } from '../../users';
+import { saveCertification } from '../../questionnaires/certifications';
+import { letterheadOf } from '../accountConfig';
 import { REPORT_OUTBOX_PATH, REPORT_PDF_PATH } from '../relatorios';
+import { jpegDataUrl, jpegOfSize, pngDataUrl, pngOfSize } from '@test/fixtures/pictures';
 
 let server: DevServer;
 let token: string;
@@ -185,6 +188,37 @@ describe('the report PDF route', () => {
     ]);
     const other = await secondAccountToken(server, 'outbox-other@example.com');
     expect((await postJson(server, REPORT_OUTBOX_PATH, {}, other)).data.enviados).toEqual([]);
+  });
+
+  it('draws a stored logo and signature within the picture bound and leaves out larger ones', async () => {
+    const store = (logo: string, signature: string) => {
+      const letterhead = {
+        ...letterheadOf(server.db, server.demo.accountId),
+        CONFIG_LOGOMARCA_BASE64: logo,
+      };
+      server.db
+        .prepare('UPDATE report_letterheads SET record = ? WHERE account_id = ?')
+        .run(JSON.stringify(letterhead), server.demo.accountId);
+      saveCertification(server.db, server.demo.accountId, server.demo.adminId, {
+        signature,
+        council: 'CREFITO',
+        number: '1',
+        updated: '2027-01-01 10:00:00',
+      });
+    };
+    const pictures = (bytes: Buffer) =>
+      bytes.toString('latin1').match(/\/Subtype \/Image/g)?.length ?? 0;
+    try {
+      store(pngDataUrl(pngOfSize(1, 1)), pngDataUrl(pngOfSize(1, 1)));
+      expect(pictures((await pdfOf(evolution())).bytes)).toBeGreaterThan(0);
+      // Saved before pictures were checked: a 12,000 × 12,000 PNG and JPEG of a few bytes.
+      store(pngDataUrl(pngOfSize(12_000, 12_000)), jpegDataUrl(jpegOfSize(12_000, 12_000)));
+      const file = await pdfOf(evolution());
+      expect(file.bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+      expect(pictures(file.bytes)).toBe(0);
+    } finally {
+      store('', '');
+    }
   });
 
   it('answers 404 for an unknown id and for an expired file', async () => {

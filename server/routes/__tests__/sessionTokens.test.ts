@@ -2,7 +2,9 @@
 import type { DevServer } from '../..';
 import { demoToken, postJson, startDevServer } from '@test/devServer';
 import { secondAccountToken } from '@test/secondAccount';
-import { LOGOUT_PATH } from '../acesso';
+import { newToken } from '../../passwords';
+import { issueToken } from '../../tokens';
+import { LOGOUT_PATH, PASSWORD_CHANGE_PATH } from '../acesso';
 import { pushRegistration } from '../homeUploads';
 
 const PROTOCOLS = '/sync/sync_protocolos.php';
@@ -28,6 +30,58 @@ async function otherLoginOn(device: string): Promise<string> {
 }
 
 describe('session tokens', () => {
+  it('a password change ends every other token of the user and renews its own', async () => {
+    const phone = await demoToken(server, 'phone');
+    const tablet = newToken();
+    issueToken(server.db, server.demo.adminId, 'tablet', tablet, {
+      takeOver: false,
+      lifetimeDays: 30,
+    });
+    const otherAccount = await secondAccountToken(server);
+    expect(await statusWith(tablet)).toBe(200);
+    const reply = await postJson(
+      server,
+      PASSWORD_CHANGE_PATH,
+      {
+        USUARIO_EMAIL: server.settings.demoEmail,
+        txSenhaAtual: server.settings.demoPassword,
+        txSenhaNova: 'nova-senha-1',
+      },
+      phone,
+    );
+    expect(reply.data).toEqual({
+      status: 'success',
+      token: expect.stringMatching(/^[A-Za-z0-9]+$/),
+    });
+    const fresh: string = reply.data.token;
+    expect(fresh).not.toBe(phone);
+    expect(
+      await Promise.all([phone, tablet, fresh, otherAccount].map((token) => statusWith(token))),
+    ).toEqual([401, 401, 200, 200]);
+    const device = server.db.prepare('SELECT device FROM tokens WHERE token = ?').get(fresh);
+    expect(device).toEqual({ device: 'phone' });
+  });
+
+  it.each([
+    ['an empty', ''],
+    ['a blank', '   '],
+    ['a missing', undefined],
+  ])(
+    'a login with %s DEVICE_UUID is refused with 400 and holds no session',
+    async (_case, device) => {
+      const before = server.db.prepare('SELECT COUNT(*) AS n FROM tokens').get();
+      const reply = await postJson(server, '/acesso/acesso_login.php', {
+        USUARIO_EMAIL: server.settings.demoEmail,
+        USUARIO_SENHA: server.settings.demoPassword,
+        txLoginTipo: 1,
+        DEVICE_UUID: device,
+      });
+      expect(reply.status).toBe(400);
+      expect(reply.data.message).toContain('DEVICE_UUID');
+      expect(server.db.prepare('SELECT COUNT(*) AS n FROM tokens').get()).toEqual(before);
+    },
+  );
+
   it.each([
     ['the same user', () => demoToken(server, 'phone')],
     ['another account', () => otherLoginOn('phone')],

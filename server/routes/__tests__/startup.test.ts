@@ -8,10 +8,11 @@ import { listRecords } from '../../sync/accountRecords';
 import { onlineSeconds } from '../onlineTime';
 import { demoToken, postJson, startDevServer } from '@test/devServer';
 import { secondAccountToken } from '@test/secondAccount';
+import { SMALL_PNG_BASE64 } from '@test/fixtures/pictures';
 
 const LETTERHEAD = {
   txDataHora: '2027-01-01 09:00:00',
-  CONFIG_LOGOMARCA_BASE64: 'data:image/png;base64,iVBORw0KGgo=',
+  CONFIG_LOGOMARCA_BASE64: `data:image/png;base64,${SMALL_PNG_BASE64}`,
   CONFIG_EMPRESA_NOME: 'Clínica Boa Forma',
   CONFIG_EMPRESA_TELEFONE: '8133330000',
   CONFIG_EMPRESA_EMAIL: 'contato@boaforma.test',

@@ -1,12 +1,15 @@
 import { Api } from '../api';
+import type { PasswordChangeReply } from '../api/replies';
 import { logLine } from '../logging/logger';
 import { localStamp } from '../localStamp';
 import { loadSavedCredentials, storeSavedCredentials } from '../storage/savedCredentials';
+import { loadSession, saveSession } from '../storage/session';
 
 export const PASSWORD_CHANGE_PATH = '/acesso/acesso_altera_senha.php';
 
 export type PasswordChangeOutcome =
-  | { kind: 'changed' }
+  /** `token`: the session's fresh token, when the server ended the old ones. */
+  | { kind: 'changed'; token: string | null }
   | { kind: 'wrong_current' }
   | { kind: 'refused' }
   | { kind: 'failed'; error: unknown };
@@ -20,6 +23,8 @@ interface PasswordChange {
 /**
  * Checks the current password against the saved login (when one is saved: after a browser reload
  * none is, and the server decides alone), sends the change and, once accepted, saves the new one.
+ * The server ends every session of the user at a change and answers this one a fresh token,
+ * which then carries the requests and is kept with the saved session.
  * Never rejects; no password reaches a log.
  */
 export async function changePassword({
@@ -30,7 +35,7 @@ export async function changePassword({
   const saved = await loadSavedCredentials();
   if (saved && saved.USUARIO_SENHA !== current) return { kind: 'wrong_current' };
   try {
-    const reply = await Api.put(PASSWORD_CHANGE_PATH, {
+    const reply = await Api.put<PasswordChangeReply>(PASSWORD_CHANGE_PATH, {
       USUARIO_EMAIL: email,
       txSenhaAtual: current,
       txSenhaNova: next,
@@ -40,13 +45,22 @@ export async function changePassword({
       logLine('password change refused', reply.data?.code ?? '');
       return { kind: 'refused' };
     }
+    const token =
+      typeof reply.data.token === 'string' && reply.data.token ? reply.data.token : null;
+    if (token) await keepFreshToken(token);
     await storeSavedCredentials({
       USUARIO_EMAIL: saved?.USUARIO_EMAIL ?? email,
       USUARIO_SENHA: next,
     });
-    return { kind: 'changed' };
+    return { kind: 'changed', token };
   } catch (error) {
     logLine('password change', String(error));
     return { kind: 'failed', error };
   }
+}
+
+async function keepFreshToken(token: string): Promise<void> {
+  Api.setAuthorization(token);
+  const session = await loadSession();
+  if (session) await saveSession({ ...session, token });
 }

@@ -31,6 +31,8 @@ export type LoginReply = ApiReply<{ user: SessionUser }>;
 /** Sign-up and the account e-mails (reset, unlock) answer the envelope alone. */
 export type SignUpReply = ApiReply;
 export type AccountEmailReply = ApiReply;
+/** A password change ends the user's sessions and answers this one a fresh token. */
+export type PasswordChangeReply = ApiReply<{ token: string }>;
 export type ExecutionSaveReply = ApiReply<{ OBJ_EXECUCAO: ExecutionRecord }>;
 export type SyncUsersReply = ApiReply<{
   pacientes: UserRecord[];

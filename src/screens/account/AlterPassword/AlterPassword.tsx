@@ -10,7 +10,8 @@ import { useTexts } from '@/i18n/useTexts';
 import { changePassword } from '@/services/account/changePassword';
 import { showRequestFailure } from '@/services/account/requestFailure';
 import { flash_message } from '@/services/toast/flashMessage';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AuthActions } from '@/store/slices/auth';
 import { accountStyles as styles } from '../accountStyles';
 import { PageBack } from '../PageBack';
 import { passwordErrors, WRONG_CURRENT_TEXT, type PasswordFields } from './passwordRules';
@@ -30,7 +31,9 @@ const FIELDS = [
 export function AlterPassword({ handleNavigateProfile }: AlterPasswordProps) {
   const texts = useTexts();
   const t = (key: string) => textOf(texts, key);
-  const email = useAppSelector((state) => state.auth.user?.USUARIO_EMAIL);
+  const user = useAppSelector((state) => state.auth.user);
+  const email = user?.USUARIO_EMAIL;
+  const dispatch = useAppDispatch();
   const eye2 = useAppSelector((state) => state.auth.eye2);
   const eye3 = useAppSelector((state) => state.auth.eye3);
   const eye4 = useAppSelector((state) => state.auth.eye4);
@@ -66,6 +69,8 @@ export function AlterPassword({ handleNavigateProfile }: AlterPasswordProps) {
     } else if (outcome.kind === 'failed') {
       showRequestFailure(texts, outcome.error);
     } else {
+      if (outcome.token && user)
+        dispatch(AuthActions.auth_success({ ...user, token: outcome.token }));
       flash_message(t('success'), t('pass_confirm_alter'), 'success', 2500);
       handleNavigateProfile('');
     }

@@ -5,12 +5,14 @@ import { fail, type Route } from '../../../../server/http';
 import { acessoRoutes } from '../../../../server/routes/acesso';
 import type { SessionUser } from '@/domain/records';
 import { PASSWORD_CHANGE_PATH } from '@/services/account/changePassword';
+import { Api } from '@/services/api';
 import { setLogSink } from '@/services/logging/logger';
 import {
   loadSavedCredentials,
   removeSavedCredentials,
   storeSavedCredentials,
 } from '@/services/storage/savedCredentials';
+import { loadSession, saveSession } from '@/services/storage/session';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { useServerAsDemo } from '@test/apiAgainst';
 import { startDevServer } from '@test/devServer';
@@ -62,6 +64,7 @@ afterEach(async () => {
   await server.close();
 });
 
+const SYNC_PROTOCOLS_PATH = '/sync/sync_protocolos.php';
 const sent = () => server.requests.filter((request) => request.path === PASSWORD_CHANGE_PATH);
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 const type = (testId: string, text: string) =>
@@ -74,10 +77,12 @@ async function openPasswordPage() {
     USUARIO_NOME: 'Demo',
     token,
   });
-  await renderAccountPanel(user);
+  await saveSession(user);
+  const store = await renderAccountPanel(user);
   await press('my_profile');
   await press('alter_password');
   expect(screen.getByTestId('alter_password_title')).toBeTruthy();
+  return store;
 }
 
 async function submit(current: string, next: string, confirmation = next) {
@@ -124,9 +129,15 @@ describe('the password change', () => {
   });
 
   it('on success saves the new password; the old one is then refused', async () => {
-    await openPasswordPage();
+    const store = await openPasswordPage();
     await submit(password, 'nova-senha');
     await waitFor(() => expect(toastMessages()).toEqual(['Sua senha foi alterada com sucesso.']));
+    // The server ended the old token; the session goes on under the fresh one it answered.
+    const fresh = store.getState().auth.user?.token;
+    expect(fresh).toEqual(expect.any(String));
+    expect(fresh).not.toBe(token);
+    expect((await loadSession())?.token).toBe(fresh);
+    expect((await Api.post(SYNC_PROTOCOLS_PATH, {})).status).toBe(200);
     expect(screen.getByTestId('root_profile')).toBeTruthy();
     expect(sent()[0].method).toBe('PUT');
     expect(Object.keys(sent()[0].body as object)).toEqual([

@@ -12,6 +12,7 @@ import { startDevServer } from '@test/devServer';
 import { fakeBackKey } from '@test/fakes/backKey';
 import { partial } from '@test/fixtures/partial';
 import { renderAccountWithWorkers, switchableRoute } from '@test/render/accountWithWorkers';
+import { SMALL_PNG_BASE64 } from '@test/fixtures/pictures';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 
@@ -41,7 +42,7 @@ afterEach(() => {
 });
 
 const STORED: ReportBranding = {
-  CONFIG_LOGOMARCA_BASE64: 'data:image/png;base64,TE9HTw==',
+  CONFIG_LOGOMARCA_BASE64: `data:image/png;base64,${SMALL_PNG_BASE64}`,
   CONFIG_EMPRESA_NOME: 'Clínica Boa Forma',
   CONFIG_EMPRESA_TELEFONE: '(81) 99999-0000',
   CONFIG_EMPRESA_EMAIL: 'contato@boaforma.test',

@@ -15,6 +15,7 @@ import { useServerAsDemo } from '@test/apiAgainst';
 import { startDevServer } from '@test/devServer';
 import { partial } from '@test/fixtures/partial';
 import { renderAccountWithWorkers, switchableRoute } from '@test/render/accountWithWorkers';
+import { SMALL_JPEG_BASE64, SMALL_PNG_BASE64 } from '@test/fixtures/pictures';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -42,7 +43,7 @@ beforeEach(async () => {
 afterEach(() => stopToasts());
 
 const STORED: CertificationRecord = {
-  USUARIO_CERTIFICACAO_ASSINATURA_BASE64: 'data:image/png;base64,U1RPUkVE',
+  USUARIO_CERTIFICACAO_ASSINATURA_BASE64: `data:image/png;base64,${SMALL_JPEG_BASE64}`,
   USUARIO_CERTIFICACAO_CONSELHO: 'CRM',
   USUARIO_CERTIFICACAO_CONSELHO_NUMERO: '777',
 };
@@ -73,7 +74,7 @@ async function openSignature(before: Action[] = []) {
 }
 
 /** Opens the sheet, picks one photo with the given file name and closes it with "Selecionar". */
-async function pickSignature(fileName: string | null, base64 = 'UElDS0VE') {
+async function pickSignature(fileName: string | null, base64 = SMALL_PNG_BASE64) {
   library.mockResolvedValueOnce({
     canceled: false,
     assets: [{ uri: 'file:///signature.png', mimeType: 'image/png', base64, fileName }],
@@ -113,7 +114,7 @@ describe('the registration page', () => {
       uri: 'file:///signature.png',
       type: 'image/png',
       name: expect.stringMatching(name),
-      base64: 'UElDS0VE',
+      base64: SMALL_PNG_BASE64,
     });
     expect(store.getState().questionnaires.modal_signature_open).toBe(false);
   });
@@ -126,7 +127,7 @@ describe('the registration page', () => {
     const [body] = sent();
     expect(body).toEqual({
       txDataHora: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
-      CERTIFICACAO_ASSINATURA_BASE64: 'data:image/png;base64,UElDS0VE',
+      CERTIFICACAO_ASSINATURA_BASE64: `data:image/png;base64,${SMALL_PNG_BASE64}`,
       CERTIFICACAO_CONSELHO_NUMERO: 'Ab1-/#ç 9.Z_x+8@!*(2)q',
     });
     expect(toasts.map((t) => [t.type, t.message, t.duration])).toEqual([
@@ -134,7 +135,7 @@ describe('the registration page', () => {
     ]);
     expect(screen.getByTestId('root_profile')).toBeTruthy();
     expect(store.getState().dashboard.certifications).toEqual({
-      USUARIO_CERTIFICACAO_ASSINATURA_BASE64: 'data:image/png;base64,UElDS0VE',
+      USUARIO_CERTIFICACAO_ASSINATURA_BASE64: `data:image/png;base64,${SMALL_PNG_BASE64}`,
       USUARIO_CERTIFICACAO_CONSELHO: '',
       USUARIO_CERTIFICACAO_CONSELHO_NUMERO: 'Ab1-/#ç 9.Z_x+8@!*(2)q',
     });

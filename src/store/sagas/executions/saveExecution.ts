@@ -1,5 +1,6 @@
 import { put } from 'redux-saga/effects';
 import { Api } from '@/services/api';
+import { logLine } from '@/services/logging/logger';
 import {
   drawQueueKey,
   queueExecution,
@@ -19,7 +20,8 @@ export const SAVE_ERROR_TAG = 'avaliation - 218';
 /**
  * Saves one series. It is written to the offline queue first, so it survives a crash while the
  * post runs; online it is then posted under the queue key and leaves the queue once the server's
- * record is stored here. Refused or failed, it stays queued for the next upload.
+ * record is stored here. Refused or failed, it stays queued for the next upload. Once the server
+ * holds it, it is saved whatever the local database does.
  */
 export function* saveExecution(act: Action<ExecutionUpload>) {
   const upload = act.payload as ExecutionUpload;
@@ -38,9 +40,17 @@ export function* saveExecution(act: Action<ExecutionUpload>) {
     if (sent.kind === 'failed') Api.emmitErrorCommon(sent.error, texts, SAVE_ERROR_TAG);
     if (sent.kind !== 'stored') return;
     outcome = 'saved';
-    if (key) yield* callTyped(unqueueExecution, key);
-    const executions = yield* callTyped(listActiveExecutions);
-    yield put(DashBoardActions.execucoes_request_sucess(executions));
+    try {
+      if (key) yield* callTyped(unqueueExecution, key);
+      const executions = yield* callTyped(listActiveExecutions);
+      yield put(DashBoardActions.execucoes_request_sucess(executions));
+    } catch (error) {
+      // The server holds the series: a local step that fails is logged, never shown as a loss.
+      logLine(
+        'execution save',
+        `stored on the server; the local list not refreshed: ${String(error)}`,
+      );
+    }
     yield put(DashBoardActions.assimetria_request(patient?.ID_USUARIO));
   } catch (error) {
     Api.emmitErrorCommon(error, texts, SAVE_ERROR_TAG);

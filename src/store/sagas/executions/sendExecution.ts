@@ -29,8 +29,15 @@ export async function sendExecution(
   if (reply.data?.status !== 'success') return { kind: 'refused' };
   const saved = reply.data.OBJ_EXECUCAO;
   if (!saved) return { kind: 'failed', error: new Error('the reply holds no execution') };
-  // The server holds the series: a local copy that fails is logged, never reported as a loss.
-  if (!(await Update(buildExecutionRow(upload, saved, repetitions), 'Execucao'))) {
+  // The server holds the series: a local copy that fails (a write refused, a database that does
+  // not open) is logged, never reported as a loss.
+  const kept = await Update(buildExecutionRow(upload, saved, repetitions), 'Execucao').catch(
+    (error: unknown) => {
+      logLine('execution save', String(error));
+      return false;
+    },
+  );
+  if (!kept) {
     logLine('execution save', `execution ${saved.ID_EXECUCAO} stored on the server, not locally`);
   }
   return { kind: 'stored' };

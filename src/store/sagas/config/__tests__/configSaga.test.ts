@@ -15,6 +15,7 @@ import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { AuthActions } from '@/store/slices/auth';
 import { ConfigsActions, ConfigsTypes, type ReportBrandingForm } from '@/store/slices/configs';
 import { ConfigSaga } from '../../ConfigSaga';
+import { SMALL_JPEG_BASE64, SMALL_PNG_BASE64 } from '@test/fixtures/pictures';
 
 const T = ConfigsTypes;
 
@@ -171,8 +172,12 @@ describe('letterhead save', () => {
 
   it.each([
     ['no logo', '', ''],
-    ['a logo just picked', 'iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
-    ['the stored logo', 'data:image/jpeg;base64,/9j/4A==', 'data:image/jpeg;base64,/9j/4A=='],
+    ['a logo just picked', SMALL_PNG_BASE64, `data:image/png;base64,${SMALL_PNG_BASE64}`],
+    [
+      'the stored logo',
+      `data:image/jpeg;base64,${SMALL_JPEG_BASE64}`,
+      `data:image/jpeg;base64,${SMALL_JPEG_BASE64}`,
+    ],
   ])('sends %s as its data URL and stores the saved letterhead', async (_n, img64, sent) => {
     const store = await harness();
     store.dispatch(ConfigsActions.set_logo_report_64(img64));

@@ -83,6 +83,13 @@ async function save(store: Store, ...uploads: ExecutionUpload[]) {
   return store.ofType(ExecutionSaveTypes.EXECUCAO_SAVE_OUTCOME).map((a) => a.payload);
 }
 
+let directory: string | null = null;
+/** A directory of this test's own for a database file, removed after the test. */
+function corruptDirectory(): string {
+  directory ??= fs.mkdtempSync(path.join(os.tmpdir(), 'broken-db-'));
+  return directory;
+}
+
 const savePosts = () => server.requests.filter((r) => r.path === EXECUTION_SAVE_PATH);
 const queued = async () => (await List('ExecucaoOff')) ?? [];
 const localExecutions = async () => (await List('Execucao', 'EXECUCAO_EXECUTADA')) ?? [];
@@ -103,6 +110,11 @@ beforeEach(async () => {
 afterEach(async () => {
   stopToasts();
   await server.close();
+  if (directory) {
+    resetLocalDatabase();
+    fs.rmSync(directory, { recursive: true, force: true });
+    directory = null;
+  }
 });
 
 describe('saving a series', () => {
@@ -263,11 +275,26 @@ describe('saving a series', () => {
     expect(await queued()).toEqual([]);
   });
 
-  describe('with a local database that takes no writes', () => {
-    beforeEach(async () => {
-      await List('ExecucaoOff');
-      await (await openDatabase()).exec('PRAGMA query_only = 1');
-    });
+  describe.each([
+    [
+      'takes no writes',
+      async () => {
+        await List('ExecucaoOff');
+        await (await openDatabase()).exec('PRAGMA query_only = 1');
+      },
+    ],
+    [
+      'is a corrupt file',
+      async () => {
+        fs.writeFileSync(
+          path.join(corruptDirectory(), DATABASE_NAME),
+          Buffer.from('SQLite format 3\0'.padEnd(4096, '\u00a5'), 'latin1'),
+        );
+        resetLocalDatabase(corruptDirectory());
+      },
+    ],
+  ])('with a local database that %s', (_fault, breakDatabase) => {
+    beforeEach(breakDatabase);
 
     it.each([
       [true, 'saved', 1],
@@ -278,6 +305,16 @@ describe('saving a series', () => {
       expect(storedExecutions(server)).toHaveLength(stored);
       if (connected) expect(logs.some((line) => line.includes('not locally'))).toBe(true);
     });
+  });
+
+  it('refuses to upload the queue from a corrupt database file and sends nothing', async () => {
+    fs.writeFileSync(path.join(corruptDirectory(), DATABASE_NAME), 'not a database'.repeat(300));
+    resetLocalDatabase(corruptDirectory());
+    await expect(
+      checkExecutionUpload(texts, { ID_USUARIO: 1, USUARIO_NOME: 'Demo' }),
+    ).rejects.toThrow();
+    expect(savePosts()).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it('lets a second save run beside the first instead of cancelling it', async () => {

@@ -18,6 +18,7 @@ import { PacAvalTypes } from '../../../slices/pac_aval';
 import { PickerActions, PickerTypes } from '../../../slices/picker';
 import { AddPaciAvalSaga } from '../../AddPaciAvalSaga';
 import { PERSON_CREATE_PATH, PERSON_EDIT_PATH } from '../savePerson';
+import { SMALL_JPEG_BASE64, SMALL_PNG_BASE64 } from '@test/fixtures/pictures';
 
 const STAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 /** Set to answer the person routes with a scripted reply instead of the real one. */
@@ -83,7 +84,7 @@ afterEach(() => server.close());
 describe('saving a patient', () => {
   it('creates with the plain body, stores the row under the new id and opens Patient', async () => {
     const store = peopleStore();
-    store.dispatch(AddPacAvalActions.set_avatar_paci_64('iVBORw0'));
+    store.dispatch(AddPacAvalActions.set_avatar_paci_64(SMALL_PNG_BASE64));
     store.dispatch(
       AddPacAvalActions.add_first_infos({
         USUARIO_NOME: 'Dora Vieira',
@@ -103,7 +104,7 @@ describe('saving a patient', () => {
       ...patientForm(),
       txDataHora: expect.stringMatching(STAMP),
       txIdioma: 'pt',
-      USUARIO_FOTO: 'data:image/png;base64,iVBORw0',
+      USUARIO_FOTO: `data:image/png;base64,${SMALL_PNG_BASE64}`,
       USUARIO_COMENTARIO: 'Recuperação de LCA.',
       USUARIO_NACIONALIDADE: 'Brazil',
       USUARIO_AVALIADOR: user.ID_USUARIO,
@@ -199,7 +200,7 @@ describe('saving a patient', () => {
   it.each([
     ['no new picture', null, 'https://photos.example/dora.png'],
     ['the picture removed in the sheet', '', 'https://photos.example/dora.png'],
-    ['a new picture', 'R0lGOD', 'data:image/png;base64,R0lGOD'],
+    ['a new picture', SMALL_JPEG_BASE64, `data:image/png;base64,${SMALL_JPEG_BASE64}`],
   ])('sends, for an edit with %s, the right photo', async (_name, picture, photo) => {
     const store = peopleStore();
     store.dispatch(AddPacAvalActions.set_edit_paci(await storedPatient()));
@@ -248,7 +249,7 @@ describe('saving a patient', () => {
     scripted = { status: 'fail', code: 5 };
     const store = peopleStore();
     store.dispatch(AddPacAvalActions.set_edit_paci(stored));
-    store.dispatch(AddPacAvalActions.set_avatar_paci_64('R0lGOD'));
+    store.dispatch(AddPacAvalActions.set_avatar_paci_64(SMALL_JPEG_BASE64));
     await store.run(
       AddPacAvalActions.request_add_user(patientForm({ USUARIO_NOME: 'X' })),
       PickerTypes.SET_PACI_AVATAR,

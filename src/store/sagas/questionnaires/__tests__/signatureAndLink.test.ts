@@ -5,6 +5,7 @@ import { ConfigsTypes } from '../../../slices/configs';
 import { QuestionnaireActions, QuestionnaireTypes } from '../../../slices/questionnaires';
 import { QuestionnaireSaga } from '../../QuestionnaireSaga';
 import { PATIENT_LINK_PATH, SIGNATURE_PATH } from '../paths';
+import { SMALL_PNG_BASE64 } from '@test/fixtures/pictures';
 
 const h = questionnaireHarness();
 
@@ -17,9 +18,9 @@ const signature = (picture: string) => ({
 
 describe('signature upload', () => {
   it.each([
-    ['accepted', true, 'data:image/png;base64,iVBORw0KGgo=', 'Assinatura adicionada', 1],
+    ['accepted', true, `data:image/png;base64,${SMALL_PNG_BASE64}`, 'Assinatura adicionada', 1],
     ['refused', true, 'not a picture', 'Falha ao adicionar assinatura', 1],
-    ['offline', false, 'data:image/png;base64,iVBORw0KGgo=', 'Sem conexão', 0],
+    ['offline', false, `data:image/png;base64,${SMALL_PNG_BASE64}`, 'Sem conexão', 0],
   ])('%s: shows its text and lowers the mark', async (name, connected, picture, text, sent) => {
     const store = h.store([QuestionnaireSaga], { connected });
     const back = jest.fn();

@@ -16,6 +16,7 @@ import { RegisterSaga } from '../../RegisterSaga';
 import { ACCOUNT_EMAIL_PATH } from '../accountEmail';
 import { LOGIN_PATH } from '../login';
 import { SIGN_UP_PATH } from '../signUp';
+import { SMALL_PNG_BASE64 } from '@test/fixtures/pictures';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 jest.mock('@/services/navigation/navigate', () => ({ navigate: jest.fn() }));
@@ -58,7 +59,7 @@ describe('signing up', () => {
     const store = sessionStore([RegisterSaga, AuthSaga]);
     store.dispatch(ConfigsActions.set_language('EN'));
     store.dispatch(RegisterActions.set_avatar_user(PICTURE));
-    store.dispatch(RegisterActions.set_avatar_user_64('iVBORw0KGgo='));
+    store.dispatch(RegisterActions.set_avatar_user_64(SMALL_PNG_BASE64));
     store.dispatch(RegisterActions.set_pais('Brasil'));
     await signUp(store);
 
@@ -68,7 +69,7 @@ describe('signing up', () => {
       // The record never holds a password; the login below proves the one sent.
       USUARIO_SENHA: '[redacted]',
       USUARIO_SENHA_CONFIRM: '[redacted]',
-      USUARIO_FOTO: 'data:image/png;base64,iVBORw0KGgo=',
+      USUARIO_FOTO: `data:image/png;base64,${SMALL_PNG_BASE64}`,
       txDataHora: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       txIdioma: 'en',
     });
