@@ -10,6 +10,18 @@ const GRID = '#C4C4C4';
 const TICKS = '#5C5B5B';
 const Y_LABEL_WIDTH = 34;
 const SECTIONS = 5;
+const POINT_SIZE = 8;
+
+const pointStyle = {
+  width: POINT_SIZE,
+  height: POINT_SIZE,
+  borderRadius: POINT_SIZE / 2,
+  backgroundColor: LINE,
+};
+
+// Drawn as a view: the chart's own SVG points always carry press handlers, which the browser's
+// SVG elements do not know (each logs an error on the web).
+const drawPoint = () => <View style={pointStyle} />;
 
 /** One page of an evolution series on the scale 0 to `top`. */
 export function EvolutionChart({
@@ -44,12 +56,14 @@ export function EvolutionChart({
         formatYLabel={(label) => String(Math.round(Number(label) * 10) / 10)}
         color={LINE}
         thickness={2}
-        dataPointsColor={LINE}
-        dataPointsRadius={4}
+        customDataPoint={drawPoint}
+        dataPointsWidth={POINT_SIZE}
+        dataPointsHeight={POINT_SIZE}
+        disableForeignObject
         textColor={TICKS}
         textFontSize={metrics.tiny}
-        textShiftY={-12}
-        textShiftX={-18}
+        textShiftY={-10}
+        textShiftX={-14}
         rulesColor={GRID}
         rulesThickness={0.5}
         rulesType="solid"
