@@ -34,7 +34,8 @@ async function main() {
             CI: '1',
             EXPO_PUBLIC_API_ORIGIN: api.origin,
             EXPO_PUBLIC_SIMULATED_SENSOR: '1',
-            EXPO_PUBLIC_SUPPORT_CHAT_URL: 'https://chat.example.org/support',
+            // The support chat stays unset, as in `npm start`: its tap says so.
+            EXPO_PUBLIC_SUPPORT_CHAT_URL: '',
             EXPO_PUBLIC_FEATURE_NEWS_URL: 'https://news.example.org/anamnesis',
           },
         },
