@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import type { EvolutionPoint } from '@/domain/records';
 import { pointLabel } from '@/domain/reports/evolutionModel';
@@ -19,9 +19,9 @@ const pointStyle = {
   backgroundColor: LINE,
 };
 
-// Drawn as a view: the chart's own SVG points always carry press handlers, which the browser's
-// SVG elements do not know (each logs an error on the web).
-const drawPoint = () => <View style={pointStyle} />;
+// In the browser the points are drawn as views: the chart's own SVG points always carry press
+// handlers, which the browser's SVG elements do not know (each logs an error).
+const drawPoint = Platform.OS === 'web' ? () => <View style={pointStyle} /> : undefined;
 
 /** One page of an evolution series on the scale 0 to `top`. */
 export function EvolutionChart({
@@ -56,10 +56,11 @@ export function EvolutionChart({
         formatYLabel={(label) => String(Math.round(Number(label) * 10) / 10)}
         color={LINE}
         thickness={2}
+        dataPointsColor={LINE}
+        dataPointsRadius={POINT_SIZE / 2}
         customDataPoint={drawPoint}
         dataPointsWidth={POINT_SIZE}
         dataPointsHeight={POINT_SIZE}
-        disableForeignObject
         textColor={TICKS}
         textFontSize={metrics.tiny}
         textShiftY={-10}
