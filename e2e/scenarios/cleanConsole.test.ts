@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { watchConsole, type FalseAlarms } from '../consoleWatch';
+import { svgPressHandlers, watchConsole, type FalseAlarms } from '../consoleWatch';
 import {
   closeDrawer,
   openDrawer,
@@ -92,10 +92,13 @@ describe('a walk over the built screens', () => {
     await openReports(page);
     await page.getByTestId('maximum_evolution').waitFor({ timeout: 15000 });
     await page.getByText(/^E1: /).first().waitFor();
+    assert.deepEqual(await svgPressHandlers(page), []);
     await chooseKind(page, 'functional_option', 'maximum_evolution');
     await page.getByText(/^E3: /).first().waitFor();
+    assert.deepEqual(await svgPressHandlers(page), []);
     await chooseKind(page, 'force_time_option', 'force_time_card');
     await chooseKind(page, 'asymmetry_option', 'superior_frontal_image');
+    assert.deepEqual(await svgPressHandlers(page), []);
     const multifactorial = page.getByTestId('multifactorial_option');
     await multifactorial.click();
     await page
@@ -107,6 +110,7 @@ describe('a walk over the built screens', () => {
       .getByTestId('fisioterapeutico_body')
       .or(page.getByTestId('sem_dados_fisioterapeutico'))
       .waitFor({ timeout: 15000 });
+    assert.deepEqual(await svgPressHandlers(page), []);
     await screenshot(page, 'walk-reports');
     await nothingRaised(page, alarms, errors);
     await context.close();
@@ -162,7 +166,7 @@ describe('a walk over the built screens', () => {
     await context.close();
   });
 
-  it('meets none in the account panel and the help centre', async () => {
+  it('meets none in the account panel and the help centre, nor on signing out from the home', async () => {
     const { page, errors, context, alarms } = await watchedLogin(browser());
     await page.getByTestId('screen_Home').waitFor({ timeout: 30000 });
     await openDrawer(page);
@@ -177,6 +181,16 @@ describe('a walk over the built screens', () => {
     await page.getByTestId('Como excluir um paciente?').click();
     await page.getByTestId('help_answer').waitFor({ timeout: 10000 });
     await screenshot(page, 'walk-help-answer');
+
+    // Signed out from the home, which loses the focus as the login shows.
+    await page.locator('[data-testid="back"]:visible').click();
+    await page.getByTestId('help_me').waitFor();
+    await page.locator('[data-testid="back"]:visible').click();
+    await page.getByTestId('screen_Home').waitFor();
+    await page.getByTestId('help_me').waitFor({ state: 'hidden' });
+    await page.getByTestId('menu_button').click();
+    await page.getByTestId('logout').click();
+    await page.getByTestId('screen_Login').waitFor({ timeout: 15000 });
     await nothingRaised(page, alarms, errors);
     await context.close();
   });
