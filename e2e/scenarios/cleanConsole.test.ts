@@ -27,6 +27,35 @@ async function nothingRaised(page: Page, alarms: FalseAlarms, errors: string[]) 
   assert.deepEqual(errors, []);
 }
 
+/**
+ * The patient's reports with the evolution drawn. Right after a login the account's executions
+ * may still be coming in, and the reports read those listed when they open: they are opened
+ * again until the evolution shows.
+ */
+async function openReportsWithEvolution(page: Page) {
+  await openReports(page);
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await page.getByTestId('maximum_evolution').waitFor({ timeout: 15000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      await clickUntilShown(
+        page,
+        page.getByTestId('relatorios_screen').getByTestId('back'),
+        page.getByTestId('screen_Detailpatient'),
+      );
+      await page.getByTestId('reports_spinner').waitFor({ state: 'detached', timeout: 30000 });
+      await clickUntilShown(
+        page,
+        page.getByTestId('reports_button'),
+        page.getByTestId('relatorios_screen'),
+        30000,
+      );
+    }
+  }
+}
+
 /** A report kind's option, once `shown` is on the screen. */
 async function chooseKind(page: Page, option: string, shown: string) {
   await page.getByTestId(option).click();
@@ -89,8 +118,7 @@ describe('a walk over the built screens', () => {
 
   it('meets none over the reports of each kind', async () => {
     const { page, errors, context, alarms } = await watchedLogin(browser());
-    await openReports(page);
-    await page.getByTestId('maximum_evolution').waitFor({ timeout: 15000 });
+    await openReportsWithEvolution(page);
     await page.getByText(/^E1: /).first().waitFor();
     assert.deepEqual(await svgPressHandlers(page), []);
     await chooseKind(page, 'functional_option', 'maximum_evolution');
