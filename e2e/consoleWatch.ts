@@ -36,3 +36,23 @@ export function watchConsole(page: Page): FalseAlarms {
   });
   return alarms;
 }
+
+/**
+ * The press and responder handlers the page's SVG elements were given, as "circle
+ * onPressOut". A browser's SVG element has no such events: a development build logs each one
+ * as an unknown event handler, a production build drops them without a word.
+ */
+export async function svgPressHandlers(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const handler = /^on(Press|Responder|StartShouldSetResponder|MoveShouldSetResponder)/;
+    const found = new Set<string>();
+    for (const node of document.querySelectorAll('svg *')) {
+      const key = Object.keys(node).find((name) => name.startsWith('__reactProps'));
+      const props = key ? (node as unknown as Record<string, Record<string, unknown>>)[key] : null;
+      for (const [name, value] of Object.entries(props ?? {})) {
+        if (handler.test(name) && typeof value === 'function') found.add(`${node.tagName} ${name}`);
+      }
+    }
+    return [...found].sort();
+  });
+}

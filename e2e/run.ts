@@ -4,12 +4,18 @@ import os from 'node:os';
 import path from 'node:path';
 import { createServer } from '../server';
 import { serveStatic } from '../scripts/staticServer';
+import { CHROMIUM_MISSING, ensureChromium } from './chromium';
 
 /**
  * Builds the web export against a fresh development server, serves both on 127.0.0.1 and runs
  * the browser scenarios with node's test runner.
  */
 async function main() {
+  // Checked before anything is built: the export alone takes minutes.
+  if (!ensureChromium()) {
+    console.error(CHROMIUM_MISSING);
+    process.exit(1);
+  }
   const root = path.resolve(__dirname, '..');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-api-'));
   // A fixed E2E_API_PORT lets E2E_SKIP_EXPORT reuse dist/, which has the API origin inlined.
@@ -34,7 +40,8 @@ async function main() {
             CI: '1',
             EXPO_PUBLIC_API_ORIGIN: api.origin,
             EXPO_PUBLIC_SIMULATED_SENSOR: '1',
-            EXPO_PUBLIC_SUPPORT_CHAT_URL: 'https://chat.example.org/support',
+            // The support chat stays unset, as in `npm start`: its tap says so.
+            EXPO_PUBLIC_SUPPORT_CHAT_URL: '',
             EXPO_PUBLIC_FEATURE_NEWS_URL: 'https://news.example.org/anamnesis',
           },
         },

@@ -2,13 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { clickUntilShown, openApp, recordOpenedLinks, screenshot, sharedBrowser } from '../browser';
-import { logIn } from '../session';
+import { logIn, ptText, textIn } from '../session';
 
 const NEWS_URL = 'https://news.example.org/anamnesis';
 
 const entry = (page: Page, titlePt: string) => page.getByTestId(titlePt);
 /** The one element of that test id on the screen in view; hidden screens stay in the page. */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The toast's message once it shows `text`. */
+const toastSays = (page: Page, text: string) =>
+  page.getByTestId('toast_message').filter({ hasText: text }).waitFor({ timeout: 10000 });
 
 /** Every https request of the context, answered here so that nothing leaves the machine. */
 async function catchHttps(context: BrowserContext): Promise<string[]> {
@@ -38,6 +42,11 @@ describe('the help centre in the browser', () => {
     await clickUntilShown(page, page.getByTestId('help'), page.getByTestId('help_me'));
     await page.getByTestId('support_chat').waitFor();
     assert.equal(await page.getByTestId('problems_and_suggestions').count(), 0);
+    // The support chat's address is a build setting, left empty in this export.
+    const openedLinks = await recordOpenedLinks(page);
+    await page.getByTestId('support_chat').click();
+    await toastSays(page, ptText('link_not_set_up'));
+    assert.deepEqual(await openedLinks(), []);
     await entry(page, 'Onde comprar elásticos?').waitFor();
     await screenshot(page, 'help-centre-pt');
 
@@ -110,6 +119,8 @@ describe('the help centre in the browser', () => {
     await openHelpFromHome(page);
     await page.getByText('Help me', { exact: true }).waitFor();
     await shown(page, 'problems_and_suggestions').waitFor();
+    await shown(page, 'support_chat').click();
+    await toastSays(page, textIn('en', 'link_not_set_up'));
     await page.getByTestId('help_input').fill('band');
     await entry(page, 'Onde comprar elásticos?').waitFor();
     await entry(page, 'Como excluir um paciente?').waitFor({ state: 'detached' });
@@ -157,6 +168,25 @@ describe('the help centre in the browser', () => {
     await shown(page, 'back').click();
     await page.getByTestId('nominate_win_title').waitFor({ state: 'hidden' });
     await page.getByTestId('welcomeText').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('says why a blog post whose address is not https opens nothing', async () => {
+    const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
+    await page.route('**/inicio/inicio_blog.php', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { posts: { LINK: string }[] };
+      body.posts = body.posts.map((post) => ({ ...post, LINK: 'http://blog.example.org/post' }));
+      await route.fulfill({ response: reply, json: body });
+    });
+    await logIn(page);
+    const openedLinks = await recordOpenedLinks(page);
+    const card = page.getByTestId('blog_card').first();
+    await card.waitFor({ timeout: 20000 });
+    await card.click();
+    await toastSays(page, ptText('link_refused'));
+    assert.deepEqual(await openedLinks(), []);
     assert.deepEqual(errors, []);
     await context.close();
   });

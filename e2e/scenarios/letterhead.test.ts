@@ -44,6 +44,20 @@ async function pickLogo(page: Page) {
   await page.getByTestId('logo_picture').waitFor({ timeout: 10000 });
 }
 
+/** Waits until the field has the focus and lies wholly inside the window. */
+async function fieldInView(page: Page, testId: string) {
+  await page.waitForFunction(
+    (id) => {
+      const field = document.activeElement;
+      if (field?.getAttribute('data-testid') !== id) return false;
+      const box = field.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    testId,
+    { timeout: 10000 },
+  );
+}
+
 const valueOf = (page: Page, testId: string) => page.getByTestId(testId).inputValue();
 
 describe('professional registration and report letterhead in the browser', () => {
@@ -173,6 +187,8 @@ describe('professional registration and report letterhead in the browser', () =>
     await page.getByTestId('email').fill('not-an-address');
     await page.getByTestId('save').click();
     await page.getByText(enText('numero_tel_invalido')).waitFor();
+    // The first refused field is brought back into view from the Save button below.
+    await fieldInView(page, 'phone_number');
     await page.getByText(enText('register_email_valido')).waitFor();
     await page.getByText(enText('cep_invalido')).waitFor();
     await screenshot(page, 'letterhead-errors-en');

@@ -57,6 +57,22 @@ async function onStep(page: Page, text: string) {
     });
 }
 
+/** Waits until the page that holds the focus (or the first) starts where the pager starts. */
+async function pageFlush(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const pager = document.querySelector('[data-testid="questionnaire_pager"]');
+      if (!pager) return false;
+      const pages = [...pager.querySelectorAll('[data-testid^="questionnaire_page_"]')];
+      const shown = pages.find((each) => each.contains(document.activeElement)) ?? pages[0];
+      const left = pager.getBoundingClientRect().left;
+      return !!shown && Math.abs(shown.getBoundingClientRect().left - left) < 1;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+}
+
 describe('the questionnaires in the browser', () => {
   const browser = sharedBrowser();
 
@@ -285,6 +301,39 @@ describe('the questionnaires in the browser', () => {
     assert.equal(shared.length, 1);
     assert.match(shared[0], /https:\/\/\S+/);
     assert.match(shared[0], /CARLA MENDES/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the page flush with the pager after typing and after the browser scrolls it', async () => {
+    const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
+    await openInformation(page, 'pt', 'Isabela Torres');
+    await clickUntilShown(
+      page,
+      page.getByTestId('anamnese_button'),
+      page.getByTestId('screen_DetailAnamnese'),
+    );
+    await clickUntilShown(
+      page,
+      page.getByTestId('physical_evaluation'),
+      page.getByTestId('choose_anamnese_title'),
+    );
+    await page.getByTestId('option_esportivo').click();
+    await onStep(page, '1/14');
+    await page.getByTestId('text_PESO').pressSequentially('70');
+    await page.getByTestId('text_ALTURA').pressSequentially('175');
+    await page.getByTestId('bmi_IMC').filter({ hasText: '22.9' }).waitFor();
+    await pageFlush(page);
+    // What a focused field scrolled into view does to the pager.
+    await page.getByTestId('questionnaire_pager').evaluate((pager) => {
+      pager.scrollLeft += 40;
+    });
+    await pageFlush(page);
+    await screenshot(page, 'questionnaire-page-aligned-pt');
+    await page.getByTestId('questionnaire').getByTestId('back').click();
+    await risenIntoView(page, 'sair_anamnese');
+    await page.getByTestId('sair_anamnese').click();
+    await page.getByTestId('questionnaire').waitFor({ state: 'detached', timeout: 15000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
+import { apiUrl, clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
 import { closeDrawer, openPeopleTab, risenIntoView, searchedPersonRow } from '../roads';
+import { post } from '../serverReads';
 import { logIn, ptText } from '../session';
 
 const PATIENT = 'Bruno Costa';
@@ -17,6 +18,28 @@ async function swipeOpen(page: Page, row: Locator) {
   for (let step = 1; step <= 10; step++) {
     await page.mouse.move(box.x + box.width - 20 - step * 20, y);
   }
+  await page.mouse.up();
+}
+
+/** The bearer token of the app's first authorised API request. */
+async function tokenOfApp(page: Page): Promise<string> {
+  const request = await page.waitForRequest(
+    (each) =>
+      each.url().startsWith(apiUrl()) && /^Bearer /.test(each.headers().authorization ?? ''),
+    { timeout: 30000 },
+  );
+  return (request.headers().authorization ?? '').slice('Bearer '.length);
+}
+
+/** Pulls a list down from near its top with the mouse, releasing once the spinner shows. */
+async function pullDown(page: Page, list: Locator) {
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is on screen');
+  const x = box.x + box.width / 3;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y + 10 + step * 12);
+  await page.getByTestId('list_refresh').waitFor();
   await page.mouse.up();
 }
 
@@ -84,6 +107,48 @@ describe('the trash in the browser', () => {
     await page.getByTestId('executions_tab').click();
     await page.getByTestId('trash_executions').waitFor();
     await screenshot(page, 'trash-executions-en');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows an exercise deleted elsewhere after a pull at the top of its list', async () => {
+    const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
+    const token = tokenOfApp(page);
+    await logIn(page);
+    const bearer = await token;
+    await page.getByTestId('menu_button').click();
+    await clickUntilShown(page, page.getByTestId('trash'), page.getByTestId('trashcan_title'));
+    await page.getByTestId('exercises_tab').click();
+    const list = page.getByTestId('trash_exercises');
+    await list.waitFor();
+
+    const added = await post<{ status: string; ID_EXERCICIO: number }>(
+      '/exercicios/exercicios_adicionar.php',
+      {
+        EXERCICIO_TITULO: `Remada ${Date.now()}`,
+        ID_AGRUPAMENTO: 1,
+        EXERCICIO_TIPO: 0,
+        AGRUPAMENTO_TIPO: 'SUPERIOR',
+      },
+      bearer,
+    );
+    assert.equal(added.status, 'success');
+    const removed = await post<{ status: string }>(
+      '/exercicios/exercicios_desativar.php',
+      { ID_EXERCICIO: [added.ID_EXERCICIO] },
+      bearer,
+    );
+    assert.equal(removed.status, 'success');
+
+    const pulled = page.waitForResponse((response) =>
+      response.url().endsWith('/sync/sync_exercicios.php'),
+    );
+    await pullDown(page, list);
+    assert.equal((await pulled).status(), 200);
+    await page.getByTestId(`restore_exercise_${added.ID_EXERCICIO}`).waitFor({ timeout: 15000 });
+    await page.getByTestId('list_refresh').waitFor({ state: 'detached' });
+    await page.getByTestId('trashcan_title').waitFor();
+    await screenshot(page, 'trash-exercises-pulled-pt');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUrl, clickUntilShown, recordPageErrors, screenshot, sharedBrowser } from '../browser';
-import { openLowerExercises } from '../roads';
+import { openLowerExercises, settledInView } from '../roads';
 import { logIn, textIn } from '../session';
 
 const SIZES = [
@@ -55,6 +55,15 @@ async function walk(page: Page, shot: (name: string) => Promise<unknown>, code: 
   await shot('result');
 }
 
+/** Whether what the window shows just right of the app's column belongs to the side drawer. */
+async function drawerBesideColumn(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const column = document.querySelector('[data-testid="root_view"]')!.getBoundingClientRect();
+    const beside = document.elementFromPoint(column.right + 24, column.top + column.height / 2);
+    return !!beside?.closest('[data-testid="drawer"]');
+  });
+}
+
 describe('the app at a phone size and in a wide window', () => {
   const browser = sharedBrowser();
 
@@ -83,4 +92,25 @@ describe('the app at a phone size and in a wide window', () => {
       });
     }
   }
+
+  it('keeps the side drawer inside the column of a 1280 × 800 window', async () => {
+    const context = await browser().newContext({
+      viewport: { width: 1280, height: 800 },
+      locale: 'pt-BR',
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    recordPageErrors(page, errors);
+    await page.goto(appUrl());
+    await logIn(page);
+    await page.getByTestId('menu_button').click();
+    await settledInView(page, 'close_menu', 1);
+    assert.equal(await drawerBesideColumn(page), false, 'the menu stays in the column');
+    await clickUntilShown(page, page.getByTestId('my_account'), page.getByTestId('userName'));
+    await settledInView(page, 'userName', 1);
+    assert.equal(await drawerBesideColumn(page), false, 'the panel stays in the column');
+    await screenshot(page, 'wide-drawer-panel');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -17,6 +17,7 @@ import {
 import { linkPage } from '../questionnaires/linkPage';
 import { createPatientLink, findPatientLink, LINK_PAGE_PATH } from '../questionnaires/patientLinks';
 import { questionnaireProfile } from '../questionnaires/profile';
+import { queueReportMail } from '../reports/reportFiles';
 import { saveAnswers } from '../questionnaires/saveAnswers';
 import { isEmail, wholeNumber } from '../questionnaires/validation';
 import { field, isStorablePicture, PICTURE_EXPECTED, readFields } from '../validation';
@@ -45,6 +46,13 @@ function patientOf(db: Database, caller: Caller, value: unknown): number | null 
   const row = id ? findUser(db, id) : undefined;
   if (!row || row.account_id !== caller.accountId) return null;
   return JSON.parse(row.record).USUARIO_NIVEL === PATIENT_LEVEL ? row.id : null;
+}
+
+/** The name of the patient a link was made for; empty when the record has none. */
+function patientNameOf(db: Database, patientId: number): string {
+  const row = findUser(db, patientId);
+  const name: unknown = row ? JSON.parse(row.record).USUARIO_NOME : undefined;
+  return typeof name === 'string' ? name : '';
 }
 
 /** On a resume: every label of the form with the values of the newest unfinished set. */
@@ -160,7 +168,6 @@ export const questionnaireRoutes: Route[] = [
       if (sharing !== 'email' && sharing !== 'url') {
         return badRequest('compartilhamento is invalid');
       }
-      // The development server sends no mail; the address is only checked.
       if (sharing === 'email' && !isEmail(body.txEmail)) return badRequest('txEmail is invalid');
       const token = createPatientLink(db, {
         accountId: caller.accountId,
@@ -171,7 +178,19 @@ export const questionnaireRoutes: Route[] = [
         created: stamp(),
       });
       markChanged(db, caller.accountId, 'USUARIOS', [patientId]);
-      return success({ url: `${ownAddress(req)}${apiBaseOf(req)}${LINK_PAGE_PATH}?t=${token}` });
+      const url = `${ownAddress(req)}${apiBaseOf(req)}${LINK_PAGE_PATH}?t=${token}`;
+      // The development server sends no mail: the link's e-mail waits in the account's outbox.
+      if (sharing === 'email') {
+        const recipient = String(body.txEmail).trim();
+        queueReportMail(db, {
+          accountId: caller.accountId,
+          recipient,
+          kind: form,
+          address: url,
+          queuedAt: stamp(),
+        });
+      }
+      return success({ url });
     },
   },
   {
@@ -180,7 +199,8 @@ export const questionnaireRoutes: Route[] = [
     handler: ({ db, query }) => {
       const link = findPatientLink(db, query.get('t') ?? '');
       if (!link) return { httpStatus: 404, body: 'Not found' };
-      return { httpStatus: 200, body: linkPage(link), contentType: 'text/html; charset=utf-8' };
+      const body = linkPage(link, patientNameOf(db, link.patientId));
+      return { httpStatus: 200, body, contentType: 'text/html; charset=utf-8' };
     },
   },
 ];

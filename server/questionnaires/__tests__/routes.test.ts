@@ -7,6 +7,7 @@ import { newToken } from '../../passwords';
 import { insertUser, listAccountUsers } from '../../users';
 import { demoToken, getText, postJson, startDevServer } from '@test/devServer';
 import { certificationOf, hasFinishedAnamnesis } from '..';
+import { reportOutbox } from '../../reports/reportFiles';
 import { CATEGORIES, LANGUAGES } from '../forms/formTypes';
 import { SMALL_PNG_BASE64 } from '@test/fixtures/pictures';
 
@@ -368,8 +369,16 @@ describe('questionnaire endpoints', () => {
     expect(data.url).toMatch(/^127\.0\.0\.1:\d+\/v6\/questionarios\/\S+\?t=[0-9a-f]{48}$/);
     const page = await getText(`http://${data.url}`);
     expect(page.status).toBe(200);
-    expect(page.text).toContain('Anamnesis');
-    expect(page.text).not.toContain('Ana Souza');
+    expect(page.text).toContain(
+      `<p>This is the development server: it does not host the patients' forms. The form "Anamnesis" for Ana Souza Lima would open here.</p>`,
+    );
+    expect(reportOutbox(server.db, server.demo.accountId)).toEqual([
+      expect.objectContaining({
+        recipient: 'patient@example.com',
+        kind: 'ANAMNESE_TIPO',
+        address: data.url,
+      }),
+    ]);
     const unknown = await getText(`http://${data.url.replace(/t=.*/, 't=0')}`);
     expect(unknown.status).toBe(404);
     const badMail = await post(LINK, {
@@ -379,5 +388,23 @@ describe('questionnaire endpoints', () => {
       txEmail: 'nope',
     });
     expect(badMail.status).toBe(400);
+  });
+
+  it("names the form and the patient on the link page, the patient's name as text", async () => {
+    const patient = insertUser(server.db, server.demo.accountId, {
+      USUARIO_NIVEL: 3,
+      USUARIO_NOME: '<script>alert(1)</script> & Co',
+    });
+    const { data } = await post(LINK, {
+      txIdioma: 'pt',
+      ID_USUARIO: patient,
+      txTipo: 'SF_36',
+      compartilhamento: 'url',
+    });
+    const page = await getText(`http://${data.url}`);
+    expect(page.text).toContain(
+      '<p>Este é o servidor de desenvolvimento: ele não hospeda os formulários dos pacientes. Aqui se abriria o formulário "Questionário de qualidade de vida" de &lt;script&gt;alert(1)&lt;/script&gt; &amp; Co.</p>',
+    );
+    expect(page.text).not.toContain('<script>');
   });
 });

@@ -110,7 +110,7 @@ function OpenDrawer() {
   });
 
   return (
-    <View style={styles.layer} testID="drawer">
+    <View style={[styles.layer, styles.frame]} testID="drawer">
       <Animated.View
         pointerEvents="none"
         style={[styles.layer, styles.accent, { opacity: accent }]}

@@ -6,6 +6,9 @@ const NOTCH_DROP = metrics.isIphoneX() ? metrics.getStatusBarHeight() - 13 : 0;
 
 export const drawerStyles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // The body slides in from outside the app: what is past its edge is not drawn (in a wide
+  // browser window it would show beside the app's column).
+  frame: { overflow: 'hidden' },
   accent: { backgroundColor: colors.primary },
   backdrop: { backgroundColor: colors.darker },
   body: {

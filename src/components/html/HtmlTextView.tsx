@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { parseFragment } from 'parse5';
 import { logLine } from '@/services/logging/logger';
-import { openHttpsLink } from '@/services/links/httpsLink';
+import type { Texts } from '@/helpers/texts';
+import { useTexts } from '@/i18n/useTexts';
+import { openExternalLink } from '@/services/links/openExternalLink';
 import { BLOCK_ELEMENTS, INLINE_ELEMENTS, styleOf } from './htmlTables';
 
 /** A parsed node: its name, a text for text nodes, attributes and children for elements. */
@@ -31,8 +33,8 @@ const isInline = (node: HtmlNode) => isText(node) || INLINE_ELEMENTS.has(node.no
 
 const hrefOf = (node: HtmlNode) => node.attrs?.find((attr) => attr.name === 'href')?.value;
 
-/** Draws a parsed fragment as native text and views. */
-export function render(fragment: HtmlNode, props: HtmlTextViewProps): ReactNode {
+/** Draws a parsed fragment as native text and views; `texts` give a refused link's notice. */
+export function render(fragment: HtmlNode, props: HtmlTextViewProps, texts?: Texts): ReactNode {
   const { style, mapText = (text: string) => text } = props;
 
   const renderNode = (node: HtmlNode, key: string): ReactNode => {
@@ -41,7 +43,11 @@ export function render(fragment: HtmlNode, props: HtmlTextViewProps): ReactNode 
       const href = hrefOf(node);
       if (!href) return null;
       return (
-        <Text key={key} style={[style, styleOf('a')]} onPress={() => void openHttpsLink(href)}>
+        <Text
+          key={key}
+          style={[style, styleOf('a')]}
+          onPress={() => openExternalLink('text', href, texts)}
+        >
           {href}
         </Text>
       );
@@ -100,5 +106,6 @@ export function render(fragment: HtmlNode, props: HtmlTextViewProps): ReactNode 
 
 /** A small HTML fragment drawn with the platform's own text elements, no web view. */
 export function HtmlTextView(props: HtmlTextViewProps) {
-  return <View style={props.containerStyle}>{render(parse(props.html), props)}</View>;
+  const texts = useTexts();
+  return <View style={props.containerStyle}>{render(parse(props.html), props, texts)}</View>;
 }

@@ -9,8 +9,8 @@ const LANGUAGES = [
 ] as const;
 
 describe('the text table', () => {
-  it('holds 1061 entries, each one key under pt, en and es, no key twice', () => {
-    expect(texts).toHaveLength(1061);
+  it('holds 1063 entries, each one key under pt, en and es, no key twice', () => {
+    expect(texts).toHaveLength(1063);
     const seen = new Set<string>();
     for (const entry of texts) {
       expect(Object.keys(entry).sort()).toEqual(['en', 'es', 'pt']);
@@ -31,13 +31,13 @@ describe('the text table', () => {
 });
 
 describe('checkLanguage', () => {
-  it.each(LANGUAGES)('puts a dictionary of all 1061 keys for %s', (code) => {
+  it.each(LANGUAGES)('puts a dictionary of all 1063 keys for %s', (code) => {
     const dispatch = jest.fn();
     checkLanguage(code, dispatch);
     expect(dispatch).toHaveBeenCalledTimes(1);
     const [action] = dispatch.mock.calls[0];
     expect(action.type).toBe('SET_CURRENT_LANGUAGE');
-    expect(Object.keys(action.payload)).toHaveLength(1061);
+    expect(Object.keys(action.payload)).toHaveLength(1063);
   });
 
   it.each(LANGUAGES)('gives the fixed texts of %s as they stand', (code, column) => {

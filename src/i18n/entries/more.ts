@@ -759,6 +759,18 @@ export const moreTextRows: readonly TextRow[] = [
     'Se alcanzó el límite máximo de etiquetas',
   ],
   ['link_nao_encontrado', 'Link não encontrado', 'Link not found', 'Enlace no encontrado'],
+  [
+    'link_not_set_up',
+    'Este serviço não está disponível nesta versão do aplicativo.',
+    'This service is not set up in this build of the app.',
+    'Este servicio no está disponible en esta versión de la aplicación.',
+  ],
+  [
+    'link_refused',
+    'Não foi possível abrir este link: o endereço está ausente ou não é seguro (https).',
+    'This link cannot be opened: its address is missing or not secure (https).',
+    'No se puede abrir este enlace: la dirección falta o no es segura (https).',
+  ],
   ['lista_pacientes', 'Lista de pacientes', 'Patient list', 'Lista de pacientes'],
   ['loading', 'Carregando...', 'Loading...', 'Cargando...'],
   ['login_1acesso', 'Primeiro acesso', 'First access', 'Primer acceso'],

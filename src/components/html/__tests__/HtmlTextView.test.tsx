@@ -1,7 +1,19 @@
 import { Linking, StyleSheet } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { buildDictionary, checkLanguage } from '@/i18n/checkLanguage';
 import { setLogSink } from '@/services/logging/logger';
+import { onToast } from '@/services/toast/flashMessage';
+import { createAppStore } from '@/store';
+import { renderWithStore } from '@test/render/renderWithStore';
 import { HtmlTextView } from '../HtmlTextView';
+
+/** Drawn under a store in Portuguese, as the app draws it. */
+async function render(element: ReactElement) {
+  const store = createAppStore();
+  checkLanguage('PT', store.dispatch);
+  return (await renderWithStore(element, store)).view;
+}
 
 let logs: string[];
 let open: jest.SpyInstance;
@@ -10,7 +22,6 @@ beforeEach(() => {
   setLogSink((line) => logs.push(line));
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   open.mockClear();
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
 
 const CALLER = { fontSize: 11, color: '#555' };
@@ -78,12 +89,19 @@ describe('HtmlTextView', () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://example.org/guia'));
   });
 
-  it.each(['javascript:alert(1)', 'tel:123'])('opens nothing for %s', async (href) => {
-    await draw(`<a href="${href}">x</a>`);
-    fireEvent.press(screen.getByText(href));
-    await waitFor(() => expect(logs).toContain(`Can't handle url: ${href}`));
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each(['javascript:alert(1)', 'tel:123', 'http://example.org/guia'])(
+    'opens nothing for %s and says why',
+    async (href) => {
+      const notices: string[] = [];
+      const stop = onToast((toast) => notices.push(toast.message));
+      await draw(`<a href="${href}">x</a>`);
+      fireEvent.press(screen.getByText(href));
+      stop();
+      expect(logs).toContain(`text link not opened ${href}`);
+      expect(notices).toEqual([buildDictionary('PT').link_refused]);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows nothing for a link without an address', async () => {
     const view = await draw('<a title="t">x</a>');

@@ -4,6 +4,7 @@ import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { BannerPicture } from '@/components/pictures/BannerPicture';
 import { QuickAddMenu } from '@/components/quickAdd/QuickAddMenu';
 import { useSmallScreenStyles } from '@/components/styles/smallScreenStyles';
+import { useTexts } from '@/i18n/useTexts';
 import { colors, fonts, metrics } from '@/theme';
 import {
   FEATURE_NEWS_BUTTON,
@@ -18,6 +19,7 @@ const CARD_HEIGHT = metrics.ms(150);
 /** The newest feature in fixed Portuguese, with a link to the article about it. */
 export function Masterclass() {
   const small = useSmallScreenStyles();
+  const texts = useTexts();
 
   return (
     <View style={styles.screen}>
@@ -35,7 +37,7 @@ export function Masterclass() {
           is_red
           title={FEATURE_NEWS_BUTTON}
           wid={metrics.ms(150)}
-          onPress={openFeatureNews}
+          onPress={() => openFeatureNews(texts)}
         />
       </ScrollView>
       <QuickAddMenu screen="Home" />

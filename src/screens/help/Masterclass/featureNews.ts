@@ -1,4 +1,5 @@
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
+import type { Texts } from '@/helpers/texts';
 import { openExternalLink } from '@/services/links/openExternalLink';
 import { settings } from '@/services/settings';
 
@@ -11,7 +12,7 @@ export const FEATURE_NEWS_TEXT =
 export const FEATURE_NEWS_BUTTON = 'Saiba Mais';
 
 /** Logs the tap, then opens the article outside the app. */
-export function openFeatureNews(): void {
+export function openFeatureNews(texts: Texts): void {
   void analyticsAmplitude('botao_indicar');
-  openExternalLink('feature news', settings.featureNewsUrl);
+  openExternalLink('feature news', settings.featureNewsUrl, texts, 'link_not_set_up');
 }

@@ -42,7 +42,7 @@ export function HelpContactFooter({ title, subTitle }: { title: string; subTitle
         ) : null}
         <Pressable
           testID="support_chat"
-          onPress={openSupportChat}
+          onPress={() => openSupportChat(texts)}
           style={[HelpParts.FooterButton, loggedIn && HelpParts.FooterButtonSpaced]}
         >
           <MaterialCommunityIcons

@@ -1,4 +1,5 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ListRefreshControl } from '@/components/lists/ListRefreshControl';
 import { QuickAddMenu } from '@/components/quickAdd/QuickAddMenu';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ConfigsActions } from '@/store/slices/configs';
@@ -31,7 +32,7 @@ export function Home() {
         testID="home_scroll"
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl refreshing={loadingPosts} onRefresh={refresh} title="Aguarde..." />
+          <ListRefreshControl refreshing={loadingPosts} onRefresh={refresh} title="Aguarde..." />
         }
       >
         <BannerStrip />

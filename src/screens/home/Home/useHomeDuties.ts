@@ -16,7 +16,8 @@ import { uploadDiagnostics } from './duties/diagnosticsUploads';
 /**
  * The home's work beside what it shows: on each mount the location requests and the adapter
  * poll; on each focus the refreshes, the push registration and the log uploads; on each loss of
- * focus another configuration request. The back key does nothing while the home is focused.
+ * focus while signed in another configuration request (a sign-out also takes the focus away, and
+ * its request would go without a token). The back key does nothing while the home is focused.
  */
 export function useHomeDuties(): void {
   const dispatch = useAppDispatch();
@@ -40,7 +41,7 @@ export function useHomeDuties(): void {
       const backKey = BackHandler.addEventListener('hardwareBackPress', () => true);
       return () => {
         backKey.remove();
-        dispatch(ConfigsActions.config_request());
+        if (appStore.getState().auth.user) dispatch(ConfigsActions.config_request());
       };
     }, [dispatch, appStore]),
   );

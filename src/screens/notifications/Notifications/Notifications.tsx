@@ -1,4 +1,5 @@
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ListRefreshControl } from '@/components/lists/ListRefreshControl';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import type { NotificationRecord } from '@/domain/records';
 import { useTexts } from '@/i18n/useTexts';
@@ -57,7 +58,7 @@ export function Notifications() {
         ListHeaderComponent={notifications.length > 0 ? Separator : null}
         ListEmptyComponent={EmptyList}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={loading}
             onRefresh={() => dispatch(DashBoardActions.notifications_request())}
             title="Aguarde..."

@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
+import { ListRefreshControl } from '@/components/lists/ListRefreshControl';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button } from '@/components/form/Button';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -59,7 +60,7 @@ export function Datasheet() {
           renderItem={({ item }) => <SheetRow row={item} />}
           ItemSeparatorComponent={() => <View style={P.Separator} />}
           contentContainerStyle={P.List}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={sheet.reload} />}
+          refreshControl={<ListRefreshControl refreshing={false} onRefresh={sheet.reload} />}
         />
       )}
     </View>

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { ListRefreshControl } from '@/components/lists/ListRefreshControl';
 import dayjs from 'dayjs';
 import type { ExecutionRow, ExerciseRecord, UserRecord } from '@/domain/records';
 import { exerciseNameMap } from '@/domain/protocols/exerciseNames';
@@ -70,7 +71,7 @@ export function ManageDeleted() {
   };
 
   const refreshControl = (refreshing: boolean, onRefresh: () => void) => (
-    <RefreshControl
+    <ListRefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
       title={REFRESH_TITLE}

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ListRefreshControl } from '@/components/lists/ListRefreshControl';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/navigation/routes';
 import { LogoHelpHeader } from '@/components/headers/LogoHelpHeader';
@@ -77,7 +78,7 @@ export function ManagePatient() {
   // Built once per change of what they show, so that a key of the search does not draw them again.
   const refreshControl = useMemo(
     () => (
-      <RefreshControl
+      <ListRefreshControl
         refreshing={loading}
         onRefresh={refresh}
         title={REFRESH_TITLE}

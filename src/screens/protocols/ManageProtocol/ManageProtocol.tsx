@@ -1,5 +1,6 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { ListRefreshControl } from '@/components/lists/ListRefreshControl';
 import type { ProExerKind } from '@/components/form/CheckBoxProtocols';
 import { LogoHelpHeader } from '@/components/headers/LogoHelpHeader';
 import { QuickAddMenu } from '@/components/quickAdd/QuickAddMenu';
@@ -39,7 +40,7 @@ const renderExercise: ListRenderItem<ExerciseRecord> = ({ item, index }) => (
 /** The pull indicator; an element, not a component: the list hands it the scroll view to wrap. */
 function refreshOf(refreshing: boolean, onRefresh: () => void) {
   return (
-    <RefreshControl
+    <ListRefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
       title={REFRESH_TITLE}

@@ -51,8 +51,9 @@ export function Questionnaire() {
   const answerSet = useAppSelector((state) => state.questionnaires.current_id_answer);
   const patientId = useAppSelector((state) => state.avaliation.patient?.ID_USUARIO);
   const texts = useAppSelector((state) => state.configs.current_language);
+  const pager = useQuestionnairePager(type, width);
   const { pages, sets, introPages, building, index, indexRef, pagerRef, show, next, previous } =
-    useQuestionnairePager(type, width);
+    pager;
   const lift = useKeyboardLift(width);
 
   const markFinishing = useMoveOnAfterSave(type, indexRef, next);
@@ -110,8 +111,11 @@ export function Questionnaire() {
         )}
         <ScrollView
           ref={pagerRef}
+          testID="questionnaire_pager"
           horizontal
           scrollEnabled={false}
+          onScroll={pager.keepAligned}
+          scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
           style={showPager ? P.Pager : { display: 'none' }}
         >

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import {
   buildPages,
   introHeads,
@@ -41,17 +41,30 @@ export function useQuestionnairePager(type: string, pageWidth: number) {
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
 
+  const sliding = useRef(false);
   const show = useCallback(
     (next: number) => {
       indexRef.current = next;
       setIndex(next);
+      sliding.current = true;
       pagerRef.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
       // A focus moving the view during the slide (the browser scrolls it into view) is undone.
       clearTimeout(settle.current);
-      settle.current = setTimeout(
-        () => pagerRef.current?.scrollTo({ x: next * pageWidth, y: 0, animated: false }),
-        SETTLE_MS,
-      );
+      settle.current = setTimeout(() => {
+        sliding.current = false;
+        pagerRef.current?.scrollTo({ x: next * pageWidth, y: 0, animated: false });
+      }, SETTLE_MS);
+    },
+    [pageWidth],
+  );
+  // Outside a slide the pager only moves when the browser scrolls a focused field into view
+  // (typing into it): the page is put back flush with the pager.
+  const keepAligned = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (sliding.current) return;
+      const aligned = indexRef.current * pageWidth;
+      if (Math.abs(event.nativeEvent.contentOffset.x - aligned) < 1) return;
+      pagerRef.current?.scrollTo({ x: aligned, y: 0, animated: false });
     },
     [pageWidth],
   );
@@ -59,5 +72,17 @@ export function useQuestionnairePager(type: string, pageWidth: number) {
   const next = useCallback((from: number) => from + 1 <= last && show(from + 1), [last, show]);
   const previous = useCallback((from: number) => from - 1 >= 0 && show(from - 1), [show]);
 
-  return { pages, sets, introPages, building, index, indexRef, pagerRef, show, next, previous };
+  return {
+    pages,
+    sets,
+    introPages,
+    building,
+    index,
+    indexRef,
+    pagerRef,
+    keepAligned,
+    show,
+    next,
+    previous,
+  };
 }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
+import { ListRefreshControl } from '@/components/lists/ListRefreshControl';
 import type { AnswerHistoryRecord } from '@/domain/records';
 import { dayOf, isUnfinished } from '@/domain/questionnaires/entryRules';
 import { textOf } from '@/helpers/texts';
@@ -59,7 +60,7 @@ export function HistoryList({
       ItemSeparatorComponent={() => <View style={P.Line} />}
       ListFooterComponent={history.length > 0 ? <View style={P.Line} /> : null}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           refreshing={refreshing}
           onRefresh={refresh}
           colors={[colors.primary]}

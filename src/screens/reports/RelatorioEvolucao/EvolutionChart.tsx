@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import type { EvolutionPoint } from '@/domain/records';
 import { pointLabel } from '@/domain/reports/evolutionModel';
@@ -10,6 +10,18 @@ const GRID = '#C4C4C4';
 const TICKS = '#5C5B5B';
 const Y_LABEL_WIDTH = 34;
 const SECTIONS = 5;
+const POINT_SIZE = 8;
+
+const pointStyle = {
+  width: POINT_SIZE,
+  height: POINT_SIZE,
+  borderRadius: POINT_SIZE / 2,
+  backgroundColor: LINE,
+};
+
+// In the browser the points are drawn as views: the chart's own SVG points always carry press
+// handlers, which the browser's SVG elements do not know (each logs an error).
+const drawPoint = Platform.OS === 'web' ? () => <View style={pointStyle} /> : undefined;
 
 /** One page of an evolution series on the scale 0 to `top`. */
 export function EvolutionChart({
@@ -45,11 +57,14 @@ export function EvolutionChart({
         color={LINE}
         thickness={2}
         dataPointsColor={LINE}
-        dataPointsRadius={4}
+        dataPointsRadius={POINT_SIZE / 2}
+        customDataPoint={drawPoint}
+        dataPointsWidth={POINT_SIZE}
+        dataPointsHeight={POINT_SIZE}
         textColor={TICKS}
         textFontSize={metrics.tiny}
-        textShiftY={-12}
-        textShiftX={-18}
+        textShiftY={-10}
+        textShiftX={-14}
         rulesColor={GRID}
         rulesThickness={0.5}
         rulesType="solid"

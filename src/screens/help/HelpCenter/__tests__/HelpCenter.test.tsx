@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SessionUser } from '@/domain/records';
 import { primaryAnalytics } from '@/services/analytics/primaryAnalytics';
 import { secondaryAnalytics } from '@/services/analytics/secondaryAnalytics';
+import { buildDictionary } from '@/i18n/checkLanguage';
 import { setLogSink } from '@/services/logging/logger';
+import { onToast } from '@/services/toast/flashMessage';
 import { navigationRef } from '@/services/navigation/navigate';
 import { settings } from '@/services/settings';
 import { partial } from '@test/fixtures/partial';
@@ -41,13 +43,24 @@ describe('the help centre', () => {
     expect(steps).toEqual([`open ${CHAT}`, 'event central_whatsapp']);
   });
 
-  it('opens nothing for a support chat setting that is not https, and logs it', async () => {
-    settings.supportChatUrl = 'http://chat.example.org/support';
-    await renderHelp();
-    await fireEvent.press(screen.getByTestId('support_chat'));
-    expect(steps).toEqual(['event central_whatsapp']);
-    expect(logs).toHaveLength(1);
-  });
+  it.each([
+    ['PT', 'an http address', 'http://chat.example.org/support'],
+    ['EN', 'no address', ''],
+    ['ES', 'no address', ''],
+  ])(
+    'in %s opens nothing for %s, logs it and says the chat is not set up',
+    async (language, _case, address) => {
+      settings.supportChatUrl = address;
+      const notices: string[] = [];
+      const stop = onToast((toast) => notices.push(toast.message));
+      await renderHelp({ language });
+      await fireEvent.press(screen.getByTestId('support_chat'));
+      stop();
+      expect(steps).toEqual(['event central_whatsapp']);
+      expect(logs).toHaveLength(1);
+      expect(notices).toEqual([buildDictionary(language).link_not_set_up]);
+    },
+  );
 
   it('with a user leads to the problem form after its event', async () => {
     await renderHelp({ user: USER });

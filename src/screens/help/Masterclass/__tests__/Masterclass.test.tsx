@@ -2,7 +2,9 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { primaryAnalytics } from '@/services/analytics/primaryAnalytics';
 import { secondaryAnalytics } from '@/services/analytics/secondaryAnalytics';
+import { buildDictionary } from '@/i18n/checkLanguage';
 import { setLogSink } from '@/services/logging/logger';
+import { onToast } from '@/services/toast/flashMessage';
 import { navigate } from '@/services/navigation/navigate';
 import { settings } from '@/services/settings';
 import { resetLocalDatabase } from '@test/localDatabase';
@@ -57,14 +59,22 @@ describe('the feature news', () => {
   });
 
   it.each([
-    ['an http address', 'http://news.example.org/anamnesis'],
-    ['no address', ''],
-  ])('opens nothing for %s and logs one line', async (_case, address) => {
-    settings.featureNewsUrl = address;
-    await openNews('PT');
-    logs.length = 0;
-    await fireEvent.press(screen.getByText('Saiba Mais'));
-    expect(steps).toEqual(['event botao_indicar', 'event botao_indicar']);
-    expect(logs).toEqual([`feature news link not opened ${address}`]);
-  });
+    ['PT', 'an http address', 'http://news.example.org/anamnesis'],
+    ['EN', 'no address', ''],
+    ['ES', 'no address', ''],
+  ])(
+    'in %s opens nothing for %s, logs one line and says the article is not set up',
+    async (language, _case, address) => {
+      settings.featureNewsUrl = address;
+      await openNews(language);
+      logs.length = 0;
+      const notices: string[] = [];
+      const stop = onToast((toast) => notices.push(toast.message));
+      await fireEvent.press(screen.getByText('Saiba Mais'));
+      stop();
+      expect(steps).toEqual(['event botao_indicar', 'event botao_indicar']);
+      expect(logs).toEqual([`feature news link not opened ${address}`]);
+      expect(notices).toEqual([buildDictionary(language).link_not_set_up]);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { DashBoardSaga } from '@/store/sagas/DashBoardSaga';
 import { BLOG_PATH } from '@/store/sagas/sync/blog';
 import { AppTypes } from '@/store/slices/app';
+import { AuthActions } from '@/store/slices/auth';
 import { AvaliationTypes } from '@/store/slices/avaliation';
 import { ConfigsActions, ConfigsTypes } from '@/store/slices/configs';
 import { DashBoardActions, DashBoardTypes } from '@/store/slices/dashboard';
@@ -117,6 +118,15 @@ describe('the home duties', () => {
     await act(async () => fireEvent.press(screen.getByTestId('home_button')));
     expect(store.ofType(ConfigsTypes.CONFIG_REQUEST)).toHaveLength(3);
     await waitFor(() => expect(postsTo(`/${PUSH_REGISTRATION_PATH}`)).toHaveLength(2));
+  });
+
+  it('asks for no configuration when the home loses the focus to a sign-out', async () => {
+    await start();
+    const store = await renderHome();
+    expect(store.ofType(ConfigsTypes.CONFIG_REQUEST)).toHaveLength(1);
+    await act(async () => store.dispatch(AuthActions.reset_all_auth()));
+    await act(async () => fireEvent.press(screen.getByTestId('patient_button')));
+    expect(store.ofType(ConfigsTypes.CONFIG_REQUEST)).toHaveLength(1);
   });
 });
 

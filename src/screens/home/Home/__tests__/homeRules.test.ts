@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 import type { PatientRanking, UserRecord } from '@/domain/records';
+import { buildDictionary } from '@/i18n/checkLanguage';
 import { setLogSink } from '@/services/logging/logger';
+import { onToast } from '@/services/toast/flashMessage';
 import { partial } from '@test/fixtures/partial';
 import { blogDateLine } from '../blogDate';
 import { avatarNameLines, mostAccessedPatients, rankingTitle } from '../mostAccessed';
@@ -76,11 +78,17 @@ describe('the blog date line', () => {
 });
 
 describe('a blog card link', () => {
+  const EN = buildDictionary('EN');
   const logs: string[] = [];
+  const notices: string[] = [];
+  let stopToasts: () => void;
   beforeEach(() => {
     logs.length = 0;
+    notices.length = 0;
     setLogSink((line) => logs.push(line));
+    stopToasts = onToast((toast) => notices.push(toast.message));
   });
+  afterEach(() => stopToasts());
 
   it.each([
     ['javascript:alert(1)', false],
@@ -88,12 +96,22 @@ describe('a blog card link', () => {
     ['https:/broken', false],
     ['', false],
     ['https://blog.example.test/post', true],
-  ])('%p opens: %p', (link, opened) => {
+  ])('%p opens: %p, else says why', (link, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
-    openBlogLink(link);
+    openBlogLink(link, EN);
     expect(open.mock.calls).toEqual(opened ? [[link]] : []);
     expect(logs).toHaveLength(opened ? 0 : 1);
+    expect(notices).toEqual(opened ? [] : [EN.link_refused]);
+    open.mockRestore();
+  });
+
+  it('says so when the platform fails to open the page', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    openBlogLink('https://blog.example.test/post', EN);
+    await new Promise(process.nextTick);
+    expect(notices).toEqual([EN.link_refused]);
+    expect(logs).toHaveLength(1);
     open.mockRestore();
   });
 });

@@ -1,5 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BlogPost } from '@/domain/records';
+import type { Texts } from '@/helpers/texts';
+import { useTexts } from '@/i18n/useTexts';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fonts, metrics } from '@/theme';
 import { blogDateLine } from '../blogDate';
@@ -10,10 +12,14 @@ export const BLOG_CARD_WIDTH = metrics.wp(44);
 export const BLOG_CARD_HEIGHT = metrics.ms(190);
 const NO_POSTS: BlogPost[] = [];
 
-function BlogCard({ post, language }: { post: BlogPost; language: string }) {
+function BlogCard({ post, language, texts }: { post: BlogPost; language: string; texts: Texts }) {
   const picture = post.IMG?.[0];
   return (
-    <Pressable testID="blog_card" onPress={() => openBlogLink(post.LINK)} style={styles.card}>
+    <Pressable
+      testID="blog_card"
+      onPress={() => openBlogLink(post.LINK, texts)}
+      style={styles.card}
+    >
       {picture ? (
         <Image source={{ uri: picture }} style={styles.picture} />
       ) : (
@@ -33,6 +39,7 @@ function BlogCard({ post, language }: { post: BlogPost; language: string }) {
 export function BlogSection() {
   const posts = useAppSelector((state) => state.dashboard.posts) ?? NO_POSTS;
   const language = useAppSelector((state) => state.configs.language);
+  const texts = useTexts();
   return (
     <View style={sectionStyles.section}>
       <Text style={sectionStyles.title}>Blog</Text>
@@ -40,7 +47,7 @@ export function BlogSection() {
         horizontal
         data={posts}
         keyExtractor={(post, index) => `${index}-${post.LINK}`}
-        renderItem={({ item }) => <BlogCard post={item} language={language} />}
+        renderItem={({ item }) => <BlogCard post={item} language={language} texts={texts} />}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={sectionStyles.strip}
       />
