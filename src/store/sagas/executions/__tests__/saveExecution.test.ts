@@ -84,10 +84,18 @@ async function save(store: Store, ...uploads: ExecutionUpload[]) {
 }
 
 let directory: string | null = null;
-/** A directory of this test's own for a database file, removed after the test. */
-function corruptDirectory(): string {
-  directory ??= fs.mkdtempSync(path.join(os.tmpdir(), 'broken-db-'));
-  return directory;
+
+/**
+ * Points the local database at a file of this test's own (removed after it) whose header says
+ * SQLite and whose pages are garbage.
+ */
+function useCorruptDatabaseFile(): void {
+  directory = fs.mkdtempSync(path.join(os.tmpdir(), 'broken-db-'));
+  fs.writeFileSync(
+    path.join(directory, DATABASE_NAME),
+    Buffer.from('SQLite format 3\0'.padEnd(4096, '\u00a5'), 'latin1'),
+  );
+  resetLocalDatabase(directory);
 }
 
 const savePosts = () => server.requests.filter((r) => r.path === EXECUTION_SAVE_PATH);
@@ -283,16 +291,7 @@ describe('saving a series', () => {
         await (await openDatabase()).exec('PRAGMA query_only = 1');
       },
     ],
-    [
-      'is a corrupt file',
-      async () => {
-        fs.writeFileSync(
-          path.join(corruptDirectory(), DATABASE_NAME),
-          Buffer.from('SQLite format 3\0'.padEnd(4096, '\u00a5'), 'latin1'),
-        );
-        resetLocalDatabase(corruptDirectory());
-      },
-    ],
+    ['is a corrupt file', useCorruptDatabaseFile],
   ])('with a local database that %s', (_fault, breakDatabase) => {
     beforeEach(breakDatabase);
 
@@ -308,11 +307,12 @@ describe('saving a series', () => {
   });
 
   it('refuses to upload the queue from a corrupt database file and sends nothing', async () => {
-    fs.writeFileSync(path.join(corruptDirectory(), DATABASE_NAME), 'not a database'.repeat(300));
-    resetLocalDatabase(corruptDirectory());
-    await expect(
-      checkExecutionUpload(texts, { ID_USUARIO: 1, USUARIO_NOME: 'Demo' }),
-    ).rejects.toThrow();
+    useCorruptDatabaseFile();
+    const upload = await checkExecutionUpload(texts, { ID_USUARIO: 1, USUARIO_NOME: 'Demo' }).then(
+      () => 'ran',
+      () => 'refused',
+    );
+    expect(upload).toBe('refused');
     expect(savePosts()).toEqual([]);
     expect(toasts).toEqual([]);
   });
