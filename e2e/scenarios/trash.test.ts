@@ -140,6 +140,8 @@ describe('the trash in the browser', () => {
     );
     assert.equal(removed.status, 'success');
 
+    // A pull starts only while the list is not refreshing (the login's own sync may still be).
+    await page.getByTestId('list_refresh').waitFor({ state: 'detached', timeout: 30000 });
     const pulled = page.waitForResponse((response) =>
       response.url().endsWith('/sync/sync_exercicios.php'),
     );
