@@ -1,7 +1,8 @@
 /**
  * Force-time PDF cost: 5, 10 and 50 pages of four 300-sample executions each, drawn in-process
  * after a warm-up, and the 50-page one also through the development server's route and file
- * address. Ratios are taken within this run, so a loaded machine slows both sides alike.
+ * address. Ratios are taken within this run, so a loaded machine slows both sides alike. The
+ * 50-page one also runs in turns with its floor, pdfkit writing the same pages directly.
  */
 import http from 'node:http';
 import { performance } from 'node:perf_hooks';
@@ -10,6 +11,8 @@ import { insertExecution } from '../../server/executions/store';
 import { renderReport } from '../../server/reports/renderReport';
 import type { ReportExecution, ReportModel } from '../../server/reports/reportModel';
 import { listAccountUsers } from '../../server/users';
+import { plainForceTimePdf } from './plainPdf';
+import { inTurns, sideBySide } from './sideBySide';
 
 const CURVES_PER_PAGE = 4;
 const SAMPLES = 300;
@@ -161,6 +164,29 @@ async function main() {
     `per-page cost 50 vs 5 (same run): ${(perPage(rows[2]) / perPage(rows[0])).toFixed(2)}x`,
   );
   console.log(`peak RSS: ${(rss / 1024 / 1024).toFixed(0)} MB (median of ${ROUNDS} rounds each)`);
+  await printBesideFloor(50);
+}
+
+async function printBesideFloor(pages: number) {
+  const report = model(pages);
+  const once = async (draw: (m: ReportModel) => Promise<Buffer>) => {
+    const start = performance.now();
+    await draw(report);
+    return performance.now() - start;
+  };
+  await plainForceTimePdf(report);
+  const turns = await inTurns(
+    ROUNDS,
+    () => once(renderReport),
+    () => once(plainForceTimePdf),
+  );
+  for (const line of sideBySide(
+    `in-process ${pages} pages`,
+    turns.subject,
+    turns.floor,
+    'pdfkit writing the same pages directly with the same fonts (in turns)',
+  ))
+    console.log(line);
 }
 
 void main();
