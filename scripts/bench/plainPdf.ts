@@ -23,7 +23,10 @@ export function plainForceTimePdf(model: ReportModel): Promise<Buffer> {
     doc.on('end', () => resolve(Buffer.concat(chunks)));
     doc.on('error', reject);
   });
-  doc.font('Roboto-Bold').fontSize(16).text(model.letterhead?.company ?? '');
+  doc
+    .font('Roboto-Bold')
+    .fontSize(16)
+    .text(model.letterhead?.company ?? '');
   doc.font('Roboto').fontSize(10).text(model.patientName);
   const width = doc.page.width - 2 * MARGIN;
   const height = (doc.page.height - 2 * MARGIN) / PER_PAGE;
