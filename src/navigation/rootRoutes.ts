@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyComponent, type LazyComponent } from '@/helpers/lazyModule';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
+import { MainTabs } from './main/MainTabs';
 import { placeholderScreen } from './placeholders/placeholderScreen';
 import type { RootRouteName } from './routes';
 
@@ -46,13 +47,6 @@ const screen = <M>(
   importModule: () => Promise<M>,
   pick: (module: M) => ComponentType,
 ): LazyComponent<object> => lazyComponent(name, importModule, pick);
-
-/** The tabs, whose code a warm start loads first. */
-const mainTabs = screen(
-  'MainTabs',
-  () => import('./main/MainTabs'),
-  (m) => m.MainTabs,
-);
 
 /** Screens built so far, each loaded when first shown; every other route shows its name. */
 const builtScreens: Partial<Record<(typeof routeNames)[number], LazyComponent<object>>> = {
@@ -198,9 +192,8 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], LazyComponent<ob
   ),
 };
 
-/** Loads every lazily loaded screen: the tabs first, then the routes in their order. */
+/** Loads every lazily loaded screen, in the routes' order. */
 export const screenLoads: readonly (() => Promise<unknown>)[] = [
-  mainTabs.load,
   ...routeNames.flatMap((name) => builtScreens[name]?.load ?? []),
 ];
 
@@ -208,7 +201,7 @@ export const screenLoads: readonly (() => Promise<unknown>)[] = [
 export const rootRoutes: readonly RouteEntry[] = [
   { name: 'Splash', component: Splash },
   { name: 'Auth', component: AuthNavigator },
-  { name: 'Main', component: mainTabs.Component },
+  { name: 'Main', component: MainTabs },
   ...routeNames.map((name) => ({
     name,
     component: builtScreens[name]?.Component ?? placeholderScreen(name),
