@@ -24,7 +24,7 @@ import { QuestionnairePage } from './QuestionnairePage';
 import { QuestionnaireProgressBar } from './QuestionnaireProgressBar';
 import { QuestionnaireParts as P } from './questionnaireStyles';
 import { runnerTitle } from './runnerTitles';
-import { usePagesDrawn } from './usePagesDrawn';
+import { pagesDrawn } from './pagesDrawn';
 import { useQuestionnairePager } from './useQuestionnairePager';
 import {
   useBackKeyLeave,
@@ -104,9 +104,10 @@ export function Questionnaire() {
 
   const lastPage = index >= pages.length - 1;
   const showPager = !loadingForm && !building;
-  // The SF-36's inputs store nothing until answered, so only its pages near the one shown are
-  // drawn; the anamneses' inputs store their starting answers when drawn, so all are.
-  const isDrawn = usePagesDrawn(index, pages.length, !sf);
+  // The SF-36's inputs keep nothing of their own and store nothing until answered, so only its
+  // pages near the one shown are drawn; the anamneses' inputs store their starting answers when
+  // drawn and keep typed text, so all of theirs are.
+  const isDrawn = pagesDrawn(index, !sf);
 
   return (
     <View style={P.Container} testID="questionnaire">

@@ -263,13 +263,12 @@ describe('SF-36', () => {
     expect(h.navigations).toContainEqual(['Detailpatient', {}]);
   }, 30000);
 
-  it('draws only the pages near the one shown; a page drawn late shows its resumed answer', async () => {
+  it('draws only the pages next to the one shown; a page drawn late shows its resumed answer', async () => {
     await open({ form: 'SF_36', lastPosition: 4, resumed: { QV_02: ['2'], QV_05: ['3'] } });
     await untilStep('6/38');
-    // The first page and its neighbour were drawn before the resume moved on.
     const drawn = (index: number) => page(index).queryByTestId(`question_${quality(index)}`);
     expect([1, 2, 3, 4, 5, 6, 7].map((index) => drawn(index) !== null)).toEqual([
-      true,
+      false,
       false,
       false,
       true,
@@ -287,8 +286,7 @@ describe('SF-36', () => {
     }
     expect(selected(2, 2)).toBe(true);
     expect(selected(2, 0)).toBe(false);
-    // Pages drawn once stay drawn.
-    expect(drawn(6)).not.toBeNull();
+    expect(drawn(5)).toBeNull();
   });
 
   it.each([
