@@ -65,6 +65,16 @@ export function lazyComponent<P extends object, M>(
   return { Component, load, loaded: () => picked !== null, subscribe };
 }
 
+/** A component already in the bundle, behind the same interface. */
+export function eagerComponent<P extends object>(Component: ComponentType<P>): LazyComponent<P> {
+  return {
+    Component,
+    load: () => Promise.resolve(),
+    loaded: () => true,
+    subscribe: () => () => undefined,
+  };
+}
+
 /** Loads each in turn, one at a time, each once the app is idle. */
 export async function loadWhenIdle(loads: readonly (() => Promise<unknown>)[]): Promise<void> {
   for (const load of loads) {

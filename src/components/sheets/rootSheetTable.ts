@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
-import { lazyComponent, type LazyComponent } from '@/helpers/lazyModule';
+import { eagerComponent, lazyComponent, type LazyComponent } from '@/helpers/lazyModule';
+import { ModalAviso } from '../notice/ModalAviso';
+import { ModalLanguage } from '../language/ModalLanguage';
+import { ModalPermissions } from '../permissions/ModalPermissions';
 import type { RootState } from '@/store';
 
 export interface RootSheetEntry {
@@ -19,7 +22,10 @@ const sheet = <M>(
 
 /**
  * The sheets mounted at the root. Each shows itself while its flag is set and closes by lowering
- * it. Add a sheet with its position and its flag; the mount follows the positions.
+ * it. Add a sheet with its position and its flag; the mount follows the positions. The notice,
+ * language and permission sheets can show before anything is fetched ahead (at start, on the
+ * login, offline), so they are in the start bundle; the others load their code when first shown
+ * or when fetched ahead.
  */
 const entries: RootSheetEntry[] = [
   {
@@ -51,11 +57,7 @@ const entries: RootSheetEntry[] = [
   },
   {
     position: 4,
-    sheet: sheet(
-      'ModalAviso',
-      () => import('../notice/ModalAviso'),
-      (m) => m.ModalAviso,
-    ),
+    sheet: eagerComponent(ModalAviso),
     isShown: (state) => Boolean(state.app.is_open),
   },
   {
@@ -105,11 +107,7 @@ const entries: RootSheetEntry[] = [
   },
   {
     position: 10,
-    sheet: sheet(
-      'ModalLanguage',
-      () => import('../language/ModalLanguage'),
-      (m) => m.ModalLanguage,
-    ),
+    sheet: eagerComponent(ModalLanguage),
     isShown: (state) => Boolean(state.app.is_open_modal_language),
   },
   {
@@ -141,11 +139,7 @@ const entries: RootSheetEntry[] = [
   },
   {
     position: 14,
-    sheet: sheet(
-      'ModalPermissions',
-      () => import('../permissions/ModalPermissions'),
-      (m) => m.ModalPermissions,
-    ),
+    sheet: eagerComponent(ModalPermissions),
     isShown: (state) => Boolean(state.app.is_open_modal_permissions),
   },
   {
