@@ -1,16 +1,19 @@
 // The CSV export of 2,000 and 20,000 executions over HTTP, each size in its own process (so the
-// peak memory is that size's): milliseconds, rows per second and peak RSS, three runs each.
-// Run with `npm run bench:csv`.
+// peak memory is that size's): milliseconds, rows per second and peak RSS, three runs each. In
+// turns with each run, its floor: the export's query run plainly on the same database and its
+// cells joined into text. Run with `npm run bench:csv`.
 import { spawnSync } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { createServer } from '../../server';
+import { EXPORT_QUERY } from '../../server/exports/executionsCsv';
 import { EXPORT_PATH } from '../../server/routes/relatorios';
+import { inTurns, sideBySide } from './sideBySide';
 import { seedServer } from './syncSeed';
 
 const SIZES = [2_000, 20_000];
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 function request(
   url: string,
@@ -56,20 +59,37 @@ async function measure(size: number) {
     req.on('error', reject);
     req.end(body);
   });
-  const runs: number[] = [];
   let rows = 0;
-  for (let run = 0; run < RUNS; run += 1) {
+  const exportOverHttp = async () => {
     const started = performance.now();
     const ticket = JSON.parse(
       (await request(`${server.baseUrl}${EXPORT_PATH}`, 'POST', login)).text,
     );
     const file = await request(`${server.baseUrl}${ticket.url}`, 'GET');
-    runs.push(performance.now() - started);
+    const ms = performance.now() - started;
     if (file.status !== 200) throw new Error(`export answered ${file.status}`);
     rows = file.text.split('\r\n').length - 2;
-  }
+    return ms;
+  };
+  const plainSelectAndJoin = () => {
+    const started = performance.now();
+    const selected = server.db
+      .prepare(EXPORT_QUERY)
+      .raw()
+      .all(server.demo.accountId) as unknown[][];
+    const text = selected.map((cells) => cells.join(',')).join('\r\n');
+    if (text.length === 0 && selected.length > 0) throw new Error('nothing joined');
+    return performance.now() - started;
+  };
+  const turns = await inTurns(RUNS, exportOverHttp, plainSelectAndJoin);
   await server.close();
-  return { size, rows, runs, peakRssMb: process.resourceUsage().maxRSS / 1024 };
+  return {
+    size,
+    rows,
+    runs: turns.subject,
+    floor: turns.floor,
+    peakRssMb: process.resourceUsage().maxRSS / 1024,
+  };
 }
 
 function main() {
@@ -87,7 +107,9 @@ function main() {
   });
   const perRow = (result: { rows: number; runs: number[] }) =>
     Math.min(...result.runs) / result.rows;
-  console.log('rows    | run 1 ms | run 2 ms | run 3 ms | rows/s (best) | peak RSS MB');
+  console.log(
+    `rows    | ${results[0].runs.map((_: number, i: number) => `run ${i + 1} ms`).join(' | ')} | rows/s (best) | peak RSS MB`,
+  );
   for (const result of results) {
     const best = Math.min(...result.runs);
     console.log(
@@ -99,6 +121,14 @@ function main() {
       ].join(' | '),
     );
   }
+  for (const result of results)
+    for (const line of sideBySide(
+      `${result.rows} rows, export over HTTP`,
+      result.runs,
+      result.floor,
+      "the export's query run plainly on the same database, its cells joined (in turns)",
+    ))
+      console.log(line);
   const [small, large] = results;
   console.log(
     `per-row cost at ${large.rows} / at ${small.rows}: ${(perRow(large) / perRow(small)).toFixed(2)}x`,

@@ -4,7 +4,9 @@
  * turns in each run so that both see the same load of the machine. Per form: the load reply
  * (the questionnaire request answered) to the first page painted; for the quality-of-life form
  * also each answer press to the next page painted. The ratio of the open costs per page shows
- * whether opening grows faster than the form.
+ * whether opening grows faster than the form. The floors, in turns with the runs: the same
+ * questionnaire request (captured from the app) fetched, parsed and its first page drawn in a
+ * plain page, and a plain page swap from an answer press to the next question drawn.
  *
  *   npm run bench:questionnaire      (BENCH_SKIP_EXPORT=1 reuses the last export;
  *                                     BENCH_RUNS=5 BENCH_ANSWERS=5 BENCH_API_PORT=18150)
@@ -16,11 +18,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { clickUntilShown, findChromium } from '../../e2e/browser';
 import { openPeopleTab } from '../../e2e/roads';
 import { logIn, ptText } from '../../e2e/session';
-import { createServer } from '../../server';
+import { createServer, type DevServer } from '../../server';
 import { QUESTIONNAIRE_PATH } from '../../src/store/sagas/questionnaires/paths';
 import { serveStatic } from '../staticServer';
 import { fixed, IN_PAGE, withinLimit } from './browserTiming';
-import { figure, inTurns, median } from './sideBySide';
+import { figure, inTurns, median, sideBySide } from './sideBySide';
 import { exportWeb } from './webExport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -28,6 +30,8 @@ const ANSWERS = Number(process.env.BENCH_ANSWERS ?? 5);
 /** A fixed port, so that an export made once can be reused. */
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18150);
 const AIMS = { openMs: 1000, answerMs: 150, perPageRatio: 1.5 };
+/** The runner shows its spinner for this long after the pages are built. */
+const BUILD_PAUSE_MS = 100;
 
 /** A patient without a quality-of-life form, and the one the evaluation is opened for. */
 const SF_PATIENT = 'Carla Mendes';
@@ -125,9 +129,23 @@ interface SfRun {
   answers: number[];
 }
 
+/** The app's questionnaire request, replayed by the plain page with a session of its own. */
+let captured: { url: string; body: string } | null = null;
+
+function captureRequest(page: Page) {
+  page.on('request', (request) => {
+    if (captured || !request.url().includes(QUESTIONNAIRE_PATH)) return;
+    captured = {
+      url: request.url(),
+      body: request.postData() ?? '{}',
+    };
+  });
+}
+
 /** A new quality-of-life form, filled in with the patient: its opening and its first answers. */
 function sfRun(browser: Browser, url: string): Promise<SfRun> {
   return withPage(browser, url, async (page) => {
+    captureRequest(page);
     await openInformation(page, SF_PATIENT);
     await clickUntilShown(page, page.getByTestId('sf-36'), page.getByTestId('screen_DetailSF'));
     await page.getByTestId('sf_title').waitFor();
@@ -168,9 +186,96 @@ function evaluationRun(browser: Browser, url: string): Promise<Opened> {
   });
 }
 
+/**
+ * The plain page: fetches the captured request, parses the reply and draws the first page (the
+ * title and the intro text); each press on an option draws the next main question in its place.
+ */
+const PLAIN_PAGE = `<!doctype html><html><body style="margin:0;font:16px sans-serif">
+  <div data-testid="questionnaire_step"></div><div id="page"></div>
+  <script>
+    const main = (order) => String(order).endsWith('00');
+    window.__open = async (request) => {
+      const reply = await fetch(request.url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: request.authorization },
+        body: request.body,
+      });
+      const body = await reply.json();
+      const intro = (body.telas_inicio ?? []).filter((s) => main(s.TELA_ORDEM))[0];
+      window.__questions = (body.questionario ?? []).filter((q) => main(q.QUESTIONARIO_ORDEM));
+      window.__steps = window.__questions.length + 2;
+      document.getElementById('page').innerHTML =
+        '<h2>SF-36</h2><p data-testid="questionnaire_page_0">' +
+        String(intro ? intro.TELA_CONTEUDO : '').split('<br>').join('<br><br>') + '</p>';
+      document.querySelector('[data-testid="questionnaire_step"]').textContent = '1/' + window.__steps;
+    };
+    window.__show = (n) => {
+      const q = window.__questions[n];
+      const options = (q.QUESTIONARIO_PERGUNTA_OPCOES ?? []).map((text, i) =>
+        '<div data-testid="plain_option_' + i + '" style="padding:12px;border:1px solid #ccc">' + text + '</div>');
+      document.getElementById('page').innerHTML =
+        '<p><b>' + q.QUESTIONARIO_PERGUNTA + '</b></p>' + options.join('');
+      document.querySelector('[data-testid="questionnaire_step"]').textContent = (n + 2) + '/' + window.__steps;
+      document.querySelector('[data-testid="plain_option_0"]').onclick = () => window.__show(n + 1);
+    };
+  </script></body></html>`;
+
+interface FloorRun {
+  open: number;
+  swaps: number[];
+}
+
+/** The floors: the plain page's open and its page swaps, measured as the runner's are. */
+async function floorRun(browser: Browser, api: DevServer): Promise<FloorRun> {
+  if (!captured) throw new Error('the app sent no questionnaire request to replay');
+  const login = await fetch(`${api.baseUrl}/acesso/acesso_login.php`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      USUARIO_EMAIL: api.settings.demoEmail,
+      USUARIO_SENHA: api.settings.demoPassword,
+      txLoginTipo: 2,
+      DEVICE_UUID: 'bench-floor',
+    }),
+  });
+  const token = ((await login.json()) as { user: { token: string } }).user.token;
+  const request = { ...captured, authorization: `Bearer ${token}` };
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.setContent(PLAIN_PAGE);
+    const open = await withinLimit(
+      'plain open',
+      page.evaluate(`(async () => {
+        ${IN_PAGE}
+        await window.__open(${JSON.stringify(request)});
+        const reply = performance.getEntriesByType('resource').filter((e) => e.name === ${JSON.stringify(request.url)}).pop();
+        return window.__paintedWhen(() => true, () => reply.responseEnd);
+      })()`) as Promise<number>,
+    );
+    await page.evaluate('window.__show(0)');
+    const swaps: number[] = [];
+    for (let n = 1; n <= ANSWERS; n += 1)
+      swaps.push(
+        await withinLimit(
+          'plain swap',
+          page.evaluate(`(() => {
+            ${IN_PAGE}
+            const started = performance.now();
+            document.querySelector('[data-testid="plain_option_0"]').click();
+            return window.__paintedWhen(() => String(${STEP}).startsWith('${n + 2}/'), () => started);
+          })()`) as Promise<number>,
+        ),
+      );
+    return { open, swaps };
+  } finally {
+    await context.close();
+  }
+}
+
 const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
-function print(sf: SfRun[], evaluation: Opened[]) {
+function print(sf: SfRun[], evaluation: Opened[], floors: FloorRun[]) {
   const sfOpen = sf.map((run) => run.open.ms);
   const evaluationOpen = evaluation.map((run) => run.ms);
   const answers = sf.flatMap((run) => run.answers);
@@ -178,7 +283,7 @@ function print(sf: SfRun[], evaluation: Opened[]) {
   const evaluationPages = evaluation[0].pages;
   const perPage = median(sfOpen) / sfPages / (median(evaluationOpen) / evaluationPages);
   console.log(
-    `questionnaire runner, ${sf.length} runs, the two forms in turns; the machine is loaded by other work, so figures of one run are compared with each other`,
+    `questionnaire runner, ${sf.length} runs, the two forms and the floors in turns; the machine is loaded by other work, so figures of one run are compared with each other`,
   );
   console.log(`load reply → first page painted (aim: under ${AIMS.openMs} ms)`);
   console.log(
@@ -199,6 +304,29 @@ function print(sf: SfRun[], evaluation: Opened[]) {
   console.log(
     `  ${fixed(median(sfOpen) / sfPages)} / ${fixed(median(evaluationOpen) / evaluationPages)} per page = ${perPage.toFixed(2)}x: ${met(perPage <= AIMS.perPageRatio)}`,
   );
+  const plainOpen = floors.map((run) => run.open);
+  console.log('beside the floors, in turns:');
+  for (const line of [
+    ...sideBySide(
+      'quality-of-life open, load reply → first page painted',
+      sfOpen,
+      plainOpen,
+      'the same reply fetched, parsed and its first page drawn in a plain page',
+    ),
+    ...sideBySide(
+      'quality-of-life open',
+      sfOpen,
+      plainOpen.map((ms) => ms + BUILD_PAUSE_MS),
+      `the plain page plus the runner's ${BUILD_PAUSE_MS} ms building pause, which the form keeps`,
+    ),
+    ...sideBySide(
+      'answer press → next page painted',
+      answers,
+      floors.flatMap((run) => run.swaps),
+      'a plain page swap, press → next question painted',
+    ).map((line) => line.replace(/runs\)$/, 'presses)')),
+  ])
+    console.log(line);
 }
 
 async function main() {
@@ -217,10 +345,17 @@ async function main() {
     try {
       const turns = await inTurns(
         RUNS,
-        () => sfRun(browser, web.url),
-        () => evaluationRun(browser, web.url),
+        async () => ({
+          sf: await sfRun(browser, web.url),
+          evaluation: await evaluationRun(browser, web.url),
+        }),
+        () => floorRun(browser, api),
       );
-      print(turns.subject, turns.floor);
+      print(
+        turns.subject.map((run) => run.sf),
+        turns.subject.map((run) => run.evaluation),
+        turns.floor,
+      );
     } finally {
       await web.close();
     }

@@ -1,9 +1,12 @@
 /** @jest-environment node */
 /**
  * The offline queue: 1,000 queue writes against plain `InsetOne`s of the same rows, and one
- * upload run of 1,000 queued rows against the development server. Run with `npm run bench:queue`.
+ * upload run of 1,000 queued rows against the development server. Beside them, in turns, the
+ * floor: the same rows written by one prepared insert each with its own commit, warm, straight
+ * to SQLite. Run with `npm run bench:queue`.
  */
 import fs from 'node:fs';
+import BetterSqlite3 from 'better-sqlite3';
 import os from 'node:os';
 import path from 'node:path';
 import { listAccountUsers } from '../../server/users';
@@ -21,8 +24,10 @@ import {
   type ExecutionUpload,
 } from '@/services/offlineQueue';
 import { buildQueueRow } from '@/services/offlineQueue/queueRow';
+import { inTurns, sideBySide } from './sideBySide';
 
 const WRITES = 1_000;
+const ROUNDS = 10;
 const SAMPLES = 300;
 const STEP = 100;
 
@@ -72,6 +77,22 @@ function describe(label: string, times: number[]) {
   );
 }
 
+/** One prepared insert per row into a table of the row's columns, each its own commit. */
+function plainInserts(file: string, columns: string[]) {
+  const db = new BetterSqlite3(file);
+  db.exec(`CREATE TABLE plain_queue (${columns.map((c) => `"${c}"`).join(', ')})`);
+  const insert = db.prepare(
+    `INSERT INTO plain_queue VALUES (${columns.map(() => '?').join(', ')})`,
+  );
+  return {
+    write: (row: object) => {
+      const cells = row as Record<string, string | number | null | undefined>;
+      return insert.run(...columns.map((c) => cells[c] ?? null)).changes;
+    },
+    close: () => db.close(),
+  };
+}
+
 test('queue writes and one upload run', async () => {
   setLogSink(() => undefined);
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-queue-'));
@@ -93,6 +114,31 @@ test('queue writes and one upload run', async () => {
     describe('plain InsetOne  ', plain);
     describe('queue write     ', queued);
     print(`ratio queue write / InsetOne: ${(mean(queued) / mean(plain)).toFixed(2)}x`);
+
+    // Warm, in turns: rounds of queue writes and of plain inserts of the same rows.
+    const perRound = WRITES / ROUNDS;
+    const columns = Object.keys(buildQueueRow(upload(patient, 0), drawQueueKey(patient)));
+    const floor = plainInserts(path.join(directory, 'plain.sqlite'), columns);
+    const round = async (write: (i: number) => Promise<unknown>) =>
+      mean(await timeEach(perRound, write));
+    const queueRound = () => round((i) => queueExecution(upload(patient, i)));
+    const plainRound = () =>
+      round(async (i) => floor.write(buildQueueRow(upload(patient, i), drawQueueKey(patient))));
+    await queueRound();
+    await plainRound();
+    const turns = await inTurns(ROUNDS, queueRound, plainRound);
+    floor.close();
+    for (const line of sideBySide(
+      `queue write, mean of each round of ${perRound}`,
+      turns.subject,
+      turns.floor,
+      'one prepared insert of the same row with its own commit, warm',
+      'ms',
+      3,
+    ))
+      print(line);
+    await Remove(QUEUE_SCHEMA);
+    await timeEach(WRITES, (i) => queueExecution(upload(patient, i)));
 
     apiClient.defaults.baseURL = server.baseUrl;
     const login = await Api.post<{ user: { token: string } }>('/acesso/acesso_login.php', {

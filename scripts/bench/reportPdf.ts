@@ -1,10 +1,10 @@
 /**
  * Force-time PDF cost: 5, 10 and 50 pages of four 300-sample executions each, drawn in-process
  * after a warm-up, and the 50-page one also through the development server's route and file
- * address. Ratios are taken within this run, so a loaded machine slows both sides alike. Then
- * the load scenarios of reportLoad.ts, each in a process of its own: another user's longest
- * `sync_updates` wait while 50 reports are made, and a report whose stored logo claims
- * 12,000 × 12,000 pixels.
+ * address and in turns with its floor, pdfkit writing the same pages directly. Ratios are taken
+ * within this run, so a loaded machine slows both sides alike. Then the load scenarios of
+ * reportLoad.ts, each in a process of its own: another user's longest `sync_updates` wait while
+ * 50 reports are made, and a report whose stored logo claims 12,000 × 12,000 pixels.
  */
 import { execFileSync } from 'node:child_process';
 import http from 'node:http';
@@ -15,6 +15,8 @@ import { insertExecution } from '../../server/executions/store';
 import { renderReport } from '../../server/reports/renderReport';
 import type { ReportExecution, ReportModel } from '../../server/reports/reportModel';
 import { listAccountUsers } from '../../server/users';
+import { plainForceTimePdf } from './plainPdf';
+import { inTurns, sideBySide } from './sideBySide';
 
 const CURVES_PER_PAGE = 4;
 const SAMPLES = 300;
@@ -184,6 +186,7 @@ async function main() {
     `per-page cost 50 vs 5 (same run): ${(perPage(rows[2]) / perPage(rows[0])).toFixed(2)}x`,
   );
   console.log(`peak RSS: ${(rss / 1024 / 1024).toFixed(0)} MB (median of ${ROUNDS} rounds each)`);
+  await printBesideFloor(50);
   const load = (scenario: string) =>
     JSON.parse(
       execFileSync(
@@ -203,6 +206,28 @@ async function main() {
     `report with a stored 12,000 x 12,000 logo: ${logo.reportMs} ms, RSS ${logo.rssBeforeMb} MB ` +
       `before, ${logo.peakRssMb} MB peak`,
   );
+}
+
+async function printBesideFloor(pages: number) {
+  const report = model(pages);
+  const once = async (draw: (m: ReportModel) => Promise<Buffer>) => {
+    const start = performance.now();
+    await draw(report);
+    return performance.now() - start;
+  };
+  await plainForceTimePdf(report);
+  const turns = await inTurns(
+    ROUNDS,
+    () => once(renderReport),
+    () => once(plainForceTimePdf),
+  );
+  for (const line of sideBySide(
+    `in-process ${pages} pages`,
+    turns.subject,
+    turns.floor,
+    'pdfkit writing the same pages directly with the same fonts (in turns)',
+  ))
+    console.log(line);
 }
 
 void main();

@@ -9,7 +9,7 @@ import {
   relatoriosInitialState,
   relatoriosReducer,
 } from '@/store/slices/relatorios';
-import { median } from './sideBySide';
+import { inTurns, median, sideBySide } from './sideBySide';
 
 const RUNS = 5;
 const EXERCISES = 60;
@@ -53,7 +53,31 @@ function rebuild(rows: ExecutionRow[]): number {
   return performance.now() - started;
 }
 
-test('exercise sheet list and select-all, 20,000 executions of 200 patients against 2,000 of 20', () => {
+/**
+ * The floor: the same rows filtered plainly, one pass keeping the patient's first row of each
+ * exercise and side, with the exercise's title, all of them chosen.
+ */
+function plainRebuild(rows: ExecutionRow[]): number {
+  const started = performance.now();
+  const titles = new Map(catalogue.map((e) => [e.ID_EXERCICIO, e.EXERCICIO_TITULO_PT]));
+  const seen = new Set<string>();
+  const chosen: { exercise: number; side: string; title: string | null | undefined }[] = [];
+  for (const row of rows) {
+    if (row.ID_USUARIO !== 1) continue;
+    const key = `${row.ID_EXERCICIO}-${row.EXECUCAO_MODO}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    chosen.push({
+      exercise: row.ID_EXERCICIO,
+      side: row.EXECUCAO_MODO,
+      title: titles.get(row.ID_EXERCICIO),
+    });
+  }
+  if (chosen.length === 0) throw new Error('nothing chosen');
+  return performance.now() - started;
+}
+
+test('exercise sheet list and select-all, 20,000 executions of 200 patients against 2,000 of 20', async () => {
   const big = executions(20000, 200);
   const small = executions(2000, 20);
   rebuild(big);
@@ -68,5 +92,21 @@ test('exercise sheet list and select-all, 20,000 executions of 200 patients agai
   console.log(
     `exercise sheet rebuild: 20,000 executions ${bigMs.toFixed(2)} ms, 2,000 executions ` +
       `${smallMs.toFixed(2)} ms (medians of ${RUNS}, same run), ratio ${(bigMs / smallMs).toFixed(1)}`,
+  );
+  plainRebuild(big);
+  const turns = await inTurns(
+    RUNS,
+    () => rebuild(big),
+    () => plainRebuild(big),
+  );
+  console.log(
+    sideBySide(
+      'exercise sheet rebuild, 20,000 executions',
+      turns.subject,
+      turns.floor,
+      'the same rows filtered plainly, every exercise and side chosen (in turns)',
+      'ms',
+      2,
+    ).join('\n'),
   );
 });

@@ -120,10 +120,18 @@ describe('asymmetry and anamnesis reports', () => {
         buildAsymmetryHistory(largest!.LISTAS.SUPERIOR_FRONTAL ?? [], 'PT'),
       ),
     );
+    // The bar chart starts its labels' fade by a timer it never clears: fake timers hold it, so
+    // that it runs here and not after the test environment is gone. The clock stays real.
+    jest.useFakeTimers({
+      doNotFake: ['performance', 'queueMicrotask', 'nextTick', 'setImmediate'],
+    });
     start = performance.now();
-    await renderWithStore(<AsymmetryHistory />, store);
+    const history = await renderWithStore(<AsymmetryHistory />, store);
     await act(async () => undefined);
     lines.push(`AsymmetryHistory first render: ${(performance.now() - start).toFixed(1)} ms`);
+    await act(async () => jest.runOnlyPendingTimers());
+    history.view.unmount();
+    jest.useRealTimers();
     console.log(lines.join('\n'));
     expect(largest).not.toBeNull();
   });

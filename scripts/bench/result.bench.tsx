@@ -16,6 +16,7 @@ import { ConfigsActions } from '@/store/slices/configs';
 import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { renderWithStore } from '@test/render/renderWithStore';
+import { inTurns, sideBySide } from './sideBySide';
 
 const SUMMARY_SIZES = [600, 6_000, 60_000];
 const CHART_SIZES = [600, 6_000];
@@ -47,6 +48,28 @@ function timeSummary(count: number): number {
     }
   }
   return median(times);
+}
+
+/**
+ * The summary's floor: one plain pass over the same samples making the rows, the highest and
+ * the mean value, and the peaks (a sample above both neighbours).
+ */
+function plainSummary(values: number[]): number {
+  const started = performance.now();
+  const rows = new Array<{ time: number; value: number }>(values.length);
+  const peaks: number[] = [];
+  let highest = -Infinity;
+  let sum = 0;
+  for (let i = 0; i < values.length; i += 1) {
+    const value = values[i];
+    rows[i] = { time: (i + 1) / 10, value };
+    sum += value;
+    if (value > highest) highest = value;
+    if (i > 0 && i < values.length - 1 && value > values[i - 1] && value >= values[i + 1])
+      peaks.push(i);
+  }
+  if (peaks.length === 0 || !(sum / values.length < highest)) throw new Error('no peaks');
+  return performance.now() - started;
 }
 
 /** The real store holding a finished series of `count` samples, fed as the live screen feeds it. */
@@ -101,6 +124,14 @@ test('series result: summary and first chart render', async () => {
   resetLocalDatabase();
   timeSummary(600);
   const summaries = SUMMARY_SIZES.map((size) => ({ size, ms: timeSummary(size) }));
+  const largest = SUMMARY_SIZES[SUMMARY_SIZES.length - 1];
+  const largestValues = waveValues(largest);
+  plainSummary(largestValues);
+  const summaryTurns = await inTurns(
+    RUNS,
+    () => timeSummary(largest),
+    () => plainSummary(largestValues),
+  );
 
   const stores = CHART_SIZES.map((size) => ({ size, store: storeWithSeries(size) }));
   await timeChart(stores[0].store);
@@ -121,6 +152,15 @@ test('series result: summary and first chart render', async () => {
       `series result benchmark (medians of ${RUNS} summary runs, ${CHART_RUNS} chart renders)`,
       ...summaries.map((s) => row('rows, peaks, mean', s, summaries[0].ms)),
       ...charts.map((c) => row('first chart render', c, charts[0].ms)),
+      ...sideBySide(
+        `rows, peaks, mean of ${largest.toLocaleString('en-US')} samples (each a median of ${RUNS})`,
+        summaryTurns.subject,
+        summaryTurns.floor,
+        'one plain pass over the same samples making rows, highest, mean and peaks (in turns)',
+        'ms',
+        2,
+      ),
+      '  (the chart has no plain floor here: a plain chart draws in a browser, not under Jest)',
       '',
     ].join('\n'),
   );

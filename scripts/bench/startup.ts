@@ -2,6 +2,8 @@
  * Start-up benchmark in Chromium against the web export and a development server: logged in,
  * 10 reloads timed from the navigation to the home; 10 first visits in new contexts timed to the
  * login screen. Runs with the demo data, then with 2,000 patients and 20,000 executions.
+ * The first visits run in turns with their floors, each in a new context too: a page that loads
+ * the same script files parsed but not run, and an empty page.
  *
  *   npm run bench:startup            (BENCH_SKIP_EXPORT=1 reuses the last export)
  */
@@ -16,6 +18,8 @@ import { logIn } from '../../e2e/session';
 import { serveStatic } from '../staticServer';
 import { exportWeb } from './webExport';
 import { seedServer } from './syncSeed';
+import { inTurns, sideBySide } from './sideBySide';
+import { writeFloorPages, type FloorPages } from './startupFloors';
 
 const RUNS = 10;
 const HOME = 'screen_Home';
@@ -83,17 +87,38 @@ async function warmStarts(browser: Browser, appUrl: string, flagExecutions: (() 
   return times;
 }
 
-async function coldStarts(browser: Browser, appUrl: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+/** A first visit in a new context: milliseconds from the navigation until the test id shows. */
+async function firstVisit(browser: Browser, url: string, testId: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
     const page = await context.newPage();
-    await page.goto(appUrl, { waitUntil: 'commit' });
-    times.push(await msUntil(page, LOGIN));
+    await page.goto(url, { waitUntil: 'commit' });
+    return await msUntil(page, testId);
+  } finally {
     await context.close();
   }
-  return times;
 }
+
+interface Floors {
+  parseAll: number;
+  parseStart: number;
+  empty: number;
+}
+
+async function coldStarts(browser: Browser, appUrl: string) {
+  const page = (file: string) => new URL(file, appUrl).href;
+  return inTurns<number, Floors>(
+    RUNS,
+    () => firstVisit(browser, appUrl, LOGIN),
+    async () => ({
+      parseAll: await firstVisit(browser, page(floorPages.parseAll), floorPages.doneId),
+      parseStart: await firstVisit(browser, page(floorPages.parseStart), floorPages.doneId),
+      empty: await firstVisit(browser, page(floorPages.empty), floorPages.doneId),
+    }),
+  );
+}
+
+let floorPages: FloorPages;
 
 function exportDist(origin: string): void {
   if (process.env.BENCH_SKIP_EXPORT && fs.existsSync(DIST)) return;
@@ -110,11 +135,35 @@ async function measure(
   flagExecutions: (() => void) | null = null,
 ) {
   const warm = figures(await warmStarts(browser, appUrl, flagExecutions));
-  const cold = figures(await coldStarts(browser, appUrl));
+  const turns = await coldStarts(browser, appUrl);
+  const cold = figures(turns.subject);
   console.log(`\n${label}`);
   console.log(show('warm', warm));
   console.log(show('cold', cold));
   console.log(`warm/cold median ratio ${(warm.median / cold.median).toFixed(2)}`);
+  console.log('first visits in turns with their floors (new context each, navigation → shown):');
+  const floors = turns.floor;
+  for (const line of [
+    ...sideBySide(
+      'cold start to the login',
+      turns.subject,
+      floors.map((f) => f.parseAll),
+      `every script file of the export parsed but not run (${floorPages.allKb} kB)`,
+    ),
+    ...sideBySide(
+      'cold start to the login',
+      turns.subject,
+      floors.map((f) => f.parseStart),
+      `the script files the start loads, parsed but not run (${floorPages.startKb} kB)`,
+    ),
+    ...sideBySide(
+      'cold start to the login',
+      turns.subject,
+      floors.map((f) => f.empty),
+      'an empty page',
+    ),
+  ])
+    console.log(line);
   return warm;
 }
 
@@ -128,6 +177,7 @@ async function main() {
     });
   let api: DevServer | undefined = await start('demo.sqlite');
   exportDist(api.origin);
+  floorPages = writeFloorPages(DIST);
   const web = await serveStatic(DIST);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {

@@ -314,8 +314,11 @@ test('full load and reload of every execution into the local database', async ()
         `  floor phases (medians): server until the reply's headers ${median(plains.map((p) => p.server)).toFixed(0)} ms,` +
           ` transfer ${median(plains.map((p) => p.transfer)).toFixed(0)} ms, JSON.parse ${median(plains.map((p) => p.parse)).toFixed(0)} ms,` +
           ` insert ${median(plains.map((p) => p.insert)).toFixed(0)} ms`,
-        `  the app's share of the reload, less the server's building: ${(median(reloads.map((r) => r.total)) - median(plains.map((p) => p.server))).toFixed(0)} ms` +
-          ` against the floor's ${(median(plains.map((p) => p.total)) - median(plains.map((p) => p.server))).toFixed(0)} ms`,
+        ...shares(
+          median(reloads.map((r) => r.total)),
+          median(plains.map((p) => p.total)),
+          median(plains.map((p) => p.server)),
+        ),
         `  reply ${replyMb.toFixed(0)} MB; resident memory growth during the reload ${figure(
           reloads.map((run) => run.peakGrowthMb),
           'MB',
@@ -336,6 +339,16 @@ test('full load and reload of every execution into the local database', async ()
     fs.rmSync(directory, { recursive: true, force: true });
   }
 });
+
+/** The server's share of a reload (building its reply) beside the app's own and the floor's. */
+function shares(appTotal: number, floorTotal: number, server: number): string[] {
+  const app = appTotal - server;
+  const floor = floorTotal - server;
+  return [
+    `  the server's share (until the reply's headers): ${server.toFixed(0)} ms of the app's ${appTotal.toFixed(0)} ms`,
+    `  the app's own share (the rest): ${app.toFixed(0)} ms against the floor's ${floor.toFixed(0)} ms: ${(app / floor).toFixed(2)}x`,
+  ];
+}
 
 // The incremental executions sync of one changed series against a full one, over HTTP.
 test('incremental executions sync of one changed series against a full one', async () => {

@@ -11,6 +11,8 @@ import { TagActions } from '@/store/slices/tag';
 import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { renderWithStore } from '@test/render/renderWithStore';
+import { timePlainRows } from './plainRows';
+import { inTurns, sideBySide } from './sideBySide';
 
 const SIZES = [0, 2_000, 20_000];
 const TAG_SIZES = [0, 2_000];
@@ -56,11 +58,28 @@ async function measureTrash(rows: ExecutionRow[]) {
   const started = performance.now();
   await act(async () => fireEvent.press(screen.getByTestId('executions_tab')));
   const ms = performance.now() - started;
-  if (rows.length && screen.queryAllByText(/excluído/).length === 0) {
+  drawnRows = screen.queryAllByText(/excluído/).length;
+  if (rows.length && drawnRows === 0) {
     throw new Error('the executions tab listed nothing');
   }
   await view.unmount();
   return ms;
+}
+
+/** Rows the executions tab drew at its last measure. */
+let drawnRows = 0;
+
+/** The floor: the same deleted rows with their patients and exercises, drawn plainly. */
+function plainTrash(rows: ExecutionRow[], drawn: number) {
+  const names = new Map(patients.map((p) => [Number(p.ID_USUARIO), p.USUARIO_NOME]));
+  const titles = new Map(exercises.map((e) => [Number(e.ID_EXERCICIO), e.EXERCICIO_TITULO_PT]));
+  return timePlainRows(
+    rows,
+    (row) => row.EXECUCAO_EXCLUIDA === true,
+    (row) =>
+      `${names.get(Number(row.ID_USUARIO))} · ${titles.get(Number(row.ID_EXERCICIO))} · excluído há ${row.EXECUCAO_ATUALIZADA_DIAS} dias`,
+    drawn,
+  );
 }
 
 /** The detail of a tag of that many patients, opened from the manage list. */
@@ -95,6 +114,14 @@ test('trash executions tab and tag detail against the rows kept', async () => {
     for (const entry of trash) entry.ms.push(await measureTrash(entry.rows));
     for (const entry of tags) entry.ms.push(await measureTag(entry.size));
   }
+  const largest = trash[trash.length - 1];
+  await measureTrash(largest.rows);
+  const drawn = drawnRows;
+  const turns = await inTurns(
+    RUNS,
+    () => measureTrash(largest.rows),
+    () => plainTrash(largest.rows, drawn),
+  );
   const trashBase = median(trash[0].ms);
   const tagBase = median(tags[0].ms);
   process.stdout.write(
@@ -110,6 +137,12 @@ test('trash executions tab and tag detail against the rows kept', async () => {
         ({ size, ms }) =>
           `  tag detail, ${size.toLocaleString('en-US').padStart(6)} patients: ` +
           `${median(ms).toFixed(1)} ms (${(median(ms) / tagBase).toFixed(2)}x)`,
+      ),
+      ...sideBySide(
+        `executions tab, ${largest.size.toLocaleString('en-US')} deleted executions`,
+        turns.subject,
+        turns.floor,
+        `the same rows with their patients and exercises drawn plainly, ${drawn} rows as the tab drew (in turns)`,
       ),
       '',
     ].join('\n'),

@@ -35,7 +35,8 @@ interface ExportRow {
   time: number | string | null;
 }
 
-const QUERY = `
+/** The export's rows, in one query. */
+export const EXPORT_QUERY = `
 SELECT json_extract(u.record, '$.USUARIO_NOME') AS patient,
        json_extract(e.record, '$.ID_EXERCICIO') AS exercise,
        json_extract(e.record, '$.EXECUCAO_MODO') AS side,
@@ -64,7 +65,7 @@ export function executionsCsv(db: Database, accountId: number): string {
     titles.set(Number(exercise.ID_EXERCICIO), String(exercise.EXERCICIO_TITULO_PT ?? ''));
   }
   const parts = [csvRow(HEADER)];
-  for (const row of db.prepare(QUERY).iterate(accountId) as IterableIterator<ExportRow>) {
+  for (const row of db.prepare(EXPORT_QUERY).iterate(accountId) as IterableIterator<ExportRow>) {
     const side = String(row.side ?? '');
     const kind = String(row.kind ?? '');
     parts.push(

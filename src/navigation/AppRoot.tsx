@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '@/store';
 import { navigationRef } from '@/services/navigation/navigate';
+import { loadAheadOnce } from './loadAhead';
 import { RootNavigator } from './RootNavigator';
 import { DrawerMount } from '@/components/drawer/DrawerMount';
 import { ToastHost } from '@/components/toast/ToastHost';
@@ -63,7 +64,7 @@ export function RootView() {
           onPointerUp={Platform.OS === 'web' ? onPointerUp : undefined}
           testID="root_view"
         >
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} onStateChange={loadAheadOnce}>
             <StatusBar hidden />
             <Provider store={store}>
               <RootNavigator />

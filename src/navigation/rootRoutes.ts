@@ -1,32 +1,5 @@
 import type { ComponentType } from 'react';
-import { AddEvaluetor } from '@/screens/patients/AddEvaluetor/AddEvaluetor';
-import { AddPatient } from '@/screens/patients/AddPatient/AddPatient';
-import { SecondEtapPaciente } from '@/screens/patients/SecondEtapPaciente/SecondEtapPaciente';
-import { DetailHelp } from '@/screens/help/DetailHelp/DetailHelp';
-import { HelpCenter } from '@/screens/help/HelpCenter/HelpCenter';
-import { ProblemsSuggestions } from '@/screens/help/ProblemsSuggestions/ProblemsSuggestions';
-import { Avaliation } from '@/screens/measurement/LiveExecution/Avaliation';
-import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
-import { RenderExercisesProto } from '@/screens/measurement/ProtocolRun/RenderExercisesProto';
-import { SerieSucess } from '@/screens/measurement/SeriesResult/SerieSucess';
-import { Notifications } from '@/screens/notifications/Notifications/Notifications';
-import { DetailAnamnese } from '@/screens/questionnaires/DetailAnamnese/DetailAnamnese';
-import { DetailSF } from '@/screens/questionnaires/DetailSF/DetailSF';
-import { OptionAnamnese } from '@/screens/questionnaires/OptionAnamnese/OptionAnamnese';
-import { Questionnaire } from '@/screens/questionnaires/Questionnaire/Questionnaire';
-import { AddNotes } from '@/screens/patients/AddNotes/AddNotes';
-import { Datasheet } from '@/screens/patients/Datasheet/Datasheet';
-import { Notes } from '@/screens/patients/Notes/Notes';
-import { ListExercises } from '@/screens/protocols/ListExercises/ListExercises';
-import { Revision } from '@/screens/protocols/Revision/Revision';
-import { SelectNameProtocol } from '@/screens/protocols/SelectNameProtocol/SelectNameProtocol';
-import { SelectNameExercise } from '@/screens/protocols/SelectNameExercise/SelectNameExercise';
-import { TypeExer } from '@/screens/protocols/TypeExer/TypeExer';
-import { MusculoAfetado } from '@/screens/protocols/MusculoAfetado/MusculoAfetado';
-import { Relatorios } from '@/screens/reports/Relatorios/Relatorios';
-import { SeconfProntuario } from '@/screens/reports/SeconfProntuario/SeconfProntuario';
-import { ShareProgress } from '@/screens/reports/ShareProgress/ShareProgress';
-import { Shere } from '@/screens/reports/Shere/Shere';
+import { lazyComponent, type LazyComponent } from '@/helpers/lazyModule';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
@@ -69,37 +42,160 @@ const routeNames = [
   'ProblemsSuggestions',
 ] as const satisfies readonly RootRouteName[];
 
-/** Screens built so far; every other route shows its name. */
-const builtScreens: Partial<Record<(typeof routeNames)[number], ComponentType>> = {
-  AddEvaluetor,
-  AddNotes,
-  AddPatient,
-  Avaliation,
-  ConfigPage,
-  Datasheet,
-  DetailAnamnese,
-  DetailHelp,
-  DetailSF,
-  HelpCenter,
-  ListExercises,
-  MusculoAfetado,
-  Notes,
-  Notifications,
-  OptionAnamnese,
-  ProblemsSuggestions,
-  Questionnaire,
-  Relatorios,
-  RenderExercisesProto,
-  Revision,
-  SecondEtapPaciente,
-  SeconfProntuario,
-  SelectNameExercise,
-  SelectNameProtocol,
-  SerieSucess,
-  ShareProgress,
-  Shere,
-  TypeExer,
+const screen = <M>(
+  name: string,
+  importModule: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+): LazyComponent<object> => lazyComponent(name, importModule, pick);
+
+/** Screens built so far, each loaded when first shown; every other route shows its name. */
+const builtScreens: Partial<Record<(typeof routeNames)[number], LazyComponent<object>>> = {
+  AddEvaluetor: screen(
+    'AddEvaluetor',
+    () => import('@/screens/patients/AddEvaluetor/AddEvaluetor'),
+    (m) => m.AddEvaluetor,
+  ),
+  AddNotes: screen(
+    'AddNotes',
+    () => import('@/screens/patients/AddNotes/AddNotes'),
+    (m) => m.AddNotes,
+  ),
+  AddPatient: screen(
+    'AddPatient',
+    () => import('@/screens/patients/AddPatient/AddPatient'),
+    (m) => m.AddPatient,
+  ),
+  Avaliation: screen(
+    'Avaliation',
+    () => import('@/screens/measurement/LiveExecution/Avaliation'),
+    (m) => m.Avaliation,
+  ),
+  ConfigPage: screen(
+    'ConfigPage',
+    () => import('@/screens/measurement/ConfigPage/ConfigPage'),
+    (m) => m.ConfigPage,
+  ),
+  Datasheet: screen(
+    'Datasheet',
+    () => import('@/screens/patients/Datasheet/Datasheet'),
+    (m) => m.Datasheet,
+  ),
+  DetailAnamnese: screen(
+    'DetailAnamnese',
+    () => import('@/screens/questionnaires/DetailAnamnese/DetailAnamnese'),
+    (m) => m.DetailAnamnese,
+  ),
+  DetailHelp: screen(
+    'DetailHelp',
+    () => import('@/screens/help/DetailHelp/DetailHelp'),
+    (m) => m.DetailHelp,
+  ),
+  DetailSF: screen(
+    'DetailSF',
+    () => import('@/screens/questionnaires/DetailSF/DetailSF'),
+    (m) => m.DetailSF,
+  ),
+  HelpCenter: screen(
+    'HelpCenter',
+    () => import('@/screens/help/HelpCenter/HelpCenter'),
+    (m) => m.HelpCenter,
+  ),
+  ListExercises: screen(
+    'ListExercises',
+    () => import('@/screens/protocols/ListExercises/ListExercises'),
+    (m) => m.ListExercises,
+  ),
+  MusculoAfetado: screen(
+    'MusculoAfetado',
+    () => import('@/screens/protocols/MusculoAfetado/MusculoAfetado'),
+    (m) => m.MusculoAfetado,
+  ),
+  Notes: screen(
+    'Notes',
+    () => import('@/screens/patients/Notes/Notes'),
+    (m) => m.Notes,
+  ),
+  Notifications: screen(
+    'Notifications',
+    () => import('@/screens/notifications/Notifications/Notifications'),
+    (m) => m.Notifications,
+  ),
+  OptionAnamnese: screen(
+    'OptionAnamnese',
+    () => import('@/screens/questionnaires/OptionAnamnese/OptionAnamnese'),
+    (m) => m.OptionAnamnese,
+  ),
+  ProblemsSuggestions: screen(
+    'ProblemsSuggestions',
+    () => import('@/screens/help/ProblemsSuggestions/ProblemsSuggestions'),
+    (m) => m.ProblemsSuggestions,
+  ),
+  Questionnaire: screen(
+    'Questionnaire',
+    () => import('@/screens/questionnaires/Questionnaire/Questionnaire'),
+    (m) => m.Questionnaire,
+  ),
+  Relatorios: screen(
+    'Relatorios',
+    () => import('@/screens/reports/Relatorios/Relatorios'),
+    (m) => m.Relatorios,
+  ),
+  RenderExercisesProto: screen(
+    'RenderExercisesProto',
+    () => import('@/screens/measurement/ProtocolRun/RenderExercisesProto'),
+    (m) => m.RenderExercisesProto,
+  ),
+  Revision: screen(
+    'Revision',
+    () => import('@/screens/protocols/Revision/Revision'),
+    (m) => m.Revision,
+  ),
+  SecondEtapPaciente: screen(
+    'SecondEtapPaciente',
+    () => import('@/screens/patients/SecondEtapPaciente/SecondEtapPaciente'),
+    (m) => m.SecondEtapPaciente,
+  ),
+  SeconfProntuario: screen(
+    'SeconfProntuario',
+    () => import('@/screens/reports/SeconfProntuario/SeconfProntuario'),
+    (m) => m.SeconfProntuario,
+  ),
+  SelectNameExercise: screen(
+    'SelectNameExercise',
+    () => import('@/screens/protocols/SelectNameExercise/SelectNameExercise'),
+    (m) => m.SelectNameExercise,
+  ),
+  SelectNameProtocol: screen(
+    'SelectNameProtocol',
+    () => import('@/screens/protocols/SelectNameProtocol/SelectNameProtocol'),
+    (m) => m.SelectNameProtocol,
+  ),
+  SerieSucess: screen(
+    'SerieSucess',
+    () => import('@/screens/measurement/SeriesResult/SerieSucess'),
+    (m) => m.SerieSucess,
+  ),
+  ShareProgress: screen(
+    'ShareProgress',
+    () => import('@/screens/reports/ShareProgress/ShareProgress'),
+    (m) => m.ShareProgress,
+  ),
+  Shere: screen(
+    'Shere',
+    () => import('@/screens/reports/Shere/Shere'),
+    (m) => m.Shere,
+  ),
+  TypeExer: screen(
+    'TypeExer',
+    () => import('@/screens/protocols/TypeExer/TypeExer'),
+    (m) => m.TypeExer,
+  ),
 };
+
+/** Loads every lazily loaded screen, in the routes' order. */
+export const screenLoads: readonly (() => Promise<unknown>)[] = [
+  ...routeNames.flatMap((name) => builtScreens[name]?.load ?? []),
+];
 
 /** The routes of the root stack, in order; the first is the initial one. */
 export const rootRoutes: readonly RouteEntry[] = [
@@ -108,6 +204,6 @@ export const rootRoutes: readonly RouteEntry[] = [
   { name: 'Main', component: MainTabs },
   ...routeNames.map((name) => ({
     name,
-    component: builtScreens[name] ?? placeholderScreen(name),
+    component: builtScreens[name]?.Component ?? placeholderScreen(name),
   })),
 ];

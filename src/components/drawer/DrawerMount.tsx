@@ -1,6 +1,6 @@
 import { useStore } from 'react-redux';
 import type { RootState } from '@/store';
-import { DrawerContainer } from './DrawerContainer';
+import { lazyDrawer } from './lazyDrawer';
 
 /**
  * The side drawer, mounted while a user is logged in and the drawer is open. The condition is
@@ -10,5 +10,5 @@ import { DrawerContainer } from './DrawerContainer';
 export function DrawerMount() {
   const { app, auth } = useStore<RootState>().getState();
   if (!auth.user || !app.drawer_open) return null;
-  return <DrawerContainer />;
+  return <lazyDrawer.Component />;
 }

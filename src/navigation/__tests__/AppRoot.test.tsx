@@ -7,6 +7,7 @@ import { AppActions } from '@/store/slices/app';
 import { AuthActions } from '@/store/slices/auth';
 import { RootView } from '../AppRoot';
 import { loose } from '@test/fixtures/partial';
+import { loadAllScreensAndSheets } from '@test/render/loadAhead';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
@@ -23,6 +24,8 @@ jest.mock('@/services/startup/permissionCheck', () => ({
   checkStartupPermissions: jest.fn(),
 }));
 
+// Screens and sheets load ahead here, so that each shows on the render that mounts it.
+beforeAll(loadAllScreensAndSheets);
 describe('AppRoot', () => {
   it('opens the login without a stored session and asks the permission batch at every start', async () => {
     const bluetooth = jest.spyOn(manager, 'isPoweredOn');

@@ -10,6 +10,7 @@ import { navigate, navigationRef } from '@/services/navigation/navigate';
 import { startAppWork } from '@/services/startup/startAppWork';
 import { RootNavigator } from '../RootNavigator';
 import { loose } from '@test/fixtures/partial';
+import { loadAllScreensAndSheets } from '@test/render/loadAhead';
 
 const USER = { ID_USUARIO: 1, USUARIO_NOME: 'Ana', token: 't' };
 
@@ -40,6 +41,8 @@ const byTestId = (testID: string) =>
 const press = async (testID: string) => fireEvent.press(byTestId(testID));
 const advance = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
+// Screens and sheets load ahead here, so that each shows on the render that mounts it.
+beforeAll(loadAllScreensAndSheets);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   stopAppWork();

@@ -6,6 +6,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { Button } from '@/components/form/Button';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -23,6 +24,7 @@ import { QuestionnairePage } from './QuestionnairePage';
 import { QuestionnaireProgressBar } from './QuestionnaireProgressBar';
 import { QuestionnaireParts as P } from './questionnaireStyles';
 import { runnerTitle } from './runnerTitles';
+import { pagesDrawn } from './pagesDrawn';
 import { useQuestionnairePager } from './useQuestionnairePager';
 import {
   useBackKeyLeave,
@@ -94,9 +96,19 @@ export function Questionnaire() {
     if (patientId != null) dispatch(DashBoardActions.anamnese_request(patientId));
     void analyticsAmplitude(quality ? 'fim_sf36' : 'fim_questoes');
   };
+  // The pages keep one finish handler, so that a drawn page renders again only when it changes.
+  const finishNow = useRef(finish);
+  useEffect(() => {
+    finishNow.current = finish;
+  });
+  const onFinish = useCallback((button: string) => finishNow.current(button), []);
 
   const lastPage = index >= pages.length - 1;
   const showPager = !loadingForm && !building;
+  // The SF-36's inputs keep nothing of their own and store nothing until answered, so only its
+  // pages near the one shown are drawn; the anamneses' inputs store their starting answers when
+  // drawn and keep typed text, so all of theirs are.
+  const isDrawn = pagesDrawn(index, !sf);
 
   return (
     <View style={P.Container} testID="questionnaire">
@@ -121,14 +133,16 @@ export function Questionnaire() {
         >
           {pages.map((item, position) => (
             <View key={position} style={{ width }} testID={`questionnaire_page_${position}`}>
-              <QuestionnairePage
-                item={item}
-                type={type}
-                currentStep={index}
-                onNext={next}
-                onPrevious={previous}
-                onFinish={finish}
-              />
+              {isDrawn(position) ? (
+                <QuestionnairePage
+                  item={item}
+                  type={type}
+                  position={position}
+                  onNext={next}
+                  onPrevious={previous}
+                  onFinish={onFinish}
+                />
+              ) : null}
             </View>
           ))}
         </ScrollView>

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button } from '@/components/form/Button';
 import type { QuestionRecord, QuestionnaireScreen } from '@/domain/records';
@@ -17,7 +17,8 @@ import { QuestionnaireParts as P } from './questionnaireStyles';
 export interface QuestionnairePageProps {
   item: PageItem;
   type: string;
-  currentStep: number;
+  /** The page's place in the pager; its buttons move on from here. */
+  position: number;
   onNext: (from: number) => void;
   onPrevious: (from: number) => void;
   onFinish: (button: string) => void;
@@ -96,7 +97,7 @@ function EndPage({ head, ...props }: { head: QuestionnaireScreen } & Questionnai
               is_border
               wid={metrics.wp(70)}
               mtop={metrics.ms(14)}
-              onPress={() => props.onPrevious(props.currentStep)}
+              onPress={() => props.onPrevious(props.position)}
             />
           );
         return null;
@@ -124,7 +125,7 @@ function QuestionPage({
       <QuestionInput
         item={question}
         current_type={props.type}
-        currentStep={props.currentStep}
+        currentStep={props.position}
         onNext={props.onNext}
       />
       {groupQuestions(questions, question).map((further) => (
@@ -135,7 +136,7 @@ function QuestionPage({
 }
 
 /** One page of the runner: an intro, a question group or an end page. */
-export function QuestionnairePage(props: QuestionnairePageProps) {
+export const QuestionnairePage = memo(function QuestionnairePage(props: QuestionnairePageProps) {
   const scroll = useRef<ScrollView>(null);
   const height = useRef(0);
   const grown = (next: number) => {
@@ -159,4 +160,4 @@ export function QuestionnairePage(props: QuestionnairePageProps) {
       {content}
     </ScrollView>
   );
-}
+});

@@ -263,6 +263,32 @@ describe('SF-36', () => {
     expect(h.navigations).toContainEqual(['Detailpatient', {}]);
   }, 30000);
 
+  it('draws only the pages next to the one shown; a page drawn late shows its resumed answer', async () => {
+    await open({ form: 'SF_36', lastPosition: 4, resumed: { QV_02: ['2'], QV_05: ['3'] } });
+    await untilStep('6/38');
+    const drawn = (index: number) => page(index).queryByTestId(`question_${quality(index)}`);
+    expect([1, 2, 3, 4, 5, 6, 7].map((index) => drawn(index) !== null)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      true,
+      true,
+      false,
+    ]);
+    const selected = (index: number, option: number) =>
+      page(index).getByTestId(`option_${quality(index)}_${option}`).props.accessibilityState
+        ?.selected;
+    expect(selected(5, 3)).toBe(true);
+    for (let step = 5; step >= 3; step -= 1) {
+      await press('back_sf');
+      await untilStep(`${step}/38`);
+    }
+    expect(selected(2, 2)).toBe(true);
+    expect(selected(2, 0)).toBe(false);
+    expect(drawn(5)).toBeNull();
+  });
+
   it.each([
     ['SF_36' as const, undefined, 4, '6/38'],
     ['ANAMNESE_AVALIACAO' as const, 'ESPORTIVO' as const, 4, '5/14'],

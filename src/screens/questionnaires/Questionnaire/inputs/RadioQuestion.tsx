@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { HtmlTextView } from '@/components/html/HtmlTextView';
 import { answerUpload } from '@/domain/questionnaires/answerUpload';
@@ -37,7 +37,8 @@ export function RadioQuestion(props: RadioQuestionProps) {
 
   useStartingAnswer(props, (resumed) => (sf ? null : (resumed ?? [''])));
 
-  useEffect(() => {
+  // Before the paint, so that the answer and the next page show in one frame.
+  useLayoutEffect(() => {
     if (!onNext || !keyLoading) return;
     const dash = keyLoading.indexOf('-');
     if (keyLoading.slice(dash + 1) === label) onNext(currentStep);
