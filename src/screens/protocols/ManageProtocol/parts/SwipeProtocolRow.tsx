@@ -23,6 +23,7 @@ export const SwipeProtocolRow = memo(function SwipeProtocolRow({
   return (
     <SwipeRow
       onOpen={noop}
+      identity={protocolo.ID_PROTOCOLO}
       testID={`protocol_row_${protocolo.ID_PROTOCOLO}`}
       gestureTestID={`swipe_protocol_${protocolo.ID_PROTOCOLO}`}
       actions={
