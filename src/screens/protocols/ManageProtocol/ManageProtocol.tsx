@@ -20,7 +20,9 @@ import { SwipeProtocolRow } from './parts/SwipeProtocolRow';
 import { LIST_ROW_HEIGHT, protocolListStyles as S } from './protocolListStyles';
 
 export const REFRESH_TITLE = 'Aguarde...';
+/** Rows drawn at once, and the screens' worth of rows kept drawn around the visible ones. */
 const INITIAL_ROWS = 12;
+const WINDOW_SCREENS = 3;
 
 const layoutOf = (_data: unknown, index: number) => ({
   length: LIST_ROW_HEIGHT,
@@ -117,6 +119,8 @@ export function ManageProtocol() {
             renderItem={renderProtocol}
             getItemLayout={layoutOf}
             initialNumToRender={INITIAL_ROWS}
+            maxToRenderPerBatch={INITIAL_ROWS}
+            windowSize={WINDOW_SCREENS}
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={noProtocols}
             refreshControl={protocolsRefresh}
