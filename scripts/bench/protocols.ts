@@ -247,6 +247,11 @@ async function main() {
     console.log(
       `  ratio of the p95 over all keys: ${(percentile(allRows, 95) / percentile(plainRows, 95)).toFixed(2)}x`,
     );
+    const byKey = (runs: SearchKeys[]) =>
+      [...SEARCH]
+        .map((_, k) => `"${SEARCH.slice(0, k + 1)}" ${fixed(median(runs.map((r) => r.rows[k])))}`)
+        .join(', ');
+    console.log(`  medians by key: app ${byKey(appKeys)}; plain page ${byKey(turns.floor)}`);
     const allFields = all(fieldOf, appKeys);
     const plainFields = all(fieldOf, turns.floor);
     console.log(
