@@ -20,15 +20,32 @@ function samples(seed: number): number[] {
 }
 
 function model(pages: number): ReportModel {
-  const executions: ReportExecution[] = Array.from({ length: pages * CURVES_PER_PAGE }, (_, i) => ({
-    exerciseId: 12,
-    exerciseName: 'Flexão de cotovelo',
-    side: i % 2 ? 'E' : 'D',
-    executed: `2026-12-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,
-    maximum: 35,
-    mean: 28,
-    samples: samples(i),
-  }));
+  const executions: ReportExecution[] = Array.from({ length: pages * CURVES_PER_PAGE }, (_, i) => {
+    const side = i % 2 ? 'E' : 'D';
+    const executed = `2026-12-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`;
+    return {
+      exerciseId: 12,
+      exerciseName: 'Flexão de cotovelo',
+      side,
+      executed,
+      row: {
+        ID_EXECUCAO: i + 1,
+        ID_USUARIO: 1,
+        ID_EXERCICIO: 12,
+        EXECUCAO_TIPO: 'a',
+        EXECUCAO_MODO: side,
+        EXECUCAO_EXECUTADA: executed,
+        EXECUCAO_EXECMAX: 35,
+        EXECUCAO_EXECMED: 28,
+        EXECUCAO_PESOMIN: 3,
+        EXECUCAO_TEMPO: String(SAMPLES / 10),
+        EXECUCAO_REPS: 4,
+        EXECUCAO_DADOS: JSON.stringify(samples(i).map((VALOR) => ({ VALOR }))),
+        EXECUCAO_PICOS: '[]',
+        EVOLUCAO: '',
+      },
+    };
+  });
   return {
     kind: 'forca_tempo',
     language: 'pt',
@@ -36,6 +53,8 @@ function model(pages: number): ReportModel {
     certification: null,
     patientName: 'Paciente de Teste',
     period: { first: '0000-00-00', last: '2027-01-01' },
+    patientMass: '',
+    asymmetry: null,
     executions,
     anamnesis: [],
     qualityOfLife: [],
@@ -91,9 +110,9 @@ async function overHttp(pages: number) {
         ID_EXERCICIO: 21,
         EXECUCAO_MODO: e.side,
         EXECUCAO_TIPO: 'a',
-        EXECUCAO_EXECMAX: e.maximum,
-        EXECUCAO_EXECMED: e.mean,
-        EXECUCAO_DADOS: e.samples.map((VALOR) => ({ VALOR })),
+        EXECUCAO_EXECMAX: e.row.EXECUCAO_EXECMAX,
+        EXECUCAO_EXECMED: e.row.EXECUCAO_EXECMED,
+        EXECUCAO_DADOS: JSON.parse(e.row.EXECUCAO_DADOS),
         EXECUCAO_EXECUTADA: `2026-12-01 ${String(i % 24).padStart(2, '0')}:00:00`,
       });
     }

@@ -39,6 +39,15 @@ const LABELS = {
   noSide: ['Sem lado', 'No side', 'Sin lado'],
   difference: ['Diferença (%)', 'Difference (%)', 'Diferencia (%)'],
   seconds: ['Tempo (s)', 'Time (s)', 'Tiempo (s)'],
+  forceKgf: ['Força (kgf)', 'Force (kgf)', 'Fuerza (kgf)'],
+  timeOfDay: ['Hora', 'Time', 'Hora'],
+  aboveReference: ['Acima da referência', 'Above the reference', 'Por encima de la referencia'],
+  notAboveReference: [
+    'Igual ou abaixo da referência',
+    'At or below the reference',
+    'Igual o por debajo de la referencia',
+  ],
+  lastEvaluation: ['Última avaliação', 'Last evaluation', 'Última evaluación'],
   noData: ['Sem dados no período.', 'No data in the period.', 'Sin datos en el período.'],
   anamnesis: ['Anamnese', 'Anamnesis', 'Anamnesis'],
   qualityOfLife: [

@@ -1,21 +1,17 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import PDFDocument from 'pdfkit';
-import { label, sideLabel, type ReportLanguage } from './labels';
-import type { ReportExecution, ReportModel } from './reportModel';
+import { longDay } from '@/domain/reports/asymmetryModel';
+import { label, type ReportLanguage } from './labels';
+import { asymmetry } from './pdf/asymmetry';
+import { BLUE, ensureRoom, INK, MARGIN, MUTED, noData, RED, type Doc } from './pdf/drawing';
+import { evolution } from './pdf/evolution';
+import { forceTime } from './pdf/forceTime';
+import type { ReportModel } from './reportModel';
 
 const FONT_DIR = path.join(path.dirname(require.resolve('@expo-google-fonts/roboto/package.json')));
 const REGULAR = readFileSync(path.join(FONT_DIR, '400Regular', 'Roboto_400Regular.ttf'));
 const BOLD = readFileSync(path.join(FONT_DIR, '700Bold', 'Roboto_700Bold.ttf'));
-
-const MARGIN = 40;
-const INK = '#222222';
-const MUTED = '#777777';
-const RED = '#C8102E';
-const BLUE = '#1F6FB2';
-const CURVES_PER_PAGE = 4;
-
-type Doc = InstanceType<typeof PDFDocument>;
 
 /** Draws the report as a PDF file. */
 export function renderReport(model: ReportModel): Promise<Buffer> {
@@ -66,8 +62,9 @@ function drawLogo(doc: Doc, logo: string): void {
 }
 
 function periodText(language: ReportLanguage, period: { first: string; last: string }) {
-  if (period.first === '0000-00-00') return `${label(language, 'wholeHistory')} ${period.last}`;
-  return `${period.first} ${label(language, 'to')} ${period.last}`;
+  const last = longDay(period.last);
+  if (period.first === '0000-00-00') return `${label(language, 'wholeHistory')} ${last}`;
+  return `${longDay(period.first)} ${label(language, 'to')} ${last}`;
 }
 
 function footer(doc: Doc, model: ReportModel): void {
@@ -88,148 +85,6 @@ function footer(doc: Doc, model: ReportModel): void {
   doc.text(
     `${label(language, 'signature')} · ${label(language, 'council')}: ${certification.council} ${certification.number}`,
   );
-}
-
-/** Executions grouped by exercise and side, in first-met order. */
-function groups(executions: ReportExecution[]): ReportExecution[][] {
-  const byKey = new Map<string, ReportExecution[]>();
-  for (const execution of executions) {
-    const key = `${execution.exerciseId}/${execution.side}`;
-    const list = byKey.get(key) ?? [];
-    list.push(execution);
-    byKey.set(key, list);
-  }
-  return [...byKey.values()];
-}
-
-function noData(doc: Doc, language: ReportLanguage): void {
-  doc.font('Roboto').fontSize(10).fillColor(MUTED).text(label(language, 'noData'));
-}
-
-function ensureRoom(doc: Doc, height: number): void {
-  if (doc.y + height > doc.page.height - MARGIN) doc.addPage();
-}
-
-/** A line chart of values in a box; answers nothing, moves the cursor below it. */
-function lineChart(doc: Doc, series: { values: number[]; colour: string }[], height: number) {
-  const left = MARGIN;
-  const top = doc.y;
-  const width = doc.page.width - 2 * MARGIN;
-  const top2 = Math.max(1, ...series.flatMap((s) => s.values));
-  doc.lineWidth(0.5).strokeColor('#CCCCCC').rect(left, top, width, height).stroke();
-  for (const { values, colour } of series) {
-    if (values.length === 0) continue;
-    const step = values.length > 1 ? width / (values.length - 1) : 0;
-    doc.lineWidth(1).strokeColor(colour);
-    values.forEach((value, index) => {
-      const x = left + index * step;
-      const y = top + height - (value / top2) * (height - 4);
-      if (index === 0) doc.moveTo(x, y);
-      else doc.lineTo(x, y);
-    });
-    doc.stroke();
-  }
-  doc.y = top + height + 6;
-  doc.x = MARGIN;
-}
-
-function groupTitle(doc: Doc, language: ReportLanguage, first: ReportExecution): void {
-  doc.font('Roboto-Bold').fontSize(11).fillColor(INK);
-  doc.text(`${first.exerciseName} · ${sideLabel(language, first.side)}`);
-}
-
-function evolution(doc: Doc, model: ReportModel): void {
-  const { language } = model;
-  const list = groups(model.executions);
-  if (list.length === 0) return noData(doc, language);
-  for (const group of list) {
-    ensureRoom(doc, 200);
-    groupTitle(doc, language, group[0]);
-    doc
-      .font('Roboto')
-      .fontSize(8)
-      .fillColor(RED)
-      .text(label(language, 'maximum'), { continued: true });
-    doc.fillColor(MUTED).text('  ·  ', { continued: true });
-    doc.fillColor(BLUE).text(label(language, 'mean'));
-    lineChart(
-      doc,
-      [
-        { values: group.map((e) => e.maximum), colour: RED },
-        { values: group.map((e) => e.mean), colour: BLUE },
-      ],
-      100,
-    );
-    doc.font('Roboto').fontSize(8).fillColor(INK);
-    for (const e of group) {
-      ensureRoom(doc, 12);
-      doc.text(`${e.executed.slice(0, 10)}    ${e.maximum.toFixed(2)}    ${e.mean.toFixed(2)}`);
-    }
-    doc.moveDown();
-  }
-}
-
-function forceTime(doc: Doc, model: ReportModel): void {
-  const { language } = model;
-  if (model.executions.length === 0) return noData(doc, language);
-  const firstTop = doc.y;
-  model.executions.forEach((execution, index) => {
-    const slot = index % CURVES_PER_PAGE;
-    if (index > 0 && slot === 0) doc.addPage();
-    const top = index < CURVES_PER_PAGE ? firstTop : MARGIN;
-    const height = (doc.page.height - MARGIN - top) / CURVES_PER_PAGE;
-    doc.y = top + slot * height;
-    doc.x = MARGIN;
-    doc.font('Roboto-Bold').fontSize(9).fillColor(INK);
-    doc.text(
-      `${execution.exerciseName} · ${sideLabel(language, execution.side)} · ${execution.executed}`,
-    );
-    lineChart(doc, [{ values: execution.samples, colour: RED }], height - 30);
-  });
-}
-
-function asymmetry(doc: Doc, model: ReportModel): void {
-  const { language } = model;
-  const pairs = asymmetryPairs(model.executions);
-  if (pairs.length === 0) return noData(doc, language);
-  const width = doc.page.width - 2 * MARGIN - 120;
-  for (const pair of pairs) {
-    ensureRoom(doc, 70);
-    doc.font('Roboto-Bold').fontSize(10).fillColor(INK).text(pair.name);
-    const top2 = Math.max(1, pair.right, pair.left);
-    for (const [side, value, colour] of [
-      ['D', pair.right, RED],
-      ['E', pair.left, BLUE],
-    ] as const) {
-      const y = doc.y;
-      doc.font('Roboto').fontSize(8).fillColor(INK).text(sideLabel(language, side), MARGIN, y);
-      doc.rect(MARGIN + 70, y, (value / top2) * width, 8).fill(colour);
-      doc.fillColor(INK).text(value.toFixed(2), MARGIN + 80 + width, y);
-      doc.y = y + 12;
-    }
-    doc.x = MARGIN;
-    doc.text(`${label(language, 'difference')}: ${pair.difference.toFixed(1)}`);
-    doc.moveDown(0.5);
-  }
-}
-
-/** The latest right and left maxima of each exercise evaluated on both sides. */
-export function asymmetryPairs(executions: ReportExecution[]) {
-  const latest = new Map<string, ReportExecution>();
-  for (const e of executions) {
-    const key = `${e.exerciseId}/${e.side}`;
-    const known = latest.get(key);
-    if (!known || known.executed <= e.executed) latest.set(key, e);
-  }
-  const ids = [...new Set(executions.map((e) => e.exerciseId))];
-  return ids.flatMap((id) => {
-    const right = latest.get(`${id}/D`);
-    const left = latest.get(`${id}/E`);
-    if (!right || !left) return [];
-    const larger = Math.max(right.maximum, left.maximum);
-    const difference = larger > 0 ? (Math.abs(right.maximum - left.maximum) / larger) * 100 : 0;
-    return [{ name: right.exerciseName, right: right.maximum, left: left.maximum, difference }];
-  });
 }
 
 function anamnesis(doc: Doc, model: ReportModel): void {

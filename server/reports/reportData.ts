@@ -1,10 +1,17 @@
 import type { Database } from 'better-sqlite3';
-import { listPatientExecutions, type ExecutionRecord } from '../executions/store';
+import type { AsymmetryExercise } from '@/domain/records';
+import { toNumber } from '../executions/figures';
+import {
+  listEvaluationFigures,
+  listPatientExecutions,
+  type ExecutionRecord,
+} from '../executions/store';
 import { findAnswerSet, answersOf, type AnswerSet } from '../questionnaires/answerSets';
 import { historyRecord, qualityOfLifeOf, technicalSheetOf } from '../questionnaires/profile';
+import { asymmetryOf } from '../sync/asymmetry';
 import { catalogueExercise } from '../sync/catalogue';
 import { REPORT_LANGUAGES, type ReportKind, type ReportLanguage } from './labels';
-import type { ReportAnswerSet, ReportExecution } from './reportModel';
+import type { ReportAnswerSet, ReportAsymmetry, ReportExecution, ReportRow } from './reportModel';
 
 export interface ChosenExercise {
   id: number;
@@ -19,26 +26,37 @@ const LANGUAGE_FIELD: Record<ReportLanguage, string> = {
   es: 'EXERCICIO_TITULO_ES',
 };
 
-function samplesOf(value: unknown): number[] {
-  const list = typeof value === 'string' ? parseList(value) : value;
-  if (!Array.isArray(list)) return [];
-  return list
-    .map((point) =>
-      Number(typeof point === 'object' && point ? (point as { VALOR?: unknown }).VALOR : point),
-    )
-    .filter((n) => Number.isFinite(n));
-}
+/** A stored list or object as the JSON text the app keeps it in. */
+const jsonText = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? ''
+      : JSON.stringify(value);
 
-function parseList(text: string): unknown {
-  const trimmed = text.trim();
-  if (trimmed.startsWith('[')) {
-    try {
-      return JSON.parse(trimmed);
-    } catch {
-      return [];
-    }
-  }
-  return trimmed === '' ? [] : trimmed.split(';');
+const numberOrNull = (value: unknown): number | null => {
+  const n = toNumber(value, Number.NaN);
+  return Number.isFinite(n) ? n : null;
+};
+
+/** A stored execution in the form the app's report rules read. */
+function appRow(row: ExecutionRecord): ReportRow {
+  return {
+    ID_EXECUCAO: row.ID_EXECUCAO,
+    ID_USUARIO: Number(row.ID_USUARIO),
+    ID_EXERCICIO: Number(row.ID_EXERCICIO),
+    EXECUCAO_TIPO: String(row.EXECUCAO_TIPO ?? ''),
+    EXECUCAO_MODO: String(row.EXECUCAO_MODO ?? ''),
+    EXECUCAO_EXECUTADA: String(row.EXECUCAO_EXECUTADA ?? ''),
+    EXECUCAO_EXECMAX: numberOrNull(row.EXECUCAO_EXECMAX),
+    EXECUCAO_EXECMED: numberOrNull(row.EXECUCAO_EXECMED),
+    EXECUCAO_PESOMIN: numberOrNull(row.EXECUCAO_PESOMIN),
+    EXECUCAO_TEMPO: String(row.EXECUCAO_TEMPO ?? ''),
+    EXECUCAO_REPS: toNumber(row.EXECUCAO_REPS),
+    EXECUCAO_DADOS: jsonText(row.EXECUCAO_DADOS),
+    EXECUCAO_PICOS: jsonText(row.EXECUCAO_PICOS),
+    EVOLUCAO: jsonText(row.EVOLUCAO),
+  };
 }
 
 function exerciseName(id: number, language: ReportLanguage, given: string | undefined): string {
@@ -80,11 +98,36 @@ export function reportExecutions(
       exerciseName: nameOf(Number(row.ID_EXERCICIO)),
       side: String(row.EXECUCAO_MODO ?? ''),
       executed: String(row.EXECUCAO_EXECUTADA ?? ''),
-      maximum: Number(row.EXECUCAO_EXECMAX) || 0,
-      mean: Number(row.EXECUCAO_EXECMED) || 0,
-      samples: samplesOf(row.EXECUCAO_DADOS),
+      row: appRow(row),
     }))
     .sort((a, b) => a.executed.localeCompare(b.executed));
+}
+
+const inPeriod = (executed: unknown, period: { first: string; last: string }) => {
+  const day = String(executed ?? '').slice(0, 10);
+  return day >= period.first && day <= period.last;
+};
+
+/**
+ * The asymmetry view's figures of the patient's evaluations in the period, for the chosen
+ * exercises in the view's order: the server's own asymmetry rule, functional series left out.
+ */
+export function reportAsymmetry(
+  db: Database,
+  query: { accountId: number; patientId: number; period: { first: string; last: string } },
+  exerciseIds: readonly number[],
+): ReportAsymmetry | null {
+  const figures = listEvaluationFigures(db, query.accountId, query.patientId).filter((row) =>
+    inPeriod(row.EXECUCAO_EXECUTADA, query.period),
+  );
+  const record = asymmetryOf(query.patientId, figures);
+  if (!record) return null;
+  const chosen = new Set(exerciseIds);
+  const exercises = Object.values(record.LISTAS)
+    .flat()
+    .map((entry) => entry as AsymmetryExercise)
+    .filter((entry) => chosen.has(entry.ID_EXERCICIO));
+  return { exercises, iq: record.CALCULO_IQ };
 }
 
 function inReport(
@@ -92,8 +135,7 @@ function inReport(
   period: { first: string; last: string },
   chosen: Map<number, ChosenExercise>,
 ): boolean {
-  const day = String(row.EXECUCAO_EXECUTADA ?? '').slice(0, 10);
-  if (day < period.first || day > period.last) return false;
+  if (!inPeriod(row.EXECUCAO_EXECUTADA, period)) return false;
   const exercise = chosen.get(Number(row.ID_EXERCICIO));
   if (!exercise) return false;
   return exercise.sides.length === 0 || exercise.sides.includes(String(row.EXECUCAO_MODO));

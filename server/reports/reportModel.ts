@@ -1,4 +1,10 @@
+import type { AsymmetryExercise, AsymmetryRecord } from '@/domain/records';
+import type { ForceTimeRow } from '@/domain/reports/forceTimeModel';
+import type { SeriesRow } from '@/domain/reports/reportSeries';
 import type { ReportKind, ReportLanguage } from './labels';
+
+/** The fields of an execution that the evolution and force-time reports read, as the app keeps them. */
+export type ReportRow = SeriesRow & ForceTimeRow;
 
 /** One execution as a report draws it. */
 export interface ReportExecution {
@@ -7,10 +13,13 @@ export interface ReportExecution {
   side: string;
   /** "YYYY-MM-DD HH:mm:ss". */
   executed: string;
-  maximum: number;
-  mean: number;
-  /** Force samples in kgf, 10 a second. */
-  samples: number[];
+  row: ReportRow;
+}
+
+/** The asymmetry view's figures of the chosen exercises: the evaluations only. */
+export interface ReportAsymmetry {
+  exercises: AsymmetryExercise[];
+  iq: AsymmetryRecord['CALCULO_IQ'];
 }
 
 export interface ReportAnswerSet {
@@ -33,6 +42,9 @@ export interface ReportModel {
   patientName: string;
   /** First and last day, "YYYY-MM-DD"; the first may be "0000-00-00". */
   period: { first: string; last: string } | null;
+  /** The patient's body mass as stored, for the relative references. */
+  patientMass: string;
+  asymmetry: ReportAsymmetry | null;
   executions: ReportExecution[];
   anamnesis: ReportAnswerSet[];
   /** Quality-of-life scores from 0 to 100, by factor. */

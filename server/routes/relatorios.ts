@@ -25,6 +25,7 @@ import {
   answerSetModel,
   patientAnswerSet,
   qualityOfLifeModel,
+  reportAsymmetry,
   reportExecutions,
   type ChosenExercise,
 } from '../reports/reportData';
@@ -128,6 +129,8 @@ async function makeReport(ctx: RouteContext, caller: Caller): Promise<RouteResul
     certification: certificationModel(certificationOf(db, caller.accountId, caller.userId)),
     patientName: String(patient.USUARIO_NOME ?? ''),
     period: null,
+    patientMass: String(patient.USUARIO_MASSA ?? ''),
+    asymmetry: null,
     executions: [],
     anamnesis: [],
     qualityOfLife: [],
@@ -153,14 +156,21 @@ async function makeReport(ctx: RouteContext, caller: Caller): Promise<RouteResul
   } else if (f.txPeriodo) {
     const [first, last] = f.txPeriodo.split('/');
     model.period = { first, last };
-    model.executions = reportExecutions(db, {
-      accountId: caller.accountId,
-      patientId: f.ID_USUARIO,
-      period: model.period,
-      exercises,
-      language,
-      own,
-    });
+    const whose = { accountId: caller.accountId, patientId: f.ID_USUARIO, period: model.period };
+    if (kind === 'assimetria') {
+      model.asymmetry = reportAsymmetry(
+        db,
+        whose,
+        exercises.map((e) => e.id),
+      );
+    } else {
+      model.executions = reportExecutions(db, {
+        ...whose,
+        exercises,
+        language,
+        own,
+      });
+    }
   }
 
   let recipient: string | null = null;

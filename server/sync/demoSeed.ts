@@ -32,9 +32,17 @@ const EVALUATORS = [
   { name: 'Rafael Treinador', email: 'rafael@example.com' },
 ];
 
-/** One evaluation's samples: a rise to the peak and back, three times. */
+const REST = [0.5, 0.5, 0.5, 0.5, 0.5];
+
+/**
+ * One evaluation's samples, ten a second over its 6 s: a rest, a rise to the peak and back,
+ * three times.
+ */
 function samples(peak: number) {
-  const curve = [0.5, 4, peak * 0.7, peak, peak * 0.8, 2, 0.5];
+  const rise = [2, 4, 0.5, 0.7, 0.9, 1, 0.95, 0.8, 0.6].map((share, i) =>
+    i < 2 ? share : peak * share,
+  );
+  const curve = [...REST.slice(1), ...rise, 4, 2, ...REST];
   return [0, 1, 2]
     .flatMap(() => curve)
     .map((value, INDEX) => ({

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -108,15 +109,19 @@ export async function read(sensor: SimulatedSensor, kg: number, ms = 100): Promi
 
 /**
  * The live screen, reached from a previous screen so that going back has somewhere to go;
- * `withSheet` mounts the connection sheet after the navigator, as the app's root does.
+ * `withSheet` mounts the connection sheet after the navigator, as the app's root does;
+ * `resultScreen` stands in for the result route's placeholder.
  */
-export async function renderLive({ withSheet = false } = {}): Promise<void> {
+export async function renderLive({
+  withSheet = false,
+  resultScreen = placeholderScreen('SerieSucess'),
+}: { withSheet?: boolean; resultScreen?: ComponentType } = {}): Promise<void> {
   await renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Previous">
         <Stack.Screen name="Previous" component={placeholderScreen('Previous')} />
         <Stack.Screen name="Avaliation" component={Avaliation} />
-        <Stack.Screen name="SerieSucess" component={placeholderScreen('SerieSucess')} />
+        <Stack.Screen name="SerieSucess" component={resultScreen} />
         <Stack.Screen name="ConfigPage" component={placeholderScreen('ConfigPage')} />
       </Stack.Navigator>
       {withSheet && <ModalConnections />}

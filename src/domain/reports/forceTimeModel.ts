@@ -85,7 +85,8 @@ export interface ForceTimeModel {
   reps: string;
 }
 
-type CardRow = Pick<
+/** The fields of an execution that a force-time card reads. */
+export type ForceTimeRow = Pick<
   ExecutionRow,
   | 'EXECUCAO_DADOS'
   | 'EXECUCAO_PICOS'
@@ -98,7 +99,7 @@ type CardRow = Pick<
 >;
 
 /** What one force-time card draws; a broken sample or peak text gives an empty chart. */
-export function forceTimeModel(row: CardRow, day: string): ForceTimeModel {
+export function forceTimeModel(row: ForceTimeRow, day: string): ForceTimeModel {
   const values = decodeList(row.EXECUCAO_DADOS).map((sample) =>
     num((sample as { VALOR?: unknown } | null)?.VALOR),
   );

@@ -59,7 +59,8 @@ export interface ReportSeries {
   array_references: EvolutionReference[];
 }
 
-type SeriesRow = Pick<
+/** The fields of an execution that the evolution series read. */
+export type SeriesRow = Pick<
   ExecutionRow,
   | 'ID_EXECUCAO'
   | 'ID_USUARIO'

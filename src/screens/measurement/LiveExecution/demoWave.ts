@@ -1,7 +1,8 @@
+import { SAMPLE_STEP_MS } from '@/domain/executions/seriesLimit';
 import { oneDecimalText } from '@/store/measurement';
 
 /** The demo signal: A × sin(5k°) + A, one step every 100 ms (72 steps a period). */
-export const DEMO_STEP_MS = 100;
+export const DEMO_STEP_MS = SAMPLE_STEP_MS;
 
 /** The wave's mid-level: 5 kg plus a whole number from 0 to 14. */
 export function demoMidLevel(random: () => number = Math.random): number {

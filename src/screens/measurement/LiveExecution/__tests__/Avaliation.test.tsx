@@ -3,6 +3,8 @@ import { Vibration } from 'react-native';
 import { List } from '@/services/database';
 import { EXECUCAO_TIPO } from '@/store/enums';
 import { AvaliationActions } from '@/store/slices/avaliation';
+import { demoContractionCurve } from '@/services/sensor/demoSensor';
+import { SerieSucess } from '@/screens/measurement/SeriesResult/SerieSucess';
 import { SHEET_CLOSE_MS, SHEET_OPEN_DELAY_MS } from '@/components/sheets/RootSheet';
 import {
   advance,
@@ -76,15 +78,18 @@ describe('repetitions', () => {
 });
 
 describe('samples', () => {
-  it('a constant force gives one sample; the weight shows the last one', async () => {
+  it('a force held steady gives a sample every 100 ms; the weight shows the last one', async () => {
     const sensor = await openLive();
     await startSeries();
-    for (let i = 0; i < 30; i++) await read(sensor, 5);
-    expect(live().values).toEqual([{ valor: 5, time: 0.1 }]);
+    await read(sensor, 5, 3000);
+    const values = live().values;
+    expect(values).toHaveLength(30);
+    expect(new Set(values.map((s) => s.valor))).toEqual(new Set([5]));
+    expect([values[0].time, values[29].time]).toEqual([0.2, 3.1]);
     expect(screen.getByTestId('weight_value')).toHaveTextContent('5.00 Kg');
   });
 
-  it('feeds nothing while paused, and one sample when the series resumes', async () => {
+  it('feeds nothing while paused, and goes on from the reading held once resumed', async () => {
     const sensor = await openLive();
     await startSeries();
     await read(sensor, 4, 1000);
@@ -92,13 +97,14 @@ describe('samples', () => {
     expect(screen.getByTestId('pause')).toHaveTextContent('continuar');
     await read(sensor, 6, 1000);
     await read(sensor, 7, 1000);
-    expect(live().values).toHaveLength(1);
+    expect(live().values).toHaveLength(10);
     await press('pause');
     expect(screen.getByTestId('pause')).toHaveTextContent('Pause');
-    // The resume feeds the reading held, timed from the start with the pause in it.
-    expect(live().values).toEqual([
-      { valor: 4, time: 0.1 },
-      { valor: 7, time: 3.1 },
+    await advance(100);
+    // Timed from the start with the pause in it.
+    expect(live().values.slice(9)).toEqual([
+      { valor: 4, time: 1.1 },
+      { valor: 7, time: 3.2 },
     ]);
   });
 
@@ -109,8 +115,38 @@ describe('samples', () => {
     await advance(300);
     await startSeries();
     for (const kg of [4, 5, 6, 7, 8, 9, 10]) await read(sensor, kg, 200);
-    expect(live().values.map((s) => s.valor)).toEqual([4, 5, 6, 7, 8, 9, 10]);
+    expect(live().values.map((s) => s.valor)).toEqual(
+      [4, 5, 6, 7, 8, 9, 10].flatMap((kg) => [kg, kg]),
+    );
     expect(live().force_max).toBe(10);
+  });
+});
+
+describe('time axis', () => {
+  it('a 25 s series with rests on a sensor read every 100 ms draws its result to 25 s', async () => {
+    prepareStore();
+    const sensor = await connectSensor();
+    // Rests of 6 s at the idle reading between contractions of 4 s.
+    sensor.startStream(demoContractionCurve);
+    await renderLive({ resultScreen: SerieSucess });
+    await advance(1000);
+    await press('start');
+    await advance(25000);
+    await press('start');
+    await advance(10);
+
+    const values = live().values;
+    expect(values).toHaveLength(250);
+    expect(values[249].time).toBe(25);
+    // Each rest gives a run of equal samples at the idle reading, not one sample.
+    const idle = values[0].valor;
+    expect(values.filter((s) => s.valor === idle).length).toBeGreaterThan(100);
+    // An SVG text holds its label in one span.
+    const ticks = screen
+      .getAllByTestId('time_tick')
+      .map((tick) => String(tick.props.children.props.children));
+    expect([ticks[0], ticks[ticks.length - 1]]).toEqual(['0', '24.9']);
+    expect(screen.getByTestId('series_repetitions')).toHaveTextContent('Repetitions 2');
   });
 });
 
@@ -142,7 +178,7 @@ describe('contraction', () => {
   it('beeps 19 s after the rise for 20 s; a dip restarts the counter at 1', async () => {
     const sensor = await openLive({ contractionTime: 20 });
     await startSeries();
-    await read(sensor, 5, 0);
+    await read(sensor, 5);
     expect(live().time_contra_control).toBe(1);
     await advance(18900);
     expect(beepCounts().contraction).toBe(0);
@@ -151,9 +187,9 @@ describe('contraction', () => {
     expect(beepCounts().contraction).toBe(1);
     expect(screen.getByTestId('ring_seconds')).toHaveTextContent('0');
 
-    await read(sensor, 2, 0);
+    await read(sensor, 2);
     expect(live().time_contra_control).toBe(0);
-    await read(sensor, 6, 0);
+    await read(sensor, 6);
     expect(live().time_contra_control).toBe(1);
     await advance(1000);
     expect(live().time_contra_control).toBe(2);
@@ -227,11 +263,7 @@ describe('finish', () => {
         duration: 2000,
       },
     ]);
-    expect([live().start, live().values_result, live().values]).toEqual([
-      null,
-      '',
-      [{ valor: 4, time: 0.1 }],
-    ]);
+    expect([live().start, live().values_result, live().values.length]).toEqual([null, '', 10]);
     await advance(500);
     expect(live().values).toEqual([]);
     expect(screen.queryByTestId('screen_SerieSucess')).toBeNull();
@@ -246,7 +278,7 @@ describe('finish', () => {
     expect(screen.getByTestId('screen_SerieSucess')).toBeTruthy();
     expect([live().current_repeticoes, live().values_result, live().force_max]).toEqual([
       1,
-      '5',
+      Array(10).fill('5').join(';'),
       5,
     ]);
   });

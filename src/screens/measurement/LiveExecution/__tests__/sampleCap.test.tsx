@@ -9,7 +9,10 @@ import {
   store,
 } from '@test/render/liveScreen';
 
-jest.mock('@/domain/executions/seriesLimit', () => ({ MAX_SERIES_SAMPLES: 4 }));
+jest.mock('@/domain/executions/seriesLimit', () => ({
+  ...jest.requireActual('@/domain/executions/seriesLimit'),
+  MAX_SERIES_SAMPLES: 4,
+}));
 
 const live = () => store.getState().avaliation;
 

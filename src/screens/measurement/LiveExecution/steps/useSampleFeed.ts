@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { SAMPLE_STEP_MS } from '@/domain/executions/seriesLimit';
 import { oneDecimalText } from '@/store/measurement';
 import { useAppSelector } from '@/store/hooks';
 import { DEMO_STEP_MS, demoMidLevel, demoSample } from '../demoWave';
@@ -6,32 +7,26 @@ import type { SeriesContext } from './seriesContext';
 import { recordSample } from './validityStep';
 
 /**
- * One sample per change of the tared reading while a series runs unpaused, and one on a start or
- * a resume. The reading is watched on the store, not selected: a sensor frame renders nothing.
+ * One sample every 100 ms while a series runs unpaused: the tared reading held at that moment,
+ * equal or not to the one before, so that the sample count tells the time at ten a second. The
+ * reading is read on each step, not selected: a sensor frame renders nothing.
  */
-export function useSensorFeed({ dispatch, read, subscribe, startInstantRef }: SeriesContext): void {
+export function useSensorFeed({ dispatch, read, startInstantRef }: SeriesContext): void {
   const start = useAppSelector((state) => state.avaliation.start);
   const pause = useAppSelector((state) => state.avaliation.pause);
   const demo = useAppSelector((state) => state.configs.modo_demo);
 
   useEffect(() => {
     if (start !== true || demo || pause === true) return undefined;
-    const feed = (reading: string | null) => {
-      if (reading === null || startInstantRef.current === null) return;
+    const step = setInterval(() => {
+      const { valor_ble, force_option_min, is_valid } = read().avaliation;
+      if (valor_ble === null || startInstantRef.current === null) return;
       const time = oneDecimalText((Date.now() - startInstantRef.current) / 1000);
       if (Number(time) === 0) return;
-      const { force_option_min, is_valid } = read().avaliation;
-      recordSample(dispatch, Number(reading), time, force_option_min, is_valid);
-    };
-    let last = read().avaliation.valor_ble;
-    feed(last);
-    return subscribe(() => {
-      const reading = read().avaliation.valor_ble;
-      if (reading === last) return;
-      last = reading;
-      feed(reading);
-    });
-  }, [demo, dispatch, pause, read, start, startInstantRef, subscribe]);
+      recordSample(dispatch, Number(valor_ble), time, force_option_min, is_valid);
+    }, SAMPLE_STEP_MS);
+    return () => clearInterval(step);
+  }, [demo, dispatch, pause, read, start, startInstantRef]);
 }
 
 /** In demo mode the screen makes its own wave, restarted only by a start or a pause change. */
