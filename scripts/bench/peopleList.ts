@@ -22,7 +22,7 @@ import { createServer, type DevServer } from '../../server';
 import { insertUser } from '../../server/users';
 import { serveStatic } from '../staticServer';
 import { exportWeb } from './webExport';
-import { fixed, IN_PAGE as TIMING_IN_PAGE } from './browserTiming';
+import { fixed, IN_PAGE as TIMING_IN_PAGE, plainSearchPage } from './browserTiming';
 import { printProfile } from './cpuProfile';
 import { inTurns, median, percentile, sideBySide } from './sideBySide';
 
@@ -93,27 +93,12 @@ const IN_PAGE = `
 `;
 
 /** The floor: the same names in a plain page, filtered and drawn as plain rows per key. */
-function plainPage(names: string[]): string {
-  return `<!doctype html><html><body style="margin:0;font:16px sans-serif">
-    <input data-testid="input_search" style="width:380px;height:40px">
-    <div id="list"></div>
-    <script>
-      const names = ${JSON.stringify(names)};
-      const list = document.getElementById('list');
-      const draw = (search) => {
-        const wanted = search.toLowerCase();
-        const shown = [];
-        for (let i = 0; i < names.length && shown.length < ${PLAIN_ROWS}; i += 1) {
-          if (!wanted || names[i].toLowerCase().includes(wanted)) shown.push(i);
-        }
-        list.innerHTML = shown
-          .map((i) => '<div data-testid="person_row_' + i + '" style="height:72px;border-bottom:1px solid #ddd"><b>' + names[i] + '</b></div>')
-          .join('');
-      };
-      document.querySelector('input').addEventListener('input', (event) => draw(event.target.value));
-      draw('');
-    </script></body></html>`;
-}
+const plainPage = (names: string[]) =>
+  plainSearchPage(
+    names,
+    PLAIN_ROWS,
+    `'<div data-testid="person_row_' + i + '" style="height:72px;border-bottom:1px solid #ddd"><b>' + text + '</b></div>'`,
+  );
 
 /** Tab press to the first painted frame holding person rows. */
 function measureFirstRender(page: Page): Promise<number> {

@@ -18,7 +18,7 @@ import { createServer, type DevServer } from '../../server';
 import { ensureCatalogue } from '../../server/sync/catalogue';
 import { ownExercises, ownProtocols } from '../../server/sync/accountRecords';
 import { serveStatic } from '../staticServer';
-import { armKeyClock, fixed, IN_PAGE, withinLimit } from './browserTiming';
+import { armKeyClock, fixed, IN_PAGE, plainSearchPage, withinLimit } from './browserTiming';
 import { inTurns, median, percentile, sideBySide } from './sideBySide';
 import { exportWeb } from './webExport';
 
@@ -107,27 +107,12 @@ async function measureKeyAndRows(
 }
 
 /** The floor: the same titles in a plain page, filtered and drawn as plain rows per key. */
-function plainPage(titles: string[]): string {
-  return `<!doctype html><html><body style="margin:0;font:16px sans-serif">
-    <input data-testid="input_search" style="width:380px;height:40px">
-    <div id="list"></div>
-    <script>
-      const titles = ${JSON.stringify(titles)};
-      const list = document.getElementById('list');
-      const draw = (search) => {
-        const wanted = search.toLowerCase();
-        const shown = [];
-        for (let i = 0; i < titles.length && shown.length < ${PLAIN_ROWS}; i += 1) {
-          if (!wanted || titles[i].toLowerCase().includes(wanted)) shown.push(i);
-        }
-        list.innerHTML = shown
-          .map((i) => '<div data-testid="drag" style="height:72px;border-bottom:1px solid #ddd"><b>' + titles[i] + '</b><div>Protocolo criado</div></div>')
-          .join('');
-      };
-      document.querySelector('input').addEventListener('input', (event) => draw(event.target.value));
-      draw('');
-    </script></body></html>`;
-}
+const plainPage = (titles: string[]) =>
+  plainSearchPage(
+    titles,
+    PLAIN_ROWS,
+    `'<div data-testid="drag" style="height:72px;border-bottom:1px solid #ddd"><b>' + text + '</b><div>Protocolo criado</div></div>'`,
+  );
 
 interface SearchKeys {
   /** Key event to the painted field, per key. */
