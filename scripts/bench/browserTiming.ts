@@ -52,3 +52,28 @@ export function withinLimit<T>(what: string, measure: Promise<T>): Promise<T> {
   });
   return Promise.race([measure, limit]).finally(() => clearTimeout(timer));
 }
+
+/**
+ * The floor of a searched list: a plain page with the search field that draws, on each key, the
+ * first `rows` texts holding the typed text (case aside). `rowHtml` is the script expression of
+ * one row, over `i` (the text's place) and `text`.
+ */
+export function plainSearchPage(texts: string[], rows: number, rowHtml: string): string {
+  return `<!doctype html><html><body style="margin:0;font:16px sans-serif">
+    <input data-testid="input_search" style="width:380px;height:40px">
+    <div id="list"></div>
+    <script>
+      const texts = ${JSON.stringify(texts)};
+      const list = document.getElementById('list');
+      const draw = (search) => {
+        const wanted = search.toLowerCase();
+        const shown = [];
+        for (let i = 0; i < texts.length && shown.length < ${rows}; i += 1) {
+          if (!wanted || texts[i].toLowerCase().includes(wanted)) shown.push(i);
+        }
+        list.innerHTML = shown.map((i) => { const text = texts[i]; return ${rowHtml}; }).join('');
+      };
+      document.querySelector('input').addEventListener('input', (event) => draw(event.target.value));
+      draw('');
+    </script></body></html>`;
+}

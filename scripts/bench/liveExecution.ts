@@ -4,7 +4,9 @@
  * length (the app on its live screen, the simulated sensor at the rate; the plain page without
  * and with its updates), app and plain page in turns. The rate is a build setting, so one export
  * each. Per run: frames over 25 ms (a missed vsync; every 60 Hz interval reads about 16.7 ms with
- * jitter), frame interval p95 / max, and main-thread time per sensor frame beyond idle.
+ * jitter), frame interval p95 / max, and main-thread time per sensor frame beyond idle; the
+ * samples the series stored beside those its length should give, and the rate the simulated
+ * sensor's feed really ran at (its timer's ticks, counted in the page) beside the rate it names.
  *
  *   npm run bench:live            (BENCH_SKIP_EXPORT=1 reuses the last exports;
  *                                  BENCH_RATES=10,100 BENCH_RUNS=3 BENCH_RUN_MS=20000)
@@ -24,19 +26,37 @@ import { serveStatic } from '../staticServer';
 import { exportWeb } from './webExport';
 import { printProfile } from './cpuProfile';
 import { inTurns, median, percentile, sideBySide } from './sideBySide';
+import { SAMPLE_STEP_MS } from '../../src/domain/executions/seriesLimit';
 
 const RUN_MS = Number(process.env.BENCH_RUN_MS ?? 20_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** An interval this long means at least one vsync was missed. */
 const MISSED_FRAME_MS = 25;
-const RATES = (process.env.BENCH_RATES ?? '100').split(',').map(Number);
+const RATES = (process.env.BENCH_RATES ?? '10,100').split(',').map(Number);
 const PROFILE = process.env.BENCH_PROFILE === '1';
 const SAVE_PATH = '/execucoes/execucoes_adicionar.php';
 /** A fixed port, so that an export made once can be reused. */
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4012);
 
+/** The live screen records the reading held once a step. */
+const SAMPLES_PER_SECOND = 1000 / SAMPLE_STEP_MS;
+/** A feed this far below the rate it names is reported as not running at it. */
+const RATE_TOLERANCE = 0.9;
+
 // In-page probes, kept as text: the runner's compiled helpers do not exist in the page.
+// Every interval timer's ticks are kept with its delay and start, so that the sensor feed's
+// (the timer at 1000 / rate ms started before the series) can be counted.
 const PROBE = `
+  window.__timers = [];
+  const setIntervalPlain = window.setInterval.bind(window);
+  window.setInterval = (callback, delay, ...args) => {
+    const timer = { delay: Number(delay) || 0, startedAt: performance.now(), ticks: [] };
+    window.__timers.push(timer);
+    return setIntervalPlain(() => {
+      timer.ticks.push(performance.now());
+      if (typeof callback === 'function') callback(...args);
+    }, delay);
+  };
   window.__frames = [];
   window.__longFrames = [];
   const tick = (now) => { window.__frames.push(now); requestAnimationFrame(tick); };
@@ -108,6 +128,9 @@ function plainPage(rate: number): string {
 }
 
 interface Window {
+  /** Page time at the window's start and end. */
+  began: number;
+  ended: number;
   taskMs: number;
   ms: number;
   missed: number;
@@ -137,6 +160,8 @@ async function measureWindow(page: Page, cdp: CDPSession, begin: () => Promise<u
     .filter((f) => f.at >= began + 1000)
     .map((f) => f.ms);
   const figures: Window = {
+    began,
+    ended,
     taskMs: taskEnd - task0,
     ms: ended - began,
     missed: steady.filter((ms) => ms > MISSED_FRAME_MS).length,
@@ -147,17 +172,42 @@ async function measureWindow(page: Page, cdp: CDPSession, begin: () => Promise<u
   return figures;
 }
 
+/** What a series stored and how fast the sensor fed it. */
+interface Feed {
+  /** Samples in the posted series. */
+  samples: number;
+  /** Seconds from the start press to the finish press. */
+  seconds: number;
+  /** Readings a second the feed's timer really sent during the series window. */
+  readingsPerSecond: number;
+}
+
 interface Run {
   idle: Window;
   series: Window;
   /** Main-thread ms per sensor frame beyond what idle spends in as long. */
   perFrame: number;
-  samples: number;
+  feed: Feed | null;
 }
 
-function runOf(idle: Window, series: Window, rate: number, samples: number): Run {
+function runOf(idle: Window, series: Window, rate: number, feed: Feed | null): Run {
   const beyond = series.taskMs - (idle.taskMs * series.ms) / idle.ms;
-  return { idle, series, perFrame: beyond / ((rate * series.ms) / 1000), samples };
+  return { idle, series, perFrame: beyond / ((rate * series.ms) / 1000), feed };
+}
+
+/**
+ * Ticks a second of the sensor's feed during the series window: of the timers at its delay that
+ * ticked then, the one started first (the stream starts on the connection, before the screen).
+ */
+async function feedRate(page: Page, rate: number, series: Window): Promise<number> {
+  const ticks = (await page.evaluate(
+    `window.__timers
+      .filter((t) => Math.abs(t.delay - ${1000 / rate}) < 0.5)
+      .sort((a, b) => a.startedAt - b.startedAt)
+      .map((t) => t.ticks.filter((at) => at >= ${series.began} && at <= ${series.ended}).length)
+      .filter((count) => count > 0)`,
+  )) as number[];
+  return ((ticks[0] ?? 0) * 1000) / series.ms;
 }
 
 async function newPage(browser: Browser) {
@@ -185,9 +235,12 @@ async function appRun(browser: Browser, url: string, rate: number): Promise<Run>
     }
     const series = await measureWindow(page, cdp, () => page.getByTestId('start').click());
     if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+    const readingsPerSecond = await feedRate(page, rate, series);
+    const stoppedAt = await pageNow(page);
     await page.getByTestId('start').click();
     const samples = await withTimeout(posted, 30_000, 'the posted series');
-    return runOf(idle, series, rate, samples);
+    const seconds = (stoppedAt - series.began) / 1000;
+    return runOf(idle, series, rate, { samples, seconds, readingsPerSecond });
   } finally {
     await context.close();
   }
@@ -201,7 +254,7 @@ async function plainRun(browser: Browser, rate: number): Promise<Run> {
     const idle = await measureWindow(page, cdp, async () => undefined);
     const series = await measureWindow(page, cdp, () => page.evaluate('window.__startFrames()'));
     await page.evaluate('window.__stopFrames()');
-    return runOf(idle, series, rate, 0);
+    return runOf(idle, series, rate, null);
   } finally {
     await context.close();
   }
@@ -211,8 +264,20 @@ function print(rate: number, app: Run[], plain: Run[]) {
   const ms = (v: number) => `${v.toFixed(1)} ms`;
   const missed = (runs: Run[]) => runs.map((r) => r.series.missed).join(', ');
   console.log(
-    `series at ${rate} frames/s, ${RUN_MS / 1000} s windows, ${app.length} runs in turns with the plain page` +
-      ` (samples posted: ${app.map((r) => r.samples).join(', ')})`,
+    `series at ${rate} frames/s, ${RUN_MS / 1000} s windows, ${app.length} runs in turns with the plain page`,
+  );
+  const feeds = app.flatMap((r) => (r.feed ? [r.feed] : []));
+  console.log(
+    `  samples stored per run: ${feeds.map((f) => f.samples).join(', ')};` +
+      ` the series' lengths give ${feeds.map((f) => Math.floor(f.seconds * SAMPLES_PER_SECOND)).join(', ')}` +
+      ` at ${SAMPLES_PER_SECOND} samples/s (${feeds.map((f) => `${f.seconds.toFixed(1)} s`).join(', ')})`,
+  );
+  const slow = feeds.filter((f) => f.readingsPerSecond < rate * RATE_TOLERANCE);
+  console.log(
+    `  the sensor feed ran at ${feeds.map((f) => f.readingsPerSecond.toFixed(1)).join(', ')} readings/s` +
+      (slow.length
+        ? `: BELOW the ${rate} it names in ${slow.length} of ${feeds.length} runs`
+        : `: the ${rate} it names`),
   );
   for (const line of sideBySide(
     'main thread per sensor frame beyond idle',

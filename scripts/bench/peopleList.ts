@@ -4,6 +4,8 @@
  * clearing, from the key event to the painted frame that first shows the rows of the typed text
  * (frames are watched from the key event itself, not from the automation's next call).
  * The floor, run in turns with it: the same names filtered in a plain page, measured the same way.
+ * The headline is the key's own handling (key event to the end of its input event): the painted
+ * frame lands on the display's frames for both pages.
  *
  *   npm run bench:peopleList            (BENCH_SKIP_EXPORT=1 reuses the last export)
  *   BENCH_PROFILE=1 npm run bench:peopleList
@@ -20,7 +22,7 @@ import { createServer, type DevServer } from '../../server';
 import { insertUser } from '../../server/users';
 import { serveStatic } from '../staticServer';
 import { exportWeb } from './webExport';
-import { fixed, IN_PAGE as TIMING_IN_PAGE } from './browserTiming';
+import { fixed, IN_PAGE as TIMING_IN_PAGE, plainSearchPage } from './browserTiming';
 import { printProfile } from './cpuProfile';
 import { inTurns, median, percentile, sideBySide } from './sideBySide';
 
@@ -91,27 +93,12 @@ const IN_PAGE = `
 `;
 
 /** The floor: the same names in a plain page, filtered and drawn as plain rows per key. */
-function plainPage(names: string[]): string {
-  return `<!doctype html><html><body style="margin:0;font:16px sans-serif">
-    <input data-testid="input_search" style="width:380px;height:40px">
-    <div id="list"></div>
-    <script>
-      const names = ${JSON.stringify(names)};
-      const list = document.getElementById('list');
-      const draw = (search) => {
-        const wanted = search.toLowerCase();
-        const shown = [];
-        for (let i = 0; i < names.length && shown.length < ${PLAIN_ROWS}; i += 1) {
-          if (!wanted || names[i].toLowerCase().includes(wanted)) shown.push(i);
-        }
-        list.innerHTML = shown
-          .map((i) => '<div data-testid="person_row_' + i + '" style="height:72px;border-bottom:1px solid #ddd"><b>' + names[i] + '</b></div>')
-          .join('');
-      };
-      document.querySelector('input').addEventListener('input', (event) => draw(event.target.value));
-      draw('');
-    </script></body></html>`;
-}
+const plainPage = (names: string[]) =>
+  plainSearchPage(
+    names,
+    PLAIN_ROWS,
+    `'<div data-testid="person_row_' + i + '" style="height:72px;border-bottom:1px solid #ddd"><b>' + text + '</b></div>'`,
+  );
 
 /** Tab press to the first painted frame holding person rows. */
 function measureFirstRender(page: Page): Promise<number> {
@@ -213,37 +200,44 @@ async function main() {
       return keys;
     };
     const turns = await inTurns(PROFILE ? 1 : RUNS, appRuns, plainRuns);
+    console.log(
+      `patients: ${PATIENTS}, runs: ${turns.subject.length} in turns with the floor, keys a run: ${SEARCH.length * 2}`,
+    );
+    // The headline: the key's own handling, from the key event to the end of its input event.
+    const handled = (runs: KeyTiming[][]) => runs.map((keys) => keys.map((key) => key.handled));
+    const appHandled = handled(turns.subject);
+    const plainHandled = handled(turns.floor);
+    for (const line of sideBySide(
+      'key event handled (to the end of its input event), median of each run',
+      appHandled.map(median),
+      plainHandled.map(median),
+      `the same names filtered in a plain page (${PLAIN_ROWS} rows drawn)`,
+      'ms',
+      2,
+    ))
+      console.log(line);
+    console.log(
+      `  over all keys: median ${fixed(median(appHandled.flat()))}, p95 ${fixed(percentile(appHandled.flat(), 95))};` +
+        ` plain page: median ${fixed(median(plainHandled.flat()))}, p95 ${fixed(percentile(plainHandled.flat(), 95))}`,
+    );
+    console.log(`first list render (less ${PLACEHOLDER_MS} ms): median ${fixed(median(firsts))}`);
+    // Frames are painted at the display's pace: for both pages the rows land on the next frame
+    // or two, so this figure cannot show a difference smaller than a frame.
     const painted = (runs: KeyTiming[][]) => runs.map((keys) => keys.map((key) => key.ms));
     const appKeys = painted(turns.subject).flat();
     const plainKeys = painted(turns.floor).flat();
     const p95s = (runs: number[][]) => runs.map((keys) => percentile(keys, 95));
     console.log(
-      `patients: ${PATIENTS}, runs: ${turns.subject.length} in turns with the floor, keys a run: ${SEARCH.length * 2}`,
-    );
-    console.log(`first list render (less ${PLACEHOLDER_MS} ms): median ${fixed(median(firsts))}`);
-    console.log(
-      `keystroke to painted rows: median ${fixed(median(appKeys))}, p95 ${fixed(percentile(appKeys, 95))};` +
+      `keystroke to painted rows (lands on the display's frames for both pages): median ${fixed(median(appKeys))}, p95 ${fixed(percentile(appKeys, 95))};` +
         ` plain page: median ${fixed(median(plainKeys))}, p95 ${fixed(percentile(plainKeys, 95))}`,
     );
     for (const line of sideBySide(
       'keystroke p95 of each run',
       p95s(painted(turns.subject)),
       p95s(painted(turns.floor)),
-      `the same names filtered in a plain page (${PLAIN_ROWS} rows drawn)`,
+      'the plain page',
     ))
       console.log(line);
-    console.log(
-      `  ratio of the p95 over all keys: ${(percentile(appKeys, 95) / percentile(plainKeys, 95)).toFixed(2)}x`,
-    );
-    // Frames are painted at the display's pace: work that ends before the next one costs no
-    // time above, so the key's own handling is printed too.
-    const handled = (runs: KeyTiming[][]) => runs.flat().map((key) => key.handled);
-    const appHandled = handled(turns.subject);
-    const plainHandled = handled(turns.floor);
-    console.log(
-      `key event handled (to the end of its input event): median ${fixed(median(appHandled))}, p95 ${fixed(percentile(appHandled, 95))};` +
-        ` plain page: median ${fixed(median(plainHandled))}, p95 ${fixed(percentile(plainHandled, 95))}`,
-    );
   } finally {
     await browser.close();
     await web.close();

@@ -36,10 +36,13 @@ export function plainForceTimePdf(model: ReportModel): Promise<Buffer> {
     doc.font('Roboto-Bold').fontSize(9).text(execution.exerciseName, MARGIN, top);
     const chartTop = top + 14;
     const chartHeight = height - 30;
-    const highest = Math.max(1, ...execution.samples);
-    const step = width / Math.max(1, execution.samples.length - 1);
+    const samples = (JSON.parse(execution.row.EXECUCAO_DADOS) as { VALOR: number }[]).map(
+      (sample) => sample.VALOR,
+    );
+    const highest = Math.max(1, ...samples);
+    const step = width / Math.max(1, samples.length - 1);
     doc.lineWidth(0.5).rect(MARGIN, chartTop, width, chartHeight).stroke();
-    execution.samples.forEach((value, i) => {
+    samples.forEach((value, i) => {
       const x = MARGIN + i * step;
       const y = chartTop + chartHeight - (value / highest) * (chartHeight - 4);
       if (i === 0) doc.moveTo(x, y);

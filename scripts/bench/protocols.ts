@@ -2,8 +2,9 @@
  * The protocol list and the builder in the browser with 2,000 own protocols and 1,000 own
  * exercises: the first render of each tab after its press, each key of a 4-letter search on the
  * protocols tab (key event to the painted frame with the new value), the builder's exercise list
- * after Advance and one tick of a side there. Figures of one run are compared with each other:
- * the machine may be loaded.
+ * after Advance and one tick of a side there.
+ * The floor of the search, run in turns with the app: the same titles filtered in a plain page
+ * and drawn as plain rows per key, measured the same way.
  *
  *   npm run bench:protocols            (BENCH_SKIP_EXPORT=1 reuses the last export)
  */
@@ -17,16 +18,19 @@ import { createServer, type DevServer } from '../../server';
 import { ensureCatalogue } from '../../server/sync/catalogue';
 import { ownExercises, ownProtocols } from '../../server/sync/accountRecords';
 import { serveStatic } from '../staticServer';
-import { armKeyClock, fixed, IN_PAGE, withinLimit } from './browserTiming';
-import { percentile } from './sideBySide';
+import { armKeyClock, fixed, IN_PAGE, plainSearchPage, withinLimit } from './browserTiming';
+import { inTurns, median, percentile, sideBySide } from './sideBySide';
 import { exportWeb } from './webExport';
 
 const PROTOCOLS = 2_000;
 const EXERCISES = 1_000;
 const SEARCH = 'joel';
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Rows the plain page draws: about the screens' worth the list keeps drawn. */
+const PLAIN_ROWS = 20;
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18135);
 const WORDS = ['Joelho', 'Ombro', 'Quadril', 'Tornozelo', 'Punho', 'Cotovelo', 'Coluna', 'Pé'];
+const protocolTitle = (i: number) => `${WORDS[(i * 3) % WORDS.length]} fase ${i}`;
 
 function seed(server: DevServer) {
   const { accountId, adminId } = server.demo;
@@ -47,7 +51,7 @@ function seed(server: DevServer) {
       });
     }
     for (let i = 0; i < PROTOCOLS; i += 1) {
-      const title = `${WORDS[(i * 3) % WORDS.length]} fase ${i}`;
+      const title = protocolTitle(i);
       ownProtocols.insert(server.db, accountId, {
         ID_USUARIO: adminId,
         PROTOCOLO_TITULO_PT: title,
@@ -102,6 +106,33 @@ async function measureKeyAndRows(
   );
 }
 
+/** The floor: the same titles in a plain page, filtered and drawn as plain rows per key. */
+const plainPage = (titles: string[]) =>
+  plainSearchPage(
+    titles,
+    PLAIN_ROWS,
+    `'<div data-testid="drag" style="height:72px;border-bottom:1px solid #ddd"><b>' + text + '</b><div>Protocolo criado</div></div>'`,
+  );
+
+interface SearchKeys {
+  /** Key event to the painted field, per key. */
+  field: number[];
+  /** Key event to the painted rows that all hold the text, per key. */
+  rows: number[];
+}
+
+/** Types the search one key at a time; answers each key's times. */
+async function typeSearch(page: Page): Promise<SearchKeys> {
+  const keys: SearchKeys = { field: [], rows: [] };
+  await page.getByTestId('input_search').click();
+  for (let i = 1; i <= SEARCH.length; i += 1) {
+    const [field, rows] = await measureKeyAndRows(page, SEARCH[i - 1], SEARCH.slice(0, i));
+    keys.field.push(field);
+    keys.rows.push(rows);
+  }
+  return keys;
+}
+
 const present = (selector: string) => `!!document.querySelector('${selector}')`;
 
 async function main() {
@@ -119,15 +150,9 @@ async function main() {
     return serveStatic(outDir);
   })();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  const figures = {
-    protocols: [] as number[],
-    exercises: [] as number[],
-    keys: [] as number[],
-    listed: [] as number[],
-  };
-  const builder = { list: [] as number[], tick: [] as number[] };
+  const titles = Array.from({ length: PROTOCOLS }, (_, i) => protocolTitle(i));
   try {
-    for (let run = 0; run < RUNS; run += 1) {
+    const appRun = async (run: number) => {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       await page.goto(web.url);
@@ -139,61 +164,95 @@ async function main() {
         { timeout: 60000 },
       );
       await page.waitForTimeout(5000);
-      figures.protocols.push(
-        await measurePress(page, 'protocol_button', present('[data-testid^="protocol_row_"]')),
+      const protocols = await measurePress(
+        page,
+        'protocol_button',
+        present('[data-testid^="protocol_row_"]'),
       );
-      figures.exercises.push(
-        await measurePress(page, 'exercise_menu', present('[data-testid^="exercise_row_"]')),
+      const exercises = await measurePress(
+        page,
+        'exercise_menu',
+        present('[data-testid^="exercise_row_"]'),
       );
       await page.getByTestId('menu_lateral_protocolos').click();
-      await page.getByTestId('input_search').click();
-      for (let i = 1; i <= SEARCH.length; i += 1) {
-        const [field, rows] = await measureKeyAndRows(page, SEARCH[i - 1], SEARCH.slice(0, i));
-        figures.keys.push(field);
-        figures.listed.push(rows);
-      }
+      const keys = await typeSearch(page);
       await page.getByTestId('cancel_search').click();
 
       await page.getByTestId('add_button').last().click();
       await page.getByTestId('add_protocol_button').click();
       await page.getByTestId('new_protocol_input').fill(`Bench ${run}`);
       await page.getByTestId('name_ok').waitFor();
-      builder.list.push(await measurePress(page, 'next', present('[data-testid^="side_card_"]')));
+      const list = await measurePress(page, 'next', present('[data-testid^="side_card_"]'));
       const firstOption = page.locator('[data-testid^="side_option_"]').first();
       const optionId = await firstOption.getAttribute('data-testid');
       // A tick adds the check glyph to the option's text.
       const before = await firstOption.textContent();
-      builder.tick.push(
-        await measurePress(
-          page,
-          String(optionId),
-          `document.querySelector('[data-testid="${optionId}"]').textContent !== ${JSON.stringify(before)}`,
-        ),
+      const tick = await measurePress(
+        page,
+        String(optionId),
+        `document.querySelector('[data-testid="${optionId}"]').textContent !== ${JSON.stringify(before)}`,
       );
       await context.close();
-    }
-    const median = (values: number[]) => percentile(values, 50);
-    const firstProtocols = median(figures.protocols);
-    const keyP95 = percentile(figures.keys, 95);
+      return { protocols, exercises, keys, list, tick };
+    };
+    const plainRun = async () => {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      await page.setContent(plainPage(titles));
+      const keys = await typeSearch(page);
+      await context.close();
+      return keys;
+    };
+    let run = 0;
+    const turns = await inTurns(RUNS, () => appRun((run += 1)), plainRun);
+    const app = turns.subject;
+    const all = (pick: (keys: SearchKeys) => number[], runs: SearchKeys[]) => runs.flatMap(pick);
+    const appKeys = app.map((r) => r.keys);
+    const p95s = (pick: (keys: SearchKeys) => number[], runs: SearchKeys[]) =>
+      runs.map((keys) => percentile(pick(keys), 95));
+    const rowsOf = (keys: SearchKeys) => keys.rows;
+    const fieldOf = (keys: SearchKeys) => keys.field;
+    const allRows = all(rowsOf, appKeys);
+    const plainRows = all(rowsOf, turns.floor);
     console.log(
-      `protocols: ${PROTOCOLS}, own exercises: ${EXERCISES}, runs: ${RUNS}, keys: ${figures.keys.length}`,
+      `protocols: ${PROTOCOLS}, own exercises: ${EXERCISES}, runs: ${app.length} in turns with the floor, keys a run: ${SEARCH.length}`,
     );
-    console.log(`first render, protocols tab: median ${fixed(firstProtocols)}`);
-    console.log(`first render, exercises tab: median ${fixed(median(figures.exercises))}`);
     console.log(
-      `keystroke to painted field: median ${fixed(median(figures.keys))}, p95 ${fixed(keyP95)}`,
+      `keystroke to painted matching rows: median ${fixed(median(allRows))}, p95 ${fixed(percentile(allRows, 95))};` +
+        ` plain page: median ${fixed(median(plainRows))}, p95 ${fixed(percentile(plainRows, 95))}`,
     );
+    const floorName = `the same titles filtered in a plain page (${PLAIN_ROWS} rows drawn)`;
+    for (const line of sideBySide(
+      'keystroke to rows, p95 of each run',
+      p95s(rowsOf, appKeys),
+      p95s(rowsOf, turns.floor),
+      floorName,
+    ))
+      console.log(line);
     console.log(
-      `ratio keystroke p95 / first protocols render: ${(keyP95 / firstProtocols).toFixed(2)}`,
+      `  ratio of the p95 over all keys: ${(percentile(allRows, 95) / percentile(plainRows, 95)).toFixed(2)}x`,
     );
-    const listedP95 = percentile(figures.listed, 95);
+    const byKey = (runs: SearchKeys[]) =>
+      [...SEARCH]
+        .map((_, k) => `"${SEARCH.slice(0, k + 1)}" ${fixed(median(runs.map((r) => r.rows[k])))}`)
+        .join(', ');
+    console.log(`  medians by key: app ${byKey(appKeys)}; plain page ${byKey(turns.floor)}`);
+    const allFields = all(fieldOf, appKeys);
+    const plainFields = all(fieldOf, turns.floor);
     console.log(
-      `keystroke to painted matching rows: median ${fixed(median(figures.listed))}, p95 ${fixed(listedP95)}, ratio p95 / first render ${(listedP95 / firstProtocols).toFixed(2)}`,
+      `keystroke to painted field: median ${fixed(median(allFields))}, p95 ${fixed(percentile(allFields, 95))};` +
+        ` plain page: median ${fixed(median(plainFields))}, p95 ${fixed(percentile(plainFields, 95))}` +
+        ` (${(median(allFields) / median(plainFields)).toFixed(2)}x at the median)`,
     );
-    console.log(`builder list after Advance: median ${fixed(median(builder.list))}`);
-    console.log(`one side tick: median ${fixed(median(builder.tick))}`);
+    const firstProtocols = median(app.map((r) => r.protocols));
     console.log(
-      `ratio tick / builder list: ${(median(builder.tick) / median(builder.list)).toFixed(2)}`,
+      `first render, protocols tab: median ${fixed(firstProtocols)}; exercises tab: median ${fixed(median(app.map((r) => r.exercises)))}` +
+        ` (the plain page draws its rows in ${fixed(median(plainRows))} a key, the floor of a list drawn)`,
+    );
+    const list = median(app.map((r) => r.list));
+    const tick = median(app.map((r) => r.tick));
+    console.log(
+      `builder list after Advance: median ${fixed(list)}; one side tick: median ${fixed(tick)} (ratio tick / list ${(tick / list).toFixed(2)})`,
     );
   } finally {
     await browser.close();

@@ -6,7 +6,9 @@ import { figure, inTurns, median, sandboxLine, sideBySide } from './sideBySide';
 
 const NOTIFICATIONS = 100_000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SETTLE_MS = 5500; // connection, calibration command and verdict
+/** Connection, calibration command and its verdict take about 5.6 s of the sensor's time. */
+const SETTLE_LIMIT_MS = 20_000;
+const SETTLE_STEP_MS = 100;
 
 function perSecond(count: number, ms: number): string {
   return Math.round((count / ms) * 1000).toLocaleString('en-US');
@@ -23,10 +25,14 @@ test('sensor notifications through the link into the store', async () => {
   const app = loadSensorLink();
   const sensor = app.central.addSensor({ name: 'Quorvel_v3', calibrationFactor: 820 });
   await app.sensor.startScan(app.store.dispatch);
-  await jest.advanceTimersByTimeAsync(SETTLE_MS);
+  // The calibration reply is looked for in every frame until the verdict: measured after it.
+  for (let ms = 0; ms < SETTLE_LIMIT_MS && !app.linkState.verdictMade; ms += SETTLE_STEP_MS) {
+    await jest.advanceTimersByTimeAsync(SETTLE_STEP_MS);
+  }
   if (app.store.getState().bluetooth.current_connected !== sensor.id) {
     throw new Error('the simulated sensor did not connect');
   }
+  if (!app.linkState.verdictMade) throw new Error('the calibration verdict was not made');
 
   const frames = Array.from({ length: 1000 }, (_, i) => sensor.frameFor(1 + (i % 300) * 0.2));
 

@@ -225,6 +225,52 @@ const SINGLE_KEY: KeyTable<AvaliationAction, AvaliationState> = {
   [T.SET_LOADING_RECOVER_EXECUTION]: 'execution_for_recover_loading',
 };
 
+/**
+ * The slice with a new sensor reading. A reading comes many times a second; the fields are
+ * written out because a generic copy of an object this wide (a spread, compiled to
+ * Object.assign for the devices) costs a hundred times as much.
+ */
+function withReading(s: AvaliationState, shown: string, raw: number): AvaliationState {
+  return {
+    patient: s.patient,
+    patient_aux: s.patient_aux,
+    current_protocol: s.current_protocol,
+    current_exercise: s.current_exercise,
+    current_exercise_touch: s.current_exercise_touch,
+    current_exercise_complete: s.current_exercise_complete,
+    current_option_execution: s.current_option_execution,
+    visible: s.visible,
+    visible_regressive: s.visible_regressive,
+    valor_ble: shown,
+    valor_ble_for_tara: raw,
+    tara: s.tara,
+    valor: s.valor,
+    value_to_grafic: s.value_to_grafic,
+    last_value: s.last_value,
+    values: s.values,
+    values_result: s.values_result,
+    force_max: s.force_max,
+    force_option_min: s.force_option_min,
+    force_option_max: s.force_option_max,
+    is_force_max: s.is_force_max,
+    in_execution_force_max: s.in_execution_force_max,
+    size_bar: s.size_bar,
+    is_valid: s.is_valid,
+    current_repeticoes: s.current_repeticoes,
+    start: s.start,
+    pause: s.pause,
+    time: s.time,
+    time_final: s.time_final,
+    time_contra_control: s.time_contra_control,
+    is_time_contracao: s.is_time_contracao,
+    progress_exers_proto: s.progress_exers_proto,
+    loading_execucao: s.loading_execucao,
+    execucao_save_outcome: s.execucao_save_outcome,
+    execution_for_recover: s.execution_for_recover,
+    execution_for_recover_loading: s.execution_for_recover_loading,
+  };
+}
+
 /** A minimum belongs to one patient and exercise: another of either starts without one. */
 function forgetMinimumOfAnother(before: AvaliationState, after: AvaliationState): AvaliationState {
   const samePatient = String(before.patient?.ID_USUARIO) === String(after.patient?.ID_USUARIO);
@@ -251,7 +297,7 @@ export function avaliationReducer(
     case T.SET_SENSOR_READING: {
       const shown = taredText(a.payload, state.tara);
       if (state.valor_ble === shown && state.valor_ble_for_tara === a.payload) return state;
-      return { ...state, valor_ble: shown, valor_ble_for_tara: a.payload };
+      return withReading(state, shown, a.payload);
     }
     case T.SET_VALOR:
       return { ...state, ...feedSample(state, a.payload.valor, a.payload.time) };

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ListRefreshControl } from '@/components/lists/ListRefreshControl';
 import { useNavigation } from '@react-navigation/native';
@@ -52,7 +52,9 @@ export function ManagePatient() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.dashboard.pacientes_loading);
   const [search, setSearch] = useState('');
-  const { tab, people, emptyKey, noPatients } = usePeopleList(search);
+  // The field shows each key at once; the rows follow in a render that typing can interrupt.
+  const listedSearch = useDeferredValue(search);
+  const { tab, people, emptyKey, noPatients } = usePeopleList(listedSearch);
   const placeholders = usePlaceholderTime();
   const { hintKey, onRowOpen } = useSwipeTutorial();
   const rowShared = useRowSharedValue();

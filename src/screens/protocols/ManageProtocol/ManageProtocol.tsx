@@ -21,14 +21,20 @@ import { SwipeProtocolRow } from './parts/SwipeProtocolRow';
 import { LIST_ROW_HEIGHT, protocolListStyles as S } from './protocolListStyles';
 
 export const REFRESH_TITLE = 'Aguarde...';
+/** Rows drawn at once, and the screens' worth of rows kept drawn around the visible ones. */
 const INITIAL_ROWS = 12;
+const WINDOW_SCREENS = 3;
 
 const layoutOf = (_data: unknown, index: number) => ({
   length: LIST_ROW_HEIGHT,
   offset: LIST_ROW_HEIGHT * index,
   index,
 });
-const protocolKey = (p: ProtocolRecord) => String(p.ID_PROTOCOLO);
+/**
+ * Protocol cells are keyed by place: a search that changes the protocols shown draws them into
+ * the rows already on the page instead of unmounting those and mounting new ones.
+ */
+const protocolCellKey = (_p: ProtocolRecord, index: number) => String(index);
 const exerciseKey = (e: ExerciseRecord) => String(e.ID_EXERCICIO);
 const renderProtocol: ListRenderItem<ProtocolRecord> = ({ item, index }) => (
   <SwipeProtocolRow protocolo={item} index={index} />
@@ -83,6 +89,17 @@ export function ManageProtocol() {
     () => dispatch(DashBoardActions.exercices_request()),
     [dispatch],
   );
+  // Built once per change of what they show, so that a key of the search does not draw the list again.
+  const protocolsRefresh = useMemo(
+    () => refreshOf(loadingProtocols, refreshProtocols),
+    [loadingProtocols, refreshProtocols],
+  );
+  const exercisesRefresh = useMemo(
+    () => refreshOf(loadingExercises, refreshExercises),
+    [loadingExercises, refreshExercises],
+  );
+  const searching = listedSearch !== '';
+  const noProtocols = useMemo(() => <EmptyProtocols searching={searching} />, [searching]);
 
   return (
     <View style={PersonListParts.Container} testID="screen_ManageProtocol">
@@ -99,13 +116,15 @@ export function ManageProtocol() {
           <FlatList
             testID="protocol_list"
             data={shown}
-            keyExtractor={protocolKey}
+            keyExtractor={protocolCellKey}
             renderItem={renderProtocol}
             getItemLayout={layoutOf}
             initialNumToRender={INITIAL_ROWS}
+            maxToRenderPerBatch={INITIAL_ROWS}
+            windowSize={WINDOW_SCREENS}
             keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={<EmptyProtocols searching={listedSearch !== ''} />}
-            refreshControl={refreshOf(loadingProtocols, refreshProtocols)}
+            ListEmptyComponent={noProtocols}
+            refreshControl={protocolsRefresh}
           />
         </View>
       ) : (
@@ -118,7 +137,7 @@ export function ManageProtocol() {
             renderItem={renderExercise}
             getItemLayout={layoutOf}
             initialNumToRender={INITIAL_ROWS}
-            refreshControl={refreshOf(loadingExercises, refreshExercises)}
+            refreshControl={exercisesRefresh}
           />
         </View>
       )}

@@ -38,6 +38,15 @@ describe('avaliation slice', () => {
       expect(combined).toMatchObject({ valor_ble: '10.0', valor_ble_for_tara: 12.5 });
       expect(avaliationReducer(combined, A.set_sensor_reading(12.5))).toBe(combined);
     });
+
+    it('changes only the two reading fields of a slice whose every field is set', () => {
+      const marked = Object.fromEntries(
+        Object.keys(avaliationInitialState).map((key) => [key, `marker ${key}`]),
+      );
+      const before = loose<AvaliationState>({ ...marked, tara: 0 });
+      const after = avaliationReducer(before, A.set_sensor_reading(7.25));
+      expect(after).toEqual({ ...before, valor_ble: '7.3', valor_ble_for_tara: 7.25 });
+    });
   });
 
   describe('sample feed', () => {

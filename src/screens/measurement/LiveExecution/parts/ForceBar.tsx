@@ -1,6 +1,6 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { textOf, type Texts } from '@/helpers/texts';
 import { colors, fonts, metrics } from '@/theme';
 import { barScale, fillDuration, LIMIT_LINE_MS, offsetFromTop, PEAK_LINE_MS } from '../barGeometry';
@@ -73,6 +73,24 @@ export const ForceBar = memo(function ForceBar(props: ForceBarProps) {
   );
 });
 
+/**
+ * False until a frame has been drawn after `ready` first held: a style set before then shows
+ * at once, one set after moves by its transition.
+ */
+function useDrawnOnce(ready: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!ready || drawn) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, ready]);
+  return drawn;
+}
+
+/**
+ * Each reading moves the fill by one transition of its transform, which the renderer runs
+ * without a script step a frame.
+ */
 function Fill({
   height,
   target,
@@ -80,18 +98,14 @@ function Fill({
   repetitions,
 }: ForceBarProps & { height: number; target: number }) {
   // Empty until the track is measured, then from empty to the value.
-  const offset = useSharedValue(EMPTY_OFFSET);
-  const measured = useRef(false);
-  const duration = fillDuration(running, repetitions);
-  useEffect(() => {
-    if (!height) return;
-    if (!measured.current) {
-      measured.current = true;
-      offset.value = height;
-    }
-    offset.value = withTiming(target, { duration });
-  }, [duration, height, offset, target]);
-  const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const moving = useDrawnOnce(height > 0);
+  const offset = !height ? EMPTY_OFFSET : moving ? target : height;
+  const style = {
+    transform: [{ translateY: offset }],
+    transitionProperty: 'transform',
+    transitionDuration: moving ? fillDuration(running, repetitions) : 0,
+    transitionTimingFunction: EASE,
+  } as const;
   return <Animated.View style={[styles.fill, style]} testID="force_fill" />;
 }
 
@@ -111,18 +125,14 @@ const BarLine = memo(function BarLine({
   duration: number;
   fadeIn?: boolean;
 }) {
-  const offset = useSharedValue(top);
-  const opacity = useSharedValue(fadeIn ? 0 : 1);
-  useEffect(() => {
-    offset.value = withTiming(top, { duration });
-  }, [duration, offset, top]);
-  useEffect(() => {
-    opacity.value = withTiming(1, { duration: fadeIn ? 300 : 0 });
-  }, [fadeIn, opacity]);
-  const style = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: offset.value }],
-  }));
+  const shown = useDrawnOnce(true);
+  const style = {
+    opacity: fadeIn && !shown ? 0 : 1,
+    transform: [{ translateY: top }],
+    transitionProperty: ['transform', 'opacity'],
+    transitionDuration: [duration, fadeIn ? FADE_IN_MS : 0],
+    transitionTimingFunction: EASE,
+  } as const;
   return (
     <Animated.View style={[styles.line, style]} testID={testID} pointerEvents="none">
       <View style={[styles.stroke, { backgroundColor: color }]} />
@@ -133,6 +143,9 @@ const BarLine = memo(function BarLine({
   );
 });
 
+/** Slow at both ends, as the bar has always moved. */
+const EASE = 'ease-in-out';
+const FADE_IN_MS = 300;
 const EMPTY_OFFSET = 10000;
 const TRACK_WIDTH = metrics.wp(16);
 const LINE_OVERHANG = metrics.ms(8);

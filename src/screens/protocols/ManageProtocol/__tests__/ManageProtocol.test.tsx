@@ -181,6 +181,16 @@ describe('ManageProtocol, swipe actions', () => {
     expect(navigateSpy).toHaveBeenCalledWith('ListExercises');
   });
 
+  it('a row drawn again for another protocol by a search acts on that one', async () => {
+    const store = await renderTab({ protocols: [own, otherOwn, suggested] });
+    await fireEvent.press(rowOf(2).getByTestId('delete_button'));
+    expect(store.getState().manage_protocol.selected_protocol).toBe(own);
+    await fireEvent.changeText(screen.getByTestId('input_search'), 'ombro');
+    expect(screen.queryByTestId('protocol_row_2')).toBeNull();
+    await fireEvent.press(rowOf(3).getByTestId('delete_button'));
+    expect(store.getState().manage_protocol.selected_protocol).toBe(otherOwn);
+  });
+
   it('shows a spinner on every row while a deletion runs', async () => {
     const store = await renderTab();
     expect(screen.queryAllByTestId('delete_spinner')).toHaveLength(0);

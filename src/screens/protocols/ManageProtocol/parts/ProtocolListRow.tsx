@@ -10,6 +10,9 @@ import { metrics } from '@/theme';
 import { protocolListStyles as S } from '../protocolListStyles';
 
 const LEGEND_SIZE = metrics.ms(16);
+// Drawn once per row: a row shown for another protocol keeps its drawing.
+const Suggested = memo(SuggestedDrawing);
+const Own = memo(OwnDrawing);
 
 /** One protocol: its title in the current language over its origin. */
 export const ProtocolListRow = memo(function ProtocolListRow({
@@ -30,14 +33,14 @@ export const ProtocolListRow = memo(function ProtocolListRow({
         </Text>
         {suggested ? (
           <View style={S.legend}>
-            <SuggestedDrawing size={LEGEND_SIZE} />
+            <Suggested size={LEGEND_SIZE} />
             <Text testID="suggested_protocol_legend" style={S.legendText}>
               {textOf(texts, 'protocolo_sugerido')}
             </Text>
           </View>
         ) : (
           <View style={S.legend}>
-            <OwnDrawing size={LEGEND_SIZE} />
+            <Own size={LEGEND_SIZE} />
             <Text style={S.legendText}>{textOf(texts, 'protocolo_criado')}</Text>
           </View>
         )}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { RowActions, type RowActionTones } from '@/components/swipe/RowActions';
 import { SwipeRow } from '@/components/swipe/SwipeRow';
 import type { ProtocolRecord } from '@/domain/records';
@@ -20,20 +20,25 @@ export const SwipeProtocolRow = memo(function SwipeProtocolRow({
 }) {
   const { allowed, onDelete, onEdit } = useProtocolRowActions(protocolo);
   const deleting = useAppSelector((state) => state.manage_protocol.loading_protocolo_delete);
+  const actions = useMemo(
+    () => (
+      <RowActions
+        allowed={allowed}
+        deleting={deleting}
+        onDelete={onDelete}
+        onEdit={onEdit}
+        tones={TONES}
+      />
+    ),
+    [allowed, deleting, onDelete, onEdit],
+  );
   return (
     <SwipeRow
       onOpen={noop}
+      identity={protocolo.ID_PROTOCOLO}
       testID={`protocol_row_${protocolo.ID_PROTOCOLO}`}
       gestureTestID={`swipe_protocol_${protocolo.ID_PROTOCOLO}`}
-      actions={
-        <RowActions
-          allowed={allowed}
-          deleting={deleting}
-          onDelete={onDelete}
-          onEdit={onEdit}
-          tones={TONES}
-        />
-      }
+      actions={actions}
     >
       <ProtocolListRow protocolo={protocolo} index={index} />
     </SwipeRow>
