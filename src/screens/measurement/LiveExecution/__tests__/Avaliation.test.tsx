@@ -136,8 +136,8 @@ describe('time axis', () => {
     await advance(10);
 
     const values = live().values;
-    expect(values).toHaveLength(250);
-    expect(values[249].time).toBe(25);
+    expect(values).toHaveLength(251);
+    expect([values[0].time, values[250].time]).toEqual([0, 25]);
     // Each rest gives a run of equal samples at the idle reading, not one sample.
     const idle = values[0].valor;
     expect(values.filter((s) => s.valor === idle).length).toBeGreaterThan(100);
@@ -145,7 +145,7 @@ describe('time axis', () => {
     const ticks = screen
       .getAllByTestId('time_tick')
       .map((tick) => String(tick.props.children.props.children));
-    expect([ticks[0], ticks[ticks.length - 1]]).toEqual(['0', '24.9']);
+    expect([ticks[0], ticks[ticks.length - 1]]).toEqual(['0', '25']);
     expect(screen.getByTestId('series_repetitions')).toHaveTextContent('Repetitions 2');
   });
 });
@@ -304,13 +304,13 @@ describe('demo mode', () => {
     await startSeries();
     for (let i = 1; i < 72; i++) await read(sensor, i % 2 ? 8 : 9, 100);
     const values = live().values.map((s) => s.valor);
-    expect(values).toHaveLength(72);
+    expect(values).toHaveLength(73);
     expect(values[0]).toBe(19);
     expect(values[18]).toBe(38);
     expect(values[54]).toBe(0);
-    expect(live().values[71].time).toBe(7.2);
+    expect(live().values[72]).toEqual({ valor: 19, time: 7.2 });
     await advance(100);
-    expect(live().values[72]).toEqual({ valor: 19, time: 7.3 });
+    expect(live().values[73].time).toBe(7.3);
     expect(live().current_repeticoes).toBe(0);
     expect(screen.queryByTestId('pause')).toBeNull();
   });
