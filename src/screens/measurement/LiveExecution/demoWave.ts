@@ -9,10 +9,10 @@ export function demoMidLevel(random: () => number = Math.random): number {
   return 5 + Math.floor(random() * 15);
 }
 
-/** The value and time text of step k (time t = 0.1 × k s). */
+/** The value and time text of step k (time t = 0.1 × (k + 1) s). */
 export function demoSample(midLevel: number, k: number): { value: number; time: string } {
   return {
     value: midLevel * Math.sin((5 * k * Math.PI) / 180) + midLevel,
-    time: oneDecimalText(k / 10),
+    time: oneDecimalText((k + 1) / 10),
   };
 }

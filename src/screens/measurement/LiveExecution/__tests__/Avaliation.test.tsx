@@ -304,13 +304,13 @@ describe('demo mode', () => {
     await startSeries();
     for (let i = 1; i < 72; i++) await read(sensor, i % 2 ? 8 : 9, 100);
     const values = live().values.map((s) => s.valor);
-    expect(values).toHaveLength(73);
+    expect(values).toHaveLength(72);
     expect(values[0]).toBe(19);
     expect(values[18]).toBe(38);
     expect(values[54]).toBe(0);
-    expect(live().values[72]).toEqual({ valor: 19, time: 7.2 });
+    expect(live().values[71].time).toBe(7.2);
     await advance(100);
-    expect(live().values[73].time).toBe(7.3);
+    expect(live().values[72]).toEqual({ valor: 19, time: 7.3 });
     expect(live().current_repeticoes).toBe(0);
     expect(screen.queryByTestId('pause')).toBeNull();
   });

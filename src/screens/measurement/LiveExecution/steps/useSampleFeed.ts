@@ -32,10 +32,7 @@ export function useSensorFeed({ dispatch, read, startInstantRef }: SeriesContext
   }, [demo, dispatch, pause, read, start, startInstantRef]);
 }
 
-/**
- * In demo mode the screen makes its own wave, restarted only by a start or a pause change; its
- * first step is fed at once, at time 0.
- */
+/** In demo mode the screen makes its own wave, restarted only by a start or a pause change. */
 export function useDemoFeed({ dispatch, read }: SeriesContext): void {
   const start = useAppSelector((state) => state.avaliation.start);
   const pause = useAppSelector((state) => state.avaliation.pause);
@@ -45,14 +42,12 @@ export function useDemoFeed({ dispatch, read }: SeriesContext): void {
     if (start !== true || !demo) return undefined;
     const midLevel = demoMidLevel();
     let k = 0;
-    const feed = () => {
+    const generator = setInterval(() => {
       const { value, time } = demoSample(midLevel, k);
       k += 1;
       const { force_option_min, is_valid } = read().avaliation;
       recordSample(dispatch, value, time, force_option_min, is_valid);
-    };
-    feed();
-    const generator = setInterval(feed, DEMO_STEP_MS);
+    }, DEMO_STEP_MS);
     return () => clearInterval(generator);
   }, [demo, dispatch, pause, read, start]);
 }
