@@ -35,20 +35,18 @@ const EVALUATORS = [
 const REST = [0.5, 0.5, 0.5, 0.5, 0.5];
 
 /**
- * One evaluation's samples, ten a second over its 6 s: a rest, a rise to the peak and back,
- * three times.
+ * One evaluation's samples, ten a second from 0 to its 6 s: the rest held at the start, then a
+ * rest, a rise to the peak and back, three times.
  */
 function samples(peak: number) {
   const rise = [2, 4, 0.5, 0.7, 0.9, 1, 0.95, 0.8, 0.6].map((share, i) =>
     i < 2 ? share : peak * share,
   );
   const curve = [...REST.slice(1), ...rise, 4, 2, ...REST];
-  return [0, 1, 2]
-    .flatMap(() => curve)
-    .map((value, INDEX) => ({
-      VALOR: Math.round(value * 10) / 10,
-      INDEX,
-    }));
+  return [REST[0], ...[0, 1, 2].flatMap(() => curve)].map((value, INDEX) => ({
+    VALOR: Math.round(value * 10) / 10,
+    INDEX,
+  }));
 }
 
 function evaluation(

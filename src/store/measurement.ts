@@ -42,21 +42,24 @@ export interface SampleFeedResult {
 const joinValues = (values: readonly Sample[]) => values.map((s) => String(s.valor)).join(';');
 
 /**
- * Feeds one sample: a sample at time 0 only updates the display; the display holds back
- * spikes, the sample list never does. The text and the peak grow with the sample, so a sample
- * costs the same at the end of a long series as at its start.
+ * Feeds one sample: a sample at time 0 only updates the display, unless it `opensSeries` and
+ * the list is still empty; the display holds back spikes, the sample list never does. The text
+ * and the peak grow with the sample, so a sample costs the same at the end of a long series as
+ * at its start.
  */
 export function feedSample(
   state: SampleFeedState,
   valor: number | string,
   time: number | string,
+  opensSeries = false,
 ): SampleFeedResult {
   const v = Number(valor);
   const t = Number(time);
   const shown = isSpike(v, state.last_value) ? state.last_value : v;
   const display = { valor, value_to_grafic: shown, last_value: shown };
   const full = state.values.length >= MAX_SERIES_SAMPLES;
-  if (full || t === 0 || !Number.isFinite(t) || !Number.isFinite(v)) {
+  const displayOnly = t === 0 && !(opensSeries && state.values.length === 0);
+  if (full || displayOnly || !Number.isFinite(t) || !Number.isFinite(v)) {
     return {
       ...display,
       values: state.values,

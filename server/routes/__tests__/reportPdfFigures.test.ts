@@ -152,8 +152,8 @@ describe('each report PDF holds the figures its view shows for the patient', () 
         ]),
       );
     }
-    // Six seconds at ten samples a second: the time axis runs to the last sample's second.
-    expect(texts).toEqual(expect.arrayContaining(['6 s', '5', 'Tempo (s)', 'Força (kgf)']));
+    // Six seconds at ten samples a second, from 0: the time axis reaches 6 s.
+    expect(texts).toEqual(expect.arrayContaining(['6 s', '6', 'Tempo (s)', 'Força (kgf)']));
   });
 
   it('asymmetry: the evaluations only, with the percentages, classes and I/Q of the view', async () => {

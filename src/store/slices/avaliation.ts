@@ -109,6 +109,7 @@ export const AvaliationTypes = {
   SET_VISIBLE: 'SET_VISIBLE',
   SET_VISIBLE_REGRESSIVE: 'SET_VISIBLE_REGRESSIVE',
   SET_VALOR: 'SET_VALOR',
+  SET_FIRST_VALOR: 'SET_FIRST_VALOR',
   SET_START: 'SET_START',
   SET_PAUSE: 'SET_PAUSE',
   SET_IS_VALID: 'SET_IS_VALID',
@@ -157,6 +158,8 @@ export const AvaliationActions = {
   set_visible_regressive: (flag: boolean) => action(T.SET_VISIBLE_REGRESSIVE, flag),
   set_valor: (valor: number | string, time: number | string) =>
     action(T.SET_VALOR, { valor, time }),
+  /** The reading held when a series starts: its first sample, at time 0. */
+  set_first_valor: (valor: number | string) => action(T.SET_FIRST_VALOR, valor),
   set_start: (flag: boolean | null) => action(T.SET_START, flag),
   set_pause: (flag: boolean | null) => action(T.SET_PAUSE, flag),
   set_is_valid: (flag: boolean | null) => action(T.SET_IS_VALID, flag),
@@ -301,6 +304,8 @@ export function avaliationReducer(
     }
     case T.SET_VALOR:
       return { ...state, ...feedSample(state, a.payload.valor, a.payload.time) };
+    case T.SET_FIRST_VALOR:
+      return { ...state, ...feedSample(state, a.payload, 0, true) };
     case T.RESET:
       return {
         ...state,

@@ -134,6 +134,14 @@ describe('force-time model', () => {
     expect(model.time).toBe('8,3 s');
   });
 
+  it.each([
+    [61, ['0', '1', '2', '3', '4', '5', '6']],
+    [251, ['0', '5', '10', '15', '20', '25']],
+  ])('labels %p samples, 0 s to their last, up to that last second', (count, labels) => {
+    const model = forceTimeModel(card(Array.from({ length: count }, () => 4)), '');
+    expect(model.timeTicks.map((t) => t.label)).toEqual(labels);
+  });
+
   it('labels only the peaks on the curve and above the minimum', () => {
     const picos = [
       { INDEX: 1, VALOR: 7.5 },

@@ -67,6 +67,22 @@ describe('avaliation slice', () => {
         { values: [], values_result: '', force_max: 0, value_to_grafic: 7, last_value: 7 },
       ],
       [
+        'the reading held at a series start is its first sample, at time 0',
+        [A.set_first_valor('7.0'), A.set_valor('8.0', '0.1')],
+        {
+          values: [
+            { valor: 7, time: 0 },
+            { valor: 8, time: 0.1 },
+          ],
+          values_result: '7;8',
+        },
+      ],
+      [
+        'a start reading after the first sample updates the display only',
+        [A.set_valor('8.0', '0.1'), A.set_first_valor('9.0')],
+        { values: [{ valor: 8, time: 0.1 }], values_result: '8', force_max: 8, value_to_grafic: 9 },
+      ],
+      [
         'a spike above 100 after 20 is held on the display but kept in the samples',
         [A.set_valor(20, 0.1), A.set_valor('150.0', 0.2)],
         { value_to_grafic: 20, last_value: 20, force_max: 150, values_result: '20;150' },

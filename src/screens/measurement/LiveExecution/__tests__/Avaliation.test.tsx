@@ -136,8 +136,8 @@ describe('time axis', () => {
     await advance(10);
 
     const values = live().values;
-    expect(values).toHaveLength(250);
-    expect(values[249].time).toBe(25);
+    expect(values).toHaveLength(251);
+    expect([values[0].time, values[250].time]).toEqual([0, 25]);
     // Each rest gives a run of equal samples at the idle reading, not one sample.
     const idle = values[0].valor;
     expect(values.filter((s) => s.valor === idle).length).toBeGreaterThan(100);
@@ -145,7 +145,7 @@ describe('time axis', () => {
     const ticks = screen
       .getAllByTestId('time_tick')
       .map((tick) => String(tick.props.children.props.children));
-    expect([ticks[0], ticks[ticks.length - 1]]).toEqual(['0', '24.9']);
+    expect([ticks[0], ticks[ticks.length - 1]]).toEqual(['0', '25']);
     expect(screen.getByTestId('series_repetitions')).toHaveTextContent('Repetitions 2');
   });
 });

@@ -21,4 +21,11 @@ describe('recordSample', () => {
   ])('%s', (_name, value, valid, expected) => {
     expect(typesOf(value, valid)).toEqual(expected);
   });
+
+  it('sends a sample at time 0 as the series start', () => {
+    const actions: Action[] = [];
+    const dispatch = ((act: Action) => actions.push(act)) as unknown as AppDispatch;
+    recordSample(dispatch, 12, '0.0', 10, true);
+    expect(actions).toEqual([{ type: T.SET_FIRST_VALOR, payload: '12.0' }]);
+  });
 });

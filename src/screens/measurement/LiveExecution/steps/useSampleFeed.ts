@@ -8,8 +8,9 @@ import { recordSample } from './validityStep';
 
 /**
  * One sample every 100 ms while a series runs unpaused: the tared reading held at that moment,
- * equal or not to the one before, so that the sample count tells the time at ten a second. The
- * reading is read on each step, not selected: a sensor frame renders nothing.
+ * equal or not to the one before, from the reading held at the start (time 0), so that a
+ * sample's index is its time in tenths of a second. The reading is read on each step, not
+ * selected: a sensor frame renders nothing.
  */
 export function useSensorFeed({ dispatch, read, startInstantRef }: SeriesContext): void {
   const start = useAppSelector((state) => state.avaliation.start);
@@ -18,13 +19,15 @@ export function useSensorFeed({ dispatch, read, startInstantRef }: SeriesContext
 
   useEffect(() => {
     if (start !== true || demo || pause === true) return undefined;
-    const step = setInterval(() => {
+    const feed = () => {
       const { valor_ble, force_option_min, is_valid } = read().avaliation;
       if (valor_ble === null || startInstantRef.current === null) return;
       const time = oneDecimalText((Date.now() - startInstantRef.current) / 1000);
-      if (Number(time) === 0) return;
       recordSample(dispatch, Number(valor_ble), time, force_option_min, is_valid);
-    }, SAMPLE_STEP_MS);
+    };
+    // A resumed series goes on 100 ms later; a new one records its start at once.
+    if (pause === null) feed();
+    const step = setInterval(feed, SAMPLE_STEP_MS);
     return () => clearInterval(step);
   }, [demo, dispatch, pause, read, start, startInstantRef]);
 }

@@ -5,7 +5,7 @@ import { AvaliationActions } from '@/store/slices/avaliation';
 /**
  * Records one sample against the minimum force: the validity is set before the sample when
  * above the minimum, after it when below, and left as it was when equal. A validity the store
- * already holds (`valid`) is not set again.
+ * already holds (`valid`) is not set again. A sample at time 0 is the series' first one.
  */
 export function recordSample(
   dispatch: AppDispatch,
@@ -15,7 +15,13 @@ export function recordSample(
   valid?: boolean | null,
 ): void {
   const m = Number(minimum);
-  const record = () => dispatch(AvaliationActions.set_valor(oneDecimalText(value), time));
+  const text = oneDecimalText(value);
+  const record = () =>
+    dispatch(
+      Number(time) === 0
+        ? AvaliationActions.set_first_valor(text)
+        : AvaliationActions.set_valor(text, time),
+    );
   if (value > m) {
     if (valid !== true) dispatch(AvaliationActions.set_is_valid(true));
     record();
