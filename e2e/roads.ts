@@ -161,3 +161,46 @@ export async function openReports(
   await page.getByTestId('reports_spinner').waitFor({ state: 'hidden', timeout: 30000 });
   await clickUntilShown(page, button, page.getByTestId('relatorios_screen'));
 }
+
+/**
+ * From the patient's profile, opens the reports until `shown` is on them: right after a login
+ * the account's executions may still be coming in, and the reports read those listed when they
+ * open, so they are left and opened again.
+ */
+export async function openReportsUntil(page: Page, shown: Locator): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    await page.getByTestId('reports_spinner').waitFor({ state: 'hidden', timeout: 30000 });
+    await clickUntilShown(
+      page,
+      page.getByTestId('reports_button'),
+      page.getByTestId('relatorios_screen'),
+      30000,
+    );
+    try {
+      await shown.waitFor({ timeout: 15000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      await clickUntilShown(
+        page,
+        page.getByTestId('relatorios_screen').getByTestId('back'),
+        page.getByTestId('screen_Detailpatient'),
+      );
+    }
+  }
+}
+
+/** From the patient's information tab, a new sports physical evaluation, on its way to step 1. */
+export async function startSportsEvaluation(page: Page): Promise<void> {
+  await clickUntilShown(
+    page,
+    page.getByTestId('anamnese_button'),
+    page.getByTestId('screen_DetailAnamnese'),
+  );
+  await clickUntilShown(
+    page,
+    page.getByTestId('physical_evaluation'),
+    page.getByTestId('choose_anamnese_title'),
+  );
+  await page.getByTestId('option_esportivo').click();
+}

@@ -9,7 +9,9 @@ import {
   openLowerExercises,
   openPatientInfoTab,
   openReports,
+  openReportsUntil,
   risenIntoView,
+  startSportsEvaluation,
 } from '../roads';
 import { logIn, ptText } from '../session';
 
@@ -27,33 +29,10 @@ async function nothingRaised(page: Page, alarms: FalseAlarms, errors: string[]) 
   assert.deepEqual(errors, []);
 }
 
-/**
- * The patient's reports with the evolution drawn. Right after a login the account's executions
- * may still be coming in, and the reports read those listed when they open: they are opened
- * again until the evolution shows.
- */
+/** The patient's reports with the evolution drawn. */
 async function openReportsWithEvolution(page: Page) {
-  await openReports(page);
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      await page.getByTestId('maximum_evolution').waitFor({ timeout: 15000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-      await clickUntilShown(
-        page,
-        page.getByTestId('relatorios_screen').getByTestId('back'),
-        page.getByTestId('screen_Detailpatient'),
-      );
-      await page.getByTestId('reports_spinner').waitFor({ state: 'detached', timeout: 30000 });
-      await clickUntilShown(
-        page,
-        page.getByTestId('reports_button'),
-        page.getByTestId('relatorios_screen'),
-        30000,
-      );
-    }
-  }
+  await openPatientInfoTab(page, 'Gabriela Alves', 'Informações');
+  await openReportsUntil(page, page.getByTestId('maximum_evolution'));
 }
 
 /** A report kind's option, once `shown` is on the screen. */
@@ -167,17 +146,7 @@ describe('a walk over the built screens', () => {
   it('meets none in a questionnaire, typed into and left', async () => {
     const { page, errors, context, alarms } = await watchedLogin(browser());
     await openPatientInfoTab(page, 'Heitor Martins', ptText('informacoes'));
-    await clickUntilShown(
-      page,
-      page.getByTestId('anamnese_button'),
-      page.getByTestId('screen_DetailAnamnese'),
-    );
-    await clickUntilShown(
-      page,
-      page.getByTestId('physical_evaluation'),
-      page.getByTestId('choose_anamnese_title'),
-    );
-    await page.getByTestId('option_esportivo').click();
+    await startSportsEvaluation(page);
     await page
       .getByTestId('questionnaire_step')
       .filter({ hasText: /^1\/14$/ })

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { openPeopleTab, risenIntoView } from '../roads';
+import { openPeopleTab, risenIntoView, startSportsEvaluation } from '../roads';
 import { logIn, textIn } from '../session';
 
 type Language = 'pt' | 'en';
@@ -214,17 +214,7 @@ describe('the questionnaires in the browser', () => {
   it('starts a sports physical evaluation at once, measures and leaves it, in English', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await openInformation(page, 'en', 'Bruno Costa');
-    await clickUntilShown(
-      page,
-      page.getByTestId('anamnese_button'),
-      page.getByTestId('screen_DetailAnamnese'),
-    );
-    await clickUntilShown(
-      page,
-      page.getByTestId('physical_evaluation'),
-      page.getByTestId('choose_anamnese_title'),
-    );
-    await page.getByTestId('option_esportivo').click();
+    await startSportsEvaluation(page);
     await onStep(page, '1/14');
     await page.getByTestId('text_PESO').fill('70');
     await page.getByTestId('text_ALTURA').fill('175');
@@ -308,17 +298,7 @@ describe('the questionnaires in the browser', () => {
   it('keeps the page flush with the pager after typing and after the browser scrolls it', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await openInformation(page, 'pt', 'Isabela Torres');
-    await clickUntilShown(
-      page,
-      page.getByTestId('anamnese_button'),
-      page.getByTestId('screen_DetailAnamnese'),
-    );
-    await clickUntilShown(
-      page,
-      page.getByTestId('physical_evaluation'),
-      page.getByTestId('choose_anamnese_title'),
-    );
-    await page.getByTestId('option_esportivo').click();
+    await startSportsEvaluation(page);
     await onStep(page, '1/14');
     await page.getByTestId('text_PESO').pressSequentially('70');
     await page.getByTestId('text_ALTURA').pressSequentially('175');

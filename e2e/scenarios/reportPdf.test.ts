@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { openMostAccessedPatient, turnDemoOn } from '../roads';
+import { openMostAccessedPatient, openReportsUntil, turnDemoOn } from '../roads';
 import { demoToken, post } from '../serverReads';
 import { demoAccount, logIn, textIn } from '../session';
 
@@ -19,29 +19,8 @@ async function openShare(page: Page): Promise<void> {
   await logIn(page);
   await turnDemoOn(page);
   await openMostAccessedPatient(page);
-  // The reports read the executions listed when they open; right after the first login the
-  // download of the account's executions may still be going, so the reports are opened again.
   const share = page.getByTestId('share_button');
-  for (let attempt = 0; ; attempt += 1) {
-    await page.getByTestId('reports_spinner').waitFor({ state: 'detached', timeout: 30000 });
-    await clickUntilShown(
-      page,
-      page.getByTestId('reports_button'),
-      page.getByTestId('relatorios_screen'),
-      30000,
-    );
-    try {
-      await share.waitFor({ timeout: 15000 });
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-      await clickUntilShown(
-        page,
-        page.getByTestId('relatorios_screen').getByTestId('back'),
-        page.getByTestId('screen_Detailpatient'),
-      );
-    }
-  }
+  await openReportsUntil(page, share);
   await clickUntilShown(page, share, page.getByTestId('screen_SeconfProntuario'));
   // The profile clears the kinds before opening the reports: one tap chooses each.
   for (const tile of ['tile_EVOLUTION', 'tile_FORCA_TEMPO']) await page.getByTestId(tile).click();
