@@ -6,7 +6,6 @@ import {
   isDrawablePhoto,
   isPresent,
   listOf,
-  painPointsTitle,
 } from '@/domain/reports/anamnesisFields';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
@@ -15,7 +14,7 @@ import { BASE_URL_V6 } from '@/services/api/constants';
 import { AnamnesisRefresh } from './AnamnesisRefresh';
 import { anamnesisStyles as S } from './anamnesisStyles';
 import { PhotoTile } from './PhotoTile';
-import { QualityOfLifeBlock, ReportLine, ReportList } from './ReportLines';
+import { PainPointsList, QualityOfLifeBlock, ReportLine, ReportList } from './ReportLines';
 import { useFetchOnMount, usePatientReport } from './usePatientReport';
 
 const unit = (value: unknown, suffix: string) => `${String(value)}${suffix}`;
@@ -47,13 +46,7 @@ export function FisioterapeuticoBody() {
       {line('exame_fisico', report?.EXAME_FISICO, 'line_exame_fisico')}
       {line('queixa_ataul', report?.QUEIXA_ATUAL, 'line_queixa_atual')}
       {list('h_saude', report?.HISTORICO_SAUDE)}
-      {isPresent(report?.PONTOS_DOR) ? (
-        <ReportList
-          label={painPointsTitle(language)}
-          field={report?.PONTOS_DOR}
-          testID="pain_points"
-        />
-      ) : null}
+      <PainPointsList field={report?.PONTOS_DOR} language={language} />
       <Text style={S.heading}>{t('sinais_vitais')}</Text>
       {measure('press_arterial', report?.PRESSAO_ARTERIAL, 'mmHg')}
       {measure('frequencia_cardiaca', report?.FREQUENCIA_CARDIACA, 'bpm')}

@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
-import { firstOf, isPresent, painPointsTitle } from '@/domain/reports/anamnesisFields';
+import { firstOf } from '@/domain/reports/anamnesisFields';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppSelector } from '@/store/hooks';
 import { AnamnesisRefresh } from './AnamnesisRefresh';
 import { anamnesisStyles as S } from './anamnesisStyles';
-import { QualityOfLifeBlock, ReportLine, ReportList } from './ReportLines';
+import { PainPointsList, QualityOfLifeBlock, ReportLine, ReportList } from './ReportLines';
 import { useFetchOnMount, usePatientReport } from './usePatientReport';
 
 /** The multifactorial report: history, health, quality of life and the final text. */
@@ -23,13 +23,7 @@ export function MultifatorialBody() {
       <ReportLine label={t('encaminhamento')} value={firstOf(report?.ENCAMINHAMENTO)} />
       <ReportLine label={t('historico_familiar')} value={firstOf(report?.HISTORICO_FAMILIAR)} />
       <ReportList label={t('h_saude')} field={report?.HISTORICO_SAUDE} testID="health_history" />
-      {isPresent(report?.PONTOS_DOR) ? (
-        <ReportList
-          label={painPointsTitle(language)}
-          field={report?.PONTOS_DOR}
-          testID="pain_points"
-        />
-      ) : null}
+      <PainPointsList field={report?.PONTOS_DOR} language={language} />
       <QualityOfLifeBlock quality={report?.QUALIDADE_VIDA} />
       <ReportLine label={t('relatorio_final')} value={firstOf(report?.RELATORIO_FINAL)} />
     </View>

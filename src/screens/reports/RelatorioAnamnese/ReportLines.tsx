@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import type { QualityOfLifeFactor } from '@/domain/records';
-import { listOf } from '@/domain/reports/anamnesisFields';
+import { isPresent, listOf, painPointsTitle } from '@/domain/reports/anamnesisFields';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { anamnesisStyles as S } from './anamnesisStyles';
@@ -46,6 +46,12 @@ export function ReportList({
       ))}
     </View>
   );
+}
+
+/** The pain map's points, one line each; nothing when there are none. */
+export function PainPointsList({ field, language }: { field: unknown; language: string }) {
+  if (!isPresent(field)) return null;
+  return <ReportList label={painPointsTitle(language)} field={field} testID="pain_points" />;
 }
 
 /** The quality-of-life factors with their bars; nothing when there are none. */
