@@ -204,3 +204,19 @@ export async function startSportsEvaluation(page: Page): Promise<void> {
   );
   await page.getByTestId('option_esportivo').click();
 }
+
+/** From the reports, the composer with the evolution and force-time chosen, to the output choice. */
+export async function composeEvolutionAndForceTime(page: Page): Promise<void> {
+  await clickUntilShown(
+    page,
+    page.getByTestId('share_button'),
+    page.getByTestId('screen_SeconfProntuario'),
+  );
+  // The profile clears the kinds before opening the reports: one tap chooses each.
+  for (const tile of ['tile_EVOLUTION', 'tile_FORCA_TEMPO']) await page.getByTestId(tile).click();
+  await clickUntilShown(
+    page,
+    page.getByTestId('screen_SeconfProntuario').getByTestId('next'),
+    page.getByTestId('title_share_step_two'),
+  );
+}

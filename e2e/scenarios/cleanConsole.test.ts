@@ -5,6 +5,7 @@ import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser'
 import { svgPressHandlers, watchConsole, type FalseAlarms } from '../consoleWatch';
 import {
   closeDrawer,
+  composeEvolutionAndForceTime,
   openDrawer,
   openLowerExercises,
   openPatientInfoTab,
@@ -126,15 +127,8 @@ describe('a walk over the built screens', () => {
   it('meets none over the report composer and its PDF list', async () => {
     const { page, errors, context, alarms } = await watchedLogin(browser());
     await openReports(page);
-    const share = page.getByTestId('share_button');
-    await share.waitFor({ timeout: 20000 });
-    await clickUntilShown(page, share, page.getByTestId('screen_SeconfProntuario'));
-    for (const tile of ['tile_EVOLUTION', 'tile_FORCA_TEMPO']) await page.getByTestId(tile).click();
-    await clickUntilShown(
-      page,
-      page.getByTestId('screen_SeconfProntuario').getByTestId('next'),
-      page.getByTestId('title_share_step_two'),
-    );
+    await page.getByTestId('share_button').waitFor({ timeout: 20000 });
+    await composeEvolutionAndForceTime(page);
     await page.getByTestId('download_card').click();
     await page.getByTestId('ball_evolucao_ready').waitFor({ timeout: 30000 });
     await page.getByTestId('ball_forca_tempo_ready').waitFor({ timeout: 30000 });

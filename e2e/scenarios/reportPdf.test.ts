@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { clickUntilShown, openApp, screenshot, sharedBrowser } from '../browser';
-import { openMostAccessedPatient, openReportsUntil, turnDemoOn } from '../roads';
+import { openApp, screenshot, sharedBrowser } from '../browser';
+import {
+  composeEvolutionAndForceTime,
+  openMostAccessedPatient,
+  openReportsUntil,
+  turnDemoOn,
+} from '../roads';
 import { demoToken, post } from '../serverReads';
 import { demoAccount, logIn, textIn } from '../session';
 
@@ -19,16 +24,8 @@ async function openShare(page: Page): Promise<void> {
   await logIn(page);
   await turnDemoOn(page);
   await openMostAccessedPatient(page);
-  const share = page.getByTestId('share_button');
-  await openReportsUntil(page, share);
-  await clickUntilShown(page, share, page.getByTestId('screen_SeconfProntuario'));
-  // The profile clears the kinds before opening the reports: one tap chooses each.
-  for (const tile of ['tile_EVOLUTION', 'tile_FORCA_TEMPO']) await page.getByTestId(tile).click();
-  await clickUntilShown(
-    page,
-    page.getByTestId('screen_SeconfProntuario').getByTestId('next'),
-    page.getByTestId('title_share_step_two'),
-  );
+  await openReportsUntil(page, page.getByTestId('share_button'));
+  await composeEvolutionAndForceTime(page);
 }
 
 async function bothReady(page: Page): Promise<void> {
