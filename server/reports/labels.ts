@@ -30,14 +30,10 @@ const LABELS = {
   period: ['Período', 'Period', 'Período'],
   wholeHistory: ['Todo o histórico até', 'Whole history up to', 'Todo el historial hasta'],
   to: ['a', 'to', 'a'],
-  maximum: ['Força máxima (kgf)', 'Maximum force (kgf)', 'Fuerza máxima (kgf)'],
-  mean: ['Força média (kgf)', 'Mean force (kgf)', 'Fuerza media (kgf)'],
-  date: ['Data', 'Date', 'Fecha'],
   right: ['Direito', 'Right', 'Derecho'],
   left: ['Esquerdo', 'Left', 'Izquierdo'],
   both: ['Bilateral', 'Bilateral', 'Bilateral'],
   noSide: ['Sem lado', 'No side', 'Sin lado'],
-  difference: ['Diferença (%)', 'Difference (%)', 'Diferencia (%)'],
   seconds: ['Tempo (s)', 'Time (s)', 'Tiempo (s)'],
   forceKgf: ['Força (kgf)', 'Force (kgf)', 'Fuerza (kgf)'],
   timeOfDay: ['Hora', 'Time', 'Hora'],
@@ -49,18 +45,11 @@ const LABELS = {
   ],
   lastEvaluation: ['Última avaliação', 'Last evaluation', 'Última evaluación'],
   noData: ['Sem dados no período.', 'No data in the period.', 'Sin datos en el período.'],
-  anamnesis: ['Anamnese', 'Anamnesis', 'Anamnesis'],
   answerSets: ['Questionários', 'Questionnaires', 'Cuestionarios'],
   met: ['sim', 'yes', 'sí'],
   notMet: ['não', 'no', 'no'],
-  qualityOfLife: [
-    'Qualidade de vida (SF-36)',
-    'Quality of life (SF-36)',
-    'Calidad de vida (SF-36)',
-  ],
   council: ['Conselho', 'Council', 'Consejo'],
   signature: ['Assinatura', 'Signature', 'Firma'],
-  page: ['Página', 'Page', 'Página'],
 } as const satisfies Record<string, Triple>;
 
 export type LabelKey = keyof typeof LABELS;
