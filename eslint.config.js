@@ -60,12 +60,10 @@ const NO_SCREENS_IN_COMPONENTS = folderImport(
   'Components never import screens: move what both use to src/components/ (or src/domain/).',
 );
 
-const DRAWER = 'src/components/drawer/**/*.{ts,tsx}';
-
-function boundaries(files, patterns, ignores = []) {
+function boundaries(files, patterns) {
   return {
     files,
-    ignores: [...TESTS, ...ignores],
+    ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', { patterns }] },
   };
 }
@@ -87,10 +85,9 @@ module.exports = defineConfig([
   boundaries(
     ['src/components/**/*.{ts,tsx}'],
     [NO_SERVER, NO_DATABASE_IN_VIEWS, NO_SCREENS_IN_COMPONENTS],
-    [DRAWER],
   ),
-  // The side drawer hosts the account and trash panels, which are screens.
-  boundaries([DRAWER], [NO_SERVER, NO_DATABASE_IN_VIEWS]),
+  // The navigation tree (the side drawer too) hosts screens and is a view as they are.
+  boundaries(['src/navigation/**/*.{ts,tsx}'], [NO_SERVER, NO_DATABASE_IN_VIEWS]),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

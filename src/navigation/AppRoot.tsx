@@ -9,7 +9,7 @@ import { store } from '@/store';
 import { navigationRef } from '@/services/navigation/navigate';
 import { loadAheadOnce } from './loadAhead';
 import { RootNavigator } from './RootNavigator';
-import { DrawerMount } from '@/components/drawer/DrawerMount';
+import { DrawerMount } from '@/navigation/drawer/DrawerMount';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { RootSheets } from '@/components/sheets/RootSheets';
 import { SimulatedRadioControl } from '@/components/devtools/SimulatedRadioControl';

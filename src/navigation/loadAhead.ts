@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { lazyDrawer } from '@/components/drawer/lazyDrawer';
+import { lazyDrawer } from '@/navigation/drawer/lazyDrawer';
 import { sheetLoads } from '@/components/sheets/rootSheetTable';
 import { loadWhenIdle } from '@/helpers/lazyModule';
 import { screenLoads } from './rootRoutes';

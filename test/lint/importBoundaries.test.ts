@@ -55,6 +55,12 @@ describe('import boundaries', () => {
       '@/screens/home/Home/Home',
       'Components never import screens',
     ],
+    [
+      'src/components/drawer/probe.tsx',
+      '@/screens/patients/ManageDeleted/ManageDeleted',
+      'Components never import screens',
+    ],
+    ['src/navigation/drawer/probe.tsx', '@/services/database', 'never touch the database'],
   ])('rejects in %s an import of %s', async (file, from, reason) => {
     expect(await boundaryErrors(file, from)).toEqual([expect.stringContaining(reason)]);
   });
@@ -71,7 +77,7 @@ describe('import boundaries', () => {
     ['src/domain/tags/probe.ts', '@/domain/sameId'],
     ['src/domain/protocols/probe.ts', '@/helpers/texts'],
     ['src/domain/protocols/probe.ts', '@/helpers/literalSearch'],
-    ['src/components/drawer/probe.tsx', '@/screens/patients/ManageDeleted/ManageDeleted'],
+    ['src/navigation/drawer/probe.tsx', '@/screens/patients/ManageDeleted/ManageDeleted'],
     ['src/screens/home/Home/probe.ts', '@/domain/records'],
     ['src/screens/home/Home/probe.ts', '@/services/people/recordAccess'],
     ['src/components/sheets/probe.ts', '@/components/exercises/TutorialButton'],

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DrawerContainer } from '@/components/drawer/DrawerContainer';
+import { DrawerContainer } from '@/navigation/drawer/DrawerContainer';
 import type { SessionUser } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
 import { placeholderScreen } from '@/navigation/placeholders/placeholderScreen';

@@ -1,4 +1,4 @@
-import { lazyDrawer } from '@/components/drawer/lazyDrawer';
+import { lazyDrawer } from '@/navigation/drawer/lazyDrawer';
 import { sheetLoads } from '@/components/sheets/rootSheetTable';
 import { screenLoads } from '@/navigation/rootRoutes';
 

@@ -1,4 +1,4 @@
-import { BackArrow } from '@/components/drawer/BackArrow';
+import { BackArrow } from '@/navigation/drawer/BackArrow';
 import { accountStyles as styles } from './accountStyles';
 
 /** The back arrow at the top left of a profile page. */

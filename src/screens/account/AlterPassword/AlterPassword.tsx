@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
-import type { ProfilePageKey } from '@/components/drawer/navigationKeys';
+import type { ProfilePageKey } from '@/navigation/drawer/navigationKeys';
 import { Button } from '@/components/form/Button';
 import { DismissKeyBoard } from '@/components/form/DismissKeyBoard';
 import { Input } from '@/components/form/Input';

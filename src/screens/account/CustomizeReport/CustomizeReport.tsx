@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { FormProvider } from 'react-hook-form';
-import type { AccountPanelKey } from '@/components/drawer/navigationKeys';
+import type { AccountPanelKey } from '@/navigation/drawer/navigationKeys';
 import { Button } from '@/components/form/Button';
 import { DismissKeyBoard } from '@/components/form/DismissKeyBoard';
 import { Input, type InputHandle } from '@/components/form/Input';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { useForm } from 'react-hook-form';
-import type { AccountPanelKey } from '@/components/drawer/navigationKeys';
+import type { AccountPanelKey } from '@/navigation/drawer/navigationKeys';
 import {
   letterheadErrors,
   letterheadForm,

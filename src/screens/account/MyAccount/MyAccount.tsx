@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import {
   NAVIGATION_MANAGE_ACCOUNT,
   type AccountPanelKey,
-} from '@/components/drawer/navigationKeys';
+} from '@/navigation/drawer/navigationKeys';
 import { DrawerPanelParts } from '@/components/styles/drawerPanelStyles';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';

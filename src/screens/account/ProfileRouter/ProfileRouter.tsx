@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, View } from 'react-native';
-import type { AccountPanelKey, ProfilePageKey } from '@/components/drawer/navigationKeys';
-import { NAVIGATION_PROFILE } from '@/components/drawer/navigationKeys';
+import type { AccountPanelKey, ProfilePageKey } from '@/navigation/drawer/navigationKeys';
+import { NAVIGATION_PROFILE } from '@/navigation/drawer/navigationKeys';
 import { useAppDispatch } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { AuthActions } from '@/store/slices/auth';

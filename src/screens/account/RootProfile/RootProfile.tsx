@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { FormProvider } from 'react-hook-form';
-import { NAVIGATION_PROFILE, type ProfilePageKey } from '@/components/drawer/navigationKeys';
+import { NAVIGATION_PROFILE, type ProfilePageKey } from '@/navigation/drawer/navigationKeys';
 import { Button } from '@/components/form/Button';
 import { CountryRow } from '@/components/form/CountryRow';
 import { TaxIdField } from '@/components/form/TaxIdField';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { NAVIGATION_PROFILE, type ProfilePageKey } from '@/components/drawer/navigationKeys';
+import { NAVIGATION_PROFILE, type ProfilePageKey } from '@/navigation/drawer/navigationKeys';
 import { isBrazil } from '@/domain/people/country';
 import { optionalCpfValid } from '@/domain/people/cpf';
 import { useTexts } from '@/i18n/useTexts';

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { FormProvider } from 'react-hook-form';
-import type { AccountPanelKey, ProfilePageKey } from '@/components/drawer/navigationKeys';
+import type { AccountPanelKey, ProfilePageKey } from '@/navigation/drawer/navigationKeys';
 import { Button } from '@/components/form/Button';
 import { Input } from '@/components/form/Input';
 import { CONDITION_OPTIONS, SEX_OPTIONS } from '@/domain/account/profileRecord';

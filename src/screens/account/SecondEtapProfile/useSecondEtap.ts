@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useForm } from 'react-hook-form';
-import type { AccountPanelKey, ProfilePageKey } from '@/components/drawer/navigationKeys';
+import type { AccountPanelKey, ProfilePageKey } from '@/navigation/drawer/navigationKeys';
 import {
   profileRecord,
   shownDay,

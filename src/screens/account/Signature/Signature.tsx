@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { FormProvider } from 'react-hook-form';
-import type { ProfilePageKey } from '@/components/drawer/navigationKeys';
+import type { ProfilePageKey } from '@/navigation/drawer/navigationKeys';
 import { Button } from '@/components/form/Button';
 import { DismissKeyBoard } from '@/components/form/DismissKeyBoard';
 import { DropDown } from '@/components/form/DropDown';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import type { ProfilePageKey } from '@/components/drawer/navigationKeys';
+import type { ProfilePageKey } from '@/navigation/drawer/navigationKeys';
 import { signatureRecord } from '@/domain/account/signatureRecord';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { useTexts } from '@/i18n/useTexts';
