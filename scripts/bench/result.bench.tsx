@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { UserRecord } from '@/domain/records';
 import { summarizeSeries, type SeriesSample } from '@/domain/executions/seriesSummary';
 import { checkLanguage } from '@/i18n/checkLanguage';
-import { placeholderScreen } from '@/navigation/placeholders/placeholderScreen';
+import { placeholderScreen } from '@test/render/placeholderScreen';
 import { SerieSucess } from '@/screens/measurement/SeriesResult/SerieSucess';
 import { navigationRef } from '@/services/navigation/navigate';
 import { createAppStore } from '@/store';

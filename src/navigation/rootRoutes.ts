@@ -3,7 +3,6 @@ import { lazyComponent, type LazyComponent } from '@/helpers/lazyModule';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
-import { placeholderScreen } from './placeholders/placeholderScreen';
 import type { RootRouteName } from './routes';
 
 export interface RouteEntry {
@@ -40,7 +39,7 @@ const routeNames = [
   'OptionAnamnese',
   'Questionnaire',
   'ProblemsSuggestions',
-] as const satisfies readonly RootRouteName[];
+] as const satisfies readonly LazyRouteName[];
 
 const screen = <M>(
   name: string,
@@ -48,8 +47,13 @@ const screen = <M>(
   pick: (module: M) => ComponentType,
 ): LazyComponent<object> => lazyComponent(name, importModule, pick);
 
-/** Screens built so far, each loaded when first shown; every other route shows its name. */
-const builtScreens: Partial<Record<(typeof routeNames)[number], LazyComponent<object>>> = {
+/** The root routes whose screens load when first shown: all but start-up, Auth and Main. */
+type LazyRouteName = Exclude<RootRouteName, 'Splash' | 'Auth' | 'Main'>;
+
+/** Every lazily loaded route with its screen; a route left out fails the type check. */
+export type LazyScreenTable = Record<LazyRouteName, LazyComponent<object>>;
+
+export const lazyScreens: LazyScreenTable = {
   AddEvaluetor: screen(
     'AddEvaluetor',
     () => import('@/screens/patients/AddEvaluetor/AddEvaluetor'),
@@ -193,17 +197,14 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], LazyComponent<ob
 };
 
 /** Loads every lazily loaded screen, in the routes' order. */
-export const screenLoads: readonly (() => Promise<unknown>)[] = [
-  ...routeNames.flatMap((name) => builtScreens[name]?.load ?? []),
-];
+export const screenLoads: readonly (() => Promise<unknown>)[] = routeNames.map(
+  (name) => lazyScreens[name].load,
+);
 
 /** The routes of the root stack, in order; the first is the initial one. */
 export const rootRoutes: readonly RouteEntry[] = [
   { name: 'Splash', component: Splash },
   { name: 'Auth', component: AuthNavigator },
   { name: 'Main', component: MainTabs },
-  ...routeNames.map((name) => ({
-    name,
-    component: builtScreens[name]?.Component ?? placeholderScreen(name),
-  })),
+  ...routeNames.map((name) => ({ name, component: lazyScreens[name].Component })),
 ];

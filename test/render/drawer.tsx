@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DrawerContainer } from '@/navigation/drawer/DrawerContainer';
 import type { SessionUser } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
-import { placeholderScreen } from '@/navigation/placeholders/placeholderScreen';
+import { placeholderScreen } from './placeholderScreen';
 import { navigationRef } from '@/services/navigation/navigate';
 import { AppActions } from '@/store/slices/app';
 import { AuthActions } from '@/store/slices/auth';

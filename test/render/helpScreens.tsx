@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SessionUser } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
-import { placeholderScreen } from '@/navigation/placeholders/placeholderScreen';
+import { placeholderScreen } from './placeholderScreen';
 import { DetailHelp } from '@/screens/help/DetailHelp/DetailHelp';
 import { HelpCenter } from '@/screens/help/HelpCenter/HelpCenter';
 import { ProblemsSuggestions } from '@/screens/help/ProblemsSuggestions/ProblemsSuggestions';

@@ -5,7 +5,7 @@ import type { Saga } from 'redux-saga';
 import type { SessionUser } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
 import { MainTabs } from '@/navigation/main/MainTabs';
-import { placeholderScreen } from '@/navigation/placeholders/placeholderScreen';
+import { placeholderScreen } from './placeholderScreen';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
 import { navigationRef } from '@/services/navigation/navigate';
 import { AppActions } from '@/store/slices/app';

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SessionUser } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
-import { placeholderScreen } from '@/navigation/placeholders/placeholderScreen';
+import { placeholderScreen } from './placeholderScreen';
 import { setCentral, startScan } from '@/services/sensor';
 import { SimulatedCentral, type SimulatedSensor } from '@/services/sensor/simulator';
 import { onToast, type Toast } from '@/services/toast/flashMessage';

@@ -7,7 +7,7 @@ import { newToken } from '../../server/passwords';
 import { findUser, insertUser } from '../../server/users';
 import type { SessionUser, UserRecord } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
-import { placeholderScreen } from '@/navigation/placeholders/placeholderScreen';
+import { placeholderScreen } from './placeholderScreen';
 import { AddEvaluetor } from '@/screens/patients/AddEvaluetor/AddEvaluetor';
 import { AddPatient } from '@/screens/patients/AddPatient/AddPatient';
 import { SecondEtapPaciente } from '@/screens/patients/SecondEtapPaciente/SecondEtapPaciente';

@@ -1,5 +1,5 @@
 import { navigate } from '@/services/navigation/navigate';
-import { rootRoutes } from '../rootRoutes';
+import { lazyScreens, rootRoutes, type LazyScreenTable } from '../rootRoutes';
 import type { RootRouteName } from '../routes';
 
 // Never run: the compiler checks that each wrong call below stays an error.
@@ -14,6 +14,13 @@ export function wrongCalls() {
   navigate('Questionnaire', { typeQuestionnaire: 'SF_12' });
   // @ts-expect-error a route without parameters takes none
   navigate('Avaliation', { id: 1 });
+}
+
+// Never run: a route of the root stack without its screen fails the type check.
+export function routeWithoutScreen(): LazyScreenTable {
+  const { Notes, ...withoutNotes } = lazyScreens;
+  // @ts-expect-error the Notes route has no screen
+  return withoutNotes;
 }
 
 describe('root routes', () => {

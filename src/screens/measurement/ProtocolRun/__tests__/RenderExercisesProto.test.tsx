@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ExecutionRow, ExerciseRecord, ProtocolRecord, UserRecord } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
-import { placeholderScreen } from '@/navigation/placeholders/placeholderScreen';
+import { placeholderScreen } from '@test/render/placeholderScreen';
 import { navigationRef } from '@/services/navigation/navigate';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { createAppStore } from '@/store';

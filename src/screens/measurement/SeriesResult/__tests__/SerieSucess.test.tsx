@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { DevServer } from '../../../../../server';
 import type { UserRecord } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
-import { placeholderScreen } from '@/navigation/placeholders/placeholderScreen';
+import { placeholderScreen } from '@test/render/placeholderScreen';
 import { List } from '@/services/database';
 import { navigationRef } from '@/services/navigation/navigate';
 import { onToast, type Toast } from '@/services/toast/flashMessage';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands for a route whose screen is not built yet. */
-export function PlaceholderScreen({ name }: { name: string }) {
+/** Stands for a route whose screen a test does not render. */
+function PlaceholderScreen({ name }: { name: string }) {
   return (
     <View style={styles.root} testID={`screen_${name}`}>
       <Text>{name}</Text>
@@ -12,7 +12,7 @@ export function PlaceholderScreen({ name }: { name: string }) {
 
 const made = new Map<string, ComponentType>();
 
-/** One component per route name that shows the route's name until its screen is built. */
+/** One component per route name that shows the route's name (test id "screen_<name>"). */
 export function placeholderScreen(name: string): ComponentType {
   const existing = made.get(name);
   if (existing) return existing;
