@@ -5,8 +5,6 @@ import { seedSyncDemo } from './sync/demoSeed';
 import { ensureExecutionTables, listAccountExecutions } from './executions/store';
 import { seedDemoAnswerSets, seedReportAnswerSets } from './questionnaires';
 
-export type Seeder = (db: Database, demo: DemoAccount) => void;
-
 export interface DemoAccount {
   accountId: number;
   adminId: number;

@@ -7,7 +7,7 @@ type SensorModule = typeof import('@/services/sensor');
 type SimulatorModule = typeof import('@/services/sensor/simulator');
 type DatabaseModule = typeof import('@/services/database');
 type LinkStateModule = typeof import('@/services/sensor/linkState');
-type SettingsModule = typeof import('@/services/settings');
+type SettingsModule = typeof import('@/services/buildSettings');
 type ApiModule = typeof import('@/services/api');
 
 export interface SensorLinkHarness {
@@ -51,7 +51,7 @@ export function loadSensorLink(): SensorLinkHarness {
       sensor,
       central,
       linkState: (require('@/services/sensor/linkState') as LinkStateModule).linkState,
-      settings: (require('@/services/settings') as SettingsModule).settings,
+      settings: (require('@/services/buildSettings') as SettingsModule).settings,
       Api: (require('@/services/api') as ApiModule).Api,
       apiClient: require('@/services/api/client').apiClient,
       rows: async (schema) => (await database.List(schema)) ?? [],

@@ -1,6 +1,6 @@
 import type { EvaluationFigure } from '../executions/store';
 import { toNumber, round2 } from '../executions/figures';
-import { CATALOGUE_EXERCISES, catalogueExercise } from './catalogue';
+import { CATALOGUE_EXERCISES } from './catalogue';
 
 const VIEWS = ['SUPERIOR_FRONTAL', 'SUPERIOR_DORSAL', 'INFERIOR_FRONTAL', 'INFERIOR_DORSAL'];
 const KNEE_EXTENSION = 21;
@@ -127,5 +127,3 @@ export function asymmetryOf(patientId: number, evaluations: readonly EvaluationF
     ? { ID_USUARIO: patientId, LISTAS, LEGENDAS, CALCULO_IQ: iqResults(evaluations) }
     : null;
 }
-
-export const isCatalogueExercise = (id: number) => catalogueExercise(id) !== undefined;

@@ -13,7 +13,7 @@ import { DrawerMount } from '@/navigation/drawer/DrawerMount';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { RootSheets } from '@/components/sheets/RootSheets';
 import { SimulatedRadioControl } from '@/components/devtools/SimulatedRadioControl';
-import { settings } from '@/services/settings';
+import { settings } from '@/services/buildSettings';
 import { applyScreenChrome, hideSplash } from '@/services/startup/chrome';
 import { startAppWork } from '@/services/startup/startAppWork';
 import { requestStartupPermissions } from '@/services/startup/startupPermissions';

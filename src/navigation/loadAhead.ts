@@ -5,7 +5,7 @@ import { loadWhenIdle } from '@/helpers/lazyModule';
 import { screenLoads } from './rootRoutes';
 
 /** Left to the first screen after the start-up screen before anything else is fetched. */
-export const LOAD_AHEAD_DELAY_MS = 1500;
+const LOAD_AHEAD_DELAY_MS = 1500;
 
 let started = false;
 

@@ -5,7 +5,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { MainTabs } from './main/MainTabs';
 import type { RootRouteName } from './routes';
 
-export interface RouteEntry {
+interface RouteEntry {
   name: RootRouteName;
   component: ComponentType;
 }

@@ -5,7 +5,7 @@ import type { DetailHelpParams } from '@/screens/help/HelpCenter/helpTypes';
 export type QuestionnaireKind = 'SF_36' | 'ANAMNESE_TIPO' | 'ANAMNESE_AVALIACAO';
 
 /** How the finished reports leave the app. */
-export type ReportOutput = 'download' | 'email' | 'compartilhamento';
+type ReportOutput = 'download' | 'email' | 'compartilhamento';
 
 /** The signed-out stack. */
 export type AuthStackParamList = {

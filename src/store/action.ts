@@ -20,7 +20,7 @@ export type ActionsOf<C extends Record<string, (...args: never[]) => { type: str
   ReturnType<C[keyof C]>;
 
 /** The payload of the action of type T in the union A (undefined for a type without one). */
-export type PayloadOf<A extends { type: string }, T extends A['type']> =
+type PayloadOf<A extends { type: string }, T extends A['type']> =
   Extract<A, { type: T }> extends { payload: infer P } ? P : undefined;
 
 /** The state keys whose value can hold the payload of type T. */

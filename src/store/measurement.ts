@@ -23,14 +23,14 @@ export function taredText(raw: number | string, tara: number | null): string {
   return oneDecimalText(Number(raw) - Number(tara ?? 0));
 }
 
-export interface SampleFeedState {
+interface SampleFeedState {
   values: Sample[];
   values_result: string;
   force_max: number;
   last_value: number;
 }
 
-export interface SampleFeedResult {
+interface SampleFeedResult {
   valor: number | string;
   values: Sample[];
   force_max: number;

@@ -4,8 +4,8 @@ import { getStatusBarHeight, isIphoneX } from './deviceShape';
 import { readPercentage } from './percentage';
 import { ms, mvs, s, vs } from './sizeScaling';
 
-export const SCALE_BIGER = 1080;
-export const SCALE_SMALL = 700;
+const SCALE_BIGER = 1080;
+const SCALE_SMALL = 700;
 
 const loaded = appWindow();
 const window = { width: loaded.width, height: loaded.height };

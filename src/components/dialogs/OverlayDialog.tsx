@@ -9,7 +9,7 @@ import Animated, {
 import { colors, metrics } from '@/theme';
 
 /** Length of the dialog's rise. */
-export const DIALOG_IN_MS = 350;
+const DIALOG_IN_MS = 350;
 /** Length of the dialog's fall; it is unmounted when it ends. */
 export const DIALOG_OUT_MS = 650;
 const OVERLAY_OPACITY = 0.6;

@@ -5,7 +5,7 @@ import type { PictureSlot } from '@/store/slices/picker';
 import { colors, metrics } from '@/theme';
 import { ProfileFormParts } from './profileFormStyles';
 
-export interface AvatarProfileProps {
+interface AvatarProfileProps {
   /** Opens the image source sheet. */
   handleEscolherImagePatiente?: () => void;
   /** The person being edited, when there is one. */
@@ -15,7 +15,7 @@ export interface AvatarProfileProps {
 }
 
 /** What the circle shows: a removal wins over the stored photo, which wins over nothing chosen. */
-export function avatarSource(
+function avatarSource(
   paci_edition: Partial<UserRecord> | null | undefined,
   user_paci_avatar: PictureSlot | undefined,
 ): { uri: string } | null {

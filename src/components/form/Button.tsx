@@ -9,7 +9,7 @@ import {
 import { colors, fonts, metrics } from '@/theme';
 import { useSmallScreenStyles } from '../styles/smallScreenStyles';
 
-export interface ButtonProps extends Omit<PressableProps, 'children'> {
+interface ButtonProps extends Omit<PressableProps, 'children'> {
   title?: string;
   valid?: boolean;
   is_loading?: boolean;
@@ -121,7 +121,7 @@ export function Button(props: ButtonProps) {
   );
 }
 
-export const ButtonParts = StyleSheet.create({
+const ButtonParts = StyleSheet.create({
   ContainerButton: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   ContentButton: {
     alignItems: 'center',

@@ -10,9 +10,9 @@ import { TagActions } from '@/store/slices/tag';
 import { colors, metrics } from '@/theme';
 import { squareBoxLook } from './squareBoxStyles';
 
-export type CheckBoxKind = (typeof TypesChekBox)[keyof typeof TypesChekBox];
+type CheckBoxKind = (typeof TypesChekBox)[keyof typeof TypesChekBox];
 
-export interface CheckBoxProps {
+interface CheckBoxProps {
   selected?: boolean;
   element?: CheckBoxElement;
   type?: CheckBoxKind;

@@ -8,11 +8,10 @@ import { ManageProtocolActions } from '@/store/slices/manage_protocol';
 import { colors, metrics } from '@/theme';
 import { squareBoxLook } from './squareBoxStyles';
 
-export type CheckBoxProtocolsKind =
-  (typeof TypesChekBoxProtocols)[keyof typeof TypesChekBoxProtocols];
+type CheckBoxProtocolsKind = (typeof TypesChekBoxProtocols)[keyof typeof TypesChekBoxProtocols];
 export type ProExerKind = (typeof ProExer)[keyof typeof ProExer];
 
-export interface CheckBoxProtocolsProps {
+interface CheckBoxProtocolsProps {
   selected?: boolean;
   /** The exercise a selection box of the exercise list stands for. */
   element?: ExerciseRecord;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { colors, fonts, metrics } from '@/theme';
 
-export interface DropDownProps {
+interface DropDownProps {
   /** The options' texts, in order. */
   options: readonly string[];
   /** What the closed selector shows. */

@@ -221,7 +221,7 @@ const GRAY_LOOK = {
   error: colors.danger,
 };
 
-export const InputParts = StyleSheet.create({
+const InputParts = StyleSheet.create({
   Wrapper: { width: '100%' },
   Container: {
     flexDirection: 'row',

@@ -3,12 +3,12 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { MaterialIcons } from '@expo/vector-icons';
 import { colors, fonts, metrics } from '@/theme';
 
-export interface ListDropDownItem {
+interface ListDropDownItem {
   label: string;
   value: string;
 }
 
-export interface ListDropDownProps {
+interface ListDropDownProps {
   items: readonly ListDropDownItem[];
   /** The chosen item's value, or null before a choice. */
   value: string | null;

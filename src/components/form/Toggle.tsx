@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { colors, metrics } from '@/theme';
 
-export interface ToggleProps extends Omit<PressableProps, 'children'> {
+interface ToggleProps extends Omit<PressableProps, 'children'> {
   is_activated?: boolean;
 }
 

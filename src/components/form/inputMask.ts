@@ -25,7 +25,7 @@ const CUSTOM_SYMBOLS: Readonly<Record<string, RegExp>> = {
 const cache = new Map<string, MaskArray>();
 
 /** The mask of a custom pattern; the same array is handed back for the same pattern. */
-export function customMask(pattern: string): MaskArray {
+function customMask(pattern: string): MaskArray {
   let mask = cache.get(pattern);
   if (!mask) {
     mask = Array.from(pattern, (char) => CUSTOM_SYMBOLS[char] ?? char);

@@ -3,7 +3,7 @@ import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { colors, metrics } from '@/theme';
 
-export interface GoBackButtonProps {
+interface GoBackButtonProps {
   /** Go back one screen on a press. */
   is_back?: boolean;
   /** Called on a press, after going back. */

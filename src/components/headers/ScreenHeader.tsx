@@ -9,7 +9,7 @@ import { RelatorioActions } from '@/store/slices/relatorios';
 import { colors, metrics } from '@/theme';
 import { headerLogo } from './logo';
 
-export interface ScreenHeaderProps {
+interface ScreenHeaderProps {
   /** Show the back arrow at the left. */
   isGoBack?: boolean;
   /** Route that the back arrow leads to instead of going back; it forgets the report choices. */

@@ -8,14 +8,14 @@ import { openExternalLink } from '@/services/links/openExternalLink';
 import { BLOCK_ELEMENTS, INLINE_ELEMENTS, styleOf } from './htmlTables';
 
 /** A parsed node: its name, a text for text nodes, attributes and children for elements. */
-export interface HtmlNode {
+interface HtmlNode {
   nodeName: string;
   value?: string;
   attrs?: { name: string; value: string }[];
   childNodes?: HtmlNode[];
 }
 
-export interface HtmlTextViewProps {
+interface HtmlTextViewProps {
   html: string;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -24,7 +24,7 @@ export interface HtmlTextViewProps {
 }
 
 /** The fragment as parsed by the HTML standard's fragment rules. */
-export function parse(html: string): HtmlNode {
+function parse(html: string): HtmlNode {
   return parseFragment(html) as unknown as HtmlNode;
 }
 
@@ -34,7 +34,7 @@ const isInline = (node: HtmlNode) => isText(node) || INLINE_ELEMENTS.has(node.no
 const hrefOf = (node: HtmlNode) => node.attrs?.find((attr) => attr.name === 'href')?.value;
 
 /** Draws a parsed fragment as native text and views; `texts` give a refused link's notice. */
-export function render(fragment: HtmlNode, props: HtmlTextViewProps, texts?: Texts): ReactNode {
+function render(fragment: HtmlNode, props: HtmlTextViewProps, texts?: Texts): ReactNode {
   const { style, mapText = (text: string) => text } = props;
 
   const renderNode = (node: HtmlNode, key: string): ReactNode => {

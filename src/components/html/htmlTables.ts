@@ -35,7 +35,7 @@ const bold = { fontWeight: 'bold' } as const;
 const heading = (fontSize: number): TextStyle => ({ ...bold, fontSize });
 
 /** The look of each element name; a name without an entry takes "default". */
-export const DEFAULT_STYLES: Readonly<Record<string, TextStyle & ViewStyle>> = {
+const DEFAULT_STYLES: Readonly<Record<string, TextStyle & ViewStyle>> = {
   a: { textDecorationLine: 'underline', textDecorationStyle: 'solid', color: 'blue' },
   b: bold,
   strong: bold,

@@ -4,7 +4,7 @@ import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { colors } from '@/theme';
 
-export interface ListTab<K extends string> {
+interface ListTab<K extends string> {
   key: K;
   testID: string;
   textKey: string;

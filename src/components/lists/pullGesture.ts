@@ -3,7 +3,7 @@ export const PULL_DISTANCE = 64;
 /** A move shorter than this is still a tap. */
 const TAP_SLOP = 8;
 
-export interface PullHandlers {
+interface PullHandlers {
   /** Whether a pull may start now (the list is at its top and refreshing is allowed). */
   mayStart: () => boolean;
   /** The distance pulled so far, 0 when the pull is undone or over. */

@@ -9,7 +9,7 @@ import { AppActions } from '@/store/slices/app';
 import { AuthActions } from '@/store/slices/auth';
 
 /** Login kind of a login that takes the account over from another device. */
-export const TAKE_OVER_LOGIN_KIND = LOGIN_KIND.TAKE_OVER;
+const TAKE_OVER_LOGIN_KIND = LOGIN_KIND.TAKE_OVER;
 
 /**
  * Re-sends the refused login so that it takes the account over, with the password held for this

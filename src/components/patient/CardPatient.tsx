@@ -11,7 +11,7 @@ import { CardPatientParts as P } from './cardPatientStyles';
 import { tagChipTexts } from './tagChips';
 import { usePatientTags } from './usePatientTags';
 
-export interface CardPatientProps {
+interface CardPatientProps {
   /** Show the create-note button. */
   isAddAnot?: boolean;
   /** Show the patient's first tags under the name. */

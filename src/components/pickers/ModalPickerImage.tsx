@@ -13,7 +13,7 @@ import { onEscolherImage, type PictureSource } from './onEscolherImage';
 import { pictureSlotRemovals } from './pictureSlots';
 
 /** Time for the sheet to go down before the picker covers the app. */
-export const PICKER_START_DELAY_MS = 350;
+const PICKER_START_DELAY_MS = 350;
 
 function SourceOption({
   icon,

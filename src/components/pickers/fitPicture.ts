@@ -2,9 +2,9 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { logLine } from '@/services/logging/logger';
 
 /** Picked pictures are kept within this many units on each side. */
-export const MAX_PICTURE_SIDE = 200;
+const MAX_PICTURE_SIDE = 200;
 
-export interface PictureSize {
+interface PictureSize {
   width: number;
   height: number;
 }
@@ -23,7 +23,7 @@ export function fittedSize(
   };
 }
 
-export interface PictureData {
+interface PictureData {
   uri: string;
   base64: string;
 }

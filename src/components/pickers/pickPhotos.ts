@@ -10,7 +10,7 @@ import { fitPicture } from './fitPicture';
 import { pickedImageName } from './pickedImageName';
 
 /** Photos from the library are kept within this many pixels on each side. */
-export const PHOTO_SIDE = 400;
+const PHOTO_SIDE = 400;
 
 const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],

@@ -9,8 +9,8 @@ import Animated, {
 import { MaterialIcons } from '@expo/vector-icons';
 import { colors, fonts, metrics } from '@/theme';
 
-export const CARD_CLOSED_HEIGHT = 55;
-export const CARD_OPEN_HEIGHT = 190;
+const CARD_CLOSED_HEIGHT = 55;
+const CARD_OPEN_HEIGHT = 190;
 const HEIGHT_MS = 400;
 const TURN_MS = 200;
 

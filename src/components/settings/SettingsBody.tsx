@@ -12,7 +12,7 @@ import { SettingsTabs, type SettingsTab } from './parts/SettingsTabs';
 import { CONTRACTION_FIELD, REST_FIELD } from './settingRows';
 import { settingsStyles as styles } from './settingsStyles';
 
-export interface SettingsBodyProps {
+interface SettingsBodyProps {
   firstTab: SettingsTab;
   /** A save while offline shows a toast (the page) or stops without a word (the panel). */
   warnOffline: boolean;

@@ -36,7 +36,7 @@ export function SelectAllHeader(props: {
   );
 }
 
-export function ListSpinner() {
+function ListSpinner() {
   return (
     <View style={S.spinner} testID="list_loading">
       <ActivityIndicator color={colors.primary} size="large" />
@@ -45,7 +45,7 @@ export function ListSpinner() {
 }
 
 /** The picture and the two texts of a list with nothing to choose. */
-export function EmptyReportList(props: { texts: Texts; title: string; text: string }) {
+function EmptyReportList(props: { texts: Texts; title: string; text: string }) {
   return (
     <View style={S.empty} testID="empty_report_list">
       <MaterialIcons name="insert-chart-outlined" size={metrics.ms(64)} color={colors.silver_7} />

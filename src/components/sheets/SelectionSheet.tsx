@@ -6,8 +6,8 @@ import { Button } from '../form/Button';
 import { RootSheet } from './RootSheet';
 import { SheetCloseIcon } from './SheetCloseIcon';
 
-export const SELECTION_SHEET_HEIGHT_PERCENT = 67;
-export const SELECTION_SHEET_CLOSE_MS = 450;
+const SELECTION_SHEET_HEIGHT_PERCENT = 67;
+const SELECTION_SHEET_CLOSE_MS = 450;
 
 interface SelectionAction {
   testID: string;

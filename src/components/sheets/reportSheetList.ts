@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type DependencyList } from 'react';
 
 /** How long the spinner stands at least while a report sheet's list is rebuilt. */
-export const LIST_SPINNER_MS = 400;
+const LIST_SPINNER_MS = 400;
 
 /**
  * A list rebuilt whenever `inputs` change unless `frozen` (then it keeps its last content), with

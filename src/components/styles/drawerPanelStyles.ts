@@ -86,6 +86,3 @@ export const DrawerPanelParts = StyleSheet.create({
 
 /** The touch area of `GoBackDrawerButton` reaches this far beyond it on every side. */
 export const GO_BACK_DRAWER_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
-
-/** `ContainerOption`: a block whose share of the height is `size`. */
-export const containerOption = (size: number) => ({ flex: size });

@@ -3,8 +3,8 @@ import { metrics } from '@/theme';
 
 /** One rem in layout units (the style service's default base). */
 export const REM = 16;
-export const SMALL_SCREEN_MIN_WIDTH = 100;
-export const SMALL_SCREEN_MAX_WIDTH = 320;
+const SMALL_SCREEN_MIN_WIDTH = 100;
+const SMALL_SCREEN_MAX_WIDTH = 320;
 
 const rem = (n: number) => n * REM;
 
@@ -34,11 +34,11 @@ const wide = Object.fromEntries(
   Object.keys(narrowRules).map((name) => [name, {}]),
 ) as unknown as typeof narrow;
 
-export const isSmallScreenWidth = (width: number): boolean =>
+const isSmallScreenWidth = (width: number): boolean =>
   width >= SMALL_SCREEN_MIN_WIDTH && width <= SMALL_SCREEN_MAX_WIDTH;
 
 /** The narrow-window overrides for a window `width` wide: every rule is empty on wider windows. */
-export function smallScreenStylesFor(width: number) {
+function smallScreenStylesFor(width: number) {
   return isSmallScreenWidth(width) ? narrow : wide;
 }
 

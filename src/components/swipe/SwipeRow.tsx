@@ -12,9 +12,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { metrics } from '@/theme';
 
 /** How far a row opens to the left, uncovering its two buttons. */
-export const ROW_OPEN_WIDTH = metrics.ms(140);
-export const HINT_DELAY_MS = 3000;
-export const HINT_SLIDE_MS = 500;
+const ROW_OPEN_WIDTH = metrics.ms(140);
+const HINT_DELAY_MS = 3000;
+const HINT_SLIDE_MS = 500;
 const SNAP_MS = 180;
 const FLING_SPEED = 500;
 

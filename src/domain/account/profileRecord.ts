@@ -10,7 +10,7 @@ export interface ProfileStepOne {
 }
 
 /** The second page's values; a choice left untouched is null. */
-export interface ProfileStepTwo {
+interface ProfileStepTwo {
   massa: string;
   altura: string;
   /** "DD/MM/YYYY". */
@@ -46,7 +46,7 @@ export type ProfileSaveRecord = Record<string, unknown> & { ID_USUARIO: number }
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
 /** "DD/MM/YYYY" (or with "-" or ".") as "YYYY-MM-DD". */
-export function isoDay(day: string): string {
+function isoDay(day: string): string {
   const [d, m, y] = day.split(/[/.-]/);
   return `${y}-${m}-${d}`;
 }

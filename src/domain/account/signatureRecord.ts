@@ -5,7 +5,7 @@ export const COUNCILS = ['CREF', 'CREFITO', 'CRM'] as const;
 
 const PNG_PREFIX = 'data:image/png;base64,';
 
-export interface SignatureEntries {
+interface SignatureEntries {
   /** The picked picture's base64 text, when one was picked. */
   pickedBase64: string | null;
   stored: CertificationRecord | null;
@@ -14,7 +14,7 @@ export interface SignatureEntries {
   dateTime: string;
 }
 
-export type SignatureSave = {
+type SignatureSave = {
   txDataHora: string;
   CERTIFICACAO_ASSINATURA_BASE64: string;
   CERTIFICACAO_CONSELHO?: string;

@@ -19,12 +19,12 @@ export interface FinishedSeries {
 }
 
 /** Without a minimum force the series is saved with this one. */
-export const DEFAULT_MINIMUM_FORCE = 3;
+const DEFAULT_MINIMUM_FORCE = 3;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The device's local date and time as "yyyy-MM-dd HH:mm:ss", with no zone conversion. */
-export function localDateTimeText(date: Date): string {
+function localDateTimeText(date: Date): string {
   return (
     `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
     `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`

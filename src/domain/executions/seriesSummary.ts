@@ -6,13 +6,13 @@ export interface SeriesSample {
 }
 
 /** One chart row: the part up to the minimum force and the part above it. */
-export interface ChartRow {
+interface ChartRow {
   lower: number;
   upper: number;
   time: number;
 }
 
-export interface RepetitionPeak {
+interface RepetitionPeak {
   value: number;
   index: number;
 }
@@ -32,7 +32,7 @@ const SPIKE_FLOOR = 100;
 const SPIKE_JUMP = 40;
 
 /** A copy of the values where a jump above 100 kg of more than 40 kg keeps the previous value. */
-export function filterSpikes(samples: readonly SeriesSample[]): number[] {
+function filterSpikes(samples: readonly SeriesSample[]): number[] {
   const filtered = new Array<number>(samples.length);
   for (let i = 0; i < samples.length; i += 1) {
     const value = samples[i].valor;
@@ -43,7 +43,7 @@ export function filterSpikes(samples: readonly SeriesSample[]): number[] {
 }
 
 /** The two stacked layers of each sample, split at the minimum force. */
-export function chartRows(
+function chartRows(
   filtered: readonly number[],
   samples: readonly SeriesSample[],
   minimum: number,
@@ -88,7 +88,7 @@ export function repetitionPeaks(valuesText: string, minimum: number): Repetition
 }
 
 /** The mean of the peaks with two decimals, or null without peaks. */
-export function peakMean(peaks: readonly RepetitionPeak[]): string | null {
+function peakMean(peaks: readonly RepetitionPeak[]): string | null {
   if (peaks.length === 0) return null;
   const sum = peaks.reduce((total, peak) => total + peak.value, 0);
   return (sum / peaks.length).toFixed(2);

@@ -1,6 +1,6 @@
 const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
-export const BIRTH_DATE_REQUIRED = 'dash_data_obrigatoria';
+const BIRTH_DATE_REQUIRED = 'dash_data_obrigatoria';
 /** Shown as written in every language. */
 export const BIRTH_DATE_INVALID = 'Data inválida';
 

@@ -14,7 +14,7 @@ export type PatientStepOne = {
 };
 
 /** The second step: the typed texts and the two choices. */
-export interface PatientStepTwo {
+interface PatientStepTwo {
   massa: string;
   altura: string;
   data_nascimento: string;

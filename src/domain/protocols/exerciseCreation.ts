@@ -43,7 +43,7 @@ export function openRowHeight(muscleCount: number, screenHeight: number): number
   return k * (OPEN_SHARES[k] ?? OTHER_OPEN_SHARE) * screenHeight;
 }
 
-export type ExerciseCreationBody = {
+type ExerciseCreationBody = {
   txDataHora: string;
   ID_AGRUPAMENTO: number;
   MUSCULO_TITULO?: string;

@@ -1,9 +1,9 @@
 /** The longest name, in UTF-16 code units. */
-export const NAME_MAX_UNITS = 30;
+const NAME_MAX_UNITS = 30;
 const NAME_MIN_UNITS = 3;
 
 /** Not judged (null), passed (true) or failed (false). */
-export type Mark = boolean | null;
+type Mark = boolean | null;
 
 export interface NameMarks {
   length: Mark;

@@ -34,7 +34,7 @@ export function shownProtocols<P extends Owned & ProtocolTitles>(
 export type RowButton = 'delete' | 'edit';
 
 /** What a press on a row's delete or edit button does. */
-export type RowOutcome = { notice: string } | { act: RowButton };
+type RowOutcome = { notice: string } | { act: RowButton };
 
 /** Offline every press only warns; online a suggested protocol is refused; an own one acts. */
 export function rowOutcome(button: RowButton, online: boolean, suggested: boolean): RowOutcome {

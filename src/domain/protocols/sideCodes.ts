@@ -3,7 +3,7 @@ import { sameId } from '@/domain/sameId';
 import type { ExerciseRecord, ProtocolExercise, ProtocolRecord } from '@/domain/records';
 
 /** A side letter: "D" right, "E" left, "B" bilateral, "S" no side. */
-export type SideLetter = 'D' | 'E' | 'B' | 'S';
+type SideLetter = 'D' | 'E' | 'B' | 'S';
 
 /** One runnable side of an exercise. */
 export interface ExerciseSideOption {
@@ -25,7 +25,7 @@ export function packSideCodes(codes: readonly string[]): string {
 }
 
 /** Removes the code when present (the others keep their order), else appends it. */
-export function toggleCode(codes: readonly string[], code: string): string[] {
+function toggleCode(codes: readonly string[], code: string): string[] {
   return codes.includes(code) ? codes.filter((c) => c !== code) : [...codes, code];
 }
 

@@ -45,13 +45,13 @@ export const TUTORIAL_KEYS = [
   'Eversão resistida',
 ] as const;
 
-export interface TutorialPictures {
+interface TutorialPictures {
   isometric: string;
   dynamic: string;
 }
 
 /** Rows whose picture names do not follow the stem rule. */
-export const TUTORIAL_EXCEPTIONS: Readonly<Record<string, TutorialPictures>> = {
+const TUTORIAL_EXCEPTIONS: Readonly<Record<string, TutorialPictures>> = {
   'Desenvolvimento de ombro': {
     isometric: 'ISO_DESENVOLVIMENTO_DE_OMBROS',
     dynamic: 'DIN_DESENVOLVIMENTO_DE_OMBROS',

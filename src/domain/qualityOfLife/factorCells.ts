@@ -1,7 +1,7 @@
 import type { QualityOfLifeFactor } from '@/domain/records';
 
 /** From red to green. */
-export const FACTOR_PALETTE = [
+const FACTOR_PALETTE = [
   '#F3281E',
   '#F94A1A',
   '#FB6713',
@@ -13,11 +13,11 @@ export const FACTOR_PALETTE = [
   '#7EC90D',
   '#66C722',
 ] as const;
-export const EMPTY_CELL = '#E5E5E5';
+const EMPTY_CELL = '#E5E5E5';
 const CELLS = FACTOR_PALETTE.length;
 
 /** How many cells are coloured: the value rounded, then held within 0–10. */
-export function colouredCells(value: unknown): number {
+function colouredCells(value: unknown): number {
   const n = Math.round(Number(value));
   if (!Number.isFinite(n)) return 0;
   return Math.min(CELLS, Math.max(0, n));

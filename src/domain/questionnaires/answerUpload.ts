@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { AnswerRecord } from '@/domain/records';
 import { completionFlagOf, SF_36 } from './formTypes';
 
-export interface AnswerUploadInput {
+interface AnswerUploadInput {
   type: string;
   patientId: unknown;
   answers: readonly AnswerRecord[];

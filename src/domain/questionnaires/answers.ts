@@ -12,7 +12,7 @@ export function isAnsweredList(list: readonly unknown[] | undefined): boolean {
 }
 
 /** The labels of a question's complements, of theirs, and so on. */
-export function complementLabelsOf(question: QuestionRecord): Set<string> {
+function complementLabelsOf(question: QuestionRecord): Set<string> {
   const labels = new Set<string>();
   const visit = (items: readonly QuestionRecord[] | undefined) =>
     (items ?? []).forEach((item) => {

@@ -20,7 +20,7 @@ export function introHeads(type: string, screens: readonly QuestionnaireScreen[]
   );
 }
 
-export const mainQuestions = (questions: readonly QuestionRecord[]) =>
+const mainQuestions = (questions: readonly QuestionRecord[]) =>
   questions.filter((question) => itemOf(question.QUESTIONARIO_ORDEM) === HEAD);
 
 /** Intro heads, one page per main question, end heads. */

@@ -2,7 +2,7 @@ import type { AnswerRecord, QuestionRecord, SavedAnswers } from '../records';
 import { SF_36 } from './formTypes';
 
 /** The last page of the quality-of-life form, where a fully answered one resumes. */
-export const SF_LAST_POSITION = 35;
+const SF_LAST_POSITION = 35;
 
 /** The form of an answer set type: its first two parts ("ANAMNESE_TIPO_SAUDE" → "ANAMNESE_TIPO"). */
 export const formOfType = (type: string): string => type.split('_').slice(0, 2).join('_');

@@ -7,7 +7,7 @@ export type FieldKind = ScalarKind | { list: ScalarKind } | { listOf: string };
 /** Marks a date default that takes the time at which the row is written. */
 export const TIME_OF_WRITE = Symbol('time of write');
 
-export type FieldDefault = string | number | boolean | readonly unknown[] | typeof TIME_OF_WRITE;
+type FieldDefault = string | number | boolean | readonly unknown[] | typeof TIME_OF_WRITE;
 
 export interface FieldSpec {
   kind: FieldKind;

@@ -296,7 +296,7 @@ const Questionnaires = {
 } as const satisfies SchemaSpec;
 
 /** The opener's schema list, in its order. */
-export const ALL_SCHEMAS = [
+const ALL_SCHEMAS = [
   Config,
   Etiqueta,
   Agrupamentos,

@@ -40,7 +40,7 @@ export function patientAsymmetry(
 }
 
 /** The colour a bar takes for a class: grey for anything outside the three graded ones. */
-export function barClassColour(kind: string | null | undefined): AsymmetryColour {
+function barClassColour(kind: string | null | undefined): AsymmetryColour {
   if (kind === 'POSITIVO') return 'success';
   if (kind === 'INTERMEDIARIO') return 'alert';
   if (kind === 'NEGATIVO') return 'danger';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { DayMarking } from '@/domain/records';
 
-export interface RangeColors {
+interface RangeColors {
   start: string;
   end: string;
 }

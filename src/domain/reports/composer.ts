@@ -133,7 +133,7 @@ export function answerDate(text: string): string {
 }
 
 /** The chosen answer after a list change: kept when there was one, else the first element. */
-export function keptChoice<T>(chosen: T | null, items: readonly T[] | undefined): T | null {
+function keptChoice<T>(chosen: T | null, items: readonly T[] | undefined): T | null {
   if (chosen) return chosen;
   return list(items as T[])[0] ?? null;
 }
@@ -149,7 +149,7 @@ export function keptChoices(chosen: ChosenAnswers, record: ComposerRecord | null
   };
 }
 
-export interface ConfigInputs {
+interface ConfigInputs {
   now: Date;
   patient: { ID_USUARIO: number; USUARIO_EMAIL?: string | null };
   language: string | null | undefined;

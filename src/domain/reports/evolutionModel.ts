@@ -1,6 +1,6 @@
 import type { EvolutionPoint, EvolutionReference } from '@/domain/records';
 
-export const EVOLUTION_PAGE_SIZE = 4;
+const EVOLUTION_PAGE_SIZE = 4;
 
 /** Items 4p to 4p+3 of a list. */
 export function pageOf<T>(list: readonly T[], page: number): T[] {
@@ -23,7 +23,7 @@ export function pointLabel(point: EvolutionPoint): string {
 }
 
 /** A decimal text with a comma or a point; null when empty or not a number. */
-export function readDecimal(text: unknown): number | null {
+function readDecimal(text: unknown): number | null {
   if (text === null || text === undefined) return null;
   const raw = String(text).trim();
   if (raw === '') return null;
@@ -36,7 +36,7 @@ export interface Verdict {
   good: boolean;
 }
 
-export interface ReferenceRowModel {
+interface ReferenceRowModel {
   index: string;
   day: string;
   absolute: Verdict;

@@ -32,7 +32,7 @@ export function niceTicks(lo: number, hi: number, count: number): number[] {
   return ticks;
 }
 
-export interface StackedSample {
+interface StackedSample {
   lower: number;
   upper: number;
 }
@@ -60,7 +60,7 @@ function decodeList(text: unknown): unknown[] {
   }
 }
 
-export interface ForceTimePeak {
+interface ForceTimePeak {
   index: number;
   value: number;
   text: string;

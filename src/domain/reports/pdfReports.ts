@@ -128,7 +128,7 @@ export type ResultsOf = Record<ResultField, PdfResultValue>;
 export const isReady = (result: PdfResultValue): result is KeptReply & { isOpen?: boolean } =>
   typeof result === 'object' && result !== null;
 
-export interface ProgressStatus {
+interface ProgressStatus {
   generating: boolean;
   failed: boolean;
   shareLines: string[];
@@ -157,7 +157,7 @@ export function progressStatus(
   return { generating, failed, shareLines };
 }
 
-export const SHARE_TITLE = '*Relatórios Quorvel* ';
+const SHARE_TITLE = '*Relatórios Quorvel* ';
 
 /** The share text: the title line, an empty line, then the lines with an empty line between. */
 export const shareMessage = (lines: readonly string[]) => `${SHARE_TITLE}\n\n${lines.join('\n\n')}`;

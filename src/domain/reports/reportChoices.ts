@@ -3,7 +3,7 @@ import { TypesDivision } from '@/domain/executions/kinds';
 import { getElementsExers, type ExerciseSideOption } from '@/domain/protocols/exerciseSides';
 import type { Texts } from '@/helpers/texts';
 
-export interface ReportSelection {
+interface ReportSelection {
   MODO: string;
   EXERCICIO_NOME: string;
   ID_EXERCICIO: number | string;

@@ -18,7 +18,7 @@ export function shortDay(stamp: string | null | undefined): string {
 }
 
 /** The "HH:mm:ss" of a "yyyy-MM-dd HH:mm:ss" text. */
-export function timeOfDay(stamp: string | null | undefined): string {
+function timeOfDay(stamp: string | null | undefined): string {
   const match = /\d{2}:\d{2}:\d{2}/.exec(String(stamp ?? ''));
   return match ? match[0] : '';
 }
@@ -43,20 +43,13 @@ export function referenceData(text: unknown): EvolutionReferenceData | null {
   }
 }
 
-export interface SeriesSelection {
+interface SeriesSelection {
   patientId: number | string | null | undefined;
   exerciseId: number | string | null | undefined;
   /** The side letter. */
   side: string | null | undefined;
   /** The kind, such as "AVALIACAO"; its first letter in lower case is the stored kind. */
   kind: string;
-}
-
-export interface ReportSeries {
-  data_evo: EvolutionPoint[];
-  data_evo_med: EvolutionPoint[];
-  exers_forca_tempo: ExecutionRow[];
-  array_references: EvolutionReference[];
 }
 
 /** The fields of an execution that the evolution series read. */

@@ -2,7 +2,7 @@ import type { TagRecord, UserRecord } from '@/domain/records';
 import { noRepeatElement } from '@/helpers/lists';
 
 /** The ids carried by any of the tags, each once, in the order they first appear. */
-export function carriersOf(tags: readonly Pick<TagRecord, 'ID_USUARIOS'>[]): number[] {
+function carriersOf(tags: readonly Pick<TagRecord, 'ID_USUARIOS'>[]): number[] {
   return noRepeatElement(tags.flatMap((tag) => (tag.ID_USUARIOS ?? []).map(Number)));
 }
 

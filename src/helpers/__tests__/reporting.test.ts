@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { setLogSink } from '@/services/logging/logger';
-import { settings } from '@/services/settings';
+import { settings } from '@/services/buildSettings';
 import { startDevServer } from '@test/devServer';
 import { analyticsAmplitude } from '../analyticsAmplitude';
 import { getTimeExecFunction } from '../getTimeExecFunction';

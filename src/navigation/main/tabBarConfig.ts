@@ -3,7 +3,7 @@ import type { MaterialIcons } from '@expo/vector-icons';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export interface TabLook {
+interface TabLook {
   icon?: IconName;
   iconSize: number;
   label: string;

@@ -52,6 +52,4 @@ export const accountStyles = StyleSheet.create({
   signature: { width: '90%', height: '90%' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   submit: { marginTop: metrics.hp(3) },
-  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  standInText: { fontFamily: fonts.roboto_regular, fontSize: metrics.normal, color: colors.black6 },
 });

@@ -4,7 +4,7 @@ import { string } from 'yup';
 export type FieldErrors = Record<string, string>;
 
 const EMAIL = string().email();
-export const MIN_PASSWORD = 6;
+const MIN_PASSWORD = 6;
 
 export const isEmail = (value: string): boolean => EMAIL.isValidSync(value);
 

@@ -3,7 +3,7 @@ import { errorTextKey } from '../api/errorText';
 import { flash_message } from '../toast/flashMessage';
 
 /** The text key of a failed or refused account request: the mapped HTTP reason, else the general one. */
-export function failureTextKey(error?: unknown): string {
+function failureTextKey(error?: unknown): string {
   return (error !== undefined && errorTextKey(error)) || 'erro_processar_solicitacao';
 }
 

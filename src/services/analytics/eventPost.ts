@@ -3,14 +3,14 @@ import { getDeviceUuid } from '../device/deviceUuid';
 import { logLine } from '../logging/logger';
 
 /** One usage-analytics service: an event endpoint and its write key, both build settings. */
-export interface AnalyticsService {
+interface AnalyticsService {
   /** Sends one event name; never rejects. Without an endpoint or a key it sends nothing. */
   track(eventName: string): Promise<void>;
 }
 
 const TIMEOUT_MS = 15000;
 
-export interface AnalyticsTarget {
+interface AnalyticsTarget {
   endpoint: string;
   key: string;
 }

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../buildSettings';
 import { createAnalyticsService } from './eventPost';
 
 export const primaryAnalytics = createAnalyticsService('primary', () => ({

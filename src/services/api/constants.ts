@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../buildSettings';
 
 /** The API base URL: the server origin followed by "/v6". */
 export const BASE_URL_V6 = `${settings.apiOrigin.replace(/\/+$/, '')}/v6`;

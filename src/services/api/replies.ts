@@ -70,7 +70,6 @@ export type PersonCreateReply = ApiReply<{ ID_USUARIO: number }>;
 export type PersonEditReply = ApiReply;
 export type PersonStatusReply = ApiReply;
 export type NoteCreateReply = ApiReply<{ ID_ANOTACAO: number }>;
-export type NoteEditReply = ApiReply;
 export type NoteDeactivateReply = ApiReply;
 export type TagCreateReply = ApiReply<{ ID_ETIQUETA: number }>;
 /** Creates and edits of a protocol both answer with its record. */

@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import { getDeviceUuid } from './deviceUuid';
 
 /** The device as the daily logs describe it (`txDevice`). */
-export interface DeviceRecord {
+interface DeviceRecord {
   DEVICE_PLATFORM: string;
   DEVICE_UUID: string;
   DEVICE_MANUFACTURER: string;

@@ -7,7 +7,7 @@ import { isHttpsAddress } from './httpsLink';
 const NOTICE_MS = 3000;
 
 /** Why a link opens nothing: a build setting left empty, or an address that is missing or not https. */
-export type LinkRefusal = 'link_not_set_up' | 'link_refused';
+type LinkRefusal = 'link_not_set_up' | 'link_refused';
 
 function noticeOf(texts: Texts, refusal: LinkRefusal): void {
   flash_message(textOf(texts, 'tag_atencao'), textOf(texts, refusal), 'warning', NOTICE_MS);

@@ -1,5 +1,5 @@
 /** The app's one diagnostic log. Callers never pass passwords, tokens or request bodies. */
-export type LogSink = (line: string) => void;
+type LogSink = (line: string) => void;
 
 let sink: LogSink = (line) => console.log(line);
 

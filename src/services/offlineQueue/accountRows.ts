@@ -1,7 +1,7 @@
 import type { Filter } from '../database/operations';
 
 /** The account field of a queued row. */
-export const QUEUE_ACCOUNT = 'EXECUCAO_CONTA';
+const QUEUE_ACCOUNT = 'EXECUCAO_CONTA';
 
 /**
  * The filters that pick the queued rows of a signed-in user: those they measured, then those

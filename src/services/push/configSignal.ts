@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../buildSettings';
 import { Api, type PushRegistrationReply } from '../api';
 import { getDeviceUuid } from '../device/deviceUuid';
 import { localStamp } from '../localStamp';

@@ -2,11 +2,11 @@
 export type PushLogLevel = 'verbose' | 'none';
 
 /** What the push service knows of this device once it is registered. */
-export interface PushDeviceState {
+interface PushDeviceState {
   pushUserId: string;
 }
 
-export interface PushHandlers {
+interface PushHandlers {
   /** A push message was opened. */
   onOpened(event: unknown): void;
   /** A message shown inside the app was pressed. */

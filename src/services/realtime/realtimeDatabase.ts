@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { settings } from '../settings';
+import { settings } from '../buildSettings';
 
 const TIMEOUT_MS = 15000;
 

@@ -4,7 +4,7 @@ import { manager } from './manager';
 import { postMiscalibrationAlert } from './miscalibrationAlert';
 import { commandCharacteristic, type SensorProfile } from './sensorProfile';
 
-export const VERDICT_DELAY_MS = 3500;
+const VERDICT_DELAY_MS = 3500;
 
 function outOfBounds(profile: SensorProfile, factor: number): boolean {
   return (

@@ -5,7 +5,7 @@ const SECOND_GENERATION_IDLE = Uint8Array.of(0x05);
 const THIRD_GENERATION_IDLE = Uint8Array.of(0x3c, 0x05, 0x00, 0x3e);
 
 /** The generation's idle frame, the one value never taken for a calibration reply. */
-export function isIdleFrame(version: SensorGeneration, value: Uint8Array): boolean {
+function isIdleFrame(version: SensorGeneration, value: Uint8Array): boolean {
   return sameBytes(value, version === 3 ? THIRD_GENERATION_IDLE : SECOND_GENERATION_IDLE);
 }
 

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../buildSettings';
 import { createBlePlxCentral } from './blePlxCentral';
 import type { CentralFactory } from './centralTypes';
 import { createDemoCentral } from './demoSensor';

@@ -26,11 +26,11 @@ import {
 } from './sensorProfile';
 import { showSensorLost } from './sensorLostToast';
 
-export const CALIBRATION_DELAY_MS = 1000;
-export const LOG_FLUSH_DELAY_MS = 10000;
+const CALIBRATION_DELAY_MS = 1000;
+const LOG_FLUSH_DELAY_MS = 10000;
 
 /** One notification: a calibration reply until the verdict, and a force when it carries one. */
-export function handleNotification(
+function handleNotification(
   profile: SensorProfile,
   dispatch: LinkDispatch,
   value: Uint8Array,

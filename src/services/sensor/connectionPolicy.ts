@@ -3,7 +3,7 @@ import { centralErrorText } from './errorJson';
 import { THIRD_GENERATION_NAME, type SensorDevice } from './sensorProfile';
 
 /** When the platform's central needs a sensor's connection cancelled around an attempt. */
-export interface ConnectionPolicy {
+interface ConnectionPolicy {
   /** Before connecting: drop a connection the system may still hold for the device. */
   cancelsBeforeConnecting(device: SensorDevice): boolean;
   /** After a failed attempt: release what the central kept of it. */

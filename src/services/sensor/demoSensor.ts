@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../buildSettings';
 import {
   IDLE_READING_KG,
   SimulatedCentral,

@@ -6,7 +6,7 @@ const FRAME_START = 0x3c;
 const FRAME_END = 0x3e;
 
 /** The raw count a frame carries, by its length only; null when it carries no force. */
-export function rawForce(frame: ForceFrame): number | null {
+function rawForce(frame: ForceFrame): number | null {
   switch (frame.length) {
     case 1:
       return frame[0];

@@ -5,7 +5,7 @@ import type { SensorDevice } from './sensorProfile';
 export const MAX_READINGS = 50;
 
 /** The link's memory, one for the whole process and for every sensor; never persisted. */
-export interface SensorLinkState {
+interface SensorLinkState {
   /** Advertised names accepted by the current scan. */
   namesSeen: Set<string>;
   /** A number, NaN, or undefined while no reply was ever captured; never cleared. */

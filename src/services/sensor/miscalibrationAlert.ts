@@ -1,6 +1,6 @@
 import { Api } from '../api';
 import { logLine } from '../logging/logger';
-import { settings } from '../settings';
+import { settings } from '../buildSettings';
 import type { SensorProfile } from './sensorProfile';
 
 /** A number in plain decimal: integers of 1e21 and more would otherwise read in exponent form. */

@@ -7,7 +7,7 @@ import { linkState } from './linkState';
 import { manager } from './manager';
 import { isSensorName, type UserRecord } from './sensorProfile';
 
-export const CONNECT_DELAY_MS = 1000;
+const CONNECT_DELAY_MS = 1000;
 
 /**
  * Starts a scan anew (no service filter, no duplicates, balanced mode) and resolves true at once.

@@ -1,5 +1,5 @@
 /** How the system share sheet ended. */
-export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
+type ShareOutcome = 'shared' | 'dismissed' | 'failed';
 
 /** Opens the system share sheet with a text. */
 export type ShareText = (message: string) => Promise<ShareOutcome>;

@@ -2,12 +2,12 @@ import { vibration } from '../vibration';
 import { playBeep, playBeepContraction } from './beeps';
 
 /** The two alert settings of the measurement (`configs.alerta_sonoro`, `alerta_vibratorio`). */
-export interface AlertSettings {
+interface AlertSettings {
   alerta_sonoro: boolean;
   alerta_vibratorio: boolean;
 }
 
-export const ALERT_VIBRATION_MS = 300;
+const ALERT_VIBRATION_MS = 300;
 
 function alert(settings: AlertSettings, short: boolean): void {
   if (settings.alerta_sonoro) playBeep(short);

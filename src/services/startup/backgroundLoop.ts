@@ -10,8 +10,8 @@ import { createOnlineTimeCounter, ONLINE_TICK_MS } from './onlineTime';
 import { greetSensor, registerSensor, showSensorToast } from './sensorArrival';
 import { createScanLoop, watchAdapter } from './sensorScanLoop';
 
-export const CONNECTIVITY_POLL_MS = 700;
-export const SYNC_UPDATES_MS = 30000;
+const CONNECTIVITY_POLL_MS = 700;
+const SYNC_UPDATES_MS = 30000;
 
 export type { LoopStore } from './loopStore';
 

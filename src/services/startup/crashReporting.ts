@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
-import { settings } from '../settings';
+import { settings } from '../buildSettings';
 import { scrubCrashReport } from './crashReportFilter';
 
 let started = false;

@@ -11,7 +11,7 @@ interface ExpoPermission {
 }
 
 /** Expo's answer as a status text: a refusal that cannot be asked again is "blocked". */
-export function statusOf(permission: ExpoPermission): string {
+function statusOf(permission: ExpoPermission): string {
   if (permission.status === 'granted') return 'granted';
   return permission.canAskAgain ? 'denied' : 'blocked';
 }

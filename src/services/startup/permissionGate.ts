@@ -6,11 +6,11 @@ import { promptNotificationPermission } from './notificationPrompt';
 import { checkBluetoothPermission, checkStartupPermissions } from './permissionCheck';
 import { blocksStart, permissionActions } from './permissionStatuses';
 
-export const PERMISSION_POLL_MS = 1000;
-export const VERDICT_FALSE_DELAY_MS = 100;
-export const PERMISSION_SHEET_DELAY_MS = 600;
+const PERMISSION_POLL_MS = 1000;
+const VERDICT_FALSE_DELAY_MS = 100;
+const PERMISSION_SHEET_DELAY_MS = 600;
 
-export interface PermissionGateOptions {
+interface PermissionGateOptions {
   dispatch: (action: Action) => unknown;
   os: string;
   /** Runs each time the verdict turns true. */

@@ -21,7 +21,7 @@ type ConfigRow = SchemaRow<'Config'>;
 /** An unreadable list is read as empty (the operation has logged it). */
 const plain = <T>(rows: T[] | undefined) => toPlainRecord(rows ?? []);
 
-export interface RestoredPeople {
+interface RestoredPeople {
   patients: UserRecord[];
   deactivated: UserRecord[];
   evaluators: UserRecord[];

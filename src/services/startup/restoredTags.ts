@@ -7,7 +7,7 @@ import { loadStorage } from '../storage/keyValue';
 type Put = (value: never) => Action;
 
 /** The storage tags the start-up puts back into the store, in the order they are put. */
-export const RESTORED_TAGS: readonly { tag: string; put: Put }[] = [
+const RESTORED_TAGS: readonly { tag: string; put: Put }[] = [
   { tag: 'config_app', put: ConfigsActions.set_config_app },
   { tag: 'config_relatorios', put: ConfigsActions.set_config_report },
   { tag: 'config_certifications', put: DashBoardActions.send_certifications },
@@ -21,7 +21,7 @@ export const RESTORED_TAGS: readonly { tag: string; put: Put }[] = [
 ];
 
 /** A stored tag's value; `present` is false when the tag is missing or unreadable. */
-export interface StoredTag {
+interface StoredTag {
   put: Put;
   value: unknown;
   present: boolean;

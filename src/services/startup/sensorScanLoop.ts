@@ -5,7 +5,7 @@ import { startScan } from '../sensor/scan';
 import type { LoopStore } from './loopStore';
 
 export const SCAN_INTERVAL_MS = 11000;
-export const ADAPTER_POLL_MS = 1000;
+const ADAPTER_POLL_MS = 1000;
 
 /**
  * Looks for the sensor at once and every 11 s while none is connected and the adapter is on.

@@ -5,7 +5,7 @@ import { logLine } from '../logging/logger';
 import { verificarBle } from '../sensor/adapterState';
 
 /** Read lazily: the table does not exist off Android. */
-export const androidStartupPermissions = () => [
+const androidStartupPermissions = () => [
   PermissionsAndroid.PERMISSIONS.CAMERA,
   PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
   PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logLine } from '../logging/logger';
 
 /** Every key of the app is this prefix followed by a tag. */
-export const STORAGE_PREFIX = '@quorvel:';
+const STORAGE_PREFIX = '@quorvel:';
 
 export const storageKey = (tag: string): string => `${STORAGE_PREFIX}${tag}`;
 
-export interface PersistArgs {
+interface PersistArgs {
   tag: string;
   res: unknown;
 }

@@ -10,7 +10,7 @@ export interface Toast {
   onPress?: () => void;
 }
 
-export const DEFAULT_TOAST_DURATION = 1500;
+const DEFAULT_TOAST_DURATION = 1500;
 
 type Listener = (toast: Toast) => void;
 const listeners = new Set<Listener>();

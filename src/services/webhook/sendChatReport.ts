@@ -1,5 +1,5 @@
 import { Api } from '../api';
-import { settings } from '../settings';
+import { settings } from '../buildSettings';
 import { redactSecrets } from './redactSecrets';
 
 export interface ChatReportUser {
@@ -8,7 +8,7 @@ export interface ChatReportUser {
 }
 
 /** The message text: label, user id and name, then the record's JSON with secrets blanked. */
-export function chatReportContent(user: ChatReportUser, record: unknown, label: string): string {
+function chatReportContent(user: ChatReportUser, record: unknown, label: string): string {
   const json = JSON.stringify(redactSecrets(record)) ?? 'null';
   return `${label} ${user?.ID_USUARIO} ${user?.USUARIO_NOME}: ${json}`;
 }

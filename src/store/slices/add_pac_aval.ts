@@ -2,7 +2,7 @@ import { action, type Action, type ActionsOf, type ChangeTable, applyChange } fr
 import type { BodyOf, UserRecord } from '@/domain/records';
 
 /** The first step of the patient form. */
-export interface PatientFirstStep {
+interface PatientFirstStep {
   USUARIO_NOME: string;
   USUARIO_EMAIL: string;
   USUARIO_CONTATO: string;
@@ -10,7 +10,7 @@ export interface PatientFirstStep {
 }
 
 /** One person in a deactivation or restore body. */
-export interface PersonStatusEntry {
+interface PersonStatusEntry {
   txDataHora: string;
   ID_USUARIO: number | string;
   USUARIO_NOME: string;
@@ -21,7 +21,7 @@ export interface PersonStatusBody {
   0: PersonStatusEntry;
 }
 
-export interface AddPacAvalState {
+interface AddPacAvalState {
   first_info_user: PatientFirstStep | null;
   user_paci_avatar_64: string | null;
   loadinng_paci: boolean;
@@ -85,7 +85,7 @@ export const AddPacAvalActions = {
   reset_all_add_pac_aval: () => action(T.RESET_ALL_ADD_PAC_AVAL),
 };
 
-export type AddPacAvalAction = ActionsOf<typeof AddPacAvalActions>;
+type AddPacAvalAction = ActionsOf<typeof AddPacAvalActions>;
 
 /** What each handled type writes, as a function of its payload. */
 const CHANGES: ChangeTable<AddPacAvalAction, AddPacAvalState> = {
@@ -112,8 +112,5 @@ export function addPacAvalReducer(
   if (act.type === T.RESET_ALL_ADD_PAC_AVAL) return { ...addPacAvalInitialState };
   return applyChange(CHANGES, state, act);
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = AddPacAvalTypes;
 
 export default addPacAvalReducer;

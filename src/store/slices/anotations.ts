@@ -1,7 +1,7 @@
 import { action, type Action, type ActionsOf, asSliceAction } from '../action';
 import type { BodyOf, NoteRecord } from '@/domain/records';
 
-export interface AnotationsState {
+interface AnotationsState {
   loading_anotacao: boolean;
   loading_anotacao_delete: boolean;
   anotation_for_delete: NoteRecord | null;
@@ -38,7 +38,7 @@ export const AnotationActions = {
   reset_all_anotations: () => action(T.RESET_ALL_ANOTATIONS),
 };
 
-export type AnotationAction = ActionsOf<typeof AnotationActions>;
+type AnotationAction = ActionsOf<typeof AnotationActions>;
 
 export function anotationsReducer(
   state: AnotationsState = anotationsInitialState,
@@ -64,8 +64,5 @@ export function anotationsReducer(
       return state;
   }
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = AnotationTypes;
 
 export default anotationsReducer;

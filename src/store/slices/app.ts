@@ -15,7 +15,7 @@ import {
   type ModalAvisoKind,
 } from '../enums';
 
-export interface AppState {
+interface AppState {
   connect: boolean;
   is_open: boolean;
   /** Absent when the notice was opened without a message. */
@@ -121,7 +121,7 @@ export const AppTypes = {
   RESET_ALL_APP: 'RESET_ALL_APP',
 } as const;
 
-export interface ModalVisibleArgs {
+interface ModalVisibleArgs {
   status?: boolean;
   type?: ModalAvisoKind | '';
   message?: string;
@@ -176,7 +176,7 @@ export const AppActions = {
   reset_all_app: () => action(AppTypes.RESET_ALL_APP),
 };
 
-export type AppAction = ActionsOf<typeof AppActions>;
+type AppAction = ActionsOf<typeof AppActions>;
 
 /** Types whose payload is stored as it stands under one key. */
 const SINGLE_KEY: KeyTable<AppAction, AppState> = {
@@ -237,8 +237,5 @@ export function appReducer(state: AppState = appInitialState, act: Action): AppS
       return state;
   }
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = AppTypes;
 
 export default appReducer;

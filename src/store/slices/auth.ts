@@ -10,7 +10,7 @@ export interface LoginCredentials {
   DEVICE_UUID: string;
 }
 
-export interface AuthState {
+interface AuthState {
   user: SessionUser | null;
   loading_auth: boolean;
   loading_notification: boolean;
@@ -72,7 +72,7 @@ export const AuthActions = {
   reset_all_auth: () => action(T.RESET_ALL_AUTH),
 };
 
-export type AuthAction = ActionsOf<typeof AuthActions>;
+type AuthAction = ActionsOf<typeof AuthActions>;
 
 /** Types that flip one visibility flag. */
 const TOGGLES: Partial<Record<string, 'eye' | 'eye2' | 'eye3' | 'eye4'>> = {
@@ -107,8 +107,5 @@ export function authReducer(state: AuthState = authInitialState, act: Action): A
       return state;
   }
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = AuthTypes;
 
 export default authReducer;

@@ -197,7 +197,7 @@ export const AvaliationActions = {
   reset_all_avaliation: () => action(T.RESET_ALL_PAC_AVALIATION),
 };
 
-export type AvaliationAction = ActionsOf<typeof AvaliationActions>;
+type AvaliationAction = ActionsOf<typeof AvaliationActions>;
 
 /** Types whose payload is stored as it stands under one key. */
 const SINGLE_KEY: KeyTable<AvaliationAction, AvaliationState> = {
@@ -339,8 +339,5 @@ export function avaliationReducer(
       return state;
   }
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = AvaliationTypes;
 
 export default avaliationReducer;

@@ -9,7 +9,7 @@ export interface PatientFormBackup {
   sex?: string;
 }
 
-export interface BackupInfosState {
+interface BackupInfosState {
   obj_paci_backup: PatientFormBackup | null;
 }
 
@@ -29,13 +29,13 @@ export const backupActions = {
   reset_all_backup_infos_register: () => action(T.RESET_ALL_BACKUP_INFOS_REGISTER),
 };
 
-export type backupAction = ActionsOf<typeof backupActions>;
+type backupAction = ActionsOf<typeof backupActions>;
 
 /** Fields copied as given, the empty text included, so that clearing a field clears its backup. */
 const COPIED_FIELDS = ['massa', 'altura', 'data_nascimento', 'cond'] as const;
 
 /** Merges one form change into the backup; the sex keeps only its first character. */
-export function mergeBackup(
+function mergeBackup(
   backup: PatientFormBackup | null,
   fields: PatientFormBackup,
 ): PatientFormBackup {
@@ -63,8 +63,5 @@ export function backupInfosReducer(
       return state;
   }
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = backupTypes;
 
 export default backupInfosReducer;

@@ -1,6 +1,6 @@
 import { action, type Action, type ActionsOf, type KeyTable, storeUnderKey } from '../action';
 
-export interface BluetoothState {
+interface BluetoothState {
   status_ble: boolean;
   permission_ble_ios: string | boolean;
   current_connected: string | null;
@@ -52,7 +52,7 @@ export const BluetoothActions = {
   reset_all_bluetooth: () => action(T.RESET_ALL_BLUETOOTH),
 };
 
-export type BluetoothAction = ActionsOf<typeof BluetoothActions>;
+type BluetoothAction = ActionsOf<typeof BluetoothActions>;
 
 /** Types whose payload is stored as it stands under one key. */
 const SINGLE_KEY: KeyTable<BluetoothAction, BluetoothState> = {
@@ -74,8 +74,5 @@ export function bluetoothReducer(
   if (stored) return stored;
   return act.type === T.RESET_ALL_BLUETOOTH ? bluetoothInitialState : state;
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = BluetoothTypes;
 
 export default bluetoothReducer;

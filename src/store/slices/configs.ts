@@ -108,7 +108,7 @@ export const ConfigsActions = {
   cancel_report_request: () => action(T.CANCEL_REQUEST_REPORT),
 };
 
-export type ConfigsAction = ActionsOf<typeof ConfigsActions>;
+type ConfigsAction = ActionsOf<typeof ConfigsActions>;
 
 /** Types whose payload is stored as it stands under one key. */
 const SINGLE_KEY: KeyTable<ConfigsAction, ConfigsState> = {
@@ -145,8 +145,5 @@ export function configsReducer(
       return state;
   }
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = ConfigsTypes;
 
 export default configsReducer;

@@ -15,7 +15,7 @@ import type {
   UserRecord,
 } from '@/domain/records';
 
-export interface DashboardState {
+interface DashboardState {
   pacientes: UserRecord[];
   avaliadores: UserRecord[];
   desativados: UserRecord[];
@@ -176,7 +176,7 @@ export const DashBoardActions = {
   reset_all_dashboard: () => action(T.RESET_ALL_DASHBOARD),
 };
 
-export type DashBoardAction = ActionsOf<typeof DashBoardActions>;
+type DashBoardAction = ActionsOf<typeof DashBoardActions>;
 
 /** What each handled type writes, as a function of its payload. */
 const CHANGES: ChangeTable<DashBoardAction, DashboardState> = {
@@ -227,8 +227,5 @@ export function dashboardReducer(
   if (act.type === T.RESET_ALL_DASHBOARD) return dashboardInitialState;
   return applyChange(CHANGES, state, act);
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = DashBoardTypes;
 
 export default dashboardReducer;

@@ -2,7 +2,7 @@ import { action, type Action, type ActionsOf, type KeyTable, storeUnderKey } fro
 import { TypesExerSupInf } from '../enums';
 import type { ExerciseRecord } from '@/domain/records';
 
-export interface ExerciciosState {
+interface ExerciciosState {
   exercicios: ExerciseRecord[];
   exercicios_dell: ExerciseRecord[];
   nameExer: string;
@@ -51,7 +51,7 @@ export const ExerciciosActions = {
     action(T.RECOVER_EXERCISE_REQUEST, exercise),
 };
 
-export type ExerciciosAction = ActionsOf<typeof ExerciciosActions>;
+type ExerciciosAction = ActionsOf<typeof ExerciciosActions>;
 
 /** Types whose payload is stored as it stands under one key. */
 const SINGLE_KEY: KeyTable<ExerciciosAction, ExerciciosState> = {
@@ -71,8 +71,5 @@ export function exerciciosReducer(
   if (act.type === T.RESET_ALL_EXER) return { ...exerciciosInitialState };
   return storeUnderKey(SINGLE_KEY, state, act) ?? state;
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = ExerciciosTypes;
 
 export default exerciciosReducer;

@@ -146,7 +146,7 @@ export const ManageProtocolActions = {
   reset_all_protocols: () => action(T.RESET_ALL_PROTOCOLS),
 };
 
-export type ManageProtocolAction =
+type ManageProtocolAction =
   | ActionsOf<typeof ManageProtocolActions>
   // Sent by `AvaliationActions.set_current_protocol`.
   | TypedAction<typeof T.SET_CURRENT_PROTOCOL, ProtocolRecord | null>;
@@ -248,8 +248,5 @@ export function manageProtocolReducer(
       return state;
   }
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = ManageProtocolTypes;
 
 export default manageProtocolReducer;

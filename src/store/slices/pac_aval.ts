@@ -6,12 +6,12 @@ import type { UserRecord } from '@/domain/records';
 export { TypesGerneciar };
 
 /** A physical condition offered by the assignment sheet. */
-export interface ConditionChoice {
+interface ConditionChoice {
   title: string;
   value: string;
 }
 
-export interface PacAvalState {
+interface PacAvalState {
   modal_selects_visible: boolean;
   type: string | null;
   pac_or_aval: string;
@@ -63,7 +63,7 @@ export const PacAvalActions = {
   atribuir_aval_finally: () => action(T.ATRIBUIR_AVAL_FINALLY),
 };
 
-export type PacAvalAction = ActionsOf<typeof PacAvalActions>;
+type PacAvalAction = ActionsOf<typeof PacAvalActions>;
 
 export function pacAvalReducer(
   state: PacAvalState = pacAvalInitialState,
@@ -110,8 +110,5 @@ export function pacAvalReducer(
       return state;
   }
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = PacAvalTypes;
 
 export default pacAvalReducer;

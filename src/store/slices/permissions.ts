@@ -1,7 +1,7 @@
 import { action, type Action, type ActionsOf, type KeyTable, storeUnderKey } from '../action';
 
 /** A permission check's result text ("granted", "blocked", ...), or true after the app's location action. */
-export type PermissionResult = string | boolean | null;
+type PermissionResult = string | boolean | null;
 
 export interface PermissionsState {
   permission_location: PermissionResult;
@@ -35,7 +35,7 @@ export const PermissionsActions = {
     action(PermissionsTypes.SET_PERMISSION_BLUETOOTH, result),
 };
 
-export type PermissionsAction = ActionsOf<typeof PermissionsActions>;
+type PermissionsAction = ActionsOf<typeof PermissionsActions>;
 
 const FIELD_OF_TYPE: KeyTable<PermissionsAction, PermissionsState> = {
   [PermissionsTypes.SET_PERMISSION_LOCATION]: 'permission_location',

@@ -13,7 +13,7 @@ export type PictureSlot = PickedImage | '' | null;
 
 export type PickerTarget = (typeof TypesPickerImage)[keyof typeof TypesPickerImage];
 
-export interface PickerState {
+interface PickerState {
   user_profile_avatar: PictureSlot;
   user_paci_avatar: PictureSlot;
   user_aval_avatar: PictureSlot;
@@ -52,7 +52,7 @@ export const PickerActions = {
   reset_all_picker: () => action(PickerTypes.RESET_ALL_PICKER),
 };
 
-export type PickerAction = ActionsOf<typeof PickerActions>;
+type PickerAction = ActionsOf<typeof PickerActions>;
 
 const FIELD_OF_TYPE: KeyTable<PickerAction, PickerState> = {
   [PickerTypes.SET_PROFILE_AVATAR]: 'user_profile_avatar',

@@ -18,7 +18,7 @@ import type {
 } from '@/domain/records';
 
 /** The label of the pain body map's answer. */
-export const PAIN_MAP_LABEL = 'EVA_CORPO';
+const PAIN_MAP_LABEL = 'EVA_CORPO';
 
 export type { AnswerRecord };
 
@@ -26,13 +26,13 @@ export type { AnswerRecord };
 export type AnswerBody = RequestBody & { txRespostas?: AnswerRecord[] };
 
 /** One point of the pain body map, identified by region and side. */
-export interface PainPoint {
+interface PainPoint {
   MUSCULO: number | string;
   LADO: string;
   VALOR: number;
 }
 
-export interface PainPointAnswer {
+interface PainPointAnswer {
   QUESTIONARIO_LABEL: string;
   QUESTIONARIO_RESPOSTA: PainPoint;
 }
@@ -41,14 +41,14 @@ export interface PainPointAnswer {
 export type SignatureBack = (() => void) | boolean;
 
 /** The signature picture picked in the signature sheet. */
-export interface SignaturePicture {
+interface SignaturePicture {
   uri: string;
   type: string;
   name: string;
   base64: string;
 }
 
-export type AnswerSaveOutcome = 'saved' | 'kept';
+type AnswerSaveOutcome = 'saved' | 'kept';
 
 export interface QuestionnairesState {
   questionnaire: QuestionRecord[];
@@ -203,7 +203,7 @@ export const QuestionnaireActions = {
   reset_questionnaire: () => action(T.RESET_QUESTIONNAIRE),
 };
 
-export type QuestionnaireAction = ActionsOf<typeof QuestionnaireActions>;
+type QuestionnaireAction = ActionsOf<typeof QuestionnaireActions>;
 
 const LABEL = 'QUESTIONARIO_LABEL';
 const pointKey = (point: PainPoint) => `${point.MUSCULO}-${point.LADO}`;
@@ -322,8 +322,5 @@ export function questionnairesReducer(
       return state;
   }
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = QuestionnaireTypes;
 
 export default questionnairesReducer;

@@ -2,13 +2,13 @@ import { action, type Action, type ActionsOf, asSliceAction } from '../action';
 import type { BodyOf, UserRecord } from '@/domain/records';
 
 /** A picture picked with the image source sheet. */
-export interface PickedImage {
+interface PickedImage {
   uri: string;
   type: string;
   name: string;
 }
 
-export interface RegisterState {
+interface RegisterState {
   user_avatar: PickedImage | '' | null;
   user_avatar_64: string | null;
   eye: boolean;
@@ -51,7 +51,7 @@ export const RegisterActions = {
   reset_all_register: () => action(T.RESET_ALL_REGISTER),
 };
 
-export type RegisterAction = ActionsOf<typeof RegisterActions>;
+type RegisterAction = ActionsOf<typeof RegisterActions>;
 
 export function registerReducer(
   state: RegisterState = registerInitialState,
@@ -79,8 +79,5 @@ export function registerReducer(
       return state;
   }
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = RegisterTypes;
 
 export default registerReducer;

@@ -21,13 +21,13 @@ import { toggleSideEntry, type ExerciseSideOption } from '@/domain/protocols/sid
 import type { ReportOutputKind } from '@/domain/reports/pdfReports';
 
 /** An exercise chosen for the evolution and force-time reports, with its side codes. */
-export interface ReportExerciseEntry {
+interface ReportExerciseEntry {
   ID_EXERCICIO: number | string;
   EXERCICIO_NOME: string;
   MODOS: string[];
 }
 
-export interface AsymmetryExerciseEntry {
+interface AsymmetryExerciseEntry {
   ID_EXERCICIO: number | string;
 }
 
@@ -39,9 +39,9 @@ export interface SelectedReportExercise {
 }
 
 /** One execution on the evolution chart. */
-export type ChartPoint = EvolutionPoint;
+type ChartPoint = EvolutionPoint;
 
-export interface AsymmetryViewOption {
+interface AsymmetryViewOption {
   id: number;
   value: string;
   Agrupamento: string;
@@ -51,7 +51,7 @@ export interface AsymmetryViewOption {
  * A PDF request: false while waiting, the reply when ready (with `isOpen` once downloaded or
  * opened), undefined when it failed.
  */
-export type PdfResult = false | (KeptReply & { isOpen?: boolean }) | undefined;
+type PdfResult = false | (KeptReply & { isOpen?: boolean }) | undefined;
 
 export interface RelatoriosState {
   type_relatorio: string | null;
@@ -221,7 +221,7 @@ export const RelatorioActions = {
     action(T.REQUEST_REPORT_PDFS, { output, email }),
 };
 
-export type RelatorioAction = ActionsOf<typeof RelatorioActions>;
+type RelatorioAction = ActionsOf<typeof RelatorioActions>;
 
 function toggleAsymmetry(
   entries: AsymmetryExerciseEntry[],
@@ -305,8 +305,5 @@ export function relatoriosReducer(
       return state;
   }
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = RelatorioTypes;
 
 export default relatoriosReducer;

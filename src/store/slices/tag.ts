@@ -25,7 +25,7 @@ export type TagOutcome =
   | { kind: 'not_assigned'; names: string[] }
   | { kind: 'failed'; text: string };
 
-export interface TagState {
+interface TagState {
   modal_tag_open: boolean;
   is_tag_edit: boolean;
   user_recipient_tags: UserRecord | null;
@@ -124,7 +124,7 @@ export const TagActions = {
   set_tag_outcome: (outcome: TagOutcome | null) => action(T.SET_TAG_OUTCOME, outcome),
 };
 
-export type TagAction = ActionsOf<typeof TagActions>;
+type TagAction = ActionsOf<typeof TagActions>;
 
 /** Types whose payload is stored as it stands under one key. */
 const SINGLE_KEY: KeyTable<TagAction, TagState> = {
@@ -177,8 +177,5 @@ export function tagReducer(state: TagState = tagInitialState, act: Action): TagS
   }
   return storeUnderKey(SINGLE_KEY, state, act) ?? state;
 }
-
-/** The same table under the name every slice module shares. */
-export const Types = TagTypes;
 
 export default tagReducer;

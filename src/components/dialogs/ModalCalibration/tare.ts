@@ -9,8 +9,8 @@ import { AvaliationActions } from '@/store/slices/avaliation';
 export const TARE_INSTRUCTION =
   'Coloque o seu Dinamômetro sobre uma superfície plana, sem esforço em cima. Em seguida, aperte o ‘’OK’’ abaixo:';
 /** The toast after a tare, in every language (two blanks between the words). */
-export const TARE_DONE_TEXT = 'Dinamômetro  calibrado';
-export const TARE_DONE_MS = 2300;
+const TARE_DONE_TEXT = 'Dinamômetro  calibrado';
+const TARE_DONE_MS = 2300;
 
 type TareState = Pick<RootState, 'bluetooth' | 'avaliation'>;
 

@@ -23,7 +23,7 @@ const MAX_DIGITS = 3;
 const NOTICE_MS = 2000;
 
 /** Keeps only the digits a seconds field takes. */
-export function secondsText(typed: string): string {
+function secondsText(typed: string): string {
   return typed.replace(/\D/g, '').slice(0, MAX_DIGITS);
 }
 

@@ -5,7 +5,7 @@ import { ManageProtocolActions } from '@/store/slices/manage_protocol';
 import { logLine } from '@/services/logging/logger';
 import { centsText, referenceBarScale } from './forceSteps';
 
-export interface AdvanceReferencesInput {
+interface AdvanceReferencesInput {
   minCents: number;
   maxCents: number;
   isForceMax: boolean;

@@ -4,13 +4,13 @@
  */
 
 /** One press of "+" or "−", in hundredths of a kilogram. */
-export const FORCE_STEP_CENTS = 20;
+const FORCE_STEP_CENTS = 20;
 /** The minimum when nothing else gives one. */
 export const DEFAULT_MIN_CENTS = 300;
 /** Below this minimum the live bar keeps its fixed scale. */
 const FIXED_BAR_BELOW_CENTS = 300;
 /** The fixed scale of the live bar for small minimums. */
-export const FIXED_BAR_SCALE = 10;
+const FIXED_BAR_SCALE = 10;
 
 /** Hundredths of a kilogram of a force given as a number or a decimal text; NaN when none. */
 export function toCents(value: unknown): number {
@@ -23,7 +23,7 @@ export function toCents(value: unknown): number {
 export const centsText = (cents: number): string => (cents / 100).toFixed(2);
 
 /** The number of a force in hundredths, to 2 decimals. */
-export const centsValue = (cents: number): number => Number(centsText(cents));
+const centsValue = (cents: number): number => Number(centsText(cents));
 
 /** The smallest multiple of 0.2 kg that is not below 1.2 times the minimum. */
 export function maxReferenceCents(minCents: number): number {

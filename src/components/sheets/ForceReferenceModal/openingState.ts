@@ -2,7 +2,7 @@ import type { ExecutionRow } from '@/domain/records';
 import { maxReferenceCents, percentMinimumCents } from './forceSteps';
 import { openingPresets, percentAvailability, type ReferenceSubject } from './referenceLookups';
 
-export interface ReferenceSheetState {
+interface ReferenceSheetState {
   minCents: number;
   maxCents: number;
   percent: number;

@@ -28,7 +28,7 @@ export function newestRecord(
 }
 
 /** A current minimum of the measurement state; 0 or no value counts as none. */
-export function currentMinimumCents(forceOptionMin: unknown): number | null {
+function currentMinimumCents(forceOptionMin: unknown): number | null {
   const cents = toCents(forceOptionMin);
   return Number.isFinite(cents) && cents !== 0 ? cents : null;
 }
@@ -43,7 +43,7 @@ const positive = (value: unknown): boolean => {
   return Number.isFinite(kg) && kg > 0;
 };
 
-export interface OpeningPresets {
+interface OpeningPresets {
   minCents: number;
   percent: number;
   isForceMax: boolean;
@@ -71,7 +71,7 @@ export function openingPresets(
   return current === null ? presets : { ...presets, minCents: current };
 }
 
-export interface Availability {
+interface Availability {
   /** Whether the percentage row is shown. */
   available: boolean;
   /** The newest evaluation's maximum, in hundredths. */

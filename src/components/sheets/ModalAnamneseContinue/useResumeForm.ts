@@ -22,7 +22,7 @@ import { QuestionnaireActions } from '@/store/slices/questionnaires';
 /** The form load, which also answers the saved answers of the patient's unfinished set. */
 const RESUME_PATH = '/sync/sync_questionarios.php';
 /** Each of the two pauses of a resume: after the form is stored, after the sheet closes. */
-export const RESUME_PAUSE_MS = 200;
+const RESUME_PAUSE_MS = 200;
 const ERROR_TOAST_MS = 3000;
 
 const marked = (pages: QuestionnaireScreen[] | undefined, IS_INIT: boolean) =>

@@ -1,7 +1,7 @@
 import { localStamp } from '@/services/localStamp';
 
 /** One connection made while the connection sheet was shown (the `LogBle` row). */
-export interface SearchLogRecord {
+interface SearchLogRecord {
   txDataHora: string;
   BLE_LOG_INICIO: string;
   BLE_LOG_TEMPO: string;

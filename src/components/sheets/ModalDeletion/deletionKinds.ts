@@ -14,7 +14,7 @@ import { ManageProtocolActions } from '@/store/slices/manage_protocol';
 import { TagActions } from '@/store/slices/tag';
 
 /** How the sheet treats one kind of subject. */
-export interface DeletionKindEntry {
+interface DeletionKindEntry {
   /** The question, from the subject the caller stored. */
   question: (state: RootState, texts: Texts) => string;
   /** What the confirm press dispatches, in order. */
@@ -34,7 +34,7 @@ const personOf = (state: RootState) => state.add_pac_aval.paci_for_delete?.[0];
 const FIXED_NOTE_QUESTION = 'Deseja deletar essa anotação ?';
 
 /** Every kind of subject the sheet confirms, by its kind value. */
-export const deletionKinds: Record<DeletionKind, DeletionKindEntry> = {
+const deletionKinds: Record<DeletionKind, DeletionKindEntry> = {
   [TypesDeletions.PACI]: {
     question: (state, texts) => {
       const subject = state.tag.user_delete;

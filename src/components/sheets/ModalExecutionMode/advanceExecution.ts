@@ -6,9 +6,9 @@ import { AvaliationActions } from '@/store/slices/avaliation';
 import { ManageProtocolActions } from '@/store/slices/manage_protocol';
 
 /** The minimum force of a single evaluation when the patient has none stored. */
-export const DEFAULT_FORCE_MIN = 3;
+const DEFAULT_FORCE_MIN = 3;
 
-export interface AdvanceInput {
+interface AdvanceInput {
   /** The kind chosen in the sheet: AVALIACAO or FUNCIONAL. */
   choice: string;
   /** What was started: PROTOCOLO or LIVRE. */
@@ -25,7 +25,7 @@ export interface AdvanceInput {
 const twoDecimals = (value: number): number => Number(value.toFixed(2));
 
 /** The stored minimum as a number; anything that does not read as a force gives the default. */
-export function storedMinimum(stored: unknown): number {
+function storedMinimum(stored: unknown): number {
   if (stored === null || stored === undefined || String(stored).trim() === '') {
     return DEFAULT_FORCE_MIN;
   }

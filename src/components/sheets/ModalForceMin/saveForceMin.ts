@@ -6,9 +6,9 @@ import { ManageProtocolActions } from '@/store/slices/manage_protocol';
 import { centsText, evaluationBarScale } from '../ForceReferenceModal/forceSteps';
 
 /** The storage tag of the minimum last saved for a patient. */
-export const forceMinTag = (patientId: unknown): string => `@forcemin${String(patientId)}`;
+const forceMinTag = (patientId: unknown): string => `@forcemin${String(patientId)}`;
 
-export interface SaveForceMinInput {
+interface SaveForceMinInput {
   cents: number;
   patientId: unknown;
   put: (action: Action) => void;

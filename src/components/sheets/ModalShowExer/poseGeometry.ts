@@ -1,9 +1,9 @@
 import type { Pose } from '@/assets/tutorials/pose';
 
-export type Point = readonly [number, number];
+type Point = readonly [number, number];
 export type Segment = readonly [Point, Point];
 
-export interface PosedFigure {
+interface PosedFigure {
   head: Point;
   /** Segments of the near side, then of the far side (drawn lighter). */
   near: Segment[];

@@ -13,7 +13,7 @@ import { SheetCloseIcon } from '../SheetCloseIcon';
 import { modalSignatureStyles as styles } from './modalSignatureStyles';
 
 /** Shown in every language as it stands. */
-export const SIGNATURE_SHEET_TEXT = 'Selecione a imagem da sua assinatura em fundo branco:';
+const SIGNATURE_SHEET_TEXT = 'Selecione a imagem da sua assinatura em fundo branco:';
 
 /** The signature sheet: one picture from the photo library, removable, kept on "Selecionar". */
 export function ModalSignature() {

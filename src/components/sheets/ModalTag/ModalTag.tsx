@@ -29,7 +29,7 @@ const CLOSE_MS = 450;
 const RENAME_DONE_MS = 2000;
 
 /** The patients of the tag, in the tag's order; ids of no active patient give no row. */
-export function patientsOfTag(tag: TagRecord | null, patients: readonly UserRecord[]) {
+function patientsOfTag(tag: TagRecord | null, patients: readonly UserRecord[]) {
   if (!tag) return [];
   const byId = new Map(patients.map((p) => [Number(p.ID_USUARIO), p]));
   return (tag.ID_USUARIOS ?? []).flatMap((id) => byId.get(Number(id)) ?? []);

@@ -16,10 +16,10 @@ import { PickerActions } from '@/store/slices/picker';
 import { isEmail } from '../../auth/fieldRules';
 import { showFieldErrors } from '../../auth/showFieldErrors';
 
-export type LetterheadFormValues = LetterheadFields & Record<string, string>;
+type LetterheadFormValues = LetterheadFields & Record<string, string>;
 
 /** The logo box's picture: a removal shows the default, a stored logo wins until one is picked. */
-export function logoShown(
+function logoShown(
   stored: string | null | undefined,
   picked: { uri: string } | '' | null,
 ): string | null {

@@ -13,7 +13,7 @@ import { collectErrors, emailRule } from '../../auth/fieldRules';
 import { showFieldErrors } from '../../auth/showFieldErrors';
 
 /** Named after the record's fields, as the shared contact and id fields are. */
-export interface RootProfileFields extends Record<string, string> {
+interface RootProfileFields extends Record<string, string> {
   USUARIO_NOME: string;
   USUARIO_EMAIL: string;
   USUARIO_CONTATO: string;
@@ -23,7 +23,7 @@ export interface RootProfileFields extends Record<string, string> {
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
 /** The first page's values: the edit under way, else the account's. */
-export function rootProfileStart(
+function rootProfileStart(
   user: Partial<UserRecord> | null,
   editing: Partial<Record<string, unknown>> | null,
 ): RootProfileFields {

@@ -21,11 +21,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { AuthActions } from '@/store/slices/auth';
 
-export const INVALID_DATE_TEXT = 'Data inválida';
+const INVALID_DATE_TEXT = 'Data inválida';
 const RETURN_DELAY_MS = 200;
 
 /** Named after the record's fields, so that the patient form's backup never takes them. */
-export interface SecondEtapFields extends Record<string, string> {
+interface SecondEtapFields extends Record<string, string> {
   USUARIO_MASSA: string;
   USUARIO_ESTATURA: string;
   USUARIO_NASCIMENTO: string;
@@ -34,7 +34,7 @@ export interface SecondEtapFields extends Record<string, string> {
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
 /** The photo to send, from what the image-source sheet left. */
-export function photoChoice(state: RootState): ProfilePhoto {
+function photoChoice(state: RootState): ProfilePhoto {
   const base64 = state.register.user_avatar_64;
   if (state.picker.user_profile_avatar === '' || base64 === '') return { kind: 'removed' };
   if (base64) return { kind: 'picked', base64 };
@@ -42,7 +42,7 @@ export function photoChoice(state: RootState): ProfilePhoto {
 }
 
 /** The birth date's message (the required text, or the fixed Portuguese one); null when it passes. */
-export function birthDateError(value: string, texts: Texts): string | null {
+function birthDateError(value: string, texts: Texts): string | null {
   if (!value) return textOf(texts, 'dash_data_obrigatoria');
   return Validate.data.test(value) ? null : INVALID_DATE_TEXT;
 }

@@ -9,7 +9,7 @@ import { localStamp } from '@/services/localStamp';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { QuestionnaireActions } from '@/store/slices/questionnaires';
 
-export interface SignatureFields extends Record<string, string> {
+interface SignatureFields extends Record<string, string> {
   council: string;
   advice_number: string;
 }

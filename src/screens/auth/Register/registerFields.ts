@@ -1,7 +1,7 @@
 import type { InputProps } from '@/components/form/Input';
 import { textOf, type Texts } from '@/helpers/texts';
 
-export interface RegisterField {
+interface RegisterField {
   name: string;
   icon: InputProps['icon'];
   testID: string;

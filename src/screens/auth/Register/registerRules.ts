@@ -8,7 +8,7 @@ import {
   type FieldErrors,
 } from '../fieldRules';
 
-export const REGISTER_FIELDS = [
+const REGISTER_FIELDS = [
   'USUARIO_NOME',
   'USUARIO_EMAIL',
   'USUARIO_CONFIRMAR_EMAIL',

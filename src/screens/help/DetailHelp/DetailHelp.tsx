@@ -10,8 +10,8 @@ import { TitleBand } from '../parts/TitleBand';
 
 type DetailHelpRoute = RouteProp<{ DetailHelp: { help: DetailHelpParams } }, 'DetailHelp'>;
 
-export const DETAIL_FOOTER_TITLE = 'Sobrou alguma dúvida?';
-export const DETAIL_FOOTER_SUBTITLE = 'Entre em contato conosco.';
+const DETAIL_FOOTER_TITLE = 'Sobrou alguma dúvida?';
+const DETAIL_FOOTER_SUBTITLE = 'Entre em contato conosco.';
 
 /** One answer in full, as plain text, under its category. */
 export function DetailHelp() {

@@ -3,7 +3,7 @@ import type { HelpCategory, HelpEntry } from './helpTypes';
 type Suffix = 'pt' | 'en' | 'es';
 
 /** "PT" and "EN" pick their own fields; every other language the Spanish ones. */
-export function helpSuffix(language: string): Suffix {
+function helpSuffix(language: string): Suffix {
   if (language === 'PT') return 'pt';
   if (language === 'EN') return 'en';
   return 'es';

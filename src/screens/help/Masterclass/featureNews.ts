@@ -1,7 +1,7 @@
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
 import type { Texts } from '@/helpers/texts';
 import { openExternalLink } from '@/services/links/openExternalLink';
-import { settings } from '@/services/settings';
+import { settings } from '@/services/buildSettings';
 
 export const FEATURE_NEWS_TITLE =
   'A nova anamnese traz, sobretudo, uma avaliação mais profunda do paciente e acesso mais fácil aos dados de qualidade de vida e ao seu estado atual de saúde.';

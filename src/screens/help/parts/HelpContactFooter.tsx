@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { colors, metrics } from '@/theme';
 import { openSupportChat } from './openSupportChat';
 
-export const SUPPORT_CHAT_LABEL = 'Whatsapp';
+const SUPPORT_CHAT_LABEL = 'Whatsapp';
 
 const ICON_SIZE = metrics.ms(18);
 

@@ -1,7 +1,7 @@
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
 import type { Texts } from '@/helpers/texts';
 import { openExternalLink } from '@/services/links/openExternalLink';
-import { settings } from '@/services/settings';
+import { settings } from '@/services/buildSettings';
 
 /** Opens the support chat outside the app (or says it is not set up), then logs the event. */
 export function openSupportChat(texts: Texts): void {

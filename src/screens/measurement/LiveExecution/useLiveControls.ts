@@ -15,7 +15,7 @@ import { BluetoothActions } from '@/store/slices/bluetooth';
 import { ConfigsActions } from '@/store/slices/configs';
 import { ManageProtocolActions } from '@/store/slices/manage_protocol';
 
-export const START_EVENT = 'inicio_execucao';
+const START_EVENT = 'inicio_execucao';
 
 /** What the screen's buttons do; each reads the store when pressed. */
 export function useLiveControls() {

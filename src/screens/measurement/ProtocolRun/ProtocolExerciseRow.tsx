@@ -20,7 +20,7 @@ import { colors, fonts, metrics } from '@/theme';
 import { newestEvaluations } from './newestEvaluations';
 import { evaluationReferences, isSideDone, protocolRowSides, type RowSideOption } from './rowSides';
 
-export interface ProtocolExerciseRowProps {
+interface ProtocolExerciseRowProps {
   item: ProtocolExercise;
   index: number;
   navigation: Pick<AppNavigation, 'navigate'>;

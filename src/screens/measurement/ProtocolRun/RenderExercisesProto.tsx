@@ -16,7 +16,7 @@ import { colors, fonts, metrics } from '@/theme';
 import { ProtocolExerciseRow } from './ProtocolExerciseRow';
 
 /** The protocol's title: PT and EN read their own field, every other code ES. */
-export function runTitle(protocol: Partial<ProtocolRecord> | null, language: string): string {
+function runTitle(protocol: Partial<ProtocolRecord> | null, language: string): string {
   if (language === 'PT') return protocol?.PROTOCOLO_TITULO_PT ?? '';
   if (language === 'EN') return protocol?.PROTOCOLO_TITULO_EN ?? '';
   return protocol?.PROTOCOLO_TITULO_ES ?? '';

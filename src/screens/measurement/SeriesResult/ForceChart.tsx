@@ -18,7 +18,7 @@ const BOTTOM = 32;
 /** Room above the plot for the labels of the highest peaks. */
 const TOP = 10;
 
-export interface ForceChartProps {
+interface ForceChartProps {
   summary: SeriesSummary;
   forceMax: number;
   minimum: number;

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Button } from '@/components/form/Button';
 import { colors, fonts, metrics } from '@/theme';
 
-export interface SeriesControlsProps {
+interface SeriesControlsProps {
   loading: boolean;
   onFinish: () => void;
   onRepeat: () => void;

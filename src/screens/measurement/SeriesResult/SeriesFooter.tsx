@@ -3,7 +3,7 @@ import { Feather } from '@expo/vector-icons';
 import { textOf, type Texts } from '@/helpers/texts';
 import { colors, fonts, metrics } from '@/theme';
 
-export interface SeriesFooterProps {
+interface SeriesFooterProps {
   texts: Texts;
   repetitions: number;
   forceMax: number;

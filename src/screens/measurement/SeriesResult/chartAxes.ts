@@ -4,7 +4,7 @@ const TICKS = 5;
 /** Up to this many kilograms above the minimum the force axis starts at 1, beyond at 2. */
 const NARROW_RANGE_KG = 12;
 
-export interface Tick {
+interface Tick {
   value: number;
   label: string;
 }

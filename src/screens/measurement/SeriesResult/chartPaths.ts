@@ -10,14 +10,14 @@ export interface ChartFrame {
   maxValue: number;
 }
 
-export interface PeakLabel {
+interface PeakLabel {
   index: number;
   x: number;
   y: number;
   text: string;
 }
 
-export interface ChartDrawing {
+interface ChartDrawing {
   lower: string;
   upper: string;
   peakLabels: PeakLabel[];

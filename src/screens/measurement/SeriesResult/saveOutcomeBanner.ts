@@ -2,14 +2,14 @@ import { textOf, type Texts } from '@/helpers/texts';
 import type { ExecutionSaveOutcome } from '@/store/slices/avaliation';
 import type { ToastKind } from '@/services/toast/flashMessage';
 
-export interface Banner {
+interface Banner {
   title: string;
   message: string;
   type: ToastKind;
   duration?: number;
 }
 
-export const SAVED_OFFLINE_TEXT = 'Execução foi salva offline.';
+const SAVED_OFFLINE_TEXT = 'Execução foi salva offline.';
 
 /**
  * The banner "Finalizar" shows for how the save ended: free runs tell where the series went;

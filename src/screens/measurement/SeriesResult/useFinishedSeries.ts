@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { AvaliationActions } from '@/store/slices/avaliation';
 
 /** The finished series as the screen found it when it first showed. */
-export interface ShownSeries {
+interface ShownSeries {
   summary: SeriesSummary;
   forceMax: number;
   minimum: number;

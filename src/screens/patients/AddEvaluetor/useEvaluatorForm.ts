@@ -18,8 +18,8 @@ import { showFieldErrors } from '../../auth/showFieldErrors';
 import { stepOneStart } from '../AddPatient/useStepOneSubmit';
 import { evaluatorIdValid, validateEvaluator } from './evaluatorRules';
 
-export const REFUSED_SWITCH_MS = 2000;
-export const REFUSED_SWITCH_TEXT = 'Permissão negada';
+const REFUSED_SWITCH_MS = 2000;
+const REFUSED_SWITCH_TEXT = 'Permissão negada';
 
 /** The language's country on mount and on each language change; the edited one right after. */
 function useNationality() {

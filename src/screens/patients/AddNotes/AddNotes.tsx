@@ -13,7 +13,7 @@ import { AnotationActions } from '@/store/slices/anotations';
 import { colors, metrics } from '@/theme';
 import { NoteParts as P } from '../Notes/noteStyles';
 
-export const NOTE_MAX_LENGTH = 2000;
+const NOTE_MAX_LENGTH = 2000;
 
 /** Writes a new note of the current patient, or edits the one chosen on Notes. */
 export function AddNotes() {

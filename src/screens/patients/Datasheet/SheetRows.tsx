@@ -3,7 +3,7 @@ import { Animated, Image, ScrollView, Text, View } from 'react-native';
 import type { TechnicalSheetRow } from '@/domain/records';
 import { DatasheetParts as P } from './datasheetStyles';
 
-export const IMAGES_TITLE = 'Imagens';
+const IMAGES_TITLE = 'Imagens';
 const PLACEHOLDERS = 16;
 
 /** The picture URLs of the images row; an absent value gives none. */

@@ -3,7 +3,7 @@ import { textOf, type Texts } from '@/helpers/texts';
 import { TypesExcluidos } from '@/store/enums';
 
 /** How long a deleted person or exercise stays in the trash, in days. */
-export const TRASH_DAYS = 60;
+const TRASH_DAYS = 60;
 
 export { TypesExcluidos };
 export type TrashTab = (typeof TypesExcluidos)[keyof typeof TypesExcluidos];

@@ -23,7 +23,7 @@ import { usePlaceholderTime } from './usePlaceholderTime';
 import { useSwipeTutorial } from './useSwipeTutorial';
 import { RowSharedProvider, useRowSharedValue } from './rowShared';
 
-export const REFRESH_TITLE = 'Aguarde...';
+const REFRESH_TITLE = 'Aguarde...';
 /** Rows drawn at once, and the screens' worth of rows kept drawn around the visible ones. */
 const INITIAL_ROWS = 10;
 const WINDOW_SCREENS = 3;

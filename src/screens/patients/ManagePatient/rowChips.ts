@@ -1,6 +1,6 @@
 import type { TagRecord } from '@/domain/records';
 
-export const MAX_ROW_CHIPS = 3;
+const MAX_ROW_CHIPS = 3;
 const CHIP_NAME_LENGTH = 8;
 
 /** A tag's name on a row chip: its first 8 characters and "..." when it is longer. */

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/reducer';
 
 /** What every row of the people list draws from besides its person: read once by the screen. */
-export interface RowShared {
+interface RowShared {
   user: RootState['auth']['user'];
   texts: TextDictionary;
   /** A person's deactivation runs. */

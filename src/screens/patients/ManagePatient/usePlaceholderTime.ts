@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export const PLACEHOLDER_MS = 650;
+const PLACEHOLDER_MS = 650;
 
 /** True during the first 650 ms after the screen mounted. */
 export function usePlaceholderTime(): boolean {

@@ -13,8 +13,8 @@ import { AppActions } from '@/store/slices/app';
 import { useRowShared } from './rowShared';
 
 /** The forms skip drawing their fields this long, so that they are built afresh. */
-export const EDIT_DELAY_MS = 30;
-export const REFUSAL_MS = 2300;
+const EDIT_DELAY_MS = 30;
+const REFUSAL_MS = 2300;
 
 /** The swipe actions of one person's row, and whether the signed-in user may take them. */
 export function useRowActions(person: UserRecord) {

@@ -3,7 +3,7 @@ import type { TagRecord, UserRecord } from '@/domain/records';
 import { getEtiquetas } from '@/services/tags/tagLookups';
 import { useRowShared } from './rowShared';
 
-export const TAG_RELOAD_MS = 400;
+const TAG_RELOAD_MS = 400;
 const NO_TAGS: TagRecord[] = [];
 
 /** Each person's tags as last read: what their row shows, from its first draw on. */

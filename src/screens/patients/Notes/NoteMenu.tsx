@@ -2,7 +2,7 @@ import { ActionSheetIOS, Modal, Platform, Pressable, Text, View } from 'react-na
 import { textOf, type Texts } from '@/helpers/texts';
 import { NoteMenuParts as P } from './noteStyles';
 
-export interface NoteMenuChoice {
+interface NoteMenuChoice {
   onEdit: () => void;
   onDelete: () => void;
 }

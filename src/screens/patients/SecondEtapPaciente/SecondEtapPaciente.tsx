@@ -15,14 +15,14 @@ import { PersonFormFrame } from '../personForm/PersonFormFrame';
 import { ChoiceField } from './ChoiceField';
 import { useStepTwo } from './useStepTwo';
 
-export const LEVEL_KEYS = [
+const LEVEL_KEYS = [
   'menu_lateral_atleta',
   'menu_lateral_ativo',
   'menu_lateral_pos_operatorio',
   'menu_lateral_sedentario',
   'menu_lateral_idoso',
 ] as const;
-export const SEX_KEYS = ['masculino', 'feminino'] as const;
+const SEX_KEYS = ['masculino', 'feminino'] as const;
 const HEIGHT_OPTIONS = { mask: '9.99' };
 const DATE_OPTIONS = { format: 'DD/MM/YYYY' };
 const SLIDE_SHARE = 0.4;

@@ -2,7 +2,7 @@ import type { UserRecord } from '@/domain/records';
 import type { PatientFormBackup } from '@/store/slices/backupInfos';
 import { dayMonthYear } from '../profile/Detailpatient/profileGrid';
 
-export interface StepTwoStart {
+interface StepTwoStart {
   massa: string;
   altura: string;
   data_nascimento: string;

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Input, type InputHandle } from '@/components/form/Input';
 import { textOf, type Texts } from '@/helpers/texts';
 
-export const PHONE_OPTIONS = { mask: '99999999999999' };
-export const EMAIL_EXAMPLE = 'nome@exemplo.com';
+const PHONE_OPTIONS = { mask: '99999999999999' };
+const EMAIL_EXAMPLE = 'nome@exemplo.com';
 
 interface ContactFieldsProps {
   texts: Texts;

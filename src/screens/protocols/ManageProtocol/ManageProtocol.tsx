@@ -20,7 +20,7 @@ import { ProtocolTabs } from './parts/ProtocolTabs';
 import { SwipeProtocolRow } from './parts/SwipeProtocolRow';
 import { LIST_ROW_HEIGHT, protocolListStyles as S } from './protocolListStyles';
 
-export const REFRESH_TITLE = 'Aguarde...';
+const REFRESH_TITLE = 'Aguarde...';
 /** Rows drawn at once, and the screens' worth of rows kept drawn around the visible ones. */
 const INITIAL_ROWS = 12;
 const WINDOW_SCREENS = 3;

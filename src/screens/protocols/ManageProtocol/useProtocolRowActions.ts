@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { ManageProtocolActions } from '@/store/slices/manage_protocol';
 
-export const REFUSAL_MS = 2300;
+const REFUSAL_MS = 2300;
 
 /** The delete and edit presses of one protocol row. */
 export function useProtocolRowActions(protocol: ProtocolRecord) {

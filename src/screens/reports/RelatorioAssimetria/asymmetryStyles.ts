@@ -3,7 +3,7 @@ import { colors, fonts, metrics } from '@/theme';
 
 export const DOT_SIZE = metrics.IsBiggerWidth() ? metrics.ms(15) : metrics.ms(17.4);
 export const CARD_SIZE = { width: metrics.wp(50), height: metrics.hp(12) };
-export const REPORT_CARD_HEIGHT = metrics.hp(72);
+const REPORT_CARD_HEIGHT = metrics.hp(72);
 const shadow = {
   shadowColor: colors.black,
   shadowOpacity: 0.15,

@@ -6,20 +6,19 @@
  */
 export const DRAWING_WIDTH = 50;
 export const DRAWING_HEIGHT = 100;
-export const ANCHOR = { x: DRAWING_WIDTH / 2, y: 30 };
+const ANCHOR = { x: DRAWING_WIDTH / 2, y: 30 };
 
-export type MapKey =
-  'SUPERIOR_FRONTAL' | 'SUPERIOR_DORSAL' | 'INFERIOR_FRONTAL' | 'INFERIOR_DORSAL';
+type MapKey = 'SUPERIOR_FRONTAL' | 'SUPERIOR_DORSAL' | 'INFERIOR_FRONTAL' | 'INFERIOR_DORSAL';
 export type Side = 'D' | 'E';
 
-export interface MuscleSide {
+interface MuscleSide {
   cx: number;
   cy: number;
   rx: number;
   ry: number;
 }
 
-export interface MuscleRow {
+interface MuscleRow {
   map: MapKey;
   muscle: string;
   right: MuscleSide;
@@ -51,7 +50,7 @@ const row = (
 });
 
 /** In drawing order; centres are those of the right side on the viewer's left. */
-export const MUSCLE_ROWS: readonly MuscleRow[] = [
+const MUSCLE_ROWS: readonly MuscleRow[] = [
   row('SUPERIOR_FRONTAL', 'PESCOCO', [22.6, 21.5, 1.6, 2.6]),
   row('SUPERIOR_FRONTAL', 'BICEPS', [12.8, 39, 2.1, 5.5]),
   row('SUPERIOR_FRONTAL', 'ABDOMEN', [23.3, 43, 1.7, 7], { marked: false }),
@@ -79,7 +78,7 @@ export const rowOf = (map: string, muscle: string) =>
   MUSCLE_ROWS.find((item) => item.map === map && item.muscle === muscle);
 
 /** The label dot of a side as (down; right) from the anchor, in percent of the map's height. */
-export function dotOffset(muscleSide: MuscleSide) {
+function dotOffset(muscleSide: MuscleSide) {
   return {
     down: ((muscleSide.cy - ANCHOR.y) / DRAWING_HEIGHT) * 100,
     right: ((muscleSide.cx - ANCHOR.x) / DRAWING_HEIGHT) * 100,
@@ -87,7 +86,7 @@ export function dotOffset(muscleSide: MuscleSide) {
 }
 
 /** How the drawing sits in a box: scaled to fit without distortion, centred. */
-export function drawingFrame(box: { width: number; height: number }) {
+function drawingFrame(box: { width: number; height: number }) {
   const unit = Math.min(box.width / DRAWING_WIDTH, box.height / DRAWING_HEIGHT);
   return {
     unit,

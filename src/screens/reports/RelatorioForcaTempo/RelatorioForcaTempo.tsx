@@ -9,10 +9,10 @@ import { ForcaTempoChart } from './ForcaTempoChart';
 import { CARD_HEIGHT, forceTimeStyles as S } from './forceTimeStyles';
 
 /** How long the spinner stands in for the list while it is rebuilt. */
-export const FORCE_TIME_SPINNER_MS = 100;
+const FORCE_TIME_SPINNER_MS = 100;
 
 /** Newest first: the date-time texts sort as times do. */
-export function newestFirst(rows: readonly ExecutionRow[]): ExecutionRow[] {
+function newestFirst(rows: readonly ExecutionRow[]): ExecutionRow[] {
   return [...rows].sort((a, b) =>
     String(b.EXECUCAO_EXECUTADA ?? '').localeCompare(String(a.EXECUCAO_EXECUTADA ?? '')),
   );

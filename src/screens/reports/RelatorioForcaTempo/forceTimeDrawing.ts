@@ -1,14 +1,14 @@
 import { bandPath, type Point } from '@/components/charts/naturalSpline';
 import type { ForceTimeModel } from '@/domain/reports/forceTimeModel';
 
-export interface PlotFrame {
+interface PlotFrame {
   left: number;
   top: number;
   width: number;
   height: number;
 }
 
-export interface ForceTimeDrawing {
+interface ForceTimeDrawing {
   lower: string;
   upper: string;
   x: (index: number) => number;

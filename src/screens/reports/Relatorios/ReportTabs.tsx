@@ -10,7 +10,7 @@ import { REPORT_TABS, tabPosition } from './reportTabs';
 import { TabDrawing } from './TabDrawing';
 
 /** Delay before the tab row scrolls to the shown report. */
-export const TAB_SCROLL_DELAY_MS = 50;
+const TAB_SCROLL_DELAY_MS = 50;
 
 /** The row of report types; the shown one is marked and scrolled to the left edge. */
 export function ReportTabs() {

@@ -1,6 +1,6 @@
 import { TypesRelatorio } from '@/store/enums';
 
-export interface ReportTab {
+interface ReportTab {
   type: string;
   /** A text key, or a fixed title. */
   titleKey?: string;

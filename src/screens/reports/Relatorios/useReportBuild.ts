@@ -73,7 +73,7 @@ export function useReportSeries(): void {
   }, [executions, selected, kind, patientId, dispatch]);
 }
 
-export interface PatientAnamnesisReports {
+interface PatientAnamnesisReports {
   multifactorial?: MultifactorialReport;
   physiotherapeutic?: PhysiotherapeuticReport;
 }

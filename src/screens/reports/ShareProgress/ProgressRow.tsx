@@ -12,9 +12,9 @@ const DRAWINGS: Record<string, keyof typeof MaterialCommunityIcons.glyphMap> = {
   fisioterapeutico: 'human-handsup',
 };
 
-export type BallState = 'pending' | 'ready' | 'opened' | 'failed';
+type BallState = 'pending' | 'ready' | 'opened' | 'failed';
 
-export function ballState(result: PdfResultValue): BallState {
+function ballState(result: PdfResultValue): BallState {
   if (result === false) return 'pending';
   if (result === undefined) return 'failed';
   return isReady(result) && result.isOpen ? 'opened' : 'ready';

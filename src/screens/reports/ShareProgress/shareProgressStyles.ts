@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors, metrics } from '@/theme';
 
 export const PENDING_GREY = '#EDEDED';
-export const BALL = metrics.ms(44);
+const BALL = metrics.ms(44);
 
 export const shareProgressStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },

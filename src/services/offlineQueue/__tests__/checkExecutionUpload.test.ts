@@ -10,7 +10,7 @@ import { waitUntil } from '@test/recordingStore';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { List, openDatabase } from '../../database';
 import { setLogSink } from '../../logging/logger';
-import { settings } from '../../settings';
+import { settings } from '../../buildSettings';
 import {
   checkExecutionUpload,
   countUnsentExecutions,

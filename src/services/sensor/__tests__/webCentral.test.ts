@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { loadSensorLink } from '@test/sensorLink';
-import { settings } from '../../settings';
+import { settings } from '../../buildSettings';
 import { createCentral } from '../central.web';
 import { demoContractionCurve } from '../demoSensor';
 

@@ -8,7 +8,7 @@ export const BLUETOOTH_LOG_PATH = '/logs/log_bluetooth.php';
 const UPLOAD_FROM_ROWS = 10;
 
 /** One `LogBle` row as the server takes it: the success flag as "S" or "N". */
-export function bluetoothLogBody(row: PlainRow<'LogBle'>) {
+function bluetoothLogBody(row: PlainRow<'LogBle'>) {
   return {
     txDataHora: row.txDataHora,
     BLE_LOG_INICIO: row.BLE_LOG_INICIO,

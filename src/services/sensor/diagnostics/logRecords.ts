@@ -27,7 +27,7 @@ export function englishDateText(date: Date): string {
 }
 
 /** Seconds between two times as decimal text with its fraction ("12.345", "5"). */
-export function secondsText(from: Date, to: Date): string {
+function secondsText(from: Date, to: Date): string {
   return String((to.getTime() - from.getTime()) / 1000);
 }
 
@@ -58,7 +58,7 @@ export function modalRecord(context: LogContext) {
   };
 }
 
-export interface ConnectionEvent {
+interface ConnectionEvent {
   status: string;
   type: ConnectionLogType;
   sensorId: string | null | undefined;

@@ -2,7 +2,7 @@ import type { PlainRow } from '@/domain/records/rowTypes';
 import type { TableSchemaName } from '@/domain/records/schemas';
 import { List, Remove, toPlainRecord } from '../../database';
 
-export interface UploadRule<N extends TableSchemaName> {
+interface UploadRule<N extends TableSchemaName> {
   /** The table is posted once it holds this many rows. */
   uploadFrom: number;
   /** The table is emptied after the post once it held this many rows, posted or not. */

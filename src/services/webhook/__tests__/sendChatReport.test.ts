@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { Api } from '../../api';
-import { settings } from '../../settings';
+import { settings } from '../../buildSettings';
 import { sendChatReport } from '../sendChatReport';
 import { startDevServer } from '@test/devServer';
 

@@ -4,7 +4,7 @@ import { ConfigsActions } from '../../slices/configs';
 import type { Action } from '../../action';
 
 /** The id of the device's one `Config` row. */
-export const CONFIG_ROW_ID = '1';
+const CONFIG_ROW_ID = '1';
 
 /** Any value but false, 0, null, undefined and the empty text counts as true. */
 const truthy = (value: unknown): boolean =>

@@ -4,7 +4,7 @@ import type { ReportBrandingForm } from '../../slices/configs';
 const PNG_PREFIX = 'data:image/png;base64,';
 
 /** The logo as sent: empty stays empty, a data URL as it is, a picked picture's base64 prefixed. */
-export function logoField(img64: string): string {
+function logoField(img64: string): string {
   if (!img64) return '';
   return img64.startsWith('data') ? img64 : PNG_PREFIX + img64;
 }

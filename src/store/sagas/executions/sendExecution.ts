@@ -5,8 +5,7 @@ import { EXECUTION_SAVE_PATH, type ExecutionUpload } from '@/services/offlineQue
 import { buildExecutionRow } from './executionRow';
 
 /** What posting a series came to: stored on both sides, refused by the server, or failed. */
-export type SendResult =
-  { kind: 'stored' } | { kind: 'refused' } | { kind: 'failed'; error: unknown };
+type SendResult = { kind: 'stored' } | { kind: 'refused' } | { kind: 'failed'; error: unknown };
 
 /**
  * Posts one series under its queue key and keeps the server's record as the local `Execucao`

@@ -2,8 +2,8 @@ import type { BodyOf, UserRecord } from '@/domain/records';
 import type { RowPatch } from '@/services/database';
 
 /** The fixed texts every new patient is sent with. */
-export const PATIENT_COMMENT = 'Recuperação de LCA.';
-export const PATIENT_NATIONALITY = 'Brazil';
+const PATIENT_COMMENT = 'Recuperação de LCA.';
+const PATIENT_NATIONALITY = 'Brazil';
 
 const PICTURE_PREFIX = 'data:image/png;base64,';
 
@@ -36,7 +36,7 @@ function storedOr(
 }
 
 /** A new picture, else (edits) the stored photo, else the empty text. */
-export function pictureOf({ picture64, edited }: PersonSaveInput): string {
+function pictureOf({ picture64, edited }: PersonSaveInput): string {
   if (filled(picture64)) return PICTURE_PREFIX + picture64;
   const stored = edited?.USUARIO_FOTO;
   return filled(stored) ? stored : '';

@@ -1,7 +1,7 @@
 import { flash_message } from '@/services/toast/flashMessage';
 import { textOf, type Texts } from '@/helpers/texts';
 
-export const PEOPLE_TOAST_MS = 2400;
+const PEOPLE_TOAST_MS = 2400;
 
 /** Codes 1 to 5 of a refused person save have their own texts; other codes show the title alone. */
 export function personRefusalText(texts: Texts, code: number | null): string {

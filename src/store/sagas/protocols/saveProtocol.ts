@@ -22,10 +22,10 @@ const REFUSAL_TEXTS: Record<number, string> = {
 };
 
 /** A protocol exercise as it is sent and stored, with the grouping the builder kept. */
-export type PackedEntry = RowInput<'ExercisesProto'> & Pick<ProtocolBuilderEntry, 'AUX_AGRUP'>;
+type PackedEntry = RowInput<'ExercisesProto'> & Pick<ProtocolBuilderEntry, 'AUX_AGRUP'>;
 
 /** One builder entry as the protocol stores it: its side codes packed into letters ("ED"). */
-export function packEntry(entry: ProtocolBuilderEntry): PackedEntry {
+function packEntry(entry: ProtocolBuilderEntry): PackedEntry {
   return {
     PROTOCOLO_EXERCICIO_TIPO: packSideCodes(entry.PROTOCOLO_EXERCICIO_TIPO),
     ID_EXERCICIO: Number(entry.ID_EXERCICIO),

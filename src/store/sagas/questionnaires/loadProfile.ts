@@ -12,7 +12,7 @@ import { bodyOf, listOf } from './replyFields';
 
 export const PROFILE_TAG = 'getAnamneseInfos';
 
-export interface ProfileRequest {
+interface ProfileRequest {
   /** Undefined when a form is finished with no current patient. */
   ID_USUARIO: number | string | undefined;
   txIdioma: string;

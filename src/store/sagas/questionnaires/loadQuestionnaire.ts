@@ -15,7 +15,7 @@ import { bodyOf, listOf } from './replyFields';
 export const QUESTIONNAIRE_TAG = 'getQuestionnaires';
 const EMPTY_FORM_TOAST_MS = 3000;
 
-export interface QuestionnaireRequest {
+interface QuestionnaireRequest {
   options: RequestBody;
   key: string | number;
 }

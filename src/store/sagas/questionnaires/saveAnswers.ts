@@ -23,7 +23,7 @@ import { createUnsentAnswers, formKeyOf, type UnsentAnswers } from './unsentAnsw
 export const ANSWER_TAG = 'sendAnswer';
 const COMPLETED_TOAST_MS = 2300;
 
-export interface AnswerSaveRequest {
+interface AnswerSaveRequest {
   data: AnswerBody;
   type: string;
 }
@@ -53,7 +53,7 @@ function* completeForm(state: RootState, texts: Texts) {
  * Saves one page or answer of a form. The answer set's id is read from the store when the save is
  * sent, and answers that earlier saves of the form could not deliver go out again with it.
  */
-export function* saveAnswers(unsent: UnsentAnswers, act: Action<AnswerSaveRequest>) {
+function* saveAnswers(unsent: UnsentAnswers, act: Action<AnswerSaveRequest>) {
   const data = act.payload?.data ?? {};
   const form = act.payload?.type ?? '';
   const state = yield* selectState((root) => root);

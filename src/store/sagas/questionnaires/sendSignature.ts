@@ -14,7 +14,7 @@ import { showFailure, showSuccess } from './toasts';
 export const SIGNATURE_TAG = 'sendSignature';
 const SIGNATURE_FAILED = 'Falha ao adicionar assinatura';
 
-export interface SignatureRequest {
+interface SignatureRequest {
   data: RequestBody;
   goBack: SignatureBack;
 }

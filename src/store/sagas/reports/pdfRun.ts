@@ -11,7 +11,7 @@ import { getTimeExecFunction } from '@/helpers/getTimeExecFunction';
 import { Api } from '@/services/api';
 import { logLine } from '@/services/logging/logger';
 import { navigate } from '@/services/navigation/navigate';
-import { settings } from '@/services/settings';
+import { settings } from '@/services/buildSettings';
 import { RelatorioActions } from '../../slices/relatorios';
 import { RESULT_SETTERS } from '../../slices/reportResults';
 import { callTyped, selectState } from '../effects';

@@ -28,11 +28,11 @@ export const LOGIN_TIMING = 'authentication_login';
 const LOGIN_LOG_TAG = 'auth - login';
 
 /** How a login ended, for callers that run the worker themselves. */
-export type LoginOutcome =
+type LoginOutcome =
   'offline' | 'signed_in' | 'refused' | 'take_over_asked' | 'taken_over_elsewhere' | 'unreachable';
 
 /** The text of a failed login request: the error mapper's, else the general login failure. */
-export function loginFailureText(error: unknown, texts: Texts): string {
+function loginFailureText(error: unknown, texts: Texts): string {
   const key = errorTextKey(error);
   return key ? textOf(texts, key) : textOf(texts, 'login_request_error');
 }

@@ -34,7 +34,7 @@ import { callTyped } from '../effects';
 import { NOTICE, openNotice } from './notice';
 
 /** The resets of the logout, in order; `configs` and `permissions` keep their state. */
-export const LOGOUT_RESETS = [
+const LOGOUT_RESETS = [
   AppActions.reset_all_app,
   BluetoothActions.reset_all_bluetooth,
   RegisterActions.reset_all_register,

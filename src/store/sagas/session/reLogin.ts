@@ -14,7 +14,7 @@ import { signOut } from './logout';
  * included), the device signs out with `nao_autorizado`; a re-login that gets no reply leaves
  * the session as it is.
  */
-export function* reLoginAfterUnauthorized() {
+function* reLoginAfterUnauthorized() {
   const state = yield* selectState((root) => root);
   if (!state.auth.user) return;
   const reason = textOf(state.configs.current_language, 'nao_autorizado');

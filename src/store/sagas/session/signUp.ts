@@ -14,7 +14,7 @@ export const SIGN_UP_ERROR_TAG = 'register - 103';
 const PNG_PREFIX = 'data:image/png;base64,';
 
 /** The sign-up body: the form as passed, the photo, the instant in ISO UTC and the language. */
-export function signUpBody(
+function signUpBody(
   form: BodyOf<UserRecord>,
   photo64: string | null,
   language: string,

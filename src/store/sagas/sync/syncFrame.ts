@@ -8,20 +8,19 @@ import type { RootState } from '../../reducer';
 export const ZERO_STAMP = '0000-00-00 00:00:00';
 
 /** A record of a reply or of the storage before it is read as a declared record. */
-export type SyncRecord = Record<string, unknown>;
+type SyncRecord = Record<string, unknown>;
 
 /** The keys of a reply whose value is a list. */
-export type ListKey<R> = {
+type ListKey<R> = {
   [K in keyof R]-?: NonNullable<R[K]> extends readonly unknown[] ? K : never;
 }[keyof R] &
   string;
 
 /** The items of the list under key K of a reply. */
-export type ListItem<R, K extends keyof R> =
-  NonNullable<R[K]> extends readonly (infer E)[] ? E : never;
+type ListItem<R, K extends keyof R> = NonNullable<R[K]> extends readonly (infer E)[] ? E : never;
 
 /** A reply that lacks the list its worker writes; handled like a failed request. */
-export class MissingListError extends Error {
+class MissingListError extends Error {
   constructor(key: string) {
     super(`the reply holds no list ${key}`);
   }

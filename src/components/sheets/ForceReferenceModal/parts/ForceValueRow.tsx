@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { forceSheetStyles as S } from '../forceSheetStyles';
 import { centsText } from '../forceSteps';
 
-export interface ForceValueRowProps {
+interface ForceValueRowProps {
   cents: number;
   /** Prefix of the test ids: `<prefix>-`, `<prefix>+` and `<prefix>value`. */
   testPrefix: string;

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, metrics } from '@/theme';
 
 /** The steps of the slider, in percent of the evaluated maximum. */
-export const PERCENT_STEPS = [30, 40, 50, 60, 70, 80] as const;
+const PERCENT_STEPS = [30, 40, 50, 60, 70, 80] as const;
 const LOWEST = PERCENT_STEPS[0];
 const HIGHEST = PERCENT_STEPS[PERCENT_STEPS.length - 1];
 
-export interface PercentSliderProps {
+interface PercentSliderProps {
   percent: number;
   /** Dimmed, without its bubble and deaf to presses. */
   disabled: boolean;

@@ -7,7 +7,7 @@ import { buildDictionary } from '@/i18n/checkLanguage';
 import { setLogSink } from '@/services/logging/logger';
 import { onToast } from '@/services/toast/flashMessage';
 import { navigationRef } from '@/services/navigation/navigate';
-import { settings } from '@/services/settings';
+import { settings } from '@/services/buildSettings';
 import { partial } from '@test/fixtures/partial';
 import { renderHelp } from '@test/render/helpScreens';
 

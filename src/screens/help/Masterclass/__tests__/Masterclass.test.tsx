@@ -6,7 +6,7 @@ import { buildDictionary } from '@/i18n/checkLanguage';
 import { setLogSink } from '@/services/logging/logger';
 import { onToast } from '@/services/toast/flashMessage';
 import { navigate } from '@/services/navigation/navigate';
-import { settings } from '@/services/settings';
+import { settings } from '@/services/buildSettings';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { renderHome } from '@test/render/homeTabs';
 import { FEATURE_NEWS_TEXT, FEATURE_NEWS_TITLE } from '../featureNews';

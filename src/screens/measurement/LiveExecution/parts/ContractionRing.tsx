@@ -26,7 +26,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
 const VIEW_BOX = 2 * (RING_RADIUS + RING_STROKE);
 const CENTRE = VIEW_BOX / 2;
 
-export interface ContractionRingProps {
+interface ContractionRingProps {
   texts: Texts;
   counter: number;
   contractionTime: number;

@@ -12,7 +12,7 @@ import {
 import { colors, metrics } from '@/theme';
 import { TutorialPicture } from './LiveDrawings';
 
-export interface RenderCurrentExerciseProps {
+interface RenderCurrentExerciseProps {
   texts: Texts;
   runKind: string | null;
   executionKind: string | null;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/store/hooks';
 
-export const BAR_REFRESH_MS = 100;
+const BAR_REFRESH_MS = 100;
 
 /**
  * True for 100 ms at first show and whenever a force sheet may have changed the references,

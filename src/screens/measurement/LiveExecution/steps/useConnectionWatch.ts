@@ -7,7 +7,7 @@ import { AvaliationActions } from '@/store/slices/avaliation';
 import { BluetoothActions } from '@/store/slices/bluetooth';
 import type { SeriesContext } from './seriesContext';
 
-export const SHEET_REOPEN_MS = 750;
+const SHEET_REOPEN_MS = 750;
 
 /**
  * Pauses the series and opens the connection sheet while no sensor is connected (again 750 ms

@@ -4,7 +4,7 @@ import { useAppSelector } from '@/store/hooks';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import type { SeriesContext } from './seriesContext';
 
-export const ENTRY_RESET2_MS = 1000;
+const ENTRY_RESET2_MS = 1000;
 
 /**
  * Each focus gain empties the series: `reset`, the samples and peak too, and `reset2` once

@@ -5,8 +5,8 @@ import { useAppSelector } from '@/store/hooks';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import type { SeriesContext } from './seriesContext';
 
-export const EMPTY_FINISH_TOAST_MS = 2000;
-export const EMPTY_FINISH_RESET2_MS = 500;
+const EMPTY_FINISH_TOAST_MS = 2000;
+const EMPTY_FINISH_RESET2_MS = 500;
 
 /** A finished series goes to the result screen; one without a repetition is dropped. */
 export function useFinish({ dispatch, read }: SeriesContext): void {

@@ -4,7 +4,7 @@ import { useAppSelector } from '@/store/hooks';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import type { SeriesContext } from './seriesContext';
 
-export const CONTRACTION_TICK_MS = 1000;
+const CONTRACTION_TICK_MS = 1000;
 
 /** Counts a repetition, with its beep and vibration, on each rise above the minimum force. */
 export function useRepetitionCount({ dispatch, read }: SeriesContext): void {

@@ -4,7 +4,7 @@ import { AvaliationActions } from '@/store/slices/avaliation';
 import { clockText, nextSecond, readClockText, type ClockReading } from '../clockText';
 import type { SeriesContext } from './seriesContext';
 
-export const CLOCK_TICK_MS = 1000;
+const CLOCK_TICK_MS = 1000;
 
 /**
  * The series clock: from 00:00 for a new series (taking its start instant), from the shown

@@ -4,7 +4,7 @@ import { useTexts } from '@/i18n/useTexts';
 import { colors, fonts, metrics } from '@/theme';
 
 /** "Loading..." in the current language: the first word of the loading text. */
-export function loadingLabel(text: string): string {
+function loadingLabel(text: string): string {
   return `${text.split(' ')[0]}...`;
 }
 

@@ -27,7 +27,7 @@ interface PersonRowProps {
 }
 
 /** The role chip's text key of an evaluator or administrator; null for a patient. */
-export function roleKey(person: UserRecord, own: boolean): string | null {
+function roleKey(person: UserRecord, own: boolean): string | null {
   const level = Number(person.USUARIO_NIVEL);
   if (level !== TypesNivelPaAval.PRO && level !== TypesNivelPaAval.ADM) return null;
   if (own) return 'dash_voce';

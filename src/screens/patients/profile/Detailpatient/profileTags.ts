@@ -1,7 +1,7 @@
 import type { TagRecord } from '@/domain/records';
 
 /** One chip of the header: a tag, or the "..." chip that stands for the rest. */
-export interface TagChip {
+interface TagChip {
   key: string;
   label: string;
   more: boolean;

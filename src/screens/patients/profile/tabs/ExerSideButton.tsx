@@ -10,7 +10,7 @@ import { colors, fonts, metrics } from '@/theme';
 import { PlayDrawing } from '@/components/exercises/TabDrawings';
 import { useSensorGate } from './sensorGate';
 
-export interface ExerSideButtonProps {
+interface ExerSideButtonProps {
   objExer: ExerciseRecord;
   exer: ExerciseSideOption;
   index: number;

@@ -17,7 +17,7 @@ import { protocolTitle } from '@/components/exercises/titles';
 const isSuggested = (protocol: ProtocolRecord) => Number(protocol.ID_USUARIO) === 0;
 
 /** The protocols offered to the patient; suggested ones only while the setting shows them. */
-export function visibleProtocols(
+function visibleProtocols(
   protocols: readonly ProtocolRecord[],
   showSuggested: boolean,
 ): ProtocolRecord[] {

@@ -7,7 +7,7 @@ import { AvaliationActions } from '@/store/slices/avaliation';
 import { BluetoothActions } from '@/store/slices/bluetooth';
 import { ManageProtocolActions } from '@/store/slices/manage_protocol';
 
-export interface GateState {
+interface GateState {
   /** The id of the connected sensor, absent when none. */
   connected: string | null | undefined;
   demo: boolean;

@@ -12,7 +12,7 @@ import { colors, metrics } from '@/theme';
 import { REVIEW_SLOT, RevisionParts as R } from '../revisionStyles';
 
 /** Moves one item from `from` to `to`, the others keeping their order. */
-export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
+function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
   const next = [...list];
   const [item] = next.splice(from, 1);
   next.splice(to, 0, item);

@@ -4,7 +4,7 @@ import type { PickedPhoto } from '@/domain/questionnaires/photos';
 import { colors, fonts, metrics } from '@/theme';
 import { whiteCard } from './whiteCardStyles';
 
-export interface PhotoGridProps {
+interface PhotoGridProps {
   photos: readonly PickedPhoto[];
   selected: ReadonlySet<number>;
   onToggle: (index: number) => void;

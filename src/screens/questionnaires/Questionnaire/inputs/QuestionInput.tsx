@@ -18,7 +18,7 @@ import { ThermographyList } from './ThermographyList';
 import { TickQuestion } from './TickQuestion';
 import { useStoredAnswer, withBreaks, type InputProps } from './useAnswers';
 
-export interface QuestionInputProps {
+interface QuestionInputProps {
   item: QuestionRecord;
   current_type: string;
   currentStep?: number;

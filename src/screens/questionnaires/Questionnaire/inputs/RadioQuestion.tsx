@@ -11,7 +11,7 @@ import { choiceStyles as S } from './choiceStyles';
 import { bulletedTs, optionLabel, optionList } from './radioOption';
 import { useFormAnswers, useStartingAnswer, useStoreAnswer, type InputProps } from './useAnswers';
 
-export interface RadioQuestionProps extends InputProps {
+interface RadioQuestionProps extends InputProps {
   onNext?: (from: number) => void;
   currentStep?: number;
 }

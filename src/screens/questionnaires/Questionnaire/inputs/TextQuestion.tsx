@@ -22,7 +22,7 @@ const firstText = (list: unknown[] | undefined) =>
   list?.[0] === undefined || list[0] === null ? '' : String(list[0]);
 
 /** Side-by-side complements: a main field of the layout with the marker condition. */
-export const sideComplements = (question: QuestionRecord) =>
+const sideComplements = (question: QuestionRecord) =>
   question.QUESTIONARIO_PERGUNTA_LINK === 'S' && question.QUESTIONARIO_PERGUNTA_CONDICAO === '-1'
     ? (question.QUESTIONARIO_PERGUNTA_COMPLEMENTO ?? [])
     : [];

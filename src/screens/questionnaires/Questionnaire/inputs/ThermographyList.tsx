@@ -18,7 +18,7 @@ function readingFields(value: unknown): Partial<ThermographyReading> {
 }
 
 /** One reading: place on its own line, temperature and heat measure side by side. */
-export function ThermographyRow(props: InputProps & { index: number; resumed?: unknown }) {
+function ThermographyRow(props: InputProps & { index: number; resumed?: unknown }) {
   const { current_answer: question, current_type: type, index } = props;
   const label = question.QUESTIONARIO_LABEL;
   const store = useStoreAnswer(type);

@@ -9,7 +9,7 @@ import { waitUntil } from '@test/recordingStore';
 import { signIn, workflowStore } from '@test/workflowHarness';
 import type { ReportConfig, SessionUser } from '@/domain/records';
 import { progressStatus, chosenKinds, shareMessage } from '@/domain/reports/pdfReports';
-import { settings } from '@/services/settings';
+import { settings } from '@/services/buildSettings';
 import { RelatorioActions, RelatorioTypes } from '../../../slices/relatorios';
 import { RelatoriosSaga } from '../../RelatoriosSaga';
 import { REPORT_PDF_PATH } from '../pdfRun';

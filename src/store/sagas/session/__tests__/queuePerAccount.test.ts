@@ -11,7 +11,7 @@ import { PT, demoLogin, sessionStore, signedOutAgainst } from '@test/session';
 import { List } from '@/services/database';
 import { EXECUTION_SAVE_PATH, checkExecutionUpload } from '@/services/offlineQueue';
 import { logOut } from '@/services/session/logOut';
-import { settings } from '@/services/settings';
+import { settings } from '@/services/buildSettings';
 import { AppActions } from '../../../slices/app';
 import { AuthActions, AuthTypes, type LoginCredentials } from '../../../slices/auth';
 import { AvaliationActions, AvaliationTypes } from '../../../slices/avaliation';

@@ -31,7 +31,7 @@ const ARROW_MS = 200;
 const ZOOM_DELAY_MS = 200;
 const ZOOM_MS = 500;
 /** A tapped point's row toggles this long after the tap. */
-export const ROW_TOGGLE_MS = 100;
+const ROW_TOGGLE_MS = 100;
 
 export interface PainPointItem {
   region: MuscleKey;

@@ -12,7 +12,7 @@ export const MARK_WIDTH = metrics.wp(metrics.IsBigger() ? 8 : 7.5);
 const TRACK_WIDTH = MARK_WIDTH * MARKS;
 
 /** The slider value (0.1 to 1, in tenths) under a point of the track. */
-export function valueAt(x: number): number {
+function valueAt(x: number): number {
   const mark = Math.min(MARKS, Math.max(1, Math.ceil(x / MARK_WIDTH)));
   return mark / MARKS;
 }

@@ -48,5 +48,3 @@ export const settings = {
   /** Frames a second of the simulated sensor; 10 when not given. */
   simulatedSensorRate: positive(process.env.EXPO_PUBLIC_SIMULATED_SENSOR_RATE, 10),
 };
-
-export type Settings = typeof settings;
