@@ -4,21 +4,17 @@ import type { UserRecord } from '@/domain/records';
 import { filterByLiteral } from '@/helpers/literalSearch';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
+import { moveExecutions } from '@/services/executions/moveExecutions';
 import { flash_message } from '@/services/toast/flashMessage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
-import { DashBoardActions } from '@/store/slices/dashboard';
 import { RelatorioActions } from '@/store/slices/relatorios';
 import { metrics } from '@/theme';
 import { RootSheet } from '../RootSheet';
 import { SheetCloseIcon } from '../SheetCloseIcon';
 import { SheetSearchField } from '../ReportSheetParts';
 import { PatientChoiceRow } from './PatientChoiceRow';
-import { postExecutionMove } from './executionMove';
 import { selectPatientExecutionStyles as S } from './selectPatientExecutionStyles';
-
-/** After a move, how long before the executions of both patients are asked for again. */
-export const MOVE_RELOAD_DELAY_MS = 3000;
 
 type Id = number | string;
 
@@ -50,20 +46,17 @@ export function ModalSelectPatientExecution() {
   const move = async (receiver: UserRecord) => {
     if (moving !== null) return;
     setMoving(receiver.ID_USUARIO);
-    const outcome = await postExecutionMove(
-      selected.map((point) => point.id),
-      receiver.ID_USUARIO,
+    const outcome = await moveExecutions({
+      ids: selected.map((point) => point.id),
+      ownerId: current?.ID_USUARIO ?? null,
+      receiverId: receiver.ID_USUARIO,
       texts,
-    );
+      dispatch,
+    });
     setMoving(null);
     close();
     if (outcome === 'moved') {
       flash_message(textOf(texts, 'success'), textOf(texts, 'execucao_migrada'), 'success', 2000);
-      const own = current?.ID_USUARIO ?? null;
-      setTimeout(() => {
-        dispatch(DashBoardActions.execucoes_request_reload(null, own, 'N'));
-        dispatch(DashBoardActions.execucoes_request_reload(null, receiver.ID_USUARIO, 'N'));
-      }, MOVE_RELOAD_DELAY_MS);
     } else if (outcome === 'refused') {
       flash_message(
         textOf(texts, 'failure'),

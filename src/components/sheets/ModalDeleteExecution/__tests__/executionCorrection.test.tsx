@@ -24,10 +24,8 @@ import { renderStack } from '@test/render/stackScreens';
 import { ptTexts, signIn, workflowStore } from '@test/workflowHarness';
 import { deactivateExecutions } from '../../../../../server/executions/store';
 import { SHEET_OPEN_DELAY_MS } from '../../RootSheet';
-import {
-  MOVE_RELOAD_DELAY_MS,
-  ModalSelectPatientExecution,
-} from '../../ModalSelectPatientExecution/ModalSelectPatientExecution';
+import { MOVE_RELOAD_DELAY_MS } from '@/services/executions/moveExecutions';
+import { ModalSelectPatientExecution } from '../../ModalSelectPatientExecution/ModalSelectPatientExecution';
 import { DELETE_SUCCESS_MS, ModalDeleteExecution } from '../ModalDeleteExecution';
 
 const KNEE = partial<ExerciseRecord>({
