@@ -8,6 +8,7 @@ import { MainTabs } from '@/navigation/main/MainTabs';
 import { placeholderScreen } from './placeholderScreen';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
 import { navigationRef } from '@/services/navigation/navigate';
+import { startHomeDuties } from '@/services/startup/homeDuties';
 import { AppActions } from '@/store/slices/app';
 import { AuthActions } from '@/store/slices/auth';
 import { ConfigsActions } from '@/store/slices/configs';
@@ -19,7 +20,13 @@ const Root = createNativeStackNavigator();
 const HelpCenter = placeholderScreen('HelpCenter');
 const AddPatient = placeholderScreen('AddPatient');
 
-/** The tabs with the root routes the home opens, on the real reducer with the given watchers. */
+// The duties of the last render; a new render ends them, as the app's work ends with the app.
+let stopHomeDuties = () => {};
+
+/**
+ * The tabs with the root routes the home opens, on the real reducer with the given watchers, and
+ * the home's duties that the app's start-up work runs beside them.
+ */
 export async function renderHome({
   watchers = [] as Saga[],
   connected = true,
@@ -31,6 +38,8 @@ export async function renderHome({
   checkLanguage(language, store.dispatch);
   store.dispatch(AppActions.set_state_connection(connected));
   store.dispatch(AuthActions.auth_success(user));
+  stopHomeDuties();
+  stopHomeDuties = startHomeDuties(store);
   await renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator screenOptions={{ headerShown: false }}>

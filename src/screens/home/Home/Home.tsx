@@ -11,14 +11,14 @@ import { HomeHeader } from './parts/HomeHeader';
 import { MostAccessedSection } from './parts/MostAccessedSection';
 import { QuickActions } from './parts/QuickActions';
 import { SectionPlaceholders } from './parts/SectionPlaceholders';
-import { useHomeDuties } from './useHomeDuties';
+import { useBackKeyIgnored } from './useBackKeyIgnored';
 
 /** The signed-in user's dashboard: greeting, banner, patients, shortcuts and blog. */
 export function Home() {
   const dispatch = useAppDispatch();
   const loadingPosts = useAppSelector((state) => state.dashboard.loading_posts);
   const loadingPatients = useAppSelector((state) => state.dashboard.pacientes_loading);
-  useHomeDuties();
+  useBackKeyIgnored();
 
   const refresh = () => {
     dispatch(DashBoardActions.sync_posts());

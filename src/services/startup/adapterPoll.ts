@@ -1,14 +1,12 @@
 import type { Action } from '@/store/action';
 import { AppActions } from '@/store/slices/app';
 import { BluetoothActions } from '@/store/slices/bluetooth';
-import { checkGPSStatus } from '@/services/location/gpsStatus';
-import { verificarBle } from '@/services/sensor/adapterState';
+import { checkGPSStatus } from '../location/gpsStatus';
+import { verificarBle } from '../sensor/adapterState';
 
 export const ADAPTER_POLL_MS = 200;
 
 type Dispatch = (action: Action) => unknown;
-
-let started = false;
 
 function readOnce(dispatch: Dispatch): void {
   void verificarBle().then((on) => dispatch(BluetoothActions.set_status_ble(on)));
@@ -16,14 +14,13 @@ function readOnce(dispatch: Dispatch): void {
   if (gps !== null) dispatch(AppActions.set_status_location(gps));
 }
 
-/** Starts the adapter and GPS poll once per process; it is never stopped. */
-export function startAdapterPoll(dispatch: Dispatch): void {
-  if (started) return;
-  started = true;
-  setInterval(() => readOnce(dispatch), ADAPTER_POLL_MS);
+/** Puts the adapter and GPS state every 200 ms until the returned function is called. */
+export function startAdapterPoll(dispatch: Dispatch): () => void {
+  const timer = setInterval(() => readOnce(dispatch), ADAPTER_POLL_MS);
+  return () => clearInterval(timer);
 }
 
-/** The reading of a mount: it only ever marks the adapter as on. */
+/** The reading of a home mount: it only ever marks the adapter as on. */
 export async function firstAdapterReading(dispatch: Dispatch): Promise<void> {
   if (await verificarBle()) dispatch(BluetoothActions.set_status_ble(true));
 }

@@ -1,5 +1,5 @@
-import { logLine } from '@/services/logging/logger';
-import { MonitorCommon, type DiagnosticsSchema } from '@/services/sensor/diagnostics';
+import { logLine } from '../logging/logger';
+import { MonitorCommon, type DiagnosticsSchema } from '../sensor/diagnostics';
 
 const IN_ORDER: readonly DiagnosticsSchema[] = ['LogModal', 'LogSmartPhones', 'LogConnection'];
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLogSink } from '@/services/logging/logger';
 import { AppTypes } from '@/store/slices/app';
+import { AuthActions } from '@/store/slices/auth';
 import { BluetoothTypes } from '@/store/slices/bluetooth';
 import { resetLocalDatabase } from '@test/localDatabase';
-import { ADAPTER_POLL_MS } from '../duties/adapterPoll';
+import { ADAPTER_POLL_MS } from '../adapterPoll';
 import { renderHome } from '@test/render/homeTabs';
 
 beforeEach(() => {
@@ -25,5 +26,15 @@ describe('the adapter poll', () => {
     await act(async () => jest.advanceTimersByTime(ADAPTER_POLL_MS * 10));
     expect(store.ofType(BluetoothTypes.SET_STATUS).length - before).toBe(10);
     expect(store.ofType(AppTypes.SET_STATUS_LOCATION)).toHaveLength(0);
+  });
+
+  it('stops with the session', async () => {
+    const store = await renderHome();
+    await act(async () => jest.advanceTimersByTime(ADAPTER_POLL_MS * 3));
+    expect(store.ofType(BluetoothTypes.SET_STATUS).length).toBeGreaterThan(0);
+    await act(async () => store.dispatch(AuthActions.reset_all_auth()));
+    const before = store.ofType(BluetoothTypes.SET_STATUS).length;
+    await act(async () => jest.advanceTimersByTime(ADAPTER_POLL_MS * 10));
+    expect(store.ofType(BluetoothTypes.SET_STATUS).length).toBe(before);
   });
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import type { DevServer } from '../../../../../../server';
-import type { Route, RouteContext } from '../../../../../../server/http';
-import { bluetoothLogRows, homeUploadRoutes } from '../../../../../../server/routes/homeUploads';
+import type { DevServer } from '../../../../server';
+import type { Route, RouteContext } from '../../../../server/http';
+import { bluetoothLogRows, homeUploadRoutes } from '../../../../server/routes/homeUploads';
 import { useServerAsDemo as logInAsDemo } from '@test/apiAgainst';
 import { startDevServer } from '@test/devServer';
 import { resetLocalDatabase } from '@test/localDatabase';
