@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 import { useTexts } from '@/i18n/useTexts';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/reducer';
+import { useAppDispatch, useAppSelector, useStateReader } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { applyTare, tareReading } from './tare';
 
@@ -10,14 +8,14 @@ import { applyTare, tareReading } from './tare';
 export function useTare() {
   const dispatch = useAppDispatch();
   const texts = useTexts();
-  const store = useStore<RootState>();
+  const readReading = useStateReader(tareReading);
   // Whether there is a reading, not the reading: the sensor's frames leave the dialog unrendered.
   const ready = useAppSelector((state) => tareReading(state) !== null);
 
   const confirm = useCallback(() => {
-    const reading = tareReading(store.getState());
+    const reading = readReading();
     if (reading !== null) applyTare(reading, dispatch, texts);
-  }, [store, dispatch, texts]);
+  }, [readReading, dispatch, texts]);
 
   const close = useCallback(() => dispatch(AppActions.set_visible_calibration(false)), [dispatch]);
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 import { flash_message } from '@/services/toast/flashMessage';
 import { textOf } from '@/helpers/texts';
 import type { SecondsField } from '@/services/configs';
-import type { RootState } from '@/store';
+import { useStateReader } from '@/store/hooks';
+import { selectTexts } from '@/store/selectors';
 import type { SettingSaver } from './useSettingSaver';
 
 export interface SecondsFieldSpec {
@@ -39,7 +39,7 @@ export function useSecondsField(
   initial: number | string,
   saveSeconds: SettingSaver['saveSeconds'],
 ): SecondsFieldState {
-  const store = useStore<RootState>();
+  const readTexts = useStateReader(selectTexts);
   const [opening] = useState(() => {
     const text = secondsText(String(initial));
     return { text: isRefused(text, refuseZero) ? '' : text, refused: isRefused(text, refuseZero) };
@@ -48,7 +48,7 @@ export function useSecondsField(
   const [typed, setTyped] = useState(false);
 
   const refuse = () => {
-    const texts = store.getState().configs.current_language;
+    const texts = readTexts();
     flash_message(
       textOf(texts, 'failure'),
       textOf(texts, 'time_contration_no_zero'),
@@ -67,10 +67,10 @@ export function useSecondsField(
     if (text === '') return;
     saveSeconds(field, Number(text)).then((outcome) => {
       if (outcome.kind !== 'saved' || !typed) return;
-      const texts = store.getState().configs.current_language;
+      const texts = readTexts();
       flash_message(textOf(texts, 'success'), textOf(texts, savedKey), 'success', NOTICE_MS);
     });
-  }, [text, typed, field, savedKey, saveSeconds, store]);
+  }, [text, typed, field, savedKey, saveSeconds, readTexts]);
 
   const onChangeText = (value: string) => {
     const digits = secondsText(value);

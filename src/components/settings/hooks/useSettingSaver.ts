@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 import { flash_message } from '@/services/toast/flashMessage';
 import {
   saveSetting,
@@ -8,8 +7,8 @@ import {
   type SaveOutcome,
   type SecondsField,
 } from '@/services/configs';
-import type { RootState } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useStateReader } from '@/store/hooks';
+import { selectConnected, selectTexts } from '@/store/selectors';
 
 export interface SettingSaver {
   saveFlag: (field: FlagField, value: boolean) => Promise<SaveOutcome>;
@@ -21,22 +20,23 @@ export interface SettingSaver {
  * starts, so the saver stays the same for the life of the screen.
  */
 export function useSettingSaver(warnOffline: boolean): SettingSaver {
-  const store = useStore<RootState>();
+  const readTexts = useStateReader(selectTexts);
+  const readConnected = useStateReader(selectConnected);
   const dispatch = useAppDispatch();
 
   const tell = useCallback(
     (outcome: SaveOutcome) => {
-      const notice = settingNotice(outcome, store.getState().configs.current_language, {
+      const notice = settingNotice(outcome, readTexts(), {
         warnOffline,
       });
       if (notice) flash_message(notice.title, notice.text, notice.type, notice.duration);
       return outcome;
     },
-    [store, warnOffline],
+    [readTexts, warnOffline],
   );
   const context = useCallback(
-    () => ({ online: store.getState().app.connect, dispatch }),
-    [store, dispatch],
+    () => ({ online: readConnected(), dispatch }),
+    [readConnected, dispatch],
   );
 
   const saveFlag = useCallback(

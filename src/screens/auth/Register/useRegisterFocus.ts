@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 import { defaultCountry } from '@/domain/people/country';
 import { textOf } from '@/helpers/texts';
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useStateReader } from '@/store/hooks';
+import { selectConnected, selectTexts } from '@/store/selectors';
 import { AppActions } from '@/store/slices/app';
 import { RegisterActions } from '@/store/slices/register';
 
@@ -15,7 +14,8 @@ import { RegisterActions } from '@/store/slices/register';
 export function useRegisterFocus(): void {
   const language = useAppSelector((state) => state.configs.language);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const readConnected = useStateReader(selectConnected);
+  const readTexts = useStateReader(selectTexts);
 
   useFocusEffect(
     useCallback(() => {
@@ -28,15 +28,14 @@ export function useRegisterFocus(): void {
 
   useFocusEffect(
     useCallback(() => {
-      const { app, configs } = store.getState();
-      if (!app.connect) {
+      if (!readConnected()) {
         dispatch(
           AppActions.set_modal_visible({
             type: 'warning',
-            message: textOf(configs.current_language, 'primeiro_acesso_no_net'),
+            message: textOf(readTexts(), 'primeiro_acesso_no_net'),
           }),
         );
       }
-    }, [dispatch, store]),
+    }, [dispatch, readConnected, readTexts]),
   );
 }

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 import { summarizeSeries, type SeriesSummary } from '@/domain/executions/seriesSummary';
 import type { RootState } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useStateReader } from '@/store/hooks';
 import { AvaliationActions } from '@/store/slices/avaliation';
 
 /** The finished series as the screen found it when it first showed. */
@@ -13,15 +12,17 @@ interface ShownSeries {
   repetitions: number;
 }
 
+const selectLive = (state: RootState) => state.avaliation;
+
 /**
  * Takes the finished series once, when the screen first shows: the summary is worked out from a
  * filtered copy, and the live display values go back to 0.
  */
 export function useFinishedSeries(): ShownSeries {
-  const appStore = useStore<RootState>();
+  const readLive = useStateReader(selectLive);
   const dispatch = useAppDispatch();
   const [series] = useState(() => {
-    const a = appStore.getState().avaliation;
+    const a = readLive();
     return {
       samples: a.values,
       valuesText: a.values_result,

@@ -1,9 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 import { buildExecutionUpload } from '@/domain/executions/buildExecutionUpload';
-import type { RootState } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useStateReader } from '@/store/hooks';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { finishedSeriesOf } from './finishedSeries';
 
@@ -13,7 +11,7 @@ import { finishedSeriesOf } from './finishedSeries';
  * nothing. Answers false when the series could not even be built into a request.
  */
 export function useSaveOnce(series: object): boolean {
-  const appStore = useStore<RootState>();
+  const readFinished = useStateReader(finishedSeriesOf);
   const dispatch = useAppDispatch();
   const saved = useRef<object | null>(null);
   const [buildable, setBuildable] = useState(true);
@@ -22,10 +20,10 @@ export function useSaveOnce(series: object): boolean {
     useCallback(() => {
       if (saved.current === series) return;
       saved.current = series;
-      const upload = buildExecutionUpload(finishedSeriesOf(appStore.getState()), new Date());
+      const upload = buildExecutionUpload(readFinished(), new Date());
       if (upload) dispatch(AvaliationActions.add_execucao_request(upload));
       else setBuildable(false);
-    }, [appStore, dispatch, series]),
+    }, [readFinished, dispatch, series]),
   );
 
   return buildable;

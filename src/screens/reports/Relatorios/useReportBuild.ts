@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { useStore } from 'react-redux';
 import type { MultifactorialReport, PhysiotherapeuticReport } from '@/domain/records';
 import { offerList, reportChoices } from '@/domain/reports/reportChoices';
 import {
@@ -8,9 +7,16 @@ import {
   type ExecutedExercise,
 } from '@/domain/reports/reportSeries';
 import { useTexts } from '@/i18n/useTexts';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useStateReader } from '@/store/hooks';
 import type { RootState } from '@/store/reducer';
 import { RelatorioActions } from '@/store/slices/relatorios';
+
+const selectExecuted = (state: RootState) =>
+  buildExecutedExercises(
+    state.dashboard.execucoes ?? [],
+    state.exercicios.exercicios ?? [],
+    state.avaliation.patient?.ID_USUARIO,
+  );
 
 /**
  * The executed exercises of the patient, rebuilt on entry and at each start and end of a
@@ -18,20 +24,13 @@ import { RelatorioActions } from '@/store/slices/relatorios';
  */
 export function useExecutedChoices(): ExecutedExercise[] {
   const dispatch = useAppDispatch();
-  const appStore = useStore<RootState>();
+  const readExecuted = useStateReader(selectExecuted);
   const texts = useTexts();
   const language = useAppSelector((state) => state.configs.language) ?? 'PT';
   const loading = useAppSelector((state) => state.dashboard.loading_execucoes);
   // Read from the store of that moment: rebuilt on entry and at each turn of a reload only.
-  const executed = useMemo(() => {
-    const state = appStore.getState();
-    return buildExecutedExercises(
-      state.dashboard.execucoes ?? [],
-      state.exercicios.exercicios ?? [],
-      state.avaliation.patient?.ID_USUARIO,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appStore, loading]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const executed = useMemo(() => readExecuted(), [readExecuted, loading]);
 
   useEffect(() => {
     const { options, selection } = reportChoices(executed, texts, language);

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 import {
   keptChoices,
   NO_ANSWERS,
@@ -7,8 +6,10 @@ import {
   type ChosenAnswers,
   type ComposerRecord,
 } from '@/domain/reports/composer';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useStateReader } from '@/store/hooks';
 import type { RootState } from '@/store/reducer';
+
+const selectAnamnesis = (state: RootState) => state.dashboard.anamnese;
 
 /**
  * The patient's anamnesis record, read on entry and at each start and end of an anamnesis
@@ -19,14 +20,14 @@ export function useComposerRecord(): {
   answers: ChosenAnswers;
   choose: (answers: ChosenAnswers) => void;
 } {
-  const appStore = useStore<RootState>();
+  const readAnamnesis = useStateReader(selectAnamnesis);
   const loading = useAppSelector((state) => state.dashboard.loading_anamnese);
   const patientId = useAppSelector((state) => state.avaliation.patient?.ID_USUARIO);
   const record = useMemo(
-    () => patientRecord(appStore.getState().dashboard.anamnese, patientId),
+    () => patientRecord(readAnamnesis(), patientId),
     // Read from the store of that moment, on the turns of a fetch only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [appStore, loading, patientId],
+    [readAnamnesis, loading, patientId],
   );
   const [answers, setAnswers] = useState<ChosenAnswers>(NO_ANSWERS);
   useEffect(() => {

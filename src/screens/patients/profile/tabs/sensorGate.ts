@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 import type { Action } from '@/store/action';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useStateReader } from '@/store/hooks';
 import type { RootState } from '@/store/reducer';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { BluetoothActions } from '@/store/slices/bluetooth';
@@ -32,16 +31,19 @@ export function sensorGateActions(
   return [...choice, ManageProtocolActions.set_open_modal_escolha_pro_exe(true, kind)];
 }
 
+const selectGate = (state: RootState): GateState => ({
+  connected: state.bluetooth.current_connected,
+  demo: state.configs.modo_demo,
+});
+
 /** Runs the sensor gate on the store as it stands at the press. */
 export function useSensorGate(): (choice: readonly Action[], kind: string) => void {
   const dispatch = useAppDispatch();
-  const appStore = useStore<RootState>();
+  const readGate = useStateReader(selectGate);
   return useCallback(
     (choice, kind) => {
-      const state = appStore.getState();
-      const gate = { connected: state.bluetooth.current_connected, demo: state.configs.modo_demo };
-      for (const put of sensorGateActions(gate, choice, kind)) dispatch(put);
+      for (const put of sensorGateActions(readGate(), choice, kind)) dispatch(put);
     },
-    [appStore, dispatch],
+    [readGate, dispatch],
   );
 }

@@ -1,26 +1,26 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 import { executedExercises, type ExecutedExercise } from '@/domain/executions/executedExercises';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useStateReader } from '@/store/hooks';
 import type { RootState } from '@/store/reducer';
 import { AppActions } from '@/store/slices/app';
 import { reportResetActions } from './handleFactoryExecutions';
 
+const selectExecuted = (state: RootState) =>
+  executedExercises(
+    state.dashboard.execucoes,
+    state.exercicios.exercicios ?? [],
+    state.avaliation.patient?.ID_USUARIO,
+  );
+
 /** The patient's executed exercises, worked out on build and at each turn of the execution load. */
 export function useExecutedList(): ExecutedExercise[] {
   const dispatch = useAppDispatch();
-  const appStore = useStore<RootState>();
+  const readExecuted = useStateReader(selectExecuted);
   const loading = useAppSelector((state) => state.dashboard.loading_execucoes);
 
   useEffect(() => {
-    const state = appStore.getState();
-    const executed = executedExercises(
-      state.dashboard.execucoes,
-      state.exercicios.exercicios ?? [],
-      state.avaliation.patient?.ID_USUARIO,
-    );
-    dispatch(AppActions.set_final_exers(executed));
-  }, [appStore, dispatch, loading]);
+    dispatch(AppActions.set_final_exers(readExecuted()));
+  }, [readExecuted, dispatch, loading]);
 
   // The tab reads back what it put.
   const list = useAppSelector((state) => state.app.final_exers_duck);
