@@ -8,7 +8,7 @@ import { configSignal } from '../push/configSignal';
 import { uploadBluetoothLogs } from '../sensor/diagnostics/bluetoothLog';
 import { firstAdapterReading, startAdapterPoll } from './adapterPoll';
 import { uploadDiagnostics } from './diagnosticsUploads';
-import { watchValue, type LoopStore } from './loopStore';
+import type { LoopStore } from './loopStore';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -41,7 +41,7 @@ function viewOf(state: AnyState | undefined): HomeView {
 /**
  * The work that comes with the home route but outlives it, started once with the app's work.
  * On each mount of the home: the location-permission request twice, around the start of the
- * adapter and GPS poll (one for the session: a sign-out stops it) and a first adapter reading.
+ * adapter and GPS poll (the first mount starts it and it runs until the app's work stops) and a first adapter reading.
  * On each focus: the configuration and notification requests, the push registration and the
  * diagnostics uploads (the Bluetooth log only while online). On each loss of focus while signed
  * in, another configuration request (a sign-out also takes the focus away, and its request would
@@ -89,16 +89,8 @@ export function startHomeDuties(store: LoopStore): () => void {
 
   follow();
   const unlisten = navigationRef.addListener('state', follow);
-  const unwatch = watchValue(
-    store,
-    (state) => state.auth.user !== null,
-    (signedIn) => {
-      if (!signedIn) stopAdapterPoll();
-    },
-  );
   return () => {
     unlisten();
-    unwatch();
     stopAdapterPoll();
   };
 }
