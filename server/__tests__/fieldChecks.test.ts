@@ -2,7 +2,7 @@
 import type { DevServer } from '../index';
 import { pictureSize } from '../pictureSize';
 import { certificationOf } from '../questionnaires';
-import { letterheadOf } from '../routes/accountConfig';
+import { letterheadOf } from '../reports/letterheads';
 import { findUser, rowToRecord } from '../users';
 import { isPictureDataUrl } from '../validation';
 import { demoToken, postJson, startDevServer } from '@test/devServer';

@@ -8,7 +8,6 @@ import { RECORD_BUDGET, RECORD_LIMIT } from '../requestRecord';
 import { stamp } from '../clock';
 import { insertUser, listAccountUsers } from '../users';
 import { hashPassword } from '../passwords';
-import { ensureExecutionTables } from '../executions/store';
 import { demoToken, postJson, startDevServer } from '@test/devServer';
 import { executionUpload } from '@test/executionUploads';
 
@@ -339,7 +338,6 @@ describe('development server', () => {
         );
         expect(reply.status).toBe(400);
       }
-      ensureExecutionTables(server.db);
       expect(server.db.prepare("SELECT id FROM executions WHERE queue_key = ''").all()).toEqual([]);
     });
 

@@ -1,23 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
-import { ensureTables } from '../db';
 import { fail, success, type Route } from '../http';
 import { field, readFields, TEXT_CAPS } from '../validation';
-
-const DDL = `
-CREATE TABLE IF NOT EXISTS help_messages (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  account_id INTEGER NOT NULL,
-  user_id INTEGER NOT NULL,
-  kind TEXT NOT NULL,
-  message TEXT NOT NULL,
-  email TEXT,
-  phone TEXT,
-  may_contact TEXT NOT NULL,
-  device_time TEXT NOT NULL,
-  received_at TEXT NOT NULL
-);
-`;
 
 /** Longest message the help form sends. */
 export const HELP_TEXT_MAX = 2000;
@@ -47,7 +31,6 @@ export interface HelpMessageRow {
 
 /** The problems and suggestions an account sent, oldest first. */
 export function helpMessages(db: Database, accountId: number): HelpMessageRow[] {
-  ensureTables(db, DDL);
   return db
     .prepare(
       `SELECT user_id, kind, message, email, phone, may_contact, device_time
@@ -65,7 +48,6 @@ export const ajudaRoutes: Route[] = [
       if (!read.ok) return read.refusal;
       const { txDataHora, AJUDA_TIPO, AJUDA_TXT, AJUDA_EMAIL, AJUDA_CONTATO, AJUDA_CHECK } =
         read.fields;
-      ensureTables(db, DDL);
       db.prepare(
         `INSERT INTO help_messages
            (account_id, user_id, kind, message, email, phone, may_contact, device_time, received_at)

@@ -1,19 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
-import { ensureTables } from '../db';
 import { fail, success, type Caller, type Route } from '../http';
 import { markChanged } from '../sync/changeLog';
-
-const DDL = `
-CREATE TABLE IF NOT EXISTS user_configs (
-  account_id INTEGER NOT NULL,
-  user_id INTEGER NOT NULL,
-  field TEXT NOT NULL,
-  value TEXT NOT NULL,
-  saved_at TEXT NOT NULL,
-  PRIMARY KEY (account_id, user_id, field)
-);
-`;
 
 const MAX_SECONDS = 999;
 
@@ -46,7 +34,6 @@ function settingOf(body: Record<string, unknown>): [string, boolean | number] | 
 
 /** The settings a user has saved so far (fields never saved are absent). */
 export function readUserSettings(db: Database, caller: Caller): UserSettings {
-  ensureTables(db, DDL);
   const rows = db
     .prepare('SELECT field, value FROM user_configs WHERE account_id = ? AND user_id = ?')
     .all(caller.accountId, caller.userId) as { field: string; value: string }[];
@@ -59,7 +46,6 @@ export const configsRoutes: Route[] = [
     handler: ({ body, db, caller }) => {
       const setting = caller ? settingOf(body) : null;
       if (!caller || !setting) return fail(-1);
-      ensureTables(db, DDL);
       db.prepare(
         `INSERT INTO user_configs (account_id, user_id, field, value, saved_at) VALUES (?, ?, ?, ?, ?)
          ON CONFLICT (account_id, user_id, field) DO UPDATE SET value = excluded.value, saved_at = excluded.saved_at`,

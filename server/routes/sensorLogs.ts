@@ -1,18 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
-import { ensureTables } from '../db';
 import { badRequest, fail, success, type Route } from '../http';
-
-const DDL = `
-CREATE TABLE IF NOT EXISTS sensor_logs (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  account_id INTEGER NOT NULL,
-  user_id INTEGER NOT NULL,
-  kind TEXT NOT NULL,
-  record TEXT NOT NULL,
-  received_at TEXT NOT NULL
-);
-`;
 
 /** The sensor diagnostics uploads: each takes a JSON list of records of one kind. */
 const KINDS: Record<string, string> = {
@@ -27,7 +15,6 @@ function isRecordList(list: unknown[]): list is Record<string, unknown>[] {
 
 /** The stored rows of one kind for one account, oldest first. */
 export function sensorLogRows(db: Database, accountId: number, kind: string) {
-  ensureTables(db, DDL);
   return (
     db
       .prepare('SELECT record FROM sensor_logs WHERE account_id = ? AND kind = ? ORDER BY id')
@@ -41,7 +28,6 @@ export const sensorLogRoutes: Route[] = Object.entries(KINDS).map(([path, kind])
   handler: ({ list, db, caller }) => {
     if (!caller) return fail();
     if (!isRecordList(list)) return badRequest('body must be a list of records');
-    ensureTables(db, DDL);
     const insert = db.prepare(
       'INSERT INTO sensor_logs (account_id, user_id, kind, record, received_at) VALUES (?, ?, ?, ?, ?)',
     );

@@ -7,7 +7,7 @@ import { redeemExportTicket, issueExportTicket, TICKET_LIFETIME_MS } from '../..
 import { csvCell } from '../../exports/csv';
 import { insertUser } from '../../users';
 import { PASSWORD_CHANGE_PATH } from '../acesso';
-import { EXPORT_PATH } from '../relatorios';
+import { EXPORT_PATH } from '../executionsExport';
 
 const LOGIN = '/acesso/acesso_login.php';
 const EDIT = '/usuarios/usuarios_editar.php';

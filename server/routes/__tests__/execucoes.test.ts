@@ -5,7 +5,7 @@ import type { DevServer } from '../../index';
 import { insertUser, listAccountUsers } from '../../users';
 import { newToken } from '../../passwords';
 import { stamp } from '../../clock';
-import { ensureExecutionTables, LATEST_EVALUATION_QUERY } from '../../executions/store';
+import { LATEST_EVALUATION_QUERY } from '../../executions/store';
 import { demoToken, postJson, startDevServer } from '@test/devServer';
 import { executionUpload } from '@test/executionUploads';
 
@@ -27,7 +27,6 @@ function otherAccount(server: DevServer) {
 }
 
 function executionCount(server: DevServer): number {
-  ensureExecutionTables(server.db);
   const all = (server.db.prepare('SELECT COUNT(*) AS n FROM executions').get() as { n: number }).n;
   return all - server.demo.seededExecutionIds.length;
 }
@@ -105,7 +104,6 @@ describe('execution endpoints', () => {
   });
 
   it('finds the reference through an index, without scanning the patient’s executions', () => {
-    ensureExecutionTables(server.db);
     const plan = server.db
       .prepare(`EXPLAIN QUERY PLAN ${LATEST_EVALUATION_QUERY}`)
       .all(patientId, 12, 'D', server.demo.accountId) as { detail: string }[];

@@ -7,8 +7,8 @@ import { listPatientExecutions, insertExecution } from '../../executions/store';
 import { listAnswerSets } from '../../questionnaires/answerSets';
 import { findUser, listAccountUsers, rowToRecord } from '../../users';
 import { saveCertification } from '../../questionnaires/certifications';
-import { letterheadOf } from '../accountConfig';
-import { REPORT_OUTBOX_PATH, REPORT_PDF_PATH } from '../relatorios';
+import { letterheadOf } from '../../reports/letterheads';
+import { REPORT_OUTBOX_PATH, REPORT_PDF_PATH } from '../reportPdf';
 import { jpegDataUrl, jpegOfSize, pngDataUrl, pngOfSize } from '@test/fixtures/pictures';
 
 let server: DevServer;

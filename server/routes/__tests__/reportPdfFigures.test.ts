@@ -9,7 +9,7 @@ import { demoToken, getResponse, postJson, startDevServer } from '../../../test/
 import { pdfTexts } from '../../../test/pdfText';
 import { insertExecution } from '../../executions/store';
 import { listAccountUsers } from '../../users';
-import { REPORT_PDF_PATH } from '../relatorios';
+import { REPORT_PDF_PATH } from '../reportPdf';
 
 const KNEE_EXTENSION = 21;
 const ELBOW_FLEXION = 12;

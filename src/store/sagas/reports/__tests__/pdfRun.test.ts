@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import type { DevServer } from '../../../../../server';
 import type { Route } from '../../../../../server/http';
-import { reportPdfRoutes } from '../../../../../server/routes/relatorios';
+import { reportPdfRoutes } from '../../../../../server/routes/reportPdf';
 import { startDevServer } from '@test/devServer';
 import { demoPatients } from '@test/executionUploads';
 import { waitUntil } from '@test/recordingStore';
