@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
 import { fail, success, type Caller, type Route } from '../http';
 import { markChanged } from '../sync/changeLog';
+import { field, readFields } from '../validation';
 
 const MAX_SECONDS = 999;
 
@@ -20,6 +21,9 @@ const FIELDS: Readonly<Record<string, (value: unknown) => boolean>> = {
   CONFIG_EXER_CONTRACAO: (value) => isSeconds(value) && (value as number) >= 1,
   CONFIG_EXER_DESCANSO: isSeconds,
 };
+
+/** The body's own fields; the one setting it names is read through FIELDS. */
+const SAVE_FIELDS = { txDataHora: field.optional(field.calendarStamp) };
 
 export type UserSettings = Partial<Record<keyof typeof FIELDS, boolean | number>>;
 
@@ -44,8 +48,12 @@ export const configsRoutes: Route[] = [
   {
     path: '/configs/configs_usuario_salvar.php',
     handler: ({ body, db, caller }) => {
-      const setting = caller ? settingOf(body) : null;
-      if (!caller || !setting) return fail(-1);
+      if (!caller) return fail(-1);
+      const read = readFields(body, SAVE_FIELDS);
+      if (!read.ok) return read.refusal;
+      // A setting the table refuses is the refusal the settings screens show.
+      const setting = settingOf(body);
+      if (!setting) return fail(-1);
       db.prepare(
         `INSERT INTO user_configs (account_id, user_id, field, value, saved_at) VALUES (?, ?, ?, ?, ?)
          ON CONFLICT (account_id, user_id, field) DO UPDATE SET value = excluded.value, saved_at = excluded.saved_at`,

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
-import { badRequest, fail, success, type Route } from '../http';
+import { fail, isJsonObject, success, type Route } from '../http';
+import { field, readList } from '../validation';
 
 /** The sensor diagnostics uploads: each takes a JSON list of records of one kind. */
 const KINDS: Record<string, string> = {
@@ -9,9 +10,8 @@ const KINDS: Record<string, string> = {
   '/logs/log_conexao_ble.php': 'LogConnection',
 };
 
-function isRecordList(list: unknown[]): list is Record<string, unknown>[] {
-  return list.every((row) => row !== null && typeof row === 'object' && !Array.isArray(row));
-}
+/** Each row is kept as it came, so long as it is a JSON object. */
+const LOG_ROW = field.checked('records', (value) => (isJsonObject(value) ? value : null));
 
 /** The stored rows of one kind for one account, oldest first. */
 export function sensorLogRows(db: Database, accountId: number, kind: string) {
@@ -27,16 +27,17 @@ export const sensorLogRoutes: Route[] = Object.entries(KINDS).map(([path, kind])
   bodyShape: 'list',
   handler: ({ list, db, caller }) => {
     if (!caller) return fail();
-    if (!isRecordList(list)) return badRequest('body must be a list of records');
+    const read = readList(list, LOG_ROW);
+    if (!read.ok) return read.refusal;
     const insert = db.prepare(
       'INSERT INTO sensor_logs (account_id, user_id, kind, record, received_at) VALUES (?, ?, ?, ?, ?)',
     );
     const receivedAt = stamp();
     db.transaction(() => {
-      for (const row of list) {
+      for (const row of read.items) {
         insert.run(caller.accountId, caller.userId, kind, JSON.stringify(row), receivedAt);
       }
     })();
-    return success({ total: list.length });
+    return success({ total: read.items.length });
   },
 }));

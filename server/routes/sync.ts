@@ -7,7 +7,7 @@ import { patientAnamnesis } from '../sync/anamnesis';
 import { asymmetryOf } from '../sync/asymmetry';
 import { blogPictureRoute, blogPosts } from '../sync/blog';
 import { ensureCatalogue } from '../sync/catalogue';
-import { field, readFields } from '../validation';
+import { field, readLenient } from '../validation';
 import { withDeletionDays } from '../sync/deletionDates';
 import { changedGroupsSince, SYNC_GROUPS, ZERO_STAMP } from '../sync/changeLog';
 import { executionsFor } from '../sync/executions';
@@ -24,13 +24,10 @@ const SYNC_FIELDS = {
   SyncDataHora: field.orElse(field.stamp, ZERO_STAMP),
   txDataHora: field.orElse(field.stamp, ZERO_STAMP),
   EXCLUIDAS: field.orElse(field.text, ''),
+  txIdioma: field.orElse(field.text, 'pt'),
 };
 
-function syncFields(body: JsonBody) {
-  const read = readFields(body, SYNC_FIELDS);
-  if (!read.ok) throw new Error('a lenient field refused');
-  return read.fields;
-}
+const syncFields = (body: JsonBody) => readLenient(body, SYNC_FIELDS);
 
 /** Every sync route answers for the caller's account only; the bearer check runs before. */
 function accountRoute(path: string, handler: AccountHandler): Route {
@@ -142,7 +139,7 @@ export const syncRoutes: Route[] = [
     if (patientId === null || !accountPatient(db, caller.accountId, patientId)) {
       return success({ anamneses: [] });
     }
-    const lang = String(body.txIdioma ?? 'pt').toLowerCase();
+    const lang = syncFields(body).txIdioma.toLowerCase();
     const record = patientAnamnesis(
       db,
       caller.accountId,

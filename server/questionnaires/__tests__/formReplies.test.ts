@@ -1,17 +1,19 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 import type { DevServer } from '../..';
-import { demoToken, postJson, startDevServer } from '../../../test/devServer';
+import { postJson } from '../../../test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { CATEGORIES, LANGUAGES } from '../forms/formTypes';
 
 let server: DevServer;
 let token: string;
 
-beforeAll(async () => {
-  server = await startDevServer({ recordRequests: false });
-  token = await demoToken(server);
-});
-afterAll(() => server.close());
+withDemoServer(
+  (started) => {
+    ({ server, token } = started);
+  },
+  { each: false, recordRequests: false },
+);
 
 const requests = LANGUAGES.flatMap((txIdioma) => [
   { txTipo: 'SF_36', txIdioma },
