@@ -6,7 +6,8 @@ import { insertUser, listAccountUsers } from '../../users';
 import { newToken } from '../../passwords';
 import { stamp } from '../../clock';
 import { LATEST_EVALUATION_QUERY } from '../../executions/store';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { executionUpload } from '@test/executionUploads';
 
 const ADD = '/execucoes/execucoes_adicionar.php';
@@ -36,14 +37,12 @@ describe('execution endpoints', () => {
   let token: string;
   let patientId: number;
 
-  beforeEach(async () => {
-    server = await startDevServer();
-    token = await demoToken(server);
+  withDemoServer(async (started) => {
+    ({ server, token } = started);
     patientId = listAccountUsers(server.db, server.demo.accountId).find(
       (user) => user.USUARIO_NIVEL === 3,
     )!.ID_USUARIO;
   });
-  afterEach(() => server.close());
 
   it('stores a series and answers with the computed execution', async () => {
     const { status, data } = await postJson(server, ADD, executionUpload(patientId), token);
