@@ -19,7 +19,7 @@ export interface DemoServerOptions extends CreateServerOptions {
  * the demo administrator in, hands both to `setUp` and closes the server after.
  */
 export function withDemoServer(
-  setUp: (demo: DemoServer) => void | Promise<void>,
+  setUp: (demo: DemoServer) => unknown,
   { each = true, login = true, ...options }: DemoServerOptions = {},
 ): void {
   let server: DevServer | undefined;

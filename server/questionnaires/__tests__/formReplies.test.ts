@@ -8,12 +8,7 @@ import { CATEGORIES, LANGUAGES } from '../forms/formTypes';
 let server: DevServer;
 let token: string;
 
-withDemoServer(
-  (started) => {
-    ({ server, token } = started);
-  },
-  { each: false, recordRequests: false },
-);
+withDemoServer((started) => ({ server, token } = started), { each: false, recordRequests: false });
 
 const requests = LANGUAGES.flatMap((txIdioma) => [
   { txTipo: 'SF_36', txIdioma },

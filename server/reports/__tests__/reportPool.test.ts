@@ -52,12 +52,11 @@ describe('the report pool', () => {
 
 describe('reports made while other requests come in', () => {
   let server: DevServer;
-  withDemoServer(
-    (started) => {
-      server = started.server;
-    },
-    { each: false, login: false, recordRequests: false },
-  );
+  withDemoServer((started) => (server = started.server), {
+    each: false,
+    login: false,
+    recordRequests: false,
+  });
 
   it('answers another account’s sync throughout fifty reports, each a whole PDF', async () => {
     const patientId = firstDemoPatient(server);

@@ -15,12 +15,7 @@ const EDIT = '/usuarios/usuarios_editar.php';
 const SYNC_USERS = '/sync/sync_usuarios.php';
 
 let server: DevServer;
-withDemoServer(
-  (started) => {
-    server = started.server;
-  },
-  { login: false, recordRequests: false },
-);
+withDemoServer((started) => (server = started.server), { login: false, recordRequests: false });
 
 const login = (password: string) =>
   postJson(server, LOGIN, {

@@ -7,12 +7,7 @@ import { helpMessages } from '../ajuda';
 let server: DevServer;
 let token: string;
 
-withDemoServer(
-  (started) => {
-    ({ server, token } = started);
-  },
-  { each: false, recordRequests: false },
-);
+withDemoServer((started) => ({ server, token } = started), { each: false, recordRequests: false });
 
 const PATH = '/ajuda/ajuda_adicionar.php';
 const message = {

@@ -30,9 +30,7 @@ describe('settings save endpoint', () => {
     token,
   });
 
-  withDemoServer((started) => {
-    ({ server, token } = started);
-  });
+  withDemoServer((started) => ({ server, token } = started));
 
   it('marks the configuration changed, so another device re-pulls it', async () => {
     const updates = async (SyncDataHora: string) =>

@@ -7,12 +7,7 @@ import { bluetoothLogRows, pushRegistration } from '../homeUploads';
 let server: DevServer;
 let token: string;
 
-withDemoServer(
-  (started) => {
-    ({ server, token } = started);
-  },
-  { each: false, recordRequests: false },
-);
+withDemoServer((started) => ({ server, token } = started), { each: false, recordRequests: false });
 
 const PUSH = '/notificacoes/notificacoes_adicionar_id.php';
 const push = (ID_ONESIGNAL: unknown, DEVICE_UUID = 'device-a') => ({

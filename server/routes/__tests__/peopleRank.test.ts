@@ -16,9 +16,7 @@ const NOW = '2027-01-01 08:00:00';
 let server: DevServer;
 let adminToken: string;
 
-withDemoServer((started) => {
-  ({ server, token: adminToken } = started);
-});
+withDemoServer((started) => ({ server, token: adminToken } = started));
 
 /** A signed-in person of the demo account at the given level. */
 function signedIn(level: number, name: string) {

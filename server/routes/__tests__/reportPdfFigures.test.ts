@@ -70,12 +70,7 @@ async function appExecutions(patientId: number): Promise<ExecutionRow[]> {
   );
 }
 
-withDemoServer(
-  (started) => {
-    ({ server, token } = started);
-  },
-  { each: false, recordRequests: false },
-);
+withDemoServer((started) => ({ server, token } = started), { each: false, recordRequests: false });
 
 describe('each report PDF holds the figures its view shows for the patient', () => {
   it('evolution: every point with its date and forces, every reference row with its verdicts', async () => {

@@ -8,9 +8,7 @@ const SCAN_LOG = '/logs/log_scan_ble.php';
 
 let server: DevServer;
 let token: string;
-withDemoServer((started) => {
-  ({ server, token } = started);
-});
+withDemoServer((started) => ({ server, token } = started));
 
 const storedScans = () => sensorLogRows(server.db, server.demo.accountId, 'LogSmartPhones');
 

@@ -12,12 +12,7 @@ const PROTOCOLS = '/sync/sync_protocolos.php';
 const PUSH = '/notificacoes/notificacoes_adicionar_id.php';
 
 let server: DevServer;
-withDemoServer(
-  (started) => {
-    server = started.server;
-  },
-  { login: false, recordRequests: false },
-);
+withDemoServer((started) => (server = started.server), { login: false, recordRequests: false });
 
 const statusWith = async (token: string) => (await postJson(server, PROTOCOLS, {}, token)).status;
 

@@ -30,9 +30,7 @@ describe('start-up endpoints', () => {
     postJson(server, path, body, bearer);
   const changed = () => changedGroupsSince(server.db, server.demo.accountId, ZERO_STAMP);
 
-  withDemoServer((started) => {
-    ({ server, token } = started);
-  });
+  withDemoServer((started) => ({ server, token } = started));
 
   it('answers the default settings, the ranking titles, no letterhead and no certification', async () => {
     const { data } = await post('/sync/sync_configs.php', { txIdioma: 'pt' });

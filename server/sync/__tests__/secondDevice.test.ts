@@ -6,12 +6,7 @@ import { ZERO_STAMP } from '../changeLog';
 
 let server: DevServer;
 
-withDemoServer(
-  (started) => {
-    server = started.server;
-  },
-  { login: false },
-);
+withDemoServer((started) => (server = started.server), { login: false });
 
 const updates = async (SyncDataHora: string, token: string) =>
   (await postJson(server, '/sync/sync_updates.php', { SyncDataHora }, token)).data;
