@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { accountConfigRoutes } from './accountConfig';
 import { acessoRoutes } from './acesso';
 import { ajudaRoutes } from './ajuda';
+import { blogRoutes } from './blog';
 import { anotacoesRoutes } from './anotacoes';
 import { configsRoutes } from './configs';
 import { dinamosRoutes } from './dinamos';
@@ -29,6 +30,7 @@ export const allRoutes: Route[] = [
   ...protocolosRoutes,
   ...exerciciosRoutes,
   ...syncRoutes,
+  ...blogRoutes,
   ...questionnaireRoutes,
   ...configsRoutes,
   ...homeUploadRoutes,

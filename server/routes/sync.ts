@@ -5,7 +5,6 @@ import { CATALOGUE_ACCOUNT, listRecords } from '../sync/accountRecords';
 import { isLanguage } from '../questionnaires/forms/formTypes';
 import { patientAnamnesis } from '../sync/anamnesis';
 import { asymmetryOf } from '../sync/asymmetry';
-import { blogPictureRoute, blogPosts } from '../sync/blog';
 import { ensureCatalogue } from '../sync/catalogue';
 import { field, readLenient } from '../validation';
 import { withDeletionDays } from '../sync/deletionDates';
@@ -119,7 +118,6 @@ export const syncRoutes: Route[] = [
   accountRoute('/sync/sync_dinamos.php', (caller, { db }) =>
     success({ dinamos_8: listRecords(db, [caller.accountId], 'sensor', 'ID_DINAMO') }),
   ),
-  accountRoute('/inicio/inicio_blog.php', (_caller, { req }) => success({ posts: blogPosts(req) })),
   accountRoute('/sync/sync_updates.php', (caller, { db, body }) => {
     const now = stamp();
     const changed = changedGroupsSince(db, caller.accountId, syncFields(body).SyncDataHora);
@@ -149,5 +147,4 @@ export const syncRoutes: Route[] = [
     return success({ anamneses: [record] });
   }),
   accountRoute('/sync/sync_notificacoes.php', notificationsSince),
-  blogPictureRoute,
 ];

@@ -1,8 +1,8 @@
 import type { IncomingMessage } from 'node:http';
-import type { Route } from '../http';
+import { success, type Route } from '../http';
 import { ownAddress } from '../ownAddress';
 
-export const BLOG_PICTURE_PATH = '/inicio/imagens/post.svg';
+const BLOG_PICTURE_PATH = '/inicio/imagens/post.svg';
 
 const POSTS = [
   {
@@ -20,7 +20,7 @@ const POSTS = [
 ];
 
 /** The posts, their pictures served by this server at its own address. */
-export function blogPosts(req: IncomingMessage) {
+function blogPosts(req: IncomingMessage) {
   const host = ownAddress(req);
   return POSTS.map(({ colour, ...post }, index) => ({
     ...post,
@@ -31,7 +31,7 @@ export function blogPosts(req: IncomingMessage) {
 const COLOUR = /^#[0-9A-Fa-f]{6}$/;
 
 /** A plain picture for a post; public, as pictures are loaded without the app's headers. */
-export const blogPictureRoute: Route = {
+const blogPictureRoute: Route = {
   path: BLOG_PICTURE_PATH,
   public: true,
   handler: ({ query }) => {
@@ -44,3 +44,13 @@ export const blogPictureRoute: Route = {
     };
   },
 };
+
+/** The home screen's blog posts and their pictures. */
+export const blogRoutes: Route[] = [
+  {
+    path: '/inicio/inicio_blog.php',
+    handler: ({ caller, req }) =>
+      caller ? success({ posts: blogPosts(req) }) : { httpStatus: 401, body: {} },
+  },
+  blogPictureRoute,
+];
