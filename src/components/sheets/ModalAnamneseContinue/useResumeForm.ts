@@ -11,7 +11,8 @@ import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import type { QuestionnaireKind } from '@/navigation/routes';
-import { Api, type QuestionnaireReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { sync } from '@/services/api/endpoints';
 import { logLine } from '@/services/logging/logger';
 import { navigate } from '@/services/navigation/navigate';
 import { sleep } from '@/services/sleep';
@@ -19,8 +20,6 @@ import { flash_message } from '@/services/toast/flashMessage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { QuestionnaireActions } from '@/store/slices/questionnaires';
 
-/** The form load, which also answers the saved answers of the patient's unfinished set. */
-const RESUME_PATH = '/sync/sync_questionarios.php';
 /** Each of the two pauses of a resume: after the form is stored, after the sheet closes. */
 export const RESUME_PAUSE_MS = 200;
 const ERROR_TOAST_MS = 3000;
@@ -59,7 +58,7 @@ export function useResumeForm(record: AnswerHistoryRecord | null, form: string |
         txTipo: sf ? SF_36 : formOfType(type),
         ...(sf ? {} : { txCategoria: categoryOfType(type) }),
       };
-      const reply = (await Api.post<QuestionnaireReply>(RESUME_PATH, body)).data;
+      const reply = (await Api.send(sync.questionnaire, body)).data;
       const questions = Array.isArray(reply?.questionario) ? reply.questionario : [];
       if (reply?.status !== 'success' || questions.length === 0) {
         refuse(reply?.status === 'success');

@@ -1,10 +1,8 @@
 import type { Texts } from '@/helpers/texts';
-import { Api, type ApiReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { execucoes } from '@/services/api/endpoints';
 import { localStamp } from '@/services/localStamp';
 import { logLine } from '@/services/logging/logger';
-
-export const EXECUTION_MOVE_PATH = 'execucoes/execucoes_editar.php';
-export const EXECUTION_MOVE_ERROR_TAG = 'EXECUTION MIGRATION ERROR';
 
 /** How a move ended: done by the server, refused by it, or not answered. */
 export type ExecutionMoveOutcome = 'moved' | 'refused' | 'failed';
@@ -16,7 +14,7 @@ export async function postExecutionMove(
   texts: Texts,
 ): Promise<ExecutionMoveOutcome> {
   try {
-    const reply = await Api.post<ApiReply>(EXECUTION_MOVE_PATH, {
+    const reply = await Api.send(execucoes.move, {
       txDataHora: localStamp(),
       ID_EXECUCAO: [...ids],
       ID_USUARIO: receiverId,
@@ -25,7 +23,7 @@ export async function postExecutionMove(
     logLine('execution move refused', String(reply.data?.status ?? ''));
     return 'refused';
   } catch (error) {
-    Api.emmitErrorCommon(error, texts, EXECUTION_MOVE_ERROR_TAG);
+    Api.emmitErrorCommon(error, texts, execucoes.move.errorTag);
     return 'failed';
   }
 }

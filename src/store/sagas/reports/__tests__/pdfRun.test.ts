@@ -12,7 +12,7 @@ import { progressStatus, chosenKinds, shareMessage } from '@/domain/reports/pdfR
 import { settings } from '@/services/settings';
 import { RelatorioActions, RelatorioTypes } from '../../../slices/relatorios';
 import { RelatoriosSaga } from '../../RelatoriosSaga';
-import { REPORT_PDF_PATH } from '../pdfRun';
+import { REPORT_PDF_PATH } from '@/services/api/endpoints';
 
 const realPdf = reportPdfRoutes.find((route) => route.path === REPORT_PDF_PATH)!.handler;
 /** Per report kind: answer as the server does, refuse, or answer an address elsewhere. */
