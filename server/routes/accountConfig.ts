@@ -7,6 +7,8 @@ import { letterheadOf, saveLetterhead } from '../reports/letterheads';
 import { markChanged } from '../sync/changeLog';
 import { field, isStorablePicture, PICTURE_EXPECTED, readFields, TEXT_CAPS } from '../validation';
 import { readUserSettings } from './configs';
+import { LETTERHEAD_SAVE_PATH } from '@/services/api/endpoints/configs';
+import { CONFIG_SYNC_PATH } from '@/services/api/endpoints/sync';
 
 /** The measurement settings of a user who never saved one. */
 const DEFAULT_SETTINGS = {
@@ -77,12 +79,12 @@ function configsOf(db: Database, caller: Caller): JsonBody {
 
 export const accountConfigRoutes: Route[] = [
   {
-    path: '/sync/sync_configs.php',
+    path: CONFIG_SYNC_PATH,
     handler: ({ db, caller }) =>
       caller ? success(configsOf(db, caller)) : { httpStatus: 401, body: {} },
   },
   {
-    path: '/configs/configs_relatorios_salvar.php',
+    path: LETTERHEAD_SAVE_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail(-1);
       const read = readFields(body, LETTERHEAD_FIELDS);

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
 import { fail, success, type Route } from '../http';
 import { field, readFields, TEXT_CAPS } from '../validation';
+import { HELP_REQUEST_PATH } from '@/services/api/endpoints/ajuda';
 
 /** Longest message the help form sends. */
 export const HELP_TEXT_MAX = 2000;
@@ -41,7 +42,7 @@ export function helpMessages(db: Database, accountId: number): HelpMessageRow[] 
 
 export const ajudaRoutes: Route[] = [
   {
-    path: '/ajuda/ajuda_adicionar.php',
+    path: HELP_REQUEST_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, HELP_FIELDS);

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { success, type Route } from '../http';
 import { ownAddress } from '../ownAddress';
+import { BLOG_PATH } from '@/services/api/endpoints/inicio';
 
 const BLOG_PICTURE_PATH = '/inicio/imagens/post.svg';
 
@@ -48,7 +49,7 @@ const blogPictureRoute: Route = {
 /** The home screen's blog posts and their pictures. */
 export const blogRoutes: Route[] = [
   {
-    path: '/inicio/inicio_blog.php',
+    path: BLOG_PATH,
     handler: ({ caller, req }) =>
       caller ? success({ posts: blogPosts(req) }) : { httpStatus: 401, body: {} },
   },

@@ -3,6 +3,7 @@ import { stamp } from '../clock';
 import { fail, success, type Caller, type Route } from '../http';
 import { markChanged } from '../sync/changeLog';
 import { field, readFields } from '../validation';
+import { SAVE_SETTING_PATH } from '@/services/api/endpoints/configs';
 
 const MAX_SECONDS = 999;
 
@@ -46,7 +47,7 @@ export function readUserSettings(db: Database, caller: Caller): UserSettings {
 
 export const configsRoutes: Route[] = [
   {
-    path: '/configs/configs_usuario_salvar.php',
+    path: SAVE_SETTING_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail(-1);
       const read = readFields(body, SAVE_FIELDS);

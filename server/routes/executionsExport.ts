@@ -1,8 +1,7 @@
 import { fail, success, type FullReply, type Route } from '../http';
 import { executionsCsv } from '../exports/executionsCsv';
 import { issueExportTicket, redeemExportTicket } from '../exports/tickets';
-
-export const EXPORT_PATH = '/relatorios/exportar_csv.php';
+import { EXPORT_PATH } from '@/services/api/endpoints/relatorios';
 
 const NOT_FOUND: FullReply = { httpStatus: 404, body: 'not found' };
 

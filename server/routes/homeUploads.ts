@@ -2,6 +2,8 @@ import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
 import { fail, success, type Route } from '../http';
 import { field, readFields } from '../validation';
+import { BLUETOOTH_LOG_PATH } from '@/services/api/endpoints/logs';
+import { PUSH_REGISTRATION_PATH } from '@/services/api/endpoints/notificacoes';
 
 const optionalText = field.optional(field.text);
 
@@ -40,7 +42,7 @@ export function pushRegistration(db: Database, userId: number, deviceUuid: strin
 
 export const homeUploadRoutes: Route[] = [
   {
-    path: '/logs/log_bluetooth.php',
+    path: BLUETOOTH_LOG_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, BLUETOOTH_LOG_FIELDS);
@@ -52,7 +54,7 @@ export const homeUploadRoutes: Route[] = [
     },
   },
   {
-    path: '/notificacoes/notificacoes_adicionar_id.php',
+    path: `/${PUSH_REGISTRATION_PATH}`,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, PUSH_FIELDS);

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { fail, success, type Route } from '../http';
 import { field, readFields } from '../validation';
+import { ONLINE_TIME_PATH } from '@/services/api/endpoints/logs';
 
 const SECONDS_IN_DAY = 86_400;
 
@@ -25,7 +26,7 @@ export function onlineSeconds(db: Database, accountId: number, day: string): num
 
 export const onlineTimeRoutes: Route[] = [
   {
-    path: '/logs/log_tempo_online.php',
+    path: ONLINE_TIME_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail(-1);
       const read = readFields(body, ONLINE_FIELDS);

@@ -16,9 +16,11 @@ import { saveAnswers } from '../questionnaires/saveAnswers';
 import { isEmail, wholeNumber } from '../questionnaires/validation';
 import { field, isStorablePicture, PICTURE_EXPECTED, readFields, readLenient } from '../validation';
 import { ownAddress } from '../ownAddress';
+import { ANSWER_SAVE_PATHS, PATIENT_LINK_PATH } from '@/services/api/endpoints/questionarios';
+import { PROFILE_PATH, QUESTIONNAIRE_PATH } from '@/services/api/endpoints/sync';
+import { SIGNATURE_PATH } from '@/services/api/endpoints/usuarios';
 
 const PATIENT_LEVEL = 3;
-const TOKEN_PATH = '/questionarios/questionario_token.php';
 const MAX_SIGNATURE_CHARS = 5 * 1024 * 1024;
 const SIGNATURE_FIELDS = {
   CERTIFICACAO_ASSINATURA_BASE64: field.where(
@@ -111,12 +113,12 @@ function answerSaveRoute(path: string, form: Form): Route {
 
 function apiBaseOf(req: IncomingMessage): string {
   const path = (req.url ?? '').split('?')[0];
-  return path.endsWith(TOKEN_PATH) ? path.slice(0, -TOKEN_PATH.length) : '';
+  return path.endsWith(PATIENT_LINK_PATH) ? path.slice(0, -PATIENT_LINK_PATH.length) : '';
 }
 
 export const questionnaireRoutes: Route[] = [
   {
-    path: '/sync/sync_perfil_anamnese.php',
+    path: PROFILE_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const { ID_USUARIO, txIdioma } = readLenient(body, PATIENT_FIELDS);
@@ -126,7 +128,7 @@ export const questionnaireRoutes: Route[] = [
     },
   },
   {
-    path: '/sync/sync_questionarios.php',
+    path: QUESTIONNAIRE_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const {
@@ -148,14 +150,11 @@ export const questionnaireRoutes: Route[] = [
       return success({ ...form, respostas });
     },
   },
-  answerSaveRoute('/questionarios/questionario_salvar_sf36.php', 'SF_36'),
-  answerSaveRoute('/questionarios/questionario_salvar_anamnese_tipo.php', 'ANAMNESE_TIPO'),
-  answerSaveRoute(
-    '/questionarios/questionario_salvar_anamnese_avaliacao.php',
-    'ANAMNESE_AVALIACAO',
-  ),
+  answerSaveRoute(ANSWER_SAVE_PATHS.SF_36, 'SF_36'),
+  answerSaveRoute(ANSWER_SAVE_PATHS.ANAMNESE_TIPO, 'ANAMNESE_TIPO'),
+  answerSaveRoute(ANSWER_SAVE_PATHS.ANAMNESE_AVALIACAO, 'ANAMNESE_AVALIACAO'),
   {
-    path: '/usuarios/usuarios_certificacoes.php',
+    path: SIGNATURE_PATH,
     // The signature's own limit is the one that counts.
     bodyLimit: 'large',
     handler: ({ body, db, caller }) => {
@@ -178,7 +177,7 @@ export const questionnaireRoutes: Route[] = [
     },
   },
   {
-    path: TOKEN_PATH,
+    path: PATIENT_LINK_PATH,
     handler: ({ body, db, caller, req }) => {
       if (!caller) return fail();
       const fields = readLenient(body, LINK_FIELDS);

@@ -24,8 +24,8 @@ import { ownExercises } from '../sync/accountRecords';
 import { catalogueExercise } from '../sync/catalogue';
 import { rowToRecord } from '../users';
 import { field, readFields, TEXT_CAPS } from '../validation';
+import { REPORT_PDF_PATH } from '@/services/api/endpoints/relatorios';
 
-export const REPORT_PDF_PATH = '/relatorios/relatorios_pdf.php';
 export const REPORT_FILE_PATH = '/relatorios/relatorio_pdf.php';
 export const REPORT_OUTBOX_PATH = '/relatorios/relatorios_enviados.php';
 

@@ -2,13 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
 import { fail, isJsonObject, success, type Route } from '../http';
 import { field, readList } from '../validation';
-
-/** The sensor diagnostics uploads: each takes a JSON list of records of one kind. */
-const KINDS: Record<string, string> = {
-  '/logs/log_scan_ble.php': 'LogSmartPhones',
-  '/logs/log_modal_ble.php': 'LogModal',
-  '/logs/log_conexao_ble.php': 'LogConnection',
-};
+import { DIAGNOSTICS_ENDPOINTS } from '@/services/api/endpoints/logs';
 
 /** Each row is kept as it came, so long as it is a JSON object. */
 const LOG_ROW = field.checked('records', (value) => (isJsonObject(value) ? value : null));
@@ -22,22 +16,25 @@ export function sensorLogRows(db: Database, accountId: number, kind: string) {
   ).map((row) => JSON.parse(row.record) as Record<string, unknown>);
 }
 
-export const sensorLogRoutes: Route[] = Object.entries(KINDS).map(([path, kind]) => ({
-  path,
-  bodyShape: 'list',
-  handler: ({ list, db, caller }) => {
-    if (!caller) return fail();
-    const read = readList(list, LOG_ROW);
-    if (!read.ok) return read.refusal;
-    const insert = db.prepare(
-      'INSERT INTO sensor_logs (account_id, user_id, kind, record, received_at) VALUES (?, ?, ?, ?, ?)',
-    );
-    const receivedAt = stamp();
-    db.transaction(() => {
-      for (const row of read.items) {
-        insert.run(caller.accountId, caller.userId, kind, JSON.stringify(row), receivedAt);
-      }
-    })();
-    return success({ total: read.items.length });
-  },
-}));
+/** The sensor diagnostics uploads: each takes a JSON list of records of one kind. */
+export const sensorLogRoutes: Route[] = Object.entries(DIAGNOSTICS_ENDPOINTS).map(
+  ([kind, path]) => ({
+    path,
+    bodyShape: 'list',
+    handler: ({ list, db, caller }) => {
+      if (!caller) return fail();
+      const read = readList(list, LOG_ROW);
+      if (!read.ok) return read.refusal;
+      const insert = db.prepare(
+        'INSERT INTO sensor_logs (account_id, user_id, kind, record, received_at) VALUES (?, ?, ?, ?, ?)',
+      );
+      const receivedAt = stamp();
+      db.transaction(() => {
+        for (const row of read.items) {
+          insert.run(caller.accountId, caller.userId, kind, JSON.stringify(row), receivedAt);
+        }
+      })();
+      return success({ total: read.items.length });
+    },
+  }),
+);

@@ -7,8 +7,7 @@ import { insertExecution } from '../../executions/store';
 import { redeemExportTicket, issueExportTicket, TICKET_LIFETIME_MS } from '../../exports/tickets';
 import { csvCell } from '../../exports/csv';
 import { insertUser } from '../../users';
-import { PASSWORD_CHANGE_PATH } from '../acesso';
-import { EXPORT_PATH } from '../executionsExport';
+import { EXPORT_PATH, PASSWORD_CHANGE_PATH } from '@/services/api/endpoints';
 
 const LOGIN = '/acesso/acesso_login.php';
 const EDIT = '/usuarios/usuarios_editar.php';

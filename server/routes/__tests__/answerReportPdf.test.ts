@@ -6,7 +6,7 @@ import { pdfTexts } from '../../../test/pdfText';
 import { bodyMassText } from '../../../src/domain/reports/anamnesisFields';
 import { createAnswerSet, finishAnswerSet, upsertAnswers } from '../../questionnaires/answerSets';
 import { insertUser, listAccountUsers } from '../../users';
-import { REPORT_PDF_PATH } from '../reportPdf';
+import { REPORT_PDF_PATH } from '@/services/api/endpoints';
 
 let server: DevServer;
 let token: string;

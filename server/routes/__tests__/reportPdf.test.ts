@@ -9,7 +9,8 @@ import { listAnswerSets } from '../../questionnaires/answerSets';
 import { findUser, listAccountUsers, rowToRecord } from '../../users';
 import { saveCertification } from '../../questionnaires/certifications';
 import { letterheadOf } from '../../reports/letterheads';
-import { REPORT_OUTBOX_PATH, REPORT_PDF_PATH } from '../reportPdf';
+import { REPORT_PDF_PATH } from '@/services/api/endpoints';
+import { REPORT_OUTBOX_PATH } from '../reportPdf';
 import { jpegDataUrl, jpegOfSize, pngDataUrl, pngOfSize } from '@test/fixtures/pictures';
 
 let server: DevServer;

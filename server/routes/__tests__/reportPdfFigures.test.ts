@@ -10,7 +10,7 @@ import { withDemoServer } from '@test/demoServer';
 import { pdfTexts } from '../../../test/pdfText';
 import { insertExecution } from '../../executions/store';
 import { listAccountUsers } from '../../users';
-import { REPORT_PDF_PATH } from '../reportPdf';
+import { REPORT_PDF_PATH } from '@/services/api/endpoints';
 
 const KNEE_EXTENSION = 21;
 const ELBOW_FLEXION = 12;

@@ -5,7 +5,7 @@ import { withDemoServer } from '@test/demoServer';
 import { secondAccountToken } from '@test/secondAccount';
 import { newToken } from '../../passwords';
 import { issueToken } from '../../tokens';
-import { LOGOUT_PATH, PASSWORD_CHANGE_PATH } from '../acesso';
+import { LOGOUT_PATH, PASSWORD_CHANGE_PATH } from '@/services/api/endpoints';
 import { pushRegistration } from '../homeUploads';
 
 const PROTOCOLS = '/sync/sync_protocolos.php';

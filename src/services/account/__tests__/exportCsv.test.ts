@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import type { DevServer } from '../../../../server';
 import { fail, type Route } from '../../../../server/http';
-import { EXPORT_PATH, executionsExportRoutes } from '../../../../server/routes/executionsExport';
+import { EXPORT_PATH } from '@/services/api/endpoints';
+import { executionsExportRoutes } from '../../../../server/routes/executionsExport';
 import { useServerAsDemo } from '@test/apiAgainst';
 import { getText, startDevServer } from '@test/devServer';
 import { setLogSink } from '@/services/logging/logger';
