@@ -13,6 +13,9 @@ export interface Caller {
 /** A JSON object: a request body or a reply envelope. */
 export type JsonBody = Record<string, unknown>;
 
+export const isJsonObject = (value: unknown): value is JsonBody =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 export interface RouteContext {
   /** The request's JSON object; empty on routes that take a list. */
   body: JsonBody;

@@ -1,13 +1,10 @@
-import type { JsonBody } from './http';
+import { isJsonObject, type JsonBody } from './http';
 
 /** Deeper bodies are refused: no request of the app nests more than a few levels. */
 export const MAX_NESTING = 32;
 
 export type ShapedBody =
   { ok: true; body: JsonBody; list: unknown[] } | { ok: false; message: string };
-
-const isObject = (value: unknown): value is JsonBody =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Whether a parsed JSON value nests deeper than the limit (walked without recursion). */
 export function nestsDeeperThan(value: unknown, limit: number): boolean {
@@ -45,7 +42,7 @@ export function bodyOfShape(value: unknown, shape: 'object' | 'list'): ShapedBod
       : { ok: false, message: 'body must be a JSON list' };
   }
   if (value === undefined) return { ok: true, body: {}, list: [] };
-  return isObject(value)
+  return isJsonObject(value)
     ? { ok: true, body: value, list: [] }
     : { ok: false, message: 'body must be a JSON object' };
 }

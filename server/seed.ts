@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { findUserByEmail, insertUser } from './users';
 import type { ServerSettings } from './settings';
 import { seedSyncDemo } from './sync/demoSeed';
-import { ensureExecutionTables, listAccountExecutions } from './executions/store';
+import { listAccountExecutions } from './executions/store';
 import { seedDemoAnswerSets, seedReportAnswerSets } from './questionnaires';
 
 export interface DemoAccount {
@@ -23,7 +23,6 @@ export function seedDemoAccount(
 ): DemoAccount {
   const existing = findUserByEmail(db, settings.demoEmail);
   if (existing) {
-    ensureExecutionTables(db);
     const seededExecutionIds = listAccountExecutions(db, existing.account_id).map(
       (row) => row.ID_EXECUCAO,
     );

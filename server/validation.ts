@@ -1,4 +1,4 @@
-import { badRequest, type FullReply, type JsonBody } from './http';
+import { badRequest, isJsonObject, type FullReply, type JsonBody } from './http';
 import { isWithinPictureBound, MAX_PICTURE_SIDE, pictureSize } from './pictureSize';
 
 const INVALID = Symbol('invalid');
@@ -26,9 +26,6 @@ const numberFrom = (value: unknown): number | Invalid => {
   const parsed = Number(value.trim().replace(',', '.'));
   return Number.isFinite(parsed) ? parsed : INVALID;
 };
-
-const isObject = (value: unknown): value is JsonBody =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The inner rule, narrowed by a test its value must pass. */
 const where = <T>(inner: FieldRule<T>, expected: string, test: (value: T) => boolean) =>
@@ -158,7 +155,7 @@ export const field = {
   /** An object whose fields are read by the rules. */
   entry: <R extends FieldRules>(rules: R): FieldRule<FieldValues<R>> =>
     rule(`an object with ${Object.keys(rules).join(', ')}`, (value) => {
-      if (!isObject(value)) return INVALID;
+      if (!isJsonObject(value)) return INVALID;
       const read = readAll(value, rules);
       return 'fields' in read ? read.fields : INVALID;
     }),
@@ -218,6 +215,9 @@ export const field = {
       ? value
       : INVALID,
   ),
+  /** A rule from a check that answers the clean value, or null for a value it refuses. */
+  checked: <T>(expected: string, check: (value: unknown) => T | null): FieldRule<T> =>
+    rule(expected, (value) => check(value) ?? INVALID),
   /** Never refuses: a value the inner rule refuses reads as the fallback. */
   orElse: <T, F>(inner: FieldRule<T>, fallback: F): FieldRule<T | F> =>
     rule(inner.expected, (value) => {
@@ -250,6 +250,13 @@ export function readFields<R extends FieldRules>(body: JsonBody, rules: R): Fiel
     : { ok: false, refusal: badRequest(read.refused) };
 }
 
+/** Reads fields whose rules never refuse (`orElse`, lenient checks): their values or defaults. */
+export function readLenient<R extends FieldRules>(body: JsonBody, rules: R): FieldValues<R> {
+  const read = readAll(body, rules);
+  if (!('fields' in read)) throw new Error(`a lenient field refused: ${read.refused}`);
+  return read.fields;
+}
+
 /**
  * Reads the entries of a bulk body, the objects under the keys "0", "1", ..., each by the rules;
  * a body without entries or with a malformed one gives an HTTP 400 refusal.
@@ -264,7 +271,8 @@ export function readEntries<R extends FieldRules>(
   const raw: JsonBody[] = [];
   for (const key of keys) {
     const entry = body[key];
-    if (!isObject(entry)) return { ok: false, refusal: badRequest(`entry "${key}" is no object`) };
+    if (!isJsonObject(entry))
+      return { ok: false, refusal: badRequest(`entry "${key}" is no object`) };
     const read = readAll(entry, rules);
     if (!('fields' in read)) {
       return { ok: false, refusal: badRequest(`entry "${key}": ${read.refused}`) };
@@ -273,6 +281,18 @@ export function readEntries<R extends FieldRules>(
     raw.push(entry);
   }
   return { ok: true, entries, raw };
+}
+
+/** Reads each item of a list body by the rule; a malformed item gives an HTTP 400 refusal. */
+export function readList<T>(
+  list: unknown[],
+  itemRule: FieldRule<T>,
+): { ok: true; items: T[] } | { ok: false; refusal: FullReply } {
+  const listRule = field.list(itemRule);
+  const read = listRule.read(list);
+  return read === INVALID
+    ? { ok: false, refusal: badRequest(`body must be ${listRule.expected}`) }
+    : { ok: true, items: read };
 }
 
 function readAll<R extends FieldRules>(

@@ -1,6 +1,6 @@
 import type { DevServer } from '../server';
 import { listAccountUsers } from '../server/users';
-import { ensureExecutionTables, listAccountExecutions } from '../server/executions/store';
+import { listAccountExecutions } from '../server/executions/store';
 import type { ExecutionUpload } from '@/services/offlineQueue';
 
 /** A finished series as the result screen builds it. */
@@ -37,7 +37,6 @@ export function demoPatients(server: DevServer): number[] {
 
 /** The executions the server holds for the demo account, beyond the seeded ones. */
 export function storedExecutions(server: DevServer) {
-  ensureExecutionTables(server.db);
   const seeded = new Set(server.demo.seededExecutionIds);
   return listAccountExecutions(server.db, server.demo.accountId).filter(
     (row) => !seeded.has(row.ID_EXECUCAO),

@@ -1,6 +1,6 @@
 import type { Route } from '../server/http';
 import { questionnaireRoutes } from '../server/routes/questionnaires';
-import { ANSWER_SAVE_PATHS } from '@/store/sagas/questionnaires/paths';
+import { ANSWER_SAVE_PATHS } from '@/services/api/endpoints';
 
 export const ANSWER_SAVE_PATH_LIST: string[] = Object.values(ANSWER_SAVE_PATHS);
 

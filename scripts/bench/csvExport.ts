@@ -8,7 +8,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { createServer } from '../../server';
 import { EXPORT_QUERY } from '../../server/exports/executionsCsv';
-import { EXPORT_PATH } from '../../server/routes/relatorios';
+import { EXPORT_PATH } from '../../src/services/api/endpoints/relatorios';
 import { inTurns, sideBySide } from './sideBySide';
 import { seedServer } from './syncSeed';
 

@@ -15,12 +15,11 @@ import { UpdateMultiples } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import { AddPaciAvalSaga } from '@/store/sagas/AddPaciAvalSaga';
 import { AnotationSaga } from '@/store/sagas/AnotationSaga';
-import { PERSON_EDIT_PATH } from '@/store/sagas/people/savePerson';
-import { NOTE_CREATE_PATH } from '@/store/sagas/notes/saveNote';
 import { AddPacAvalActions } from '@/store/slices/add_pac_aval';
 import { AnotationActions } from '@/store/slices/anotations';
 import { DashBoardTypes } from '@/store/slices/dashboard';
 import { median, sandboxLine, sideBySide } from './sideBySide';
+import { NOTE_CREATE_PATH, PERSON_EDIT_PATH } from '@/services/api/endpoints';
 
 const PATIENTS = 2000;
 const NOTES = 500;

@@ -19,11 +19,11 @@ import { clickUntilShown, findChromium } from '../../e2e/browser';
 import { openPeopleTab } from '../../e2e/roads';
 import { logIn, ptText } from '../../e2e/session';
 import { createServer, type DevServer } from '../../server';
-import { QUESTIONNAIRE_PATH } from '../../src/store/sagas/questionnaires/paths';
 import { serveStatic } from '../staticServer';
 import { fixed, IN_PAGE, withinLimit } from './browserTiming';
 import { figure, inTurns, median, sideBySide } from './sideBySide';
 import { exportWeb } from './webExport';
+import { QUESTIONNAIRE_PATH } from '../../src/services/api/endpoints';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ANSWERS = Number(process.env.BENCH_ANSWERS ?? 5);

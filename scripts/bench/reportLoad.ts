@@ -9,7 +9,7 @@
  */
 import { performance } from 'node:perf_hooks';
 import { WORKER_IDLE_MS } from '../../server/reports/reportPool';
-import { letterheadOf } from '../../server/routes/accountConfig';
+import { letterheadOf } from '../../server/reports/letterheads';
 import { demoToken, postJson, startDevServer } from '../../test/devServer';
 import { pngDataUrl, pngOfSize } from '../../test/fixtures/pictures';
 import { evolutionPdf, firstDemoPatient, isWholePdf, seedSeries } from '../../test/reportSeries';

@@ -30,7 +30,7 @@ import { betterSqliteDriver } from './betterSqliteDriver';
 import { plainExecutionTable } from './plainExecutionTable';
 import { figure, inTurns, median, sandboxLine, sideBySide } from './sideBySide';
 import { EXECUTIONS, PATIENTS, SAMPLES } from './syncSeed';
-import { EXECUTIONS_SYNC_PATH } from '@/store/sagas/sync/executionsReload';
+import { EXECUTIONS_SYNC_PATH } from '@/services/api/endpoints';
 
 const realPost = Api.post.bind(Api);
 const realPostText = Api.postText.bind(Api);

@@ -2,10 +2,11 @@
 import type { DevServer } from '../index';
 import { pictureSize } from '../pictureSize';
 import { certificationOf } from '../questionnaires';
-import { letterheadOf } from '../routes/accountConfig';
+import { letterheadOf } from '../reports/letterheads';
 import { findUser, rowToRecord } from '../users';
 import { isPictureDataUrl } from '../validation';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { demoPatients, executionUpload, storedExecutions } from '@test/executionUploads';
 import { jpegDataUrl, jpegOfSize, pngDataUrl, pngOfSize } from '@test/fixtures/pictures';
 
@@ -16,12 +17,13 @@ let server: DevServer;
 let token: string;
 let patient: number;
 
-beforeAll(async () => {
-  server = await startDevServer({ recordRequests: false });
-  token = await demoToken(server);
-  [patient] = demoPatients(server);
-});
-afterAll(() => server.close());
+withDemoServer(
+  async (started) => {
+    ({ server, token } = started);
+    [patient] = demoPatients(server);
+  },
+  { each: false, recordRequests: false },
+);
 
 const letterhead = (fields: object) => ({
   CONFIG_LOGOMARCA_BASE64: '',

@@ -8,8 +8,8 @@ import { RECORD_BUDGET, RECORD_LIMIT } from '../requestRecord';
 import { stamp } from '../clock';
 import { insertUser, listAccountUsers } from '../users';
 import { hashPassword } from '../passwords';
-import { ensureExecutionTables } from '../executions/store';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { demoToken, postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { executionUpload } from '@test/executionUploads';
 
 const LOGIN = '/acesso/acesso_login.php';
@@ -62,17 +62,21 @@ function postLarge(server: DevServer, path: string, megabytes: number, token?: s
 
 describe('development server', () => {
   let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({
+  withDemoServer(
+    (started) => {
+      server = started.server;
+    },
+    {
+      each: false,
+      login: false,
       routes: [
         {
           path: '/probe/echo.php',
           handler: ({ body, caller }) => ({ status: 'success', body, caller: caller?.userId }),
         },
       ],
-    });
-  });
-  afterAll(() => server.close());
+    },
+  );
 
   const login = (fields: Record<string, unknown> = {}) => ({
     USUARIO_EMAIL: server.settings.demoEmail,
@@ -339,7 +343,6 @@ describe('development server', () => {
         );
         expect(reply.status).toBe(400);
       }
-      ensureExecutionTables(server.db);
       expect(server.db.prepare("SELECT id FROM executions WHERE queue_key = ''").all()).toEqual([]);
     });
 

@@ -1,30 +1,8 @@
 import type { Database } from 'better-sqlite3';
-import { ensureTables } from '../db';
 import type { EvaluationReference } from './evolution';
 
 /** A stored execution: the record the app receives, kept as JSON beside its keys. */
 export type ExecutionRecord = Record<string, unknown> & { ID_EXECUCAO: number };
-
-const DDL = `
-CREATE TABLE IF NOT EXISTS executions (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  account_id INTEGER NOT NULL REFERENCES accounts(id),
-  patient_id INTEGER NOT NULL REFERENCES users(id),
-  queue_key TEXT,
-  excluded INTEGER NOT NULL DEFAULT 0,
-  record TEXT NOT NULL
-);
-CREATE UNIQUE INDEX IF NOT EXISTS executions_queue_key
-  ON executions (account_id, queue_key) WHERE queue_key IS NOT NULL;
-CREATE INDEX IF NOT EXISTS executions_latest_evaluation
-  ON executions (
-    patient_id,
-    json_extract(record, '$.ID_EXERCICIO'),
-    json_extract(record, '$.EXECUCAO_MODO'),
-    id
-  )
-  WHERE excluded = 0 AND json_extract(record, '$.EXECUCAO_TIPO') = 'a';
-`;
 
 interface ExecutionRow {
   id: number;
@@ -33,10 +11,6 @@ interface ExecutionRow {
   queue_key: string | null;
   excluded: number;
   record: string;
-}
-
-export function ensureExecutionTables(db: Database): void {
-  ensureTables(db, DDL);
 }
 
 function toRecord(row: ExecutionRow): ExecutionRecord {
@@ -53,7 +27,6 @@ export function findByQueueKey(
   accountId: number,
   queueKey: string,
 ): ExecutionRecord | null {
-  ensureExecutionTables(db);
   const row = db
     .prepare('SELECT * FROM executions WHERE account_id = ? AND queue_key = ?')
     .get(accountId, queueKey) as ExecutionRow | undefined;
@@ -67,7 +40,6 @@ export function insertExecution(
   queueKey: string | null,
   record: Record<string, unknown> & { ID_USUARIO: number },
 ): ExecutionRecord {
-  ensureExecutionTables(db);
   const info = db
     .prepare(
       'INSERT INTO executions (account_id, patient_id, queue_key, record) VALUES (?, ?, ?, ?)',
@@ -99,7 +71,6 @@ export function latestEvaluation(
   exerciseId: number,
   side: string,
 ): EvaluationReference | null {
-  ensureExecutionTables(db);
   const row = db.prepare(LATEST_EVALUATION_QUERY).get(patientId, exerciseId, side, accountId) as
     EvaluationReference | undefined;
   return row ?? null;
@@ -111,7 +82,6 @@ export function listPatientExecutions(
   accountId: number,
   patientId: number,
 ): ExecutionRecord[] {
-  ensureExecutionTables(db);
   const rows = db
     .prepare(
       'SELECT * FROM executions WHERE account_id = ? AND patient_id = ? AND excluded = 0 ORDER BY id',
@@ -122,7 +92,6 @@ export function listPatientExecutions(
 
 /** Every execution of an account, deactivated ones included, oldest first. */
 export function listAccountExecutions(db: Database, accountId: number): ExecutionRecord[] {
-  ensureExecutionTables(db);
   const rows = db
     .prepare('SELECT * FROM executions WHERE account_id = ? ORDER BY id')
     .all(accountId) as ExecutionRow[];
@@ -135,7 +104,6 @@ export function listAccountExecutionsById(
   accountId: number,
   ids: Iterable<number>,
 ): ExecutionRecord[] {
-  ensureExecutionTables(db);
   const rows = db
     .prepare(
       'SELECT * FROM executions WHERE id IN (SELECT value FROM json_each(?)) AND account_id = ? ORDER BY id',
@@ -149,7 +117,6 @@ export function listAccountExecutionsById(
  * nothing and answers false.
  */
 export function deactivateExecutions(db: Database, accountId: number, ids: number[]): boolean {
-  ensureExecutionTables(db);
   const owned = db.prepare('SELECT id FROM executions WHERE id = ? AND account_id = ?');
   const deactivate = db.prepare('UPDATE executions SET excluded = 1 WHERE id = ?');
   return db.transaction(() => {
@@ -161,7 +128,6 @@ export function deactivateExecutions(db: Database, accountId: number, ids: numbe
 
 /** Takes the account's own deleted execution out of the trash; false when there is none. */
 export function restoreExecution(db: Database, accountId: number, id: number): boolean {
-  ensureExecutionTables(db);
   const info = db
     .prepare('UPDATE executions SET excluded = 0 WHERE id = ? AND account_id = ? AND excluded = 1')
     .run(id, accountId);
@@ -178,7 +144,6 @@ export function moveExecutions(
   ids: number[],
   patientId: number,
 ): boolean {
-  ensureExecutionTables(db);
   const owned = db.prepare(
     'SELECT record FROM executions WHERE id = ? AND account_id = ? AND excluded = 0',
   );
@@ -211,7 +176,6 @@ export function listEvaluationFigures(
   accountId: number,
   patientId: number,
 ): EvaluationFigure[] {
-  ensureExecutionTables(db);
   return db
     .prepare(
       `SELECT json_extract(record, '$.ID_EXERCICIO') AS ID_EXERCICIO,

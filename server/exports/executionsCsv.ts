@@ -1,5 +1,4 @@
 import type { Database } from 'better-sqlite3';
-import { ensureExecutionTables } from '../executions/store';
 import { listRecords } from '../sync/accountRecords';
 import { csvRow } from './csv';
 
@@ -59,7 +58,6 @@ function figure(value: number | string | null): number | string | null {
 
 /** Every active execution of the account as CSV text, one row each, in one pass over the rows. */
 export function executionsCsv(db: Database, accountId: number): string {
-  ensureExecutionTables(db);
   const titles = new Map<number, string>();
   for (const exercise of listRecords(db, [0, accountId], 'exercise', 'ID_EXERCICIO')) {
     titles.set(Number(exercise.ID_EXERCICIO), String(exercise.EXERCICIO_TITULO_PT ?? ''));

@@ -1,21 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import { ensureTables } from '../db';
 
 /** How long an export address works. */
 export const TICKET_LIFETIME_MS = 60_000;
 
-const DDL = `
-CREATE TABLE IF NOT EXISTS export_tickets (
-  ticket TEXT PRIMARY KEY,
-  account_id INTEGER NOT NULL REFERENCES accounts(id),
-  expires_at INTEGER NOT NULL
-);
-`;
-
 /** A new single-use ticket of 128 random bits for the account's export. */
 export function issueExportTicket(db: Database, accountId: number, now = Date.now()): string {
-  ensureTables(db, DDL);
   const ticket = randomBytes(16).toString('hex');
   db.transaction(() => {
     db.prepare('DELETE FROM export_tickets WHERE expires_at <= ?').run(now);
@@ -31,7 +21,6 @@ export function issueExportTicket(db: Database, accountId: number, now = Date.no
 /** The account of a ticket still in force, which is used up by this call; else null. */
 export function redeemExportTicket(db: Database, ticket: string, now = Date.now()): number | null {
   if (!/^[0-9a-f]{32}$/.test(ticket)) return null;
-  ensureTables(db, DDL);
   return db.transaction(() => {
     const row = db
       .prepare('SELECT account_id, expires_at FROM export_tickets WHERE ticket = ?')

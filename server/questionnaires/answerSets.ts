@@ -1,24 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { ensureTables } from '../db';
 import type { Form } from './forms/formTypes';
-
-const DDL = `
-CREATE TABLE IF NOT EXISTS answer_sets (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  account_id INTEGER NOT NULL REFERENCES accounts(id),
-  patient_id INTEGER NOT NULL REFERENCES users(id),
-  form TEXT NOT NULL,
-  type TEXT NOT NULL,
-  created TEXT NOT NULL,
-  finished INTEGER NOT NULL DEFAULT 0
-);
-CREATE TABLE IF NOT EXISTS answers (
-  set_id INTEGER NOT NULL REFERENCES answer_sets(id),
-  label TEXT NOT NULL,
-  value TEXT NOT NULL,
-  PRIMARY KEY (set_id, label)
-);
-`;
 
 export interface AnswerSet {
   id: number;
@@ -47,8 +28,6 @@ interface SetRow {
   finished: number;
 }
 
-const ensure = (db: Database) => ensureTables(db, DDL);
-
 const toSet = (row: SetRow): AnswerSet => ({
   id: row.id,
   accountId: row.account_id,
@@ -60,7 +39,6 @@ const toSet = (row: SetRow): AnswerSet => ({
 });
 
 export function createAnswerSet(db: Database, set: Omit<AnswerSet, 'id' | 'finished'>): AnswerSet {
-  ensure(db);
   const info = db
     .prepare(
       'INSERT INTO answer_sets (account_id, patient_id, form, type, created) VALUES (?, ?, ?, ?, ?)',
@@ -71,7 +49,6 @@ export function createAnswerSet(db: Database, set: Omit<AnswerSet, 'id' | 'finis
 
 /** The answer set of this account with this id, or null. */
 export function findAnswerSet(db: Database, accountId: number, id: number): AnswerSet | null {
-  ensure(db);
   const row = db
     .prepare('SELECT * FROM answer_sets WHERE id = ? AND account_id = ?')
     .get(id, accountId) as SetRow | undefined;
@@ -85,7 +62,6 @@ export function listAnswerSets(
   patientId: number,
   form: Form,
 ): AnswerSet[] {
-  ensure(db);
   const rows = db
     .prepare(
       'SELECT * FROM answer_sets WHERE account_id = ? AND patient_id = ? AND form = ? ORDER BY created DESC, id DESC',
@@ -96,7 +72,6 @@ export function listAnswerSets(
 
 /** Writes each answer under its label, replacing an earlier answer of that label. */
 export function upsertAnswers(db: Database, setId: number, answers: readonly StoredAnswer[]): void {
-  ensure(db);
   const write = db.prepare(
     'INSERT INTO answers (set_id, label, value) VALUES (?, ?, ?) ON CONFLICT (set_id, label) DO UPDATE SET value = excluded.value',
   );
@@ -104,13 +79,11 @@ export function upsertAnswers(db: Database, setId: number, answers: readonly Sto
 }
 
 export function finishAnswerSet(db: Database, setId: number): void {
-  ensure(db);
   db.prepare('UPDATE answer_sets SET finished = 1 WHERE id = ?').run(setId);
 }
 
 /** The set's answers by label. */
 export function answersOf(db: Database, setId: number): Map<string, unknown[]> {
-  ensure(db);
   const rows = db.prepare('SELECT label, value FROM answers WHERE set_id = ?').all(setId) as {
     label: string;
     value: string;

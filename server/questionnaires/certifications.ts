@@ -1,16 +1,4 @@
 import type { Database } from 'better-sqlite3';
-import { ensureTables } from '../db';
-
-const DDL = `
-CREATE TABLE IF NOT EXISTS certifications (
-  user_id INTEGER PRIMARY KEY REFERENCES users(id),
-  account_id INTEGER NOT NULL REFERENCES accounts(id),
-  signature TEXT NOT NULL,
-  council TEXT NOT NULL,
-  number TEXT NOT NULL,
-  updated TEXT NOT NULL
-);
-`;
 
 /** A professional registration as the configuration sync serves it. */
 export interface CertificationRecord {
@@ -32,7 +20,6 @@ export function saveCertification(
   userId: number,
   certification: Certification,
 ): void {
-  ensureTables(db, DDL);
   db.prepare(
     `INSERT INTO certifications (user_id, account_id, signature, council, number, updated)
      VALUES (?, ?, ?, ?, ?, ?)
@@ -54,7 +41,6 @@ export function certificationOf(
   accountId: number,
   userId: number,
 ): CertificationRecord | null {
-  ensureTables(db, DDL);
   const row = db
     .prepare('SELECT * FROM certifications WHERE user_id = ? AND account_id = ?')
     .get(userId, accountId) as Certification | undefined;

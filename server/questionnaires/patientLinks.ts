@@ -1,19 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
-import { ensureTables } from '../db';
 import type { Language } from './forms/formTypes';
-
-const DDL = `
-CREATE TABLE IF NOT EXISTS questionnaire_links (
-  token TEXT PRIMARY KEY,
-  account_id INTEGER NOT NULL REFERENCES accounts(id),
-  patient_id INTEGER NOT NULL REFERENCES users(id),
-  form TEXT NOT NULL,
-  category TEXT,
-  language TEXT NOT NULL,
-  created TEXT NOT NULL
-);
-`;
 
 export const LINK_PAGE_PATH = '/questionarios/questionario_formulario.php';
 
@@ -37,7 +24,6 @@ interface LinkRow {
 
 /** Stores a new link and answers its unguessable token. */
 export function createPatientLink(db: Database, link: PatientLink): string {
-  ensureTables(db, DDL);
   const token = randomBytes(24).toString('hex');
   db.prepare(
     'INSERT INTO questionnaire_links (token, account_id, patient_id, form, category, language, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -54,7 +40,6 @@ export function createPatientLink(db: Database, link: PatientLink): string {
 }
 
 export function findPatientLink(db: Database, token: string): PatientLink | null {
-  ensureTables(db, DDL);
   const row = db.prepare('SELECT * FROM questionnaire_links WHERE token = ?').get(token) as
     LinkRow | undefined;
   if (!row) return null;

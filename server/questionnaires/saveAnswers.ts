@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
+import { isJsonObject } from '../http';
 import {
   createAnswerSet,
   findAnswerSet,
@@ -9,7 +10,7 @@ import {
 } from './answerSets';
 import { isCategory, type Form } from './forms/formTypes';
 import { field, TEXT_CAPS } from '../validation';
-import { isRecord, isStamp, shortText, wholeNumber } from './validation';
+import { isStamp, shortText, wholeNumber } from './validation';
 
 /** The body field that finishes each form's answer set. */
 export const COMPLETION_FIELD: Readonly<Record<Form, string>> = {
@@ -39,7 +40,7 @@ function readAnswers(value: unknown): StoredAnswer[] | string {
   if (!Array.isArray(value) || value.length > MAX_ANSWERS) return INVALID_ANSWERS;
   const answers: StoredAnswer[] = [];
   for (const item of value) {
-    if (!isRecord(item)) return INVALID_ANSWERS;
+    if (!isJsonObject(item)) return INVALID_ANSWERS;
     const label = shortText(item.QUESTIONARIO_LABEL, MAX_LABEL);
     if (!label || !Array.isArray(item.QUESTIONARIO_RESPOSTA)) return INVALID_ANSWERS;
     if (item.QUESTIONARIO_RESPOSTA.some(tooLongAnswer)) return INVALID_ANSWERS;

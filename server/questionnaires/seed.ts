@@ -1,6 +1,5 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
-import { ensureExecutionTables } from '../executions/store';
 import { listAccountUsers } from '../users';
 import { createAnswerSet, finishAnswerSet, upsertAnswers } from './answerSets';
 import { qualityLabel } from './forms/qualityOfLife';
@@ -49,7 +48,6 @@ export function seedDemoAnswerSets(db: Database, demo: { accountId: number }): v
 
 /** The patient with the most active executions, as the home ranks them. */
 function mostEvaluatedPatient(db: Database, accountId: number): number | null {
-  ensureExecutionTables(db);
   const row = db
     .prepare(
       `SELECT patient_id AS id FROM executions WHERE account_id = ? AND excluded = 0

@@ -1,24 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import { ensureTables } from '../db';
-
-const DDL = `
-CREATE TABLE IF NOT EXISTS report_files (
-  id TEXT PRIMARY KEY,
-  account_id INTEGER NOT NULL,
-  kind TEXT NOT NULL,
-  bytes BLOB NOT NULL,
-  expires_at INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS report_outbox (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  account_id INTEGER NOT NULL,
-  recipient TEXT NOT NULL,
-  kind TEXT NOT NULL,
-  address TEXT NOT NULL,
-  queued_at TEXT NOT NULL
-);
-`;
 
 const HOUR_MS = 3_600_000;
 
@@ -27,7 +8,6 @@ export function storeReportFile(
   db: Database,
   file: { accountId: number; kind: string; bytes: Buffer; hours: number; now?: number },
 ): string {
-  ensureTables(db, DDL);
   const id = randomBytes(16).toString('hex');
   const now = file.now ?? Date.now();
   db.prepare('DELETE FROM report_files WHERE expires_at <= ?').run(now);
@@ -39,7 +19,6 @@ export function storeReportFile(
 
 /** The PDF kept under this id, or null when unknown or expired. */
 export function reportFile(db: Database, id: string, now = Date.now()): Buffer | null {
-  ensureTables(db, DDL);
   const row = db
     .prepare('SELECT bytes FROM report_files WHERE id = ? AND expires_at > ?')
     .get(id, now) as { bytes: Buffer } | undefined;
@@ -58,7 +37,6 @@ export function queueReportMail(
   db: Database,
   mail: { accountId: number; recipient: string; kind: string; address: string; queuedAt: string },
 ): void {
-  ensureTables(db, DDL);
   db.prepare(
     'INSERT INTO report_outbox (account_id, recipient, kind, address, queued_at) VALUES (?, ?, ?, ?, ?)',
   ).run(mail.accountId, mail.recipient, mail.kind, mail.address, mail.queuedAt);
@@ -66,7 +44,6 @@ export function queueReportMail(
 
 /** The account's queued report e-mails, oldest first. */
 export function reportOutbox(db: Database, accountId: number): OutboxRow[] {
-  ensureTables(db, DDL);
   return db
     .prepare(
       'SELECT recipient, kind, address, queued_at FROM report_outbox WHERE account_id = ? ORDER BY id',

@@ -1,21 +1,14 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
-import { ensureTables } from '../db';
-import { ensureExecutionTables } from '../executions/store';
 import { fail, success, type Caller, type JsonBody, type Route } from '../http';
 import { certificationOf } from '../questionnaires';
 import { isEmail } from '../questionnaires/validation';
+import { letterheadOf, saveLetterhead } from '../reports/letterheads';
 import { markChanged } from '../sync/changeLog';
 import { field, isStorablePicture, PICTURE_EXPECTED, readFields, TEXT_CAPS } from '../validation';
 import { readUserSettings } from './configs';
-
-const DDL = `
-CREATE TABLE IF NOT EXISTS report_letterheads (
-  account_id INTEGER PRIMARY KEY,
-  record TEXT NOT NULL,
-  saved_at TEXT NOT NULL
-);
-`;
+import { LETTERHEAD_SAVE_PATH } from '@/services/api/endpoints/configs';
+import { CONFIG_SYNC_PATH } from '@/services/api/endpoints/sync';
 
 /** The measurement settings of a user who never saved one. */
 const DEFAULT_SETTINGS = {
@@ -34,7 +27,6 @@ export const RANKING_SIZE = 5;
 
 /** The account's patients with the most active executions, most first. */
 function patientRanking(db: Database, accountId: number) {
-  ensureExecutionTables(db);
   const rows = db
     .prepare(
       `SELECT patient_id AS id, COUNT(*) AS total FROM executions
@@ -48,14 +40,6 @@ function patientRanking(db: Database, accountId: number) {
     LISTA_TITULO_ES: 'Pacientes más evaluados',
     LISTA: rows.map((row) => ({ ID_USUARIO: row.id, QUANTIDADE: row.total })),
   };
-}
-
-export function letterheadOf(db: Database, accountId: number): JsonBody | null {
-  ensureTables(db, DDL);
-  const row = db
-    .prepare('SELECT record FROM report_letterheads WHERE account_id = ?')
-    .get(accountId) as { record: string } | undefined;
-  return row ? (JSON.parse(row.record) as JsonBody) : null;
 }
 
 const MAX_LOGO_CHARS = 2_000_000;
@@ -95,21 +79,17 @@ function configsOf(db: Database, caller: Caller): JsonBody {
 
 export const accountConfigRoutes: Route[] = [
   {
-    path: '/sync/sync_configs.php',
+    path: CONFIG_SYNC_PATH,
     handler: ({ db, caller }) =>
       caller ? success(configsOf(db, caller)) : { httpStatus: 401, body: {} },
   },
   {
-    path: '/configs/configs_relatorios_salvar.php',
+    path: LETTERHEAD_SAVE_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail(-1);
       const read = readFields(body, LETTERHEAD_FIELDS);
       if (!read.ok) return read.refusal;
-      ensureTables(db, DDL);
-      db.prepare(
-        `INSERT INTO report_letterheads (account_id, record, saved_at) VALUES (?, ?, ?)
-         ON CONFLICT (account_id) DO UPDATE SET record = excluded.record, saved_at = excluded.saved_at`,
-      ).run(caller.accountId, JSON.stringify(read.fields), stamp());
+      saveLetterhead(db, caller.accountId, read.fields, stamp());
       markChanged(db, caller.accountId, 'CONFIGS');
       return success({ configs: read.fields });
     },

@@ -5,8 +5,13 @@ import { activeOnOtherDevice, issueToken, renewAfterPasswordChange, revokeToken 
 import { findUser, findUserByEmail, insertUser, rowToRecord } from '../users';
 import { field, readFields, TEXT_CAPS } from '../validation';
 import { markChanged } from '../sync/changeLog';
-
-export const LOGOUT_PATH = '/acesso/acesso_logout.php';
+import {
+  ACCOUNT_EMAIL_PATH,
+  LOGIN_PATH,
+  LOGOUT_PATH,
+  PASSWORD_CHANGE_PATH,
+  SIGN_UP_PATH,
+} from '@/services/api/endpoints/acesso';
 
 const LOGIN_FAILED = 1;
 const NOT_CONFIRMED = 2;
@@ -39,7 +44,6 @@ const SIGN_UP_FIELDS = {
   txIdioma: field.optional(field.text),
 };
 
-export const PASSWORD_CHANGE_PATH = '/acesso/acesso_altera_senha.php';
 const MIN_PASSWORD = 6;
 
 const PASSWORD_FIELDS = {
@@ -76,7 +80,7 @@ function createAccount(db: Database, email: string, record: JsonBody, passwordHa
 
 export const acessoRoutes: Route[] = [
   {
-    path: '/acesso/acesso_login.php',
+    path: LOGIN_PATH,
     public: true,
     handler: async ({ body, db, settings }) => {
       const read = readFields(body, LOGIN_FIELDS);
@@ -127,7 +131,7 @@ export const acessoRoutes: Route[] = [
     },
   },
   {
-    path: '/acesso/acesso_cadastro.php',
+    path: SIGN_UP_PATH,
     public: true,
     handler: async ({ body, db }) => {
       const read = readFields(body, SIGN_UP_FIELDS);
@@ -148,7 +152,7 @@ export const acessoRoutes: Route[] = [
     },
   },
   {
-    path: '/acesso/acesso_emails.php',
+    path: ACCOUNT_EMAIL_PATH,
     public: true,
     handler: ({ body, db }) => {
       const read = readFields(body, EMAIL_FIELDS);

@@ -1,23 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
-import { ensureTables } from '../db';
 import { fail, success, type Route } from '../http';
 import { field, readFields, TEXT_CAPS } from '../validation';
-
-const DDL = `
-CREATE TABLE IF NOT EXISTS help_messages (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  account_id INTEGER NOT NULL,
-  user_id INTEGER NOT NULL,
-  kind TEXT NOT NULL,
-  message TEXT NOT NULL,
-  email TEXT,
-  phone TEXT,
-  may_contact TEXT NOT NULL,
-  device_time TEXT NOT NULL,
-  received_at TEXT NOT NULL
-);
-`;
+import { HELP_REQUEST_PATH } from '@/services/api/endpoints/ajuda';
 
 /** Longest message the help form sends. */
 export const HELP_TEXT_MAX = 2000;
@@ -47,7 +32,6 @@ export interface HelpMessageRow {
 
 /** The problems and suggestions an account sent, oldest first. */
 export function helpMessages(db: Database, accountId: number): HelpMessageRow[] {
-  ensureTables(db, DDL);
   return db
     .prepare(
       `SELECT user_id, kind, message, email, phone, may_contact, device_time
@@ -58,14 +42,13 @@ export function helpMessages(db: Database, accountId: number): HelpMessageRow[] 
 
 export const ajudaRoutes: Route[] = [
   {
-    path: '/ajuda/ajuda_adicionar.php',
+    path: HELP_REQUEST_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, HELP_FIELDS);
       if (!read.ok) return read.refusal;
       const { txDataHora, AJUDA_TIPO, AJUDA_TXT, AJUDA_EMAIL, AJUDA_CONTATO, AJUDA_CHECK } =
         read.fields;
-      ensureTables(db, DDL);
       db.prepare(
         `INSERT INTO help_messages
            (account_id, user_id, kind, message, email, phone, may_contact, device_time, received_at)

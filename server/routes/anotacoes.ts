@@ -4,6 +4,11 @@ import { personOfAccount } from '../people/store';
 import { ownNotes } from '../sync/accountRecords';
 import { markChanged } from '../sync/changeLog';
 import { field, isCalendarStamp, readFields, TEXT_CAPS } from '../validation';
+import {
+  NOTE_CREATE_PATH,
+  NOTE_DEACTIVATE_PATH,
+  NOTE_EDIT_PATH,
+} from '@/services/api/endpoints/anotacoes';
 
 /** The note's text: not empty and not too long as sent, blanks counted; stored as sent. */
 const NOTE_TEXT = field.keyUpTo(TEXT_CAPS.note);
@@ -20,7 +25,7 @@ const when = (clientStamp: string | undefined) => clientStamp?.trim() ?? stamp()
 
 export const anotacoesRoutes: Route[] = [
   {
-    path: '/anotacoes/anotacoes_adicionar.php',
+    path: NOTE_CREATE_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, { ID_USUARIO: field.recordId, ...NOTE_FIELDS });
@@ -42,7 +47,7 @@ export const anotacoesRoutes: Route[] = [
     },
   },
   {
-    path: '/anotacoes/anotacoes_editar.php',
+    path: NOTE_EDIT_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, { ID_ANOTACAO: field.recordId, ...NOTE_FIELDS });
@@ -58,7 +63,7 @@ export const anotacoesRoutes: Route[] = [
     },
   },
   {
-    path: '/anotacoes/anotacoes_desativar.php',
+    path: NOTE_DEACTIVATE_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, { ID_ANOTACAO: field.recordId });

@@ -1,19 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
-import { ensureTables } from '../db';
 import { fail, success, type Caller, type Route } from '../http';
 import { markChanged } from '../sync/changeLog';
-
-const DDL = `
-CREATE TABLE IF NOT EXISTS user_configs (
-  account_id INTEGER NOT NULL,
-  user_id INTEGER NOT NULL,
-  field TEXT NOT NULL,
-  value TEXT NOT NULL,
-  saved_at TEXT NOT NULL,
-  PRIMARY KEY (account_id, user_id, field)
-);
-`;
+import { field, readFields } from '../validation';
+import { SAVE_SETTING_PATH } from '@/services/api/endpoints/configs';
 
 const MAX_SECONDS = 999;
 
@@ -33,6 +23,9 @@ const FIELDS: Readonly<Record<string, (value: unknown) => boolean>> = {
   CONFIG_EXER_DESCANSO: isSeconds,
 };
 
+/** The body's own fields; the one setting it names is read through FIELDS. */
+const SAVE_FIELDS = { txDataHora: field.optional(field.calendarStamp) };
+
 export type UserSettings = Partial<Record<keyof typeof FIELDS, boolean | number>>;
 
 /** The one setting of a save body, or null unless exactly one known field holds a valid value. */
@@ -46,7 +39,6 @@ function settingOf(body: Record<string, unknown>): [string, boolean | number] | 
 
 /** The settings a user has saved so far (fields never saved are absent). */
 export function readUserSettings(db: Database, caller: Caller): UserSettings {
-  ensureTables(db, DDL);
   const rows = db
     .prepare('SELECT field, value FROM user_configs WHERE account_id = ? AND user_id = ?')
     .all(caller.accountId, caller.userId) as { field: string; value: string }[];
@@ -55,11 +47,14 @@ export function readUserSettings(db: Database, caller: Caller): UserSettings {
 
 export const configsRoutes: Route[] = [
   {
-    path: '/configs/configs_usuario_salvar.php',
+    path: SAVE_SETTING_PATH,
     handler: ({ body, db, caller }) => {
-      const setting = caller ? settingOf(body) : null;
-      if (!caller || !setting) return fail(-1);
-      ensureTables(db, DDL);
+      if (!caller) return fail(-1);
+      const read = readFields(body, SAVE_FIELDS);
+      if (!read.ok) return read.refusal;
+      // A setting the table refuses is the refusal the settings screens show.
+      const setting = settingOf(body);
+      if (!setting) return fail(-1);
       db.prepare(
         `INSERT INTO user_configs (account_id, user_id, field, value, saved_at) VALUES (?, ?, ?, ?, ?)
          ON CONFLICT (account_id, user_id, field) DO UPDATE SET value = excluded.value, saved_at = excluded.saved_at`,

@@ -2,6 +2,7 @@ import { fail, success, type Route } from '../http';
 import { listRecords, ownRecords } from '../sync/accountRecords';
 import { markChanged } from '../sync/changeLog';
 import { field, readFields, TEXT_CAPS } from '../validation';
+import { SENSOR_REGISTRATION_PATH } from '@/services/api/endpoints/dinamos';
 
 const ownSensors = ownRecords('sensor', 'ID_DINAMO');
 
@@ -16,7 +17,7 @@ const SENSOR_FIELDS = {
 
 export const dinamosRoutes: Route[] = [
   {
-    path: '/dinamos/dinamos_salvar.php',
+    path: SENSOR_REGISTRATION_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail(-1);
       const read = readFields(body, SENSOR_FIELDS);

@@ -4,6 +4,13 @@ import { listRecords, ownTags, type StoredRecord } from '../sync/accountRecords'
 import { markChanged } from '../sync/changeLog';
 import { field, readEntries, readFields, TEXT_CAPS } from '../validation';
 import type { Database } from 'better-sqlite3';
+import {
+  TAG_ASSIGN_PATH,
+  TAG_CREATE_PATH,
+  TAG_DEACTIVATE_PATH,
+  TAG_REMOVE_PATH,
+  TAG_RENAME_PATH,
+} from '@/services/api/endpoints/etiquetas';
 
 /** The shortest name a tag may be given. */
 const NAME_MIN = 4;
@@ -89,7 +96,7 @@ function membersRoute(
 
 export const etiquetasRoutes: Route[] = [
   {
-    path: '/etiquetas/etiquetas_adicionar.php',
+    path: TAG_CREATE_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, { ETIQUETA_NOME: TAG_NAME });
@@ -102,11 +109,11 @@ export const etiquetasRoutes: Route[] = [
       return success({ ID_ETIQUETA: id });
     },
   },
-  membersRoute('/etiquetas/etiquetas_atribuir.php', true, (members, id) =>
+  membersRoute(TAG_ASSIGN_PATH, true, (members, id) =>
     members.includes(id) ? members : [...members, id],
   ),
   {
-    path: '/etiquetas/etiquetas_editar.php',
+    path: TAG_RENAME_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, {
@@ -124,11 +131,9 @@ export const etiquetasRoutes: Route[] = [
       return success();
     },
   },
-  membersRoute('/etiquetas/etiquetas_remover.php', false, (members, id) =>
-    members.filter((member) => member !== id),
-  ),
+  membersRoute(TAG_REMOVE_PATH, false, (members, id) => members.filter((member) => member !== id)),
   {
-    path: '/etiquetas/etiquetas_desativar.php',
+    path: TAG_DEACTIVATE_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readEntries(body, { ID_ETIQUETA: field.id });

@@ -14,6 +14,11 @@ import {
 import { refuseMissing } from '../references';
 import { field, readFields, type FieldValues } from '../validation';
 import { markChanged } from '../sync/changeLog';
+import {
+  EXECUTION_DEACTIVATE_PATH,
+  EXECUTION_MOVE_PATH,
+  EXECUTION_SAVE_PATH,
+} from '@/services/api/endpoints/execucoes';
 
 /** Nearly three hours at ten samples a second. */
 export const MAX_SERIES_SAMPLES = 100_000;
@@ -100,7 +105,7 @@ function buildExecution(db: Database, caller: Caller, fields: SaveFields, bodyMa
 
 export const execucoesRoutes: Route[] = [
   {
-    path: '/execucoes/execucoes_adicionar.php',
+    path: EXECUTION_SAVE_PATH,
     bodyLimit: 'large',
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
@@ -129,7 +134,7 @@ export const execucoesRoutes: Route[] = [
     },
   },
   {
-    path: '/execucoes/execucoes_desativar.php',
+    path: EXECUTION_DEACTIVATE_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, DEACTIVATE_FIELDS);
@@ -143,7 +148,7 @@ export const execucoesRoutes: Route[] = [
     },
   },
   {
-    path: '/execucoes/execucoes_editar.php',
+    path: `/${EXECUTION_MOVE_PATH}`,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, MOVE_FIELDS);

@@ -5,6 +5,10 @@ import { markChanged } from '../sync/changeLog';
 import { markDeleted } from '../sync/deletionDates';
 import { refuseMissing } from '../references';
 import { field, readFields, TEXT_CAPS } from '../validation';
+import {
+  EXERCISE_CREATE_PATH,
+  EXERCISE_DEACTIVATE_PATH,
+} from '@/services/api/endpoints/exercicios';
 
 const NAME_TAKEN = 1;
 
@@ -19,7 +23,7 @@ const ADD_FIELDS = {
 
 export const exerciciosRoutes: Route[] = [
   {
-    path: '/exercicios/exercicios_adicionar.php',
+    path: EXERCISE_CREATE_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, ADD_FIELDS);
@@ -53,7 +57,7 @@ export const exerciciosRoutes: Route[] = [
     },
   },
   {
-    path: '/exercicios/exercicios_desativar.php',
+    path: EXERCISE_DEACTIVATE_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, { ID_EXERCICIO: field.ids });

@@ -1,27 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
-import { ensureTables } from '../db';
 import { fail, success, type Route } from '../http';
 import { field, readFields } from '../validation';
-
-const DDL = `
-CREATE TABLE IF NOT EXISTS bluetooth_logs (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  account_id INTEGER NOT NULL,
-  user_id INTEGER NOT NULL,
-  record TEXT NOT NULL,
-  received_at TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS push_registrations (
-  user_id INTEGER NOT NULL,
-  device_uuid TEXT NOT NULL,
-  account_id INTEGER NOT NULL,
-  push_id TEXT NOT NULL,
-  device_time TEXT NOT NULL,
-  registered_at TEXT NOT NULL,
-  PRIMARY KEY (user_id, device_uuid)
-);
-`;
+import { BLUETOOTH_LOG_PATH } from '@/services/api/endpoints/logs';
+import { PUSH_REGISTRATION_PATH } from '@/services/api/endpoints/notificacoes';
 
 const optionalText = field.optional(field.text);
 
@@ -42,7 +24,6 @@ const PUSH_FIELDS = {
 
 /** The sensor connection log rows an account uploaded, oldest first. */
 export function bluetoothLogRows(db: Database, accountId: number) {
-  ensureTables(db, DDL);
   return (
     db
       .prepare('SELECT record FROM bluetooth_logs WHERE account_id = ? ORDER BY id')
@@ -52,7 +33,6 @@ export function bluetoothLogRows(db: Database, accountId: number) {
 
 /** The push id a user registered from a device, if any. */
 export function pushRegistration(db: Database, userId: number, deviceUuid: string) {
-  ensureTables(db, DDL);
   return db
     .prepare(
       'SELECT push_id, device_time FROM push_registrations WHERE user_id = ? AND device_uuid = ?',
@@ -62,12 +42,11 @@ export function pushRegistration(db: Database, userId: number, deviceUuid: strin
 
 export const homeUploadRoutes: Route[] = [
   {
-    path: '/logs/log_bluetooth.php',
+    path: BLUETOOTH_LOG_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, BLUETOOTH_LOG_FIELDS);
       if (!read.ok) return read.refusal;
-      ensureTables(db, DDL);
       db.prepare(
         'INSERT INTO bluetooth_logs (account_id, user_id, record, received_at) VALUES (?, ?, ?, ?)',
       ).run(caller.accountId, caller.userId, JSON.stringify(read.fields), stamp());
@@ -75,13 +54,12 @@ export const homeUploadRoutes: Route[] = [
     },
   },
   {
-    path: '/notificacoes/notificacoes_adicionar_id.php',
+    path: `/${PUSH_REGISTRATION_PATH}`,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, PUSH_FIELDS);
       if (!read.ok) return read.refusal;
       const { txDataHora, ID_ONESIGNAL, DEVICE_UUID } = read.fields;
-      ensureTables(db, DDL);
       // A phone's notifications follow its current user.
       db.prepare('DELETE FROM push_registrations WHERE push_id = ? AND user_id <> ?').run(
         ID_ONESIGNAL,

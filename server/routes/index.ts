@@ -1,32 +1,45 @@
 import type { Route } from '../http';
+import { accountConfigRoutes } from './accountConfig';
 import { acessoRoutes } from './acesso';
 import { ajudaRoutes } from './ajuda';
+import { blogRoutes } from './blog';
+import { anotacoesRoutes } from './anotacoes';
 import { configsRoutes } from './configs';
-import { execucoesRoutes } from './execucoes';
+import { dinamosRoutes } from './dinamos';
 import { etiquetasRoutes } from './etiquetas';
-import { recuperarRoutes } from './recuperar';
+import { execucoesRoutes } from './execucoes';
+import { executionsExportRoutes } from './executionsExport';
+import { exerciciosRoutes } from './exercicios';
 import { homeUploadRoutes } from './homeUploads';
-import { peopleAndCatalogueRoutes } from './peopleAndCatalogue';
+import { onlineTimeRoutes } from './onlineTime';
+import { protocolosRoutes } from './protocolos';
+import { questionnaireRoutes } from './questionnaires';
+import { recuperarRoutes } from './recuperar';
+import { reportPdfRoutes } from './reportPdf';
 import { sensorLogRoutes } from './sensorLogs';
 import { syncRoutes } from './sync';
-import { questionnaireRoutes } from './questionnaires';
-import { relatoriosRoutes, reportPdfRoutes } from './relatorios';
-import { startupRoutes } from './startup';
+import { usuariosRoutes } from './usuarios';
 
 /** Every endpoint of the development server, under the "/v6" base. */
 export const allRoutes: Route[] = [
   ...acessoRoutes,
   ...execucoesRoutes,
   ...sensorLogRoutes,
-  ...peopleAndCatalogueRoutes,
+  ...usuariosRoutes,
+  ...anotacoesRoutes,
+  ...protocolosRoutes,
+  ...exerciciosRoutes,
   ...syncRoutes,
+  ...blogRoutes,
   ...questionnaireRoutes,
   ...configsRoutes,
   ...homeUploadRoutes,
-  ...startupRoutes,
+  ...accountConfigRoutes,
+  ...dinamosRoutes,
+  ...onlineTimeRoutes,
   ...etiquetasRoutes,
   ...recuperarRoutes,
   ...ajudaRoutes,
-  ...relatoriosRoutes,
+  ...executionsExportRoutes,
   ...reportPdfRoutes,
 ];

@@ -1,19 +1,7 @@
 import type { Database } from 'better-sqlite3';
-import { ensureTables } from '../db';
 import { fail, success, type Route } from '../http';
 import { field, readFields } from '../validation';
-
-const DDL = `
-CREATE TABLE IF NOT EXISTS online_time (
-  account_id INTEGER NOT NULL,
-  user_id INTEGER NOT NULL,
-  device_uuid TEXT NOT NULL,
-  day TEXT NOT NULL,
-  seconds INTEGER NOT NULL,
-  version TEXT NOT NULL,
-  PRIMARY KEY (account_id, user_id, device_uuid, day)
-);
-`;
+import { ONLINE_TIME_PATH } from '@/services/api/endpoints/logs';
 
 const SECONDS_IN_DAY = 86_400;
 
@@ -30,7 +18,6 @@ const ONLINE_FIELDS = {
 
 /** The seconds a user's device was open on a day (a day posted again replaces its count). */
 export function onlineSeconds(db: Database, accountId: number, day: string): number {
-  ensureTables(db, DDL);
   const row = db
     .prepare('SELECT SUM(seconds) AS total FROM online_time WHERE account_id = ? AND day = ?')
     .get(accountId, day) as { total: number | null };
@@ -39,13 +26,12 @@ export function onlineSeconds(db: Database, accountId: number, day: string): num
 
 export const onlineTimeRoutes: Route[] = [
   {
-    path: '/logs/log_tempo_online.php',
+    path: ONLINE_TIME_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail(-1);
       const read = readFields(body, ONLINE_FIELDS);
       if (!read.ok) return read.refusal;
       const { txData, txDuracao, txVersao, txDevice } = read.fields;
-      ensureTables(db, DDL);
       db.prepare(
         `INSERT INTO online_time (account_id, user_id, device_uuid, day, seconds, version)
          VALUES (?, ?, ?, ?, ?, ?)

@@ -3,6 +3,11 @@ import { ownProtocols } from '../sync/accountRecords';
 import { markChanged } from '../sync/changeLog';
 import { refuseMissing } from '../references';
 import { field, readFields, TEXT_CAPS } from '../validation';
+import {
+  PROTOCOL_CREATE_PATH,
+  PROTOCOL_DEACTIVATE_PATH,
+  PROTOCOL_EDIT_PATH,
+} from '@/services/api/endpoints/protocolos';
 
 const NAME_TAKEN = 1;
 
@@ -62,18 +67,18 @@ function saveProtocol({ body, db, caller }: RouteContext, id: number | null) {
 
 export const protocolosRoutes: Route[] = [
   {
-    path: '/protocolos/protocolos_adicionar.php',
+    path: PROTOCOL_CREATE_PATH,
     handler: (ctx) => saveProtocol(ctx, null),
   },
   {
-    path: '/protocolos/protocolos_editar.php',
+    path: PROTOCOL_EDIT_PATH,
     handler: (ctx) => {
       const read = readFields(ctx.body, { ID_PROTOCOLO: field.recordId });
       return read.ok ? saveProtocol(ctx, read.fields.ID_PROTOCOLO) : read.refusal;
     },
   },
   {
-    path: '/protocolos/protocolos_desativar.php',
+    path: PROTOCOL_DEACTIVATE_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, { ID_PROTOCOLO: field.ids });

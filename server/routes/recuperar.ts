@@ -4,11 +4,13 @@ import { ownExercises } from '../sync/accountRecords';
 import { markChanged } from '../sync/changeLog';
 import { clearDeleted } from '../sync/deletionDates';
 import { field, readFields } from '../validation';
+import { EXECUTION_RECOVER_PATH } from '@/services/api/endpoints/execucoes';
+import { EXERCISE_RECOVER_PATH } from '@/services/api/endpoints/exercicios';
 
 /** Restores from the trash: only the account's own deleted exercise or execution. */
 export const recuperarRoutes: Route[] = [
   {
-    path: '/exercicios/exercicios_recuperar.php',
+    path: EXERCISE_RECOVER_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, { ID_EXERCICIO: field.id });
@@ -21,7 +23,7 @@ export const recuperarRoutes: Route[] = [
     },
   },
   {
-    path: '/execucoes/execucoes_recuperar.php',
+    path: EXECUTION_RECOVER_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, { ID_EXECUCAO: field.id });

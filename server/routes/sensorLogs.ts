@@ -1,33 +1,14 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
-import { ensureTables } from '../db';
-import { badRequest, fail, success, type Route } from '../http';
+import { fail, isJsonObject, success, type Route } from '../http';
+import { field, readList } from '../validation';
+import { DIAGNOSTICS_ENDPOINTS } from '@/services/api/endpoints/logs';
 
-const DDL = `
-CREATE TABLE IF NOT EXISTS sensor_logs (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  account_id INTEGER NOT NULL,
-  user_id INTEGER NOT NULL,
-  kind TEXT NOT NULL,
-  record TEXT NOT NULL,
-  received_at TEXT NOT NULL
-);
-`;
-
-/** The sensor diagnostics uploads: each takes a JSON list of records of one kind. */
-const KINDS: Record<string, string> = {
-  '/logs/log_scan_ble.php': 'LogSmartPhones',
-  '/logs/log_modal_ble.php': 'LogModal',
-  '/logs/log_conexao_ble.php': 'LogConnection',
-};
-
-function isRecordList(list: unknown[]): list is Record<string, unknown>[] {
-  return list.every((row) => row !== null && typeof row === 'object' && !Array.isArray(row));
-}
+/** Each row is kept as it came, so long as it is a JSON object. */
+const LOG_ROW = field.checked('records', (value) => (isJsonObject(value) ? value : null));
 
 /** The stored rows of one kind for one account, oldest first. */
 export function sensorLogRows(db: Database, accountId: number, kind: string) {
-  ensureTables(db, DDL);
   return (
     db
       .prepare('SELECT record FROM sensor_logs WHERE account_id = ? AND kind = ? ORDER BY id')
@@ -35,22 +16,25 @@ export function sensorLogRows(db: Database, accountId: number, kind: string) {
   ).map((row) => JSON.parse(row.record) as Record<string, unknown>);
 }
 
-export const sensorLogRoutes: Route[] = Object.entries(KINDS).map(([path, kind]) => ({
-  path,
-  bodyShape: 'list',
-  handler: ({ list, db, caller }) => {
-    if (!caller) return fail();
-    if (!isRecordList(list)) return badRequest('body must be a list of records');
-    ensureTables(db, DDL);
-    const insert = db.prepare(
-      'INSERT INTO sensor_logs (account_id, user_id, kind, record, received_at) VALUES (?, ?, ?, ?, ?)',
-    );
-    const receivedAt = stamp();
-    db.transaction(() => {
-      for (const row of list) {
-        insert.run(caller.accountId, caller.userId, kind, JSON.stringify(row), receivedAt);
-      }
-    })();
-    return success({ total: list.length });
-  },
-}));
+/** The sensor diagnostics uploads: each takes a JSON list of records of one kind. */
+export const sensorLogRoutes: Route[] = Object.entries(DIAGNOSTICS_ENDPOINTS).map(
+  ([kind, path]) => ({
+    path,
+    bodyShape: 'list',
+    handler: ({ list, db, caller }) => {
+      if (!caller) return fail();
+      const read = readList(list, LOG_ROW);
+      if (!read.ok) return read.refusal;
+      const insert = db.prepare(
+        'INSERT INTO sensor_logs (account_id, user_id, kind, record, received_at) VALUES (?, ?, ?, ?, ?)',
+      );
+      const receivedAt = stamp();
+      db.transaction(() => {
+        for (const row of read.items) {
+          insert.run(caller.accountId, caller.userId, kind, JSON.stringify(row), receivedAt);
+        }
+      })();
+      return success({ total: read.items.length });
+    },
+  }),
+);

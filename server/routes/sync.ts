@@ -5,13 +5,25 @@ import { CATALOGUE_ACCOUNT, listRecords } from '../sync/accountRecords';
 import { isLanguage } from '../questionnaires/forms/formTypes';
 import { patientAnamnesis } from '../sync/anamnesis';
 import { asymmetryOf } from '../sync/asymmetry';
-import { blogPictureRoute, blogPosts } from '../sync/blog';
 import { ensureCatalogue } from '../sync/catalogue';
-import { field, readFields } from '../validation';
+import { field, readLenient } from '../validation';
 import { withDeletionDays } from '../sync/deletionDates';
 import { changedGroupsSince, SYNC_GROUPS, ZERO_STAMP } from '../sync/changeLog';
 import { executionsFor } from '../sync/executions';
 import { accountPatient, accountPeople } from '../sync/people';
+import {
+  ANAMNESIS_PATH,
+  ASYMMETRY_PATH,
+  EXECUTIONS_SYNC_PATH,
+  EXERCISES_SYNC_PATH,
+  NOTES_SYNC_PATH,
+  NOTIFICATIONS_PATH,
+  PROTOCOLS_SYNC_PATH,
+  SENSORS_SYNC_PATH,
+  TAGS_SYNC_PATH,
+  UPDATES_PATH,
+  USERS_SYNC_PATH,
+} from '@/services/api/endpoints/sync';
 
 type AccountHandler = (caller: Caller, ctx: RouteContext) => JsonBody;
 
@@ -24,13 +36,10 @@ const SYNC_FIELDS = {
   SyncDataHora: field.orElse(field.stamp, ZERO_STAMP),
   txDataHora: field.orElse(field.stamp, ZERO_STAMP),
   EXCLUIDAS: field.orElse(field.text, ''),
+  txIdioma: field.orElse(field.text, 'pt'),
 };
 
-function syncFields(body: JsonBody) {
-  const read = readFields(body, SYNC_FIELDS);
-  if (!read.ok) throw new Error('a lenient field refused');
-  return read.fields;
-}
+const syncFields = (body: JsonBody) => readLenient(body, SYNC_FIELDS);
 
 /** Every sync route answers for the caller's account only; the bearer check runs before. */
 function accountRoute(path: string, handler: AccountHandler): Route {
@@ -53,7 +62,7 @@ function notificationsSince(caller: Caller, ctx: RouteContext) {
 }
 
 export const syncRoutes: Route[] = [
-  accountRoute('/sync/sync_usuarios.php', (caller, { db }) => {
+  accountRoute(USERS_SYNC_PATH, (caller, { db }) => {
     const people = accountPeople(db, caller.accountId);
     const days = <T extends Record<string, unknown>>(list: T[]) =>
       withDeletionDays(
@@ -71,11 +80,11 @@ export const syncRoutes: Route[] = [
       admin_master: people.admin_master,
     });
   }),
-  accountRoute('/sync/sync_protocolos.php', (caller, { db }) => {
+  accountRoute(PROTOCOLS_SYNC_PATH, (caller, { db }) => {
     ensureCatalogue(db);
     return success({ protocolos: listRecords(db, own(caller), 'protocol', 'ID_PROTOCOLO') });
   }),
-  accountRoute('/sync/sync_exercicios.php', (caller, { db }) => {
+  accountRoute(EXERCISES_SYNC_PATH, (caller, { db }) => {
     ensureCatalogue(db);
     return success({
       exercicios: withDeletionDays(
@@ -89,7 +98,7 @@ export const syncRoutes: Route[] = [
       agrupamentos: listRecords(db, own(caller), 'grouping', 'ID_AGRUPAMENTO'),
     });
   }),
-  accountRoute('/sync/sync_execucoes.php', (caller, { db, body }) => {
+  accountRoute(EXECUTIONS_SYNC_PATH, (caller, { db, body }) => {
     const { ID_USUARIO: patientId, EXCLUIDAS, txDataHora } = syncFields(body);
     if (patientId !== null && !accountPatient(db, caller.accountId, patientId)) {
       return success({ exibir: [] });
@@ -109,27 +118,26 @@ export const syncRoutes: Route[] = [
       ),
     });
   }),
-  accountRoute('/sync/sync_etiquetas.php', (caller, { db }) =>
+  accountRoute(TAGS_SYNC_PATH, (caller, { db }) =>
     success({ etiquetas: listRecords(db, [caller.accountId], 'tag', 'ID_ETIQUETA') }),
   ),
-  accountRoute('/sync/sync_anotacoes.php', (caller, { db }) =>
+  accountRoute(NOTES_SYNC_PATH, (caller, { db }) =>
     success({
       exibir: listRecords(db, [caller.accountId], 'note', 'ID_ANOTACAO').filter(
         (note) => note.ANOTACAO_EXCLUIDA !== true,
       ),
     }),
   ),
-  accountRoute('/sync/sync_dinamos.php', (caller, { db }) =>
+  accountRoute(SENSORS_SYNC_PATH, (caller, { db }) =>
     success({ dinamos_8: listRecords(db, [caller.accountId], 'sensor', 'ID_DINAMO') }),
   ),
-  accountRoute('/inicio/inicio_blog.php', (_caller, { req }) => success({ posts: blogPosts(req) })),
-  accountRoute('/sync/sync_updates.php', (caller, { db, body }) => {
+  accountRoute(UPDATES_PATH, (caller, { db, body }) => {
     const now = stamp();
     const changed = changedGroupsSince(db, caller.accountId, syncFields(body).SyncDataHora);
     const SyncFlags = Object.fromEntries(SYNC_GROUPS.map((group) => [group, changed.has(group)]));
     return success({ SyncDataHora: now, SyncFlags });
   }),
-  accountRoute('/sync/sync_assimetria.php', (caller, { db, body }) => {
+  accountRoute(ASYMMETRY_PATH, (caller, { db, body }) => {
     const patientId = syncFields(body).ID_USUARIO;
     if (patientId === null || !accountPatient(db, caller.accountId, patientId)) {
       return success({ assimetria: [] });
@@ -137,12 +145,12 @@ export const syncRoutes: Route[] = [
     const record = asymmetryOf(patientId, listEvaluationFigures(db, caller.accountId, patientId));
     return success({ assimetria: record ? [record] : [] });
   }),
-  accountRoute('/sync/sync_anamneses.php', (caller, { db, body }) => {
+  accountRoute(ANAMNESIS_PATH, (caller, { db, body }) => {
     const patientId = syncFields(body).ID_USUARIO;
     if (patientId === null || !accountPatient(db, caller.accountId, patientId)) {
       return success({ anamneses: [] });
     }
-    const lang = String(body.txIdioma ?? 'pt').toLowerCase();
+    const lang = syncFields(body).txIdioma.toLowerCase();
     const record = patientAnamnesis(
       db,
       caller.accountId,
@@ -151,6 +159,5 @@ export const syncRoutes: Route[] = [
     );
     return success({ anamneses: [record] });
   }),
-  accountRoute('/sync/sync_notificacoes.php', notificationsSince),
-  blogPictureRoute,
+  accountRoute(NOTIFICATIONS_PATH, notificationsSince),
 ];

@@ -12,6 +12,12 @@ import { markChanged } from '../sync/changeLog';
 import { clearDeleted, markDeleted } from '../sync/deletionDates';
 import { rowToRecord, type UserRow } from '../users';
 import { field, readEntries, readFields, TEXT_CAPS } from '../validation';
+import {
+  PERSON_CREATE_PATH,
+  PERSON_DEACTIVATE_PATH,
+  PERSON_EDIT_PATH,
+  PERSON_RECOVER_PATH,
+} from '@/services/api/endpoints/usuarios';
 
 const LEVEL = field.oneOf(field.id, [1, 2, 3]);
 
@@ -63,7 +69,7 @@ function storedFields(fields: JsonBody): JsonBody {
 
 export const usuariosRoutes: Route[] = [
   {
-    path: '/usuarios/usuarios_adicionar.php',
+    path: PERSON_CREATE_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readFields(body, CREATE_FIELDS);
@@ -88,7 +94,7 @@ export const usuariosRoutes: Route[] = [
     },
   },
   {
-    path: '/usuarios/usuarios_editar.php',
+    path: PERSON_EDIT_PATH,
     handler: ({ body, db, caller }) => {
       if (!caller) return fail();
       const read = readEntries(body, EDIT_FIELDS);
@@ -126,8 +132,8 @@ export const usuariosRoutes: Route[] = [
   },
   ...(
     [
-      ['/usuarios/usuarios_desativar.php', true],
-      ['/usuarios/usuarios_recuperar.php', false],
+      [PERSON_DEACTIVATE_PATH, true],
+      [PERSON_RECOVER_PATH, false],
     ] as const
   ).map(([path, excluded]): Route => ({
     path,

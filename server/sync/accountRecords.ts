@@ -1,5 +1,4 @@
 import type { Database } from 'better-sqlite3';
-import { ensureTables } from '../db';
 
 /** The kinds of record kept per account; account 0 holds the built-in catalogue. */
 export type RecordKind =
@@ -8,17 +7,6 @@ export type RecordKind =
 export const CATALOGUE_ACCOUNT = 0;
 
 export type StoredRecord = Record<string, unknown>;
-
-const DDL = `
-CREATE TABLE IF NOT EXISTS account_records (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  account_id INTEGER NOT NULL,
-  kind TEXT NOT NULL,
-  created_at TEXT NOT NULL DEFAULT '',
-  record TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS account_records_kind ON account_records (account_id, kind, id);
-`;
 
 /** Stores a record; its id goes under `idField` (a given id is kept, else one is drawn). */
 export function insertRecord(
@@ -29,7 +17,6 @@ export function insertRecord(
   record: StoredRecord,
   createdAt = '',
 ): number {
-  ensureTables(db, DDL);
   const given = typeof record[idField] === 'number' ? (record[idField] as number) : null;
   const info = db
     .prepare(
@@ -52,7 +39,6 @@ export function listRecords(
   idField: string,
   createdAfter?: string,
 ): StoredRecord[] {
-  ensureTables(db, DDL);
   const marks = accountIds.map(() => '?').join(', ');
   const after = createdAfter === undefined ? '' : ' AND created_at > ?';
   const params: (number | string)[] = [...accountIds, kind];
@@ -66,7 +52,6 @@ export function listRecords(
 }
 
 export function hasRecords(db: Database, accountId: number, kind: RecordKind): boolean {
-  ensureTables(db, DDL);
   return Boolean(
     db
       .prepare('SELECT 1 FROM account_records WHERE account_id = ? AND kind = ? LIMIT 1')
@@ -94,7 +79,6 @@ export function ownRecords(kind: RecordKind, idField: string, options: OwnRecord
 
   /** The account's own active record with this id, or null. */
   function findOwn(db: Database, accountId: number, id: number): StoredRecord | null {
-    ensureTables(db, DDL);
     const row = db
       .prepare(
         'SELECT id, record FROM account_records WHERE id = ? AND account_id = ? AND kind = ?',
@@ -151,7 +135,6 @@ export function ownRecords(kind: RecordKind, idField: string, options: OwnRecord
   /** Clears the deleted flag of the account's own deleted record; false when there is none. */
   function restore(db: Database, accountId: number, id: number): boolean {
     if (!deletedFlag) return false;
-    ensureTables(db, DDL);
     const row = db
       .prepare(
         'SELECT id, record FROM account_records WHERE id = ? AND account_id = ? AND kind = ?',

@@ -1,6 +1,5 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
-import { ensureTables } from '../db';
 
 /** The table groups whose changes the incremental update reports. */
 export const SYNC_GROUPS = [
@@ -18,17 +17,6 @@ export type SyncGroup = (typeof SYNC_GROUPS)[number];
 
 export const ZERO_STAMP = '0000-00-00 00:00:00';
 
-const DDL = `
-CREATE TABLE IF NOT EXISTS sync_changes (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  account_id INTEGER NOT NULL,
-  group_name TEXT NOT NULL,
-  record_id INTEGER,
-  changed_at TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS sync_changes_account ON sync_changes (account_id, group_name, changed_at);
-`;
-
 /** Records that the account's rows of a group changed now (optionally naming the changed rows). */
 export function markChanged(
   db: Database,
@@ -36,7 +24,6 @@ export function markChanged(
   group: SyncGroup,
   recordIds: readonly number[] = [],
 ): void {
-  ensureTables(db, DDL);
   const insert = db.prepare(
     'INSERT INTO sync_changes (account_id, group_name, record_id, changed_at) VALUES (?, ?, ?, ?)',
   );
@@ -50,7 +37,6 @@ export function markChanged(
  * second of the stamp is reported once more rather than missed.
  */
 export function changedGroupsSince(db: Database, accountId: number, since: string): Set<string> {
-  ensureTables(db, DDL);
   const rows = db
     .prepare(
       'SELECT DISTINCT group_name FROM sync_changes WHERE account_id = ? AND changed_at >= ?',
@@ -66,7 +52,6 @@ export function changedIdsSince(
   group: SyncGroup,
   since: string,
 ): Set<number> {
-  ensureTables(db, DDL);
   const rows = db
     .prepare(
       'SELECT DISTINCT record_id FROM sync_changes WHERE account_id = ? AND group_name = ? AND changed_at >= ? AND record_id IS NOT NULL',

@@ -1,19 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import { stamp } from '../clock';
-import { ensureTables } from '../db';
 
 /** What may sit in the trash: people, own exercises and executions. */
 export type DeletedKind = 'person' | 'exercise' | 'execution';
-
-const DDL = `
-CREATE TABLE IF NOT EXISTS deletion_dates (
-  account_id INTEGER NOT NULL,
-  kind TEXT NOT NULL,
-  id INTEGER NOT NULL,
-  deleted_at TEXT NOT NULL,
-  PRIMARY KEY (account_id, kind, id)
-);
-`;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -25,7 +14,6 @@ export function markDeleted(
   ids: readonly number[],
   when: string = stamp(),
 ): void {
-  ensureTables(db, DDL);
   const upsert = db.prepare(
     'INSERT OR REPLACE INTO deletion_dates (account_id, kind, id, deleted_at) VALUES (?, ?, ?, ?)',
   );
@@ -39,7 +27,6 @@ export function clearDeleted(
   kind: DeletedKind,
   ids: readonly number[],
 ): void {
-  ensureTables(db, DDL);
   const remove = db.prepare(
     'DELETE FROM deletion_dates WHERE account_id = ? AND kind = ? AND id = ?',
   );
@@ -58,7 +45,6 @@ export function daysSince(deletedAt: string | undefined, today: string = stamp()
 
 /** The kept deletion days of the account's items of a kind, by id. */
 function deletionDays(db: Database, accountId: number, kind: DeletedKind): Map<number, number> {
-  ensureTables(db, DDL);
   const rows = db
     .prepare('SELECT id, deleted_at FROM deletion_dates WHERE account_id = ? AND kind = ?')
     .all(accountId, kind) as { id: number; deleted_at: string }[];

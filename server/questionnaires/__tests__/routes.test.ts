@@ -5,7 +5,8 @@ import type { DevServer } from '../../index';
 import { stamp } from '../../clock';
 import { newToken } from '../../passwords';
 import { insertUser, listAccountUsers } from '../../users';
-import { demoToken, getText, postJson, startDevServer } from '@test/devServer';
+import { getText, postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { certificationOf, hasFinishedAnamnesis } from '..';
 import { reportOutbox } from '../../reports/reportFiles';
 import { CATEGORIES, LANGUAGES } from '../forms/formTypes';
@@ -52,14 +53,12 @@ describe('questionnaire endpoints', () => {
   let token: string;
   let patients: number[];
 
-  beforeEach(async () => {
-    server = await startDevServer();
-    token = await demoToken(server);
+  withDemoServer(async (started) => {
+    ({ server, token } = started);
     patients = listAccountUsers(server.db, server.demo.accountId)
       .filter((user) => user.USUARIO_NIVEL === 3)
       .map((user) => user.ID_USUARIO);
   });
-  afterEach(() => server.close());
 
   const post = (path: string, body: object, bearer = token) => postJson(server, path, body, bearer);
 

@@ -1,3 +1,4 @@
+import { ask, endScreens, screen } from './build';
 import { tri, type FormSpec, type QuestionSpec, type Tri } from './formTypes';
 
 /** The five answers of every statement, from worst (0) to best (4). */
@@ -264,17 +265,17 @@ function statementQuestions(): QuestionSpec[] {
   return QUALITY_FACTORS.flatMap((factor) =>
     factor.statements.map((statement, i) => {
       n += 1;
-      const question: QuestionSpec = {
-        order: `${pad(n)}_00`,
-        label: qualityLabel(n),
-        kind: 'radio-button',
-        question: tri(
+      const question = ask(
+        `${pad(n)}_00`,
+        qualityLabel(n),
+        'radio-button',
+        tri(
           `${statement.pt}<br>${HOW_OFTEN.pt}`,
           `${statement.en}<br>${HOW_OFTEN.en}`,
           `${statement.es}<br>${HOW_OFTEN.es}`,
         ),
-        options: FREQUENCY_SCALE,
-      };
+        { options: FREQUENCY_SCALE },
+      );
       return i === 0 ? { ...question, title: factor.title, description: FACTOR_HINT } : question;
     }),
   );
@@ -283,46 +284,36 @@ function statementQuestions(): QuestionSpec[] {
 export const QUALITY_OF_LIFE_FORM: FormSpec = {
   questions: statementQuestions(),
   intro: [
-    {
-      order: '01_00',
-      kind: 'TEXT',
-      content: tri(
+    screen(
+      '01_00',
+      tri(
         'Este questionário mostra como você se sente no dia a dia.',
         'This questionnaire shows how you feel in everyday life.',
         'Este cuestionario muestra cómo se siente en el día a día.',
       ),
-    },
-    {
-      order: '01_01',
-      kind: 'TEXT_ITALIC',
-      content: tri(
+    ),
+    screen(
+      '01_01',
+      tri(
         'Não há respostas certas ou erradas.<br>Responda com sinceridade.',
         'There are no right or wrong answers.<br>Answer honestly.',
         'No hay respuestas correctas ni incorrectas.<br>Responda con sinceridad.',
       ),
-    },
-    {
-      order: '02_00',
-      kind: 'TEXT',
-      content: tri('Obrigado por responder.', 'Thank you for answering.', 'Gracias por responder.'),
-    },
+      'TEXT_ITALIC',
+    ),
+    screen(
+      '02_00',
+      tri('Obrigado por responder.', 'Thank you for answering.', 'Gracias por responder.'),
+    ),
   ],
-  end: [
-    { order: '40_00', kind: 'TEXT', content: tri('Fim', 'End', 'Fin') },
-    {
-      order: '40_01',
-      kind: 'TEXT',
-      content: tri(
-        'Obrigado!<br>Toque em finalizar para salvar.',
-        'Thank you!<br>Tap finish to save.',
-        '¡Gracias!<br>Toque finalizar para guardar.',
-      ),
-    },
-    {
-      order: '40_02',
-      kind: 'BT_FINALIZAR_SF_36',
-      content: tri('Finalizar', 'Finish', 'Finalizar'),
-    },
-    { order: '40_03', kind: 'BT_VOLTAR_SF_36', content: tri('Voltar', 'Back', 'Volver') },
-  ],
+  end: endScreens(
+    '40',
+    'SF_36',
+    tri(
+      'Obrigado!<br>Toque em finalizar para salvar.',
+      'Thank you!<br>Tap finish to save.',
+      '¡Gracias!<br>Toque finalizar para guardar.',
+    ),
+    tri('Finalizar', 'Finish', 'Finalizar'),
+  ),
 };

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { performance } from 'node:perf_hooks';
 import type { DevServer } from '../..';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { demoToken, postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { evolutionPdf, firstDemoPatient, isWholePdf, seedSeries } from '@test/reportSeries';
 import { secondAccountToken } from '@test/secondAccount';
 import { createReportPool } from '../reportPool';
@@ -51,10 +52,11 @@ describe('the report pool', () => {
 
 describe('reports made while other requests come in', () => {
   let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ recordRequests: false });
+  withDemoServer((started) => (server = started.server), {
+    each: false,
+    login: false,
+    recordRequests: false,
   });
-  afterAll(() => server.close());
 
   it('answers another account’s sync throughout fifty reports, each a whole PDF', async () => {
     const patientId = firstDemoPatient(server);

@@ -1,23 +1,20 @@
 /** @jest-environment node */
 import type { DevServer } from '../..';
-import { demoToken, getResponse, getText, postJson, startDevServer } from '@test/devServer';
+import { demoToken, getResponse, getText, postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { secondAccountToken } from '@test/secondAccount';
 import { insertExecution } from '../../executions/store';
 import { redeemExportTicket, issueExportTicket, TICKET_LIFETIME_MS } from '../../exports/tickets';
 import { csvCell } from '../../exports/csv';
 import { insertUser } from '../../users';
-import { PASSWORD_CHANGE_PATH } from '../acesso';
-import { EXPORT_PATH } from '../relatorios';
+import { EXPORT_PATH, PASSWORD_CHANGE_PATH } from '@/services/api/endpoints';
 
 const LOGIN = '/acesso/acesso_login.php';
 const EDIT = '/usuarios/usuarios_editar.php';
 const SYNC_USERS = '/sync/sync_usuarios.php';
 
 let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer({ recordRequests: false });
-});
-afterEach(() => server.close());
+withDemoServer((started) => (server = started.server), { login: false, recordRequests: false });
 
 const login = (password: string) =>
   postJson(server, LOGIN, {

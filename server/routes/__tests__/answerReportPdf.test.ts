@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import type { DevServer } from '../..';
-import { demoToken, getResponse, postJson, startDevServer } from '../../../test/devServer';
+import { getResponse, postJson } from '../../../test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { pdfTexts } from '../../../test/pdfText';
 import { bodyMassText } from '../../../src/domain/reports/anamnesisFields';
 import { createAnswerSet, finishAnswerSet, upsertAnswers } from '../../questionnaires/answerSets';
 import { insertUser, listAccountUsers } from '../../users';
-import { REPORT_PDF_PATH } from '../relatorios';
+import { REPORT_PDF_PATH } from '@/services/api/endpoints';
 
 let server: DevServer;
 let token: string;
@@ -13,14 +14,15 @@ let patientId: number;
 
 const DEMO_PATIENT = 'Daniel Rocha';
 
-beforeAll(async () => {
-  server = await startDevServer({ recordRequests: false });
-  token = await demoToken(server);
-  patientId = listAccountUsers(server.db, server.demo.accountId).find(
-    (user) => user.USUARIO_NOME === DEMO_PATIENT,
-  )!.ID_USUARIO;
-});
-afterAll(() => server.close());
+withDemoServer(
+  async (started) => {
+    ({ server, token } = started);
+    patientId = listAccountUsers(server.db, server.demo.accountId).find(
+      (user) => user.USUARIO_NOME === DEMO_PATIENT,
+    )!.ID_USUARIO;
+  },
+  { each: false, recordRequests: false },
+);
 
 /** The record the report screens show for the patient. */
 async function screenRecord(language = 'pt') {

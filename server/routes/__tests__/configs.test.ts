@@ -6,7 +6,8 @@ import { insertUser } from '../../users';
 import { newToken } from '../../passwords';
 import { stamp } from '../../clock';
 import { readUserSettings } from '../configs';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 
 const SAVE = '/configs/configs_usuario_salvar.php';
 const NOW = '2027-01-01 08:00:00';
@@ -29,11 +30,7 @@ describe('settings save endpoint', () => {
     token,
   });
 
-  beforeEach(async () => {
-    server = await startDevServer();
-    token = await demoToken(server);
-  });
-  afterEach(() => server.close());
+  withDemoServer((started) => ({ server, token } = started));
 
   it('marks the configuration changed, so another device re-pulls it', async () => {
     const updates = async (SyncDataHora: string) =>
@@ -80,6 +77,25 @@ describe('settings save endpoint', () => {
     const { status, data } = await postJson(server, SAVE, { txDataHora: NOW, ...body }, token);
     expect(status).toBe(200);
     expect(data).toMatchObject({ status: 'fail', code: -1 });
+    expect(readUserSettings(server.db, demoCaller())).toEqual({});
+  });
+
+  it.each([
+    ['a stamp of no real day', { txDataHora: '2027-02-30 08:00:00' }],
+    ['a stamp as a number', { txDataHora: 20270101 }],
+  ])('refuses a body with %s with 400 and stores nothing', async (_, stampField) => {
+    const { status, data } = await postJson(
+      server,
+      SAVE,
+      { CONFIG_EXER_SOM: true, ...stampField },
+      token,
+    );
+    expect(status).toBe(400);
+    expect(data).toEqual({
+      status: 'fail',
+      code: -1,
+      message: expect.stringMatching(/^txDataHora/),
+    });
     expect(readUserSettings(server.db, demoCaller())).toEqual({});
   });
 

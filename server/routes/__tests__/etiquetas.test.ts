@@ -5,7 +5,8 @@ import { listAccountExecutions } from '../../executions/store';
 import { listAccountUsers } from '../../users';
 import { listRecords } from '../../sync/accountRecords';
 import { markDeleted } from '../../sync/deletionDates';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { secondAccountToken } from '@test/secondAccount';
 
 let server: DevServer;
@@ -31,13 +32,10 @@ async function createTag(name: string, token = demo): Promise<number> {
   return data.ID_ETIQUETA;
 }
 
-beforeEach(async () => {
-  server = await startDevServer();
-  demo = await demoToken(server);
+withDemoServer(async (started) => {
+  ({ server, token: demo } = started);
   other = await secondAccountToken(server);
 });
-
-afterEach(() => server.close());
 
 describe('tag routes', () => {
   it('creates a tag, refuses a name the account has in another case, and syncs it', async () => {

@@ -5,8 +5,9 @@ import type { DevServer } from '../../index';
 import { insertUser, listAccountUsers } from '../../users';
 import { newToken } from '../../passwords';
 import { stamp } from '../../clock';
-import { ensureExecutionTables, LATEST_EVALUATION_QUERY } from '../../executions/store';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { LATEST_EVALUATION_QUERY } from '../../executions/store';
+import { postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { executionUpload } from '@test/executionUploads';
 
 const ADD = '/execucoes/execucoes_adicionar.php';
@@ -27,7 +28,6 @@ function otherAccount(server: DevServer) {
 }
 
 function executionCount(server: DevServer): number {
-  ensureExecutionTables(server.db);
   const all = (server.db.prepare('SELECT COUNT(*) AS n FROM executions').get() as { n: number }).n;
   return all - server.demo.seededExecutionIds.length;
 }
@@ -37,14 +37,12 @@ describe('execution endpoints', () => {
   let token: string;
   let patientId: number;
 
-  beforeEach(async () => {
-    server = await startDevServer();
-    token = await demoToken(server);
+  withDemoServer(async (started) => {
+    ({ server, token } = started);
     patientId = listAccountUsers(server.db, server.demo.accountId).find(
       (user) => user.USUARIO_NIVEL === 3,
     )!.ID_USUARIO;
   });
-  afterEach(() => server.close());
 
   it('stores a series and answers with the computed execution', async () => {
     const { status, data } = await postJson(server, ADD, executionUpload(patientId), token);
@@ -105,7 +103,6 @@ describe('execution endpoints', () => {
   });
 
   it('finds the reference through an index, without scanning the patient’s executions', () => {
-    ensureExecutionTables(server.db);
     const plan = server.db
       .prepare(`EXPLAIN QUERY PLAN ${LATEST_EVALUATION_QUERY}`)
       .all(patientId, 12, 'D', server.demo.accountId) as { detail: string }[];

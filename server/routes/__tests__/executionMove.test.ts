@@ -4,7 +4,8 @@
 import type { DevServer } from '../../index';
 import { insertUser, listAccountUsers } from '../../users';
 import { listAccountExecutions } from '../../executions/store';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { secondAccountToken } from '@test/secondAccount';
 
 const MOVE = '/execucoes/execucoes_editar.php';
@@ -15,14 +16,12 @@ describe('execution move', () => {
   let token: string;
   let patients: number[];
 
-  beforeEach(async () => {
-    server = await startDevServer();
-    token = await demoToken(server);
+  withDemoServer(async (started) => {
+    ({ server, token } = started);
     patients = listAccountUsers(server.db, server.demo.accountId)
       .filter((user) => user.USUARIO_NIVEL === 3)
       .map((user) => user.ID_USUARIO);
   });
-  afterEach(() => server.close());
 
   const ownerOf = (id: number) =>
     listAccountExecutions(server.db, server.demo.accountId).find((e) => e.ID_EXECUCAO === id)

@@ -1,16 +1,13 @@
 /** @jest-environment node */
 import type { DevServer } from '../..';
-import { demoToken, postJson, startDevServer } from '../../../test/devServer';
+import { postJson } from '../../../test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { bluetoothLogRows, pushRegistration } from '../homeUploads';
 
 let server: DevServer;
 let token: string;
 
-beforeAll(async () => {
-  server = await startDevServer({ recordRequests: false });
-  token = await demoToken(server);
-});
-afterAll(() => server.close());
+withDemoServer((started) => ({ server, token } = started), { each: false, recordRequests: false });
 
 const PUSH = '/notificacoes/notificacoes_adicionar_id.php';
 const push = (ID_ONESIGNAL: unknown, DEVICE_UUID = 'device-a') => ({

@@ -3,7 +3,8 @@ import type { DevServer } from '../../index';
 import { findUser, listAccountUsers } from '../../users';
 import { CATALOGUE_ACCOUNT, listRecords } from '../../sync/accountRecords';
 import { CATALOGUE_EXERCISES } from '../../sync/catalogue';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { secondAccountToken } from '@test/secondAccount';
 
 let server: DevServer;
@@ -36,13 +37,10 @@ const demoRecords = () =>
 const demoPatient = () =>
   listAccountUsers(server.db, server.demo.accountId).find((u) => u.USUARIO_NIVEL === 3)!;
 
-beforeEach(async () => {
-  server = await startDevServer();
-  demo = await demoToken(server);
+withDemoServer(async (started) => {
+  ({ server, token: demo } = started);
   other = await secondAccountToken(server);
 });
-
-afterEach(() => server.close());
 
 describe('people, notes, protocols and exercises routes', () => {
   const bodies: [string, unknown][] = [

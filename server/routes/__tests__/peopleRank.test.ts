@@ -5,7 +5,8 @@ import type { DevServer } from '../../index';
 import { stamp } from '../../clock';
 import { newToken } from '../../passwords';
 import { insertUser } from '../../users';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 
 const CREATE = '/usuarios/usuarios_adicionar.php';
 const EDIT = '/usuarios/usuarios_editar.php';
@@ -15,11 +16,7 @@ const NOW = '2027-01-01 08:00:00';
 let server: DevServer;
 let adminToken: string;
 
-beforeEach(async () => {
-  server = await startDevServer();
-  adminToken = await demoToken(server);
-});
-afterEach(() => server.close());
+withDemoServer((started) => ({ server, token: adminToken } = started));
 
 /** A signed-in person of the demo account at the given level. */
 function signedIn(level: number, name: string) {

@@ -1,14 +1,16 @@
 /** @jest-environment node */
 import type { DevServer } from '../..';
 import { demoToken, getResponse, postJson, startDevServer } from '../../../test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { pdfPageCount, pdfTexts } from '../../../test/pdfText';
 import { secondAccountToken } from '../../../test/secondAccount';
 import { listPatientExecutions, insertExecution } from '../../executions/store';
 import { listAnswerSets } from '../../questionnaires/answerSets';
 import { findUser, listAccountUsers, rowToRecord } from '../../users';
 import { saveCertification } from '../../questionnaires/certifications';
-import { letterheadOf } from '../accountConfig';
-import { REPORT_OUTBOX_PATH, REPORT_PDF_PATH } from '../relatorios';
+import { letterheadOf } from '../../reports/letterheads';
+import { REPORT_PDF_PATH } from '@/services/api/endpoints';
+import { REPORT_OUTBOX_PATH } from '../reportPdf';
 import { jpegDataUrl, jpegOfSize, pngDataUrl, pngOfSize } from '@test/fixtures/pictures';
 
 let server: DevServer;
@@ -42,31 +44,32 @@ async function pdfOf(body: Record<string, unknown>, bearer = token) {
   return getBytes(reply.data.message);
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ recordRequests: false });
-  token = await demoToken(server);
-  patientId = listAccountUsers(server.db, server.demo.accountId).find(
-    (user) =>
-      user.USUARIO_NIVEL === 3 &&
-      listPatientExecutions(server.db, server.demo.accountId, user.ID_USUARIO).length > 0,
-  )!.ID_USUARIO;
-  await postJson(
-    server,
-    '/configs/configs_relatorios_salvar.php',
-    {
-      CONFIG_LOGOMARCA_BASE64: '',
-      CONFIG_EMPRESA_NOME: 'Clínica Ágil Ltda',
-      CONFIG_EMPRESA_TELEFONE: '11 5555-0000',
-      CONFIG_EMPRESA_EMAIL: 'clinica@example.org',
-      CONFIG_ENDERECO_LOGRADOURO: 'Rua A, 10',
-      CONFIG_ENDERECO_BAIRRO: 'Centro',
-      CONFIG_ENDERECO_CIDADE_UF: 'São Paulo - SP',
-      CONFIG_ENDERECO_CEP_ZIP: '01000-000',
-    },
-    token,
-  );
-});
-afterAll(() => server.close());
+withDemoServer(
+  async (started) => {
+    ({ server, token } = started);
+    patientId = listAccountUsers(server.db, server.demo.accountId).find(
+      (user) =>
+        user.USUARIO_NIVEL === 3 &&
+        listPatientExecutions(server.db, server.demo.accountId, user.ID_USUARIO).length > 0,
+    )!.ID_USUARIO;
+    await postJson(
+      server,
+      '/configs/configs_relatorios_salvar.php',
+      {
+        CONFIG_LOGOMARCA_BASE64: '',
+        CONFIG_EMPRESA_NOME: 'Clínica Ágil Ltda',
+        CONFIG_EMPRESA_TELEFONE: '11 5555-0000',
+        CONFIG_EMPRESA_EMAIL: 'clinica@example.org',
+        CONFIG_ENDERECO_LOGRADOURO: 'Rua A, 10',
+        CONFIG_ENDERECO_BAIRRO: 'Centro',
+        CONFIG_ENDERECO_CIDADE_UF: 'São Paulo - SP',
+        CONFIG_ENDERECO_CEP_ZIP: '01000-000',
+      },
+      token,
+    );
+  },
+  { each: false, recordRequests: false },
+);
 
 describe('the report PDF route', () => {
   it('answers an address on this server whose file is the PDF with patient and company', async () => {

@@ -5,11 +5,12 @@ import { longDay } from '@/domain/reports/asymmetryModel';
 import { pointLabel, referenceRow } from '@/domain/reports/evolutionModel';
 import { forceTimeModel } from '@/domain/reports/forceTimeModel';
 import { buildReportSeries, shortDay } from '@/domain/reports/reportSeries';
-import { demoToken, getResponse, postJson, startDevServer } from '../../../test/devServer';
+import { getResponse, postJson } from '../../../test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { pdfTexts } from '../../../test/pdfText';
 import { insertExecution } from '../../executions/store';
 import { listAccountUsers } from '../../users';
-import { REPORT_PDF_PATH } from '../relatorios';
+import { REPORT_PDF_PATH } from '@/services/api/endpoints';
 
 const KNEE_EXTENSION = 21;
 const ELBOW_FLEXION = 12;
@@ -69,11 +70,7 @@ async function appExecutions(patientId: number): Promise<ExecutionRow[]> {
   );
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ recordRequests: false });
-  token = await demoToken(server);
-});
-afterAll(() => server.close());
+withDemoServer((started) => ({ server, token } = started), { each: false, recordRequests: false });
 
 describe('each report PDF holds the figures its view shows for the patient', () => {
   it('evolution: every point with its date and forces, every reference row with its verdicts', async () => {

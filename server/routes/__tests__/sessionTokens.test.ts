@@ -1,20 +1,18 @@
 /** @jest-environment node */
 import type { DevServer } from '../..';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { demoToken, postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { secondAccountToken } from '@test/secondAccount';
 import { newToken } from '../../passwords';
 import { issueToken } from '../../tokens';
-import { LOGOUT_PATH, PASSWORD_CHANGE_PATH } from '../acesso';
+import { LOGOUT_PATH, PASSWORD_CHANGE_PATH } from '@/services/api/endpoints';
 import { pushRegistration } from '../homeUploads';
 
 const PROTOCOLS = '/sync/sync_protocolos.php';
 const PUSH = '/notificacoes/notificacoes_adicionar_id.php';
 
 let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer({ recordRequests: false });
-});
-afterEach(() => server.close());
+withDemoServer((started) => (server = started.server), { login: false, recordRequests: false });
 
 const statusWith = async (token: string) => (await postJson(server, PROTOCOLS, {}, token)).status;
 

@@ -6,7 +6,8 @@ import { saveCertification } from '../../questionnaires/certifications';
 import { changedGroupsSince, ZERO_STAMP } from '../../sync/changeLog';
 import { listRecords } from '../../sync/accountRecords';
 import { onlineSeconds } from '../onlineTime';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { secondAccountToken } from '@test/secondAccount';
 import { SMALL_PNG_BASE64 } from '@test/fixtures/pictures';
 
@@ -29,11 +30,7 @@ describe('start-up endpoints', () => {
     postJson(server, path, body, bearer);
   const changed = () => changedGroupsSince(server.db, server.demo.accountId, ZERO_STAMP);
 
-  beforeEach(async () => {
-    server = await startDevServer();
-    token = await demoToken(server);
-  });
-  afterEach(() => server.close());
+  withDemoServer((started) => ({ server, token } = started));
 
   it('answers the default settings, the ranking titles, no letterhead and no certification', async () => {
     const { data } = await post('/sync/sync_configs.php', { txIdioma: 'pt' });

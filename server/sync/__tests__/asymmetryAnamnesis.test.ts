@@ -4,19 +4,21 @@ import { insertExecution } from '../../executions/store';
 import { createAnswerSet, finishAnswerSet, upsertAnswers } from '../../questionnaires/answerSets';
 import { qualityLabel } from '../../questionnaires/forms/qualityOfLife';
 import { insertUser } from '../../users';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { secondAccountToken } from '@test/secondAccount';
 
 let server: DevServer;
 let demo: string;
 let other: string;
 
-beforeAll(async () => {
-  server = await startDevServer();
-  demo = await demoToken(server);
-  other = await secondAccountToken(server);
-});
-afterAll(() => server.close());
+withDemoServer(
+  async (started) => {
+    ({ server, token: demo } = started);
+    other = await secondAccountToken(server);
+  },
+  { each: false },
+);
 
 function newPatient(name: string): number {
   return insertUser(server.db, server.demo.accountId, {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import type { DevServer } from '../../index';
 import { insertExecution } from '../../executions/store';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { demoPatients } from '@test/executionUploads';
 import { ZERO_STAMP } from '../changeLog';
 
@@ -11,21 +12,22 @@ const STORED = 300;
 let server: DevServer;
 let token: string;
 
-beforeAll(async () => {
-  server = await startDevServer({ recordRequests: false });
-  token = await demoToken(server);
-  const [patient] = demoPatients(server);
-  server.db.transaction(() => {
-    for (let i = 0; i < STORED; i += 1) {
-      insertExecution(server.db, server.demo.accountId, null, {
-        ID_USUARIO: patient,
-        ID_EXERCICIO: 12,
-        EXECUCAO_DADOS: [{ VALOR: 1, INDEX: 0 }],
-      });
-    }
-  })();
-});
-afterAll(() => server.close());
+withDemoServer(
+  async (started) => {
+    ({ server, token } = started);
+    const [patient] = demoPatients(server);
+    server.db.transaction(() => {
+      for (let i = 0; i < STORED; i += 1) {
+        insertExecution(server.db, server.demo.accountId, null, {
+          ID_USUARIO: patient,
+          ID_EXERCICIO: 12,
+          EXECUCAO_DADOS: [{ VALOR: 1, INDEX: 0 }],
+        });
+      }
+    })();
+  },
+  { each: false, recordRequests: false },
+);
 
 /** The sync's reply and how many JSON texts the server parsed to give it. */
 async function syncCountingParses(since: string) {

@@ -1,14 +1,12 @@
 /** @jest-environment node */
 import type { DevServer } from '../../index';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { demoToken, postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { ZERO_STAMP } from '../changeLog';
 
 let server: DevServer;
 
-beforeEach(async () => {
-  server = await startDevServer();
-});
-afterEach(() => server.close());
+withDemoServer((started) => (server = started.server), { login: false });
 
 const updates = async (SyncDataHora: string, token: string) =>
   (await postJson(server, '/sync/sync_updates.php', { SyncDataHora }, token)).data;

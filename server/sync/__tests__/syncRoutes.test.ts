@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { DevServer } from '../../index';
-import { demoToken, postJson, startDevServer } from '@test/devServer';
+import { postJson } from '@test/devServer';
+import { withDemoServer } from '@test/demoServer';
 import { ZERO_STAMP } from '../changeLog';
 
 const SYNC_CALLS: [path: string, body: object, listKeys: string[]][] = [
@@ -32,12 +33,13 @@ async function otherAccountToken(): Promise<string> {
 
 const ids = (rows: { ID_USUARIO?: number }[]) => rows.map((row) => row.ID_USUARIO);
 
-beforeAll(async () => {
-  server = await startDevServer();
-  demo = await demoToken(server);
-  other = await otherAccountToken();
-});
-afterAll(() => server.close());
+withDemoServer(
+  async (started) => {
+    ({ server, token: demo } = started);
+    other = await otherAccountToken();
+  },
+  { each: false },
+);
 
 describe('sync routes', () => {
   it.each(SYNC_CALLS)('%s needs a bearer token', async (path, body) => {

@@ -1,11 +1,9 @@
 import { Api } from '../api';
-import type { PasswordChangeReply } from '../api/replies';
+import { acesso } from '../api/endpoints';
 import { logLine } from '../logging/logger';
 import { localStamp } from '../localStamp';
 import { loadSavedCredentials, storeSavedCredentials } from '../storage/savedCredentials';
 import { loadSession, saveSession } from '../storage/session';
-
-export const PASSWORD_CHANGE_PATH = '/acesso/acesso_altera_senha.php';
 
 export type PasswordChangeOutcome =
   /** `token`: the session's fresh token, when the server ended the old ones. */
@@ -35,7 +33,7 @@ export async function changePassword({
   const saved = await loadSavedCredentials();
   if (saved && saved.USUARIO_SENHA !== current) return { kind: 'wrong_current' };
   try {
-    const reply = await Api.put<PasswordChangeReply>(PASSWORD_CHANGE_PATH, {
+    const reply = await Api.send(acesso.passwordChange, {
       USUARIO_EMAIL: email,
       txSenhaAtual: current,
       txSenhaNova: next,

@@ -1,9 +1,9 @@
 import { Api, BASE_URL_V6 } from '../api';
 import { apiClient } from '../api/client';
+import { EXPORT_PATH, relatorios } from '../api/endpoints';
 import { downloadFile } from '../files/downloadFile';
 import { logLine } from '../logging/logger';
 
-export const EXPORT_PATH = '/relatorios/exportar_csv.php';
 export const EXPORT_FILE_NAME = 'exportacao.csv';
 
 export type ExportOutcome =
@@ -18,7 +18,7 @@ export function exportAddress(path: string): string | null {
 /** Asks for a one-time export address and hands it to the system. Never rejects. */
 export async function exportCsv(): Promise<ExportOutcome> {
   try {
-    const reply = await Api.post<{ status: string; url?: string }>(EXPORT_PATH, {});
+    const reply = await Api.send(relatorios.exportCsv, {});
     const address =
       reply.data?.status === 'success' ? exportAddress(String(reply.data.url ?? '')) : null;
     if (!address) {

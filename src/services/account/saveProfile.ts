@@ -1,9 +1,8 @@
 import type { ProfileSaveRecord } from '@/domain/account/profileRecord';
 import { Api } from '../api';
+import { usuarios } from '../api/endpoints';
 import { logLine } from '../logging/logger';
 import { saveSession, type SessionUser } from '../storage/session';
-
-export const PROFILE_SAVE_PATH = '/usuarios/usuarios_editar.php';
 
 export type ProfileSaveOutcome =
   { kind: 'saved'; user: SessionUser } | { kind: 'refused' } | { kind: 'failed'; error: unknown };
@@ -17,7 +16,7 @@ export async function saveProfile(
   token: string,
 ): Promise<ProfileSaveOutcome> {
   try {
-    const reply = await Api.post(PROFILE_SAVE_PATH, { 0: record });
+    const reply = await Api.send(usuarios.profileSave, { 0: record });
     if (reply.data?.status !== 'success') {
       logLine('profile save refused', reply.data?.code ?? '', reply.data?.message ?? '');
       return { kind: 'refused' };

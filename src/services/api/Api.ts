@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 import type { Texts } from '@/helpers/texts';
 import { logLine } from '../logging/logger';
 import type { ApiReply, ApiResponse } from './ApiReply';
+import type { Endpoint } from './endpoints/endpoint';
 import { ApiRequestError } from './ApiRequestError';
 import { apiClient } from './client';
 import { errorText, errorTextKey } from './errorText';
@@ -61,6 +62,16 @@ export class Api {
 
   static post<T = ApiReply>(path: string, body?: unknown): Promise<ApiResponse<T>> {
     return send<T>('POST', path, body);
+  }
+
+  /** A call of one endpoint of the table: its method, and its body and reply types. */
+  static send<Body, Reply>(
+    endpoint: Endpoint<Body, Reply>,
+    body: Body,
+  ): Promise<ApiResponse<Reply>> {
+    return endpoint.method === 'PUT'
+      ? Api.put<Reply>(endpoint.path, body)
+      : Api.post<Reply>(endpoint.path, body);
   }
 
   /** A POST whose reply body is answered as its text. */

@@ -1,4 +1,4 @@
-export { saveSetting, SAVE_SETTING_PATH, type SaveOutcome } from './saveSetting';
+export { saveSetting, type SaveOutcome } from './saveSetting';
 export { settingNotice, OFFLINE_TEXT, type SettingNotice } from './settingNotice';
 export {
   SETTING_FIELDS,

@@ -1,4 +1,5 @@
-import { Api, type SettingSaveReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { configs } from '@/services/api/endpoints';
 import { Update } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import { logLine } from '@/services/logging/logger';
@@ -10,7 +11,6 @@ import {
   type SettingField,
 } from './settingFields';
 
-export const SAVE_SETTING_PATH = '/configs/configs_usuario_salvar.php';
 const CONFIG_ROW_ID = '1';
 
 /** How a save ended; the screen tells the user from it. */
@@ -57,7 +57,7 @@ export async function saveSetting(
 
   let reply;
   try {
-    reply = await Api.post<SettingSaveReply>(SAVE_SETTING_PATH, {
+    reply = await Api.send(configs.saveSetting, {
       txDataHora: localStamp(),
       [field]: value,
     });

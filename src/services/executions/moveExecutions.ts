@@ -1,12 +1,10 @@
 import type { Action } from '@/store/action';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import type { Texts } from '@/helpers/texts';
-import { Api, type ApiReply } from '../api';
+import { Api } from '../api';
+import { execucoes } from '../api/endpoints';
 import { localStamp } from '../localStamp';
 import { logLine } from '../logging/logger';
-
-export const EXECUTION_MOVE_PATH = 'execucoes/execucoes_editar.php';
-export const EXECUTION_MOVE_ERROR_TAG = 'EXECUTION MIGRATION ERROR';
 
 /** After a move, how long before the executions of both patients are asked for again. */
 export const MOVE_RELOAD_DELAY_MS = 3000;
@@ -32,7 +30,7 @@ async function postExecutionMove(
   texts: Texts,
 ): Promise<ExecutionMoveOutcome> {
   try {
-    const reply = await Api.post<ApiReply>(EXECUTION_MOVE_PATH, {
+    const reply = await Api.send(execucoes.move, {
       txDataHora: localStamp(),
       ID_EXECUCAO: [...ids],
       ID_USUARIO: receiverId,
@@ -41,7 +39,7 @@ async function postExecutionMove(
     logLine('execution move refused', String(reply.data?.status ?? ''));
     return 'refused';
   } catch (error) {
-    Api.emmitErrorCommon(error, texts, EXECUTION_MOVE_ERROR_TAG);
+    Api.emmitErrorCommon(error, texts, execucoes.move.errorTag);
     return 'failed';
   }
 }

@@ -1,8 +1,7 @@
 import type { HelpRequest } from '@/domain/records/help';
-import { Api, type HelpRequestReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { ajuda } from '@/services/api/endpoints';
 import { logLine } from '@/services/logging/logger';
-
-export const HELP_REQUEST_PATH = '/ajuda/ajuda_adicionar.php';
 
 /** How a send ended: taken by the server, refused by it, or not answered. */
 export type HelpSendOutcome = 'sent' | 'refused' | 'failed';
@@ -10,7 +9,7 @@ export type HelpSendOutcome = 'sent' | 'refused' | 'failed';
 /** Posts one problem or suggestion; never rejects. */
 export async function postHelpRequest(body: HelpRequest): Promise<HelpSendOutcome> {
   try {
-    const reply = await Api.post<HelpRequestReply>(HELP_REQUEST_PATH, body);
+    const reply = await Api.send(ajuda.request, body);
     if (reply.data?.status === 'success') return 'sent';
     logLine('help request refused', reply.data?.code ?? '', reply.data?.message ?? '');
     return 'refused';

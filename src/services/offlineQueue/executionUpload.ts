@@ -11,5 +11,3 @@ export interface QueuedExecution extends Omit<
   EXECUCAO_PESOMIN: string;
   EXECUCAO_PESOMAX: number;
 }
-
-export const EXECUTION_SAVE_PATH = '/execucoes/execucoes_adicionar.php';

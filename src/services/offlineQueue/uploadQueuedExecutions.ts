@@ -3,7 +3,8 @@ import { Api, ApiRequestError } from '../api';
 import { List, Update, toPlainRecord } from '../database';
 import { logLine } from '../logging/logger';
 import { flash_message } from '../toast/flashMessage';
-import { EXECUTION_SAVE_PATH, type QueuedExecution } from './executionUpload';
+import { execucoes } from '../api/endpoints';
+import type { QueuedExecution } from './executionUpload';
 import { accountFilters } from './accountRows';
 import { QUEUE_KEY, QUEUE_SCHEMA, unqueueExecution } from './queueExecution';
 import { syncedCountText } from './syncedCountText';
@@ -50,7 +51,7 @@ async function uploadRow(
 ): Promise<RowUpload> {
   let status: string | undefined;
   try {
-    status = (await Api.post(EXECUTION_SAVE_PATH, row)).data?.status;
+    status = (await Api.post(execucoes.save.path, row)).data?.status;
   } catch (error) {
     if (!(error instanceof ApiRequestError && error.status === 400)) return 'failed';
     reportUpload(user, row, REPORT_REJECTED, texts);

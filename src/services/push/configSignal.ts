@@ -1,11 +1,10 @@
 import { settings } from '../buildSettings';
-import { Api, type PushRegistrationReply } from '../api';
+import { Api } from '../api';
+import { notificacoes } from '../api/endpoints';
 import { getDeviceUuid } from '../device/deviceUuid';
 import { localStamp } from '../localStamp';
 import { logLine } from '../logging/logger';
 import { pushService } from './pushService';
-
-export const PUSH_REGISTRATION_PATH = 'notificacoes/notificacoes_adicionar_id.php';
 
 const handlers = {
   onOpened: (event: unknown) => logLine('push opened', event),
@@ -25,7 +24,7 @@ export async function configSignal(): Promise<void> {
   const state = await pushService.deviceState();
   if (!state) return;
   try {
-    await Api.post<PushRegistrationReply>(PUSH_REGISTRATION_PATH, {
+    await Api.send(notificacoes.registerPushId, {
       txDataHora,
       ID_ONESIGNAL: state.pushUserId,
       DEVICE_UUID: await getDeviceUuid(),

@@ -9,13 +9,12 @@ import {
 import type { QuestionnaireKind } from '@/navigation/routes';
 import type { Action } from '@/store/action';
 import { QuestionnaireActions } from '@/store/slices/questionnaires';
-import { Api, type QuestionnaireReply } from '../api';
+import { Api } from '../api';
+import { sync } from '../api/endpoints';
 import { logLine } from '../logging/logger';
 import { navigate } from '../navigation/navigate';
 import { sleep } from '../sleep';
 
-/** The form load, which also answers the saved answers of the patient's unfinished set. */
-const RESUME_PATH = '/sync/sync_questionarios.php';
 /** Each of the two pauses of a resume: after the form is stored, after the sheet closes. */
 const RESUME_PAUSE_MS = 200;
 
@@ -56,7 +55,7 @@ export async function resumeQuestionnaire({
       txTipo: sf ? SF_36 : formOfType(type),
       ...(sf ? {} : { txCategoria: categoryOfType(type) }),
     };
-    const reply = (await Api.post<QuestionnaireReply>(RESUME_PATH, body)).data;
+    const reply = (await Api.send(sync.questionnaire, body)).data;
     const questions = Array.isArray(reply?.questionario) ? reply.questionario : [];
     if (reply?.status !== 'success') return 'refused';
     if (questions.length === 0) return 'empty';

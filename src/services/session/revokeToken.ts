@@ -1,9 +1,9 @@
 import { apiClient } from '../api/client';
+import { acesso } from '../api/endpoints';
 import { errorText } from '../api/errorText';
 import { requestUrl } from '../api/requestPath';
 import { logLine } from '../logging/logger';
 
-export const LOGOUT_PATH = '/acesso/acesso_logout.php';
 export const REVOKE_TIMEOUT_MS = 10000;
 
 /**
@@ -16,7 +16,7 @@ export function revokeToken(token: string | null | undefined): void {
   apiClient
     .request({
       method: 'POST',
-      url: requestUrl(apiClient.defaults.baseURL ?? '', LOGOUT_PATH),
+      url: requestUrl(apiClient.defaults.baseURL ?? '', acesso.logout.path),
       data: {},
       headers: { Authorization: `Bearer ${token}` },
       timeout: REVOKE_TIMEOUT_MS,

@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
 import type { Texts } from '@/helpers/texts';
 import { Api } from '../api';
-import type { OnlineTimeReply } from '../api/replies';
+import { logs } from '../api/endpoints';
 import { deviceRecord } from '../device/deviceRecord';
 import { Version } from '../device/version';
 import { logLine } from '../logging/logger';
 import { loadStorage, persistStorage } from '../storage/keyValue';
 
-export const ONLINE_TIME_PATH = '/logs/log_tempo_online.php';
-export const ONLINE_TIME_ERROR_TAG = 'LOG_TEMPO';
 export const ONLINE_TICK_MS = 1000;
 export const DAILY_LOG_DELAY_MS = 7000;
 
@@ -20,7 +18,7 @@ export interface OnlineTimeContext {
 /** Posts one day's count; failures are only logged. */
 async function postDailyLog(day: string, seconds: number, context: OnlineTimeContext) {
   try {
-    const reply = await Api.post<OnlineTimeReply>(ONLINE_TIME_PATH, {
+    const reply = await Api.send(logs.onlineTime, {
       txData: day,
       txDuracao: seconds,
       txVersao: `v.${Version.version_label}`,
@@ -29,7 +27,7 @@ async function postDailyLog(day: string, seconds: number, context: OnlineTimeCon
     });
     if (reply.data?.status !== 'success') logLine('error: online time refused', reply.data);
   } catch (error) {
-    Api.emmitErrorCommon(error, context.texts(), ONLINE_TIME_ERROR_TAG);
+    Api.emmitErrorCommon(error, context.texts(), logs.onlineTime.errorTag);
   }
 }
 

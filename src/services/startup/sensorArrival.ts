@@ -1,7 +1,7 @@
 import { textOf } from '@/helpers/texts';
 import { localStamp } from '../localStamp';
 import { Api } from '../api';
-import type { SensorRegistrationReply } from '../api/replies';
+import { dinamos } from '../api/endpoints';
 import { logLine } from '../logging/logger';
 import { connectedSensor, LogModalConection } from '../sensor';
 import { flash_message } from '../toast/flashMessage';
@@ -11,8 +11,6 @@ import type { LoopStore } from './loopStore';
 
 export const SENSOR_TOAST_MS = 3000;
 export const SENSOR_SHEET_CLOSE_DELAY_MS = 500;
-export const SENSOR_REGISTRATION_PATH = '/dinamos/dinamos_salvar.php';
-export const SENSOR_REGISTRATION_ERROR_TAG = 'Home - 266';
 
 /** The toast of a connected sensor, unless the connection sheet says it; never before a login. */
 export function showSensorToast(store: LoopStore): void {
@@ -41,7 +39,7 @@ export function greetSensor(store: LoopStore): ReturnType<typeof setTimeout> {
 export async function registerSensor(store: LoopStore, sensorId: string): Promise<void> {
   const sensor = connectedSensor();
   try {
-    const reply = await Api.post<SensorRegistrationReply>(SENSOR_REGISTRATION_PATH, {
+    const reply = await Api.send(dinamos.register, {
       txDataHora: localStamp(),
       DINAMO_UUID: sensor?.id ?? sensorId,
       DINAMO_NOME: sensor?.name ?? '',
@@ -51,7 +49,7 @@ export async function registerSensor(store: LoopStore, sensorId: string): Promis
     Api.emmitErrorCommon(
       error,
       store.getState().configs.current_language,
-      SENSOR_REGISTRATION_ERROR_TAG,
+      dinamos.register.errorTag,
     );
   }
 }

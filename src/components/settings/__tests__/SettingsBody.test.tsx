@@ -8,7 +8,6 @@ import type { DevServer } from '../../../../server';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { useApplyLanguage } from '@/i18n/useApplyLanguage';
 import { List } from '@/services/database';
-import { SAVE_SETTING_PATH } from '@/services/configs';
 import { createAppStore, type AppStore } from '@/store';
 import { AppActions } from '@/store/slices/app';
 import { BluetoothActions } from '@/store/slices/bluetooth';
@@ -19,6 +18,7 @@ import { resetLocalDatabase } from '@test/localDatabase';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
 import { Configuration } from '../Configuration';
+import { SAVE_SETTING_PATH } from '@/services/api/endpoints';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>on Home</Text>;

@@ -4,7 +4,6 @@ import type { DevServer } from '../../../../server';
 import { fail, type Route } from '../../../../server/http';
 import { acessoRoutes } from '../../../../server/routes/acesso';
 import type { SessionUser } from '@/domain/records';
-import { PASSWORD_CHANGE_PATH } from '@/services/account/changePassword';
 import { Api } from '@/services/api';
 import { setLogSink } from '@/services/logging/logger';
 import {
@@ -19,6 +18,7 @@ import { startDevServer } from '@test/devServer';
 import { fakeBackKey } from '@test/fakes/backKey';
 import { partial } from '@test/fixtures/partial';
 import { renderAccountPanel } from '@test/render/accountPanel';
+import { PASSWORD_CHANGE_PATH } from '@/services/api/endpoints';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 

@@ -5,7 +5,6 @@ import type { ReportBranding, SessionUser } from '@/domain/records';
 import { ModalPickerImage } from '@/components/pickers/ModalPickerImage';
 import { setLogSink } from '@/services/logging/logger';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
-import { LETTERHEAD_SAVE_PATH } from '@/store/sagas/config/letterheadSave';
 import { ConfigsActions } from '@/store/slices/configs';
 import { useServerAsDemo } from '@test/apiAgainst';
 import { startDevServer } from '@test/devServer';
@@ -13,6 +12,7 @@ import { fakeBackKey } from '@test/fakes/backKey';
 import { partial } from '@test/fixtures/partial';
 import { renderAccountWithWorkers, switchableRoute } from '@test/render/accountWithWorkers';
 import { SMALL_PNG_BASE64 } from '@test/fixtures/pictures';
+import { LETTERHEAD_SAVE_PATH } from '@/services/api/endpoints';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 

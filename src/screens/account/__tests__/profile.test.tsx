@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DevServer } from '../../../../server';
 import type { SessionUser } from '@/domain/records';
-import { PROFILE_SAVE_PATH } from '@/services/account/saveProfile';
 import { setLogSink } from '@/services/logging/logger';
 import { loadSession } from '@/services/storage/session';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
@@ -13,6 +12,7 @@ import { startDevServer } from '@test/devServer';
 import { fakeBackKey } from '@test/fakes/backKey';
 import { partial } from '@test/fixtures/partial';
 import { renderAccountPanel } from '@test/render/accountPanel';
+import { PROFILE_SAVE_PATH } from '@/services/api/endpoints';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 

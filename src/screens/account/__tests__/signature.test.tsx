@@ -6,7 +6,6 @@ import type { CertificationRecord, SessionUser } from '@/domain/records';
 import { ModalSignature } from '@/components/sheets/ModalSignature/ModalSignature';
 import { setLogSink } from '@/services/logging/logger';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
-import { SIGNATURE_PATH } from '@/store/sagas/questionnaires/paths';
 import { AppActions } from '@/store/slices/app';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import { QuestionnaireActions } from '@/store/slices/questionnaires';
@@ -16,6 +15,7 @@ import { startDevServer } from '@test/devServer';
 import { partial } from '@test/fixtures/partial';
 import { renderAccountWithWorkers, switchableRoute } from '@test/render/accountWithWorkers';
 import { SMALL_JPEG_BASE64, SMALL_PNG_BASE64 } from '@test/fixtures/pictures';
+import { SIGNATURE_PATH } from '@/services/api/endpoints';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

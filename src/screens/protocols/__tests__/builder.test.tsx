@@ -14,13 +14,13 @@ import { ptTexts, signIn, workflowStore } from '@test/workflowHarness';
 import type { ExerciseRecord, ProtocolRecord } from '@/domain/records';
 import { Update } from '@/services/database';
 import { navigationRef } from '@/services/navigation/navigate';
-import { PROTOCOL_CREATE_PATH, PROTOCOL_EDIT_PATH } from '@/store/sagas/protocols/saveProtocol';
 import { ProtocoloSaga } from '@/store/sagas/ProtocoloSaga';
 import { ExerciciosActions } from '@/store/slices/exercicios';
 import { ManageProtocolActions } from '@/store/slices/manage_protocol';
 import { ListExercises } from '../ListExercises/ListExercises';
 import { Revision } from '../Revision/Revision';
 import { SelectNameProtocol } from '../SelectNameProtocol/SelectNameProtocol';
+import { PROTOCOL_CREATE_PATH, PROTOCOL_EDIT_PATH } from '@/services/api/endpoints';
 
 const exercise = (
   ID_EXERCICIO: number,

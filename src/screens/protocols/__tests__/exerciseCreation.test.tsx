@@ -15,7 +15,6 @@ import { ptTexts, signIn, workflowStore } from '@test/workflowHarness';
 import { openRowHeight } from '@/domain/protocols/exerciseCreation';
 import type { ExerciseRecord, GroupingRow } from '@/domain/records';
 import { navigationRef } from '@/services/navigation/navigate';
-import { EXERCISE_CREATE_PATH } from '@/store/sagas/protocols/createExercise';
 import { ProtocoloSaga } from '@/store/sagas/ProtocoloSaga';
 import { ConfigsActions } from '@/store/slices/configs';
 import { DashBoardActions } from '@/store/slices/dashboard';
@@ -26,6 +25,7 @@ import { ListExercises } from '../ListExercises/ListExercises';
 import { MusculoAfetado } from '../MusculoAfetado/MusculoAfetado';
 import { SelectNameExercise } from '../SelectNameExercise/SelectNameExercise';
 import { TypeExer } from '../TypeExer/TypeExer';
+import { EXERCISE_CREATE_PATH } from '@/services/api/endpoints';
 
 const exercise = (ID_EXERCICIO: number, title: string, extra: Partial<ExerciseRecord> = {}) =>
   partial<ExerciseRecord>({

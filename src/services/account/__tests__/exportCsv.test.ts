@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import type { DevServer } from '../../../../server';
 import { fail, type Route } from '../../../../server/http';
-import { EXPORT_PATH, relatoriosRoutes } from '../../../../server/routes/relatorios';
+import { EXPORT_PATH } from '@/services/api/endpoints';
+import { executionsExportRoutes } from '../../../../server/routes/executionsExport';
 import { useServerAsDemo } from '@test/apiAgainst';
 import { getText, startDevServer } from '@test/devServer';
 import { setLogSink } from '@/services/logging/logger';
@@ -18,7 +19,7 @@ const routes: Route[] = [
   {
     path: EXPORT_PATH,
     public: true,
-    handler: (ctx) => (refuse ? fail() : relatoriosRoutes[0].handler(ctx)),
+    handler: (ctx) => (refuse ? fail() : executionsExportRoutes[0].handler(ctx)),
   },
 ];
 

@@ -10,7 +10,8 @@ import type { Action } from '@/store/action';
 import { useServerAsDemo } from '@test/apiAgainst';
 import { startDevServer } from '@test/devServer';
 import { resetLocalDatabase } from '@test/localDatabase';
-import { OFFLINE_TEXT, SAVE_SETTING_PATH, saveSetting, settingNotice } from '..';
+import { OFFLINE_TEXT, saveSetting, settingNotice } from '..';
+import { SAVE_SETTING_PATH } from '@/services/api/endpoints';
 
 const realSave = configsRoutes.find((route) => route.path === SAVE_SETTING_PATH)!.handler;
 /** Replies the next requests get instead of the real endpoint's, in order. */

@@ -11,12 +11,8 @@ import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { List, openDatabase } from '../../database';
 import { setLogSink } from '../../logging/logger';
 import { settings } from '../../buildSettings';
-import {
-  checkExecutionUpload,
-  countUnsentExecutions,
-  EXECUTION_SAVE_PATH,
-  queueExecution,
-} from '..';
+import { checkExecutionUpload, countUnsentExecutions, queueExecution } from '..';
+import { EXECUTION_SAVE_PATH } from '@/services/api/endpoints';
 
 type Behaviour = 'accept' | 'refuse' | 'http400' | 'http500' | 'drop' | 'commitThenDrop';
 

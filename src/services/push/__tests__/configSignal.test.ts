@@ -6,7 +6,8 @@ import { startDevServer } from '@test/devServer';
 import { pushDevice } from '@test/mocks/expo-notifications';
 import { getDeviceUuid } from '@/services/device/deviceUuid';
 import { setLogSink } from '@/services/logging/logger';
-import { configSignal, PUSH_REGISTRATION_PATH } from '../configSignal';
+import { configSignal } from '../configSignal';
+import { PUSH_REGISTRATION_PATH } from '@/services/api/endpoints';
 
 let server: DevServer;
 const logs: string[] = [];

@@ -1,14 +1,14 @@
 import type { PlainRow, RowInput } from '@/domain/records/rowTypes';
-import { Api, type BluetoothLogReply } from '../../api';
+import { Api } from '../../api';
+import { logs, type BluetoothLogBody } from '../../api/endpoints';
 import { InsetOne } from '../../database';
 import { logLine } from '../../logging/logger';
 import { uploadThenPurge } from './uploadThenPurge';
 
-export const BLUETOOTH_LOG_PATH = '/logs/log_bluetooth.php';
 const UPLOAD_FROM_ROWS = 10;
 
 /** One `LogBle` row as the server takes it: the success flag as "S" or "N". */
-function bluetoothLogBody(row: PlainRow<'LogBle'>) {
+function bluetoothLogBody(row: PlainRow<'LogBle'>): BluetoothLogBody {
   return {
     txDataHora: row.txDataHora,
     BLE_LOG_INICIO: row.BLE_LOG_INICIO,
@@ -39,7 +39,7 @@ export function uploadBluetoothLogs(): Promise<void> {
     post: async (rows) => {
       for (const row of rows) {
         try {
-          await Api.post<BluetoothLogReply>(BLUETOOTH_LOG_PATH, bluetoothLogBody(row));
+          await Api.send(logs.bluetooth, bluetoothLogBody(row));
         } catch (error) {
           logLine('log_bluetooth', error, row);
         }

@@ -1,15 +1,10 @@
 import { Api } from '../../api';
+import { DIAGNOSTICS_ENDPOINTS } from '../../api/endpoints';
 import { logLine } from '../../logging/logger';
 import { currentUserId } from './logContext';
 import { uploadThenPurge } from './uploadThenPurge';
 
 export type DiagnosticsSchema = 'LogModal' | 'LogSmartPhones' | 'LogConnection';
-
-export const DIAGNOSTICS_ENDPOINTS: Readonly<Record<DiagnosticsSchema, string>> = {
-  LogModal: '/logs/log_modal_ble.php',
-  LogSmartPhones: '/logs/log_scan_ble.php',
-  LogConnection: '/logs/log_conexao_ble.php',
-};
 
 const UPLOAD_FROM_ROWS = 4;
 const PURGE_FROM_ROWS = 10;

@@ -7,12 +7,10 @@ import { startDevServer } from '@test/devServer';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { InsetOne, List } from '@/services/database';
 import { setLogSink } from '@/services/logging/logger';
-import {
-  BLUETOOTH_LOG_PATH,
-  uploadBluetoothLogs,
-} from '@/services/sensor/diagnostics/bluetoothLog';
+import { uploadBluetoothLogs } from '@/services/sensor/diagnostics/bluetoothLog';
 import { uploadDiagnostics } from '../diagnosticsUploads';
 import { MonitorCommon } from '@/services/sensor/diagnostics';
+import { BLUETOOTH_LOG_PATH } from '@/services/api/endpoints';
 
 jest.mock('@/services/sensor/diagnostics', () => {
   const actual = jest.requireActual('@/services/sensor/diagnostics');

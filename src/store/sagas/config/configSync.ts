@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { put } from 'redux-saga/effects';
 import { Api } from '@/services/api';
-import type { ConfigsReply } from '@/services/api/replies';
+import { sync } from '@/services/api/endpoints';
 import { List, Update } from '@/services/database';
 import { Version } from '@/services/device/version';
 import { persistStorage } from '@/services/storage/keyValue';
@@ -10,9 +10,6 @@ import { DashBoardActions } from '../../slices/dashboard';
 import { callTyped, selectState } from '../effects';
 import { reportPullOutcome } from '../sync/reportPullOutcome';
 import { configRowOf, rowSettingsActions } from './configRow';
-
-export const CONFIG_SYNC_PATH = '/sync/sync_configs.php';
-export const CONFIG_SYNC_ERROR_TAG = 'getConfigs';
 
 /**
  * The account's configuration: four storage tags, the `Config` row and its settings in the
@@ -24,7 +21,7 @@ export function* configPull() {
   const language = yield* selectState((state) => state.configs.language);
   const texts = yield* selectState((state) => state.configs.current_language);
   try {
-    const reply = yield* callTyped(Api.post<ConfigsReply>, CONFIG_SYNC_PATH, {
+    const reply = yield* callTyped(Api.send, sync.configs, {
       ...(user ? { ID_USUARIO: user.ID_USUARIO } : {}),
       txPlatform: Platform.OS,
       txVersao: `${Version.version_label}.0`,
@@ -53,7 +50,7 @@ export function* configPull() {
     yield put(ConfigsActions.set_config_list_usuario(body.config_lista_usuarios ?? null));
     return true;
   } catch (error) {
-    Api.emmitErrorCommon(error, texts, CONFIG_SYNC_ERROR_TAG);
+    Api.emmitErrorCommon(error, texts, sync.configs.errorTag);
     return false;
   }
 }

@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 import { textOf, type Texts } from '@/helpers/texts';
 import { Api } from '@/services/api';
-import type { LetterheadSaveReply } from '@/services/api/replies';
+import { configs } from '@/services/api/endpoints';
 import { localStamp } from '@/services/localStamp';
 import { persistStorage } from '@/services/storage/keyValue';
 import { flash_message } from '@/services/toast/flashMessage';
@@ -10,8 +10,6 @@ import { ConfigsActions, type ReportBrandingForm } from '../../slices/configs';
 import { callTyped, selectState } from '../effects';
 import { letterheadBody } from './letterheadBody';
 
-export const LETTERHEAD_SAVE_PATH = '/configs/configs_relatorios_salvar.php';
-export const LETTERHEAD_SAVE_ERROR_TAG = 'config - 198';
 export const LETTERHEAD_TOAST_MS = 2500;
 
 /** Any refusal or failed request: the form keeps its values, the user is told. */
@@ -31,8 +29,8 @@ export function* letterheadSave(act: Action) {
   const texts = yield* selectState((state) => state.configs.current_language);
   try {
     const reply = yield* callTyped(
-      Api.post<LetterheadSaveReply>,
-      LETTERHEAD_SAVE_PATH,
+      Api.send,
+      configs.saveLetterhead,
       letterheadBody(form, img64, localStamp()),
     );
     const body = reply.data;
@@ -50,7 +48,7 @@ export function* letterheadSave(act: Action) {
       showLetterheadFailure(texts);
     }
   } catch (error) {
-    Api.emmitErrorCommon(error, texts, LETTERHEAD_SAVE_ERROR_TAG);
+    Api.emmitErrorCommon(error, texts, configs.saveLetterhead.errorTag);
     showLetterheadFailure(texts);
   } finally {
     yield put(ConfigsActions.cancel_report_request());

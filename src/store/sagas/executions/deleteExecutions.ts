@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 import { textOf } from '@/helpers/texts';
 import { Api } from '@/services/api';
+import { execucoes } from '@/services/api/endpoints';
 import { RemoveId } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import { flash_message } from '@/services/toast/flashMessage';
@@ -9,9 +10,6 @@ import { DashBoardActions } from '../../slices/dashboard';
 import { RelatorioActions } from '../../slices/relatorios';
 import { callTyped, selectState } from '../effects';
 import { listActiveExecutions } from './activeExecutions';
-
-export const EXECUTION_DEACTIVATE_PATH = '/execucoes/execucoes_desativar.php';
-export const DELETE_ERROR_TAG = 'relatorios - 62';
 
 function refusalToast(texts: Parameters<typeof textOf>[0]): void {
   flash_message(
@@ -40,7 +38,7 @@ export function* deleteExecutions() {
     }
     try {
       const ids = selected.map((point) => point.id);
-      const reply = yield* callTyped(Api.post, EXECUTION_DEACTIVATE_PATH, {
+      const reply = yield* callTyped(Api.send, execucoes.deactivate, {
         txDataHora: localStamp(),
         ID_EXECUCAO: ids,
       });
@@ -57,7 +55,7 @@ export function* deleteExecutions() {
       yield put(RelatorioActions.request_delete_execution_success(true));
       yield put(RelatorioActions.reset_deletions());
     } catch (error) {
-      Api.emmitErrorCommon(error, texts, DELETE_ERROR_TAG);
+      Api.emmitErrorCommon(error, texts, execucoes.deactivate.errorTag);
       yield* callTyped(refusalToast, texts);
     }
   } finally {

@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 import { getExecutionLocalDesativados } from '@/helpers/localLists';
-import { Api, type ApiReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { execucoes } from '@/services/api/endpoints';
 import { Update } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import { sameId } from '@/domain/sameId';
@@ -11,9 +12,6 @@ import { isAccepted } from '../reply';
 import { refuseRestore, restoreFailed, restoreOnline } from '../restores';
 import { plainRows } from '../sync/syncFrame';
 import { listActiveExecutions } from './activeExecutions';
-
-export const EXECUTION_RECOVER_PATH = '/execucoes/execucoes_recuperar.php';
-const ERROR_TAG = 'execucoes - recuperar';
 
 const deletedExecutions = function* () {
   return plainRows(yield* callTyped(getExecutionLocalDesativados), 'deleted executions');
@@ -28,7 +26,7 @@ export function* recoverExecution(
   yield put(AvaliationActions.set_loading_recover_execution(id));
   try {
     if (!(yield* restoreOnline(texts))) return;
-    const reply = yield* callTyped(Api.post<ApiReply>, EXECUTION_RECOVER_PATH, {
+    const reply = yield* callTyped(Api.send, execucoes.recover, {
       txDataHora: localStamp(),
       ID_EXECUCAO: id,
     });
@@ -42,7 +40,7 @@ export function* recoverExecution(
     yield put(DashBoardActions.set_execucao_dell(yield* deletedExecutions()));
     yield put(DashBoardActions.execucoes_request_sucess(yield* callTyped(listActiveExecutions)));
   } catch (error) {
-    restoreFailed(error, texts, ERROR_TAG);
+    restoreFailed(error, texts, execucoes.recover.errorTag);
   } finally {
     yield put(AvaliationActions.set_loading_recover_execution(null));
   }

@@ -1,5 +1,6 @@
 import { put } from 'redux-saga/effects';
 import { Api } from '@/services/api';
+import { execucoes } from '@/services/api/endpoints';
 import { logLine } from '@/services/logging/logger';
 import {
   drawQueueKey,
@@ -14,8 +15,6 @@ import { callTyped, selectState } from '../effects';
 import { listActiveExecutions } from './activeExecutions';
 import { execucao_save_outcome, type ExecutionSaveOutcome } from './saveOutcome';
 import { sendExecution } from './sendExecution';
-
-export const SAVE_ERROR_TAG = 'avaliation - 218';
 
 /**
  * Saves one series. It is written to the offline queue first, so it survives a crash while the
@@ -37,7 +36,7 @@ export function* saveExecution(act: Action<ExecutionUpload>) {
     if (!connected) return;
     const sendKey = key ?? drawQueueKey(upload.ID_USUARIO);
     const sent = yield* callTyped(sendExecution, upload, sendKey, repetitions);
-    if (sent.kind === 'failed') Api.emmitErrorCommon(sent.error, texts, SAVE_ERROR_TAG);
+    if (sent.kind === 'failed') Api.emmitErrorCommon(sent.error, texts, execucoes.save.errorTag);
     if (sent.kind !== 'stored') return;
     outcome = 'saved';
     try {
@@ -53,7 +52,7 @@ export function* saveExecution(act: Action<ExecutionUpload>) {
     }
     yield put(DashBoardActions.assimetria_request(patient?.ID_USUARIO));
   } catch (error) {
-    Api.emmitErrorCommon(error, texts, SAVE_ERROR_TAG);
+    Api.emmitErrorCommon(error, texts, execucoes.save.errorTag);
   } finally {
     if (outcome) yield put(execucao_save_outcome(outcome));
     yield put(AvaliationActions.cancel_execucao_request());

@@ -1,7 +1,8 @@
 import { Api, type ApiResponse, type ExecutionSaveReply } from '@/services/api';
+import { execucoes } from '@/services/api/endpoints';
 import { Update } from '@/services/database';
 import { logLine } from '@/services/logging/logger';
-import { EXECUTION_SAVE_PATH, type ExecutionUpload } from '@/services/offlineQueue';
+import type { ExecutionUpload } from '@/services/offlineQueue';
 import { buildExecutionRow } from './executionRow';
 
 /** What posting a series came to: stored on both sides, refused by the server, or failed. */
@@ -18,7 +19,7 @@ export async function sendExecution(
 ): Promise<SendResult> {
   let reply: ApiResponse<ExecutionSaveReply>;
   try {
-    reply = await Api.post<ExecutionSaveReply>(EXECUTION_SAVE_PATH, {
+    reply = await Api.send(execucoes.save, {
       ...upload,
       ID_EXECUCAO_AUX: key,
     });

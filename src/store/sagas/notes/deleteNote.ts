@@ -2,7 +2,8 @@ import { put } from 'redux-saga/effects';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf } from '@/helpers/texts';
 import type { BodyOf, NoteRecord } from '@/domain/records';
-import { Api, type NoteDeactivateReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { anotacoes, NOTES_ERROR_TAG } from '@/services/api/endpoints';
 import { RemoveId } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import type { Action } from '../../action';
@@ -14,9 +15,6 @@ import { callTyped, selectState } from '../effects';
 import { isAccepted } from '../reply';
 import { reportFailedRequest } from '../people/requestFailure';
 import { localNotes } from './localNotes';
-import { NOTES_ERROR_TAG } from './saveNote';
-
-export const NOTE_DEACTIVATE_PATH = '/anotacoes/anotacoes_desativar.php';
 
 /** Deletes the note of the deletion sheet, on the server and then here. */
 export function* deleteNote(act: Action<BodyOf<NoteRecord>>) {
@@ -27,7 +25,7 @@ export function* deleteNote(act: Action<BodyOf<NoteRecord>>) {
     if (!interceptConnection(state.app.connect, texts)) return;
     const body: BodyOf<NoteRecord> = { txDataHora: localStamp(), ...act.payload };
     try {
-      const reply = yield* callTyped(Api.post<NoteDeactivateReply>, NOTE_DEACTIVATE_PATH, body);
+      const reply = yield* callTyped(Api.send, anotacoes.deactivate, body);
       if (isAccepted(reply.data)) {
         yield* callTyped(RemoveId<'Anotacao'>, 'Anotacao', body.ID_ANOTACAO, 'ID_ANOTACAO');
         const notes = yield* callTyped(localNotes);

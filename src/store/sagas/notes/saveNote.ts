@@ -3,7 +3,8 @@ import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf } from '@/helpers/texts';
 import { navigate } from '@/services/navigation/navigate';
 import type { BodyOf, NoteRecord } from '@/domain/records';
-import { Api, type NoteCreateReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { anotacoes, NOTES_ERROR_TAG } from '@/services/api/endpoints';
 import { Update, type RowPatch } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import type { Action } from '../../action';
@@ -15,9 +16,6 @@ import { isAccepted, replyId } from '../reply';
 import { reportFailedRequest } from '../people/requestFailure';
 import { localNotes } from './localNotes';
 
-export const NOTE_CREATE_PATH = '/anotacoes/anotacoes_adicionar.php';
-export const NOTE_EDIT_PATH = '/anotacoes/anotacoes_editar.php';
-export const NOTES_ERROR_TAG = 'anotacoes - 68';
 /** Shown after an edit in every language. */
 export const NOTE_EDITED_TEXT = 'editada com sucesso';
 
@@ -51,9 +49,9 @@ export function* saveNote(act: Action<BodyOf<NoteRecord>>) {
     if (!interceptConnection(state.app.connect, texts)) return;
     const body: BodyOf<NoteRecord> = { txDataHora: localStamp(), ...act.payload };
     try {
-      const path = editing ? NOTE_EDIT_PATH : NOTE_CREATE_PATH;
       // An edit is answered with the envelope alone; only a create's id is read.
-      const reply = yield* callTyped(Api.post<NoteCreateReply>, path, body);
+      const endpoint = editing ? anotacoes.edit : anotacoes.create;
+      const reply = yield* callTyped(Api.send, endpoint, body);
       if (!isAccepted(reply.data)) {
         // Refused: the editor stays open with the text.
         toastFailure(texts, '');

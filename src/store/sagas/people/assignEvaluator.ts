@@ -3,7 +3,8 @@ import { put } from 'redux-saga/effects';
 import type { UserRecord } from '@/domain/records';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf, type Texts } from '@/helpers/texts';
-import { Api, type PersonEditReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { usuarios } from '@/services/api/endpoints';
 import { Update } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import { flash_message } from '@/services/toast/flashMessage';
@@ -15,7 +16,6 @@ import { callTyped, selectState } from '../effects';
 import { isAccepted } from '../reply';
 import { activePatients } from './localPeople';
 import { patientFields, saveBody } from './personBodies';
-import { PERSON_EDIT_PATH } from './savePerson';
 
 export const ASSIGNED_TITLE = 'Sucesso';
 export const ASSIGNED_TEXT = 'Avaliador atribuído com sucesso.';
@@ -77,7 +77,7 @@ export function* assignEvaluator(act: ReturnType<typeof PacAvalActions.request_a
     if (!interceptConnection(connected === true, texts)) return;
     const language = yield* selectState((state) => state.configs.language);
     const body = assignmentBody(act.payload, localStamp(), language);
-    const reply = yield* callTyped(Api.post<PersonEditReply>, PERSON_EDIT_PATH, body);
+    const reply = yield* callTyped(Api.send, usuarios.edit, body);
     if (!isAccepted(reply.data)) {
       refused(texts);
       return;

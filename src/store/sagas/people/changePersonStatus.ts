@@ -2,6 +2,7 @@ import { put } from 'redux-saga/effects';
 import type { UserRecord } from '@/domain/records';
 import { textOf } from '@/helpers/texts';
 import { Api, type PersonStatusReply } from '@/services/api';
+import { usuarios } from '@/services/api/endpoints';
 import { Update } from '@/services/database';
 import type { Action } from '../../action';
 import { TypesNivelPaAval } from '../../enums';
@@ -52,7 +53,7 @@ const listPuts = (lists: PeopleLists) => ({
 });
 
 export const DEACTIVATION: StatusChange = {
-  path: '/usuarios/usuarios_desativar.php',
+  path: usuarios.deactivate.path,
   offlineTextKey: 'dispositivo_n_conectado_internet_desativar',
   successTextKey: 'pac_aval_desativacao',
   errorTag: 'add_pac_aval - 454',
@@ -66,7 +67,7 @@ export const DEACTIVATION: StatusChange = {
 };
 
 export const RESTORE: StatusChange = {
-  path: '/usuarios/usuarios_recuperar.php',
+  path: usuarios.recover.path,
   offlineTextKey: 'dispositivo_n_conectado_internet_recuperar',
   successTextKey: 'paciente_resgatado',
   errorTag: 'add_pac_aval - 563',

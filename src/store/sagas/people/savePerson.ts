@@ -3,6 +3,7 @@ import type { BodyOf, RequestBody, UserRecord } from '@/domain/records';
 import { textOf, type Texts } from '@/helpers/texts';
 import { navigate } from '@/services/navigation/navigate';
 import { Api, type ApiReply, type PersonCreateReply, type PersonEditReply } from '@/services/api';
+import { PERSON_CREATE_PATH, PERSON_EDIT_PATH } from '@/services/api/endpoints';
 import { Update } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import { logLine } from '@/services/logging/logger';
@@ -16,9 +17,6 @@ import { localPersonRecord, saveBody, type PersonFields } from './personBodies';
 import type { PersonKind } from './personKinds';
 import { personRefusalText, toastFailure, toastSuccess } from './personTexts';
 import { reportFailedRequest } from './requestFailure';
-
-export const PERSON_CREATE_PATH = '/usuarios/usuarios_adicionar.php';
-export const PERSON_EDIT_PATH = '/usuarios/usuarios_editar.php';
 
 /** Creates or edits a person of the kind (an edit while `add_pac_aval.paci_edition` is set). */
 export function* savePerson(kind: PersonKind, act: Action<BodyOf<UserRecord>>) {

@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 import { navigate } from '@/services/navigation/navigate';
-import { Api, type ExerciseCreateReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { exercicios } from '@/services/api/endpoints';
 import { Update, type RowPatch } from '@/services/database';
 import type { Action } from '../../action';
 import { ExerciciosActions } from '../../slices/exercicios';
@@ -10,8 +11,6 @@ import { isAccepted, replyCode, replyId } from '../reply';
 import { refusalText, toastFailure, toastSuccess } from './catalogueTexts';
 import { activeExercises } from './localCatalogue';
 
-export const EXERCISE_CREATE_PATH = '/exercicios/exercicios_adicionar.php';
-export const EXERCISE_CREATE_ERROR_TAG = 'protocolos - 221';
 const TOAST_MS = 2300;
 const REFUSAL_TEXTS: Record<number, string> = {
   [-1]: 'falha_exercicio',
@@ -43,7 +42,7 @@ export function* createExercise(act: Action<ExerciseBody>) {
   const texts = state.configs.current_language;
   const body = act.payload ?? {};
   try {
-    const reply = yield* callTyped(Api.post<ExerciseCreateReply>, EXERCISE_CREATE_PATH, body);
+    const reply = yield* callTyped(Api.send, exercicios.create, body);
     if (!isAccepted(reply.data)) {
       toastFailure(texts, refusalText(texts, replyCode(reply.data), REFUSAL_TEXTS), TOAST_MS);
       yield put(ManageProtocolActions.cancel_exer_request());
@@ -57,7 +56,7 @@ export function* createExercise(act: Action<ExerciseBody>) {
     navigate('Protocol');
     toastSuccess(texts, 'exercicio_sucesso', TOAST_MS);
   } catch (error) {
-    Api.emmitErrorCommon(error, texts, EXERCISE_CREATE_ERROR_TAG);
+    Api.emmitErrorCommon(error, texts, exercicios.create.errorTag);
   } finally {
     yield put(ManageProtocolActions.cancel_exer_request());
   }

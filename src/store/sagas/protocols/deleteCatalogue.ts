@@ -2,6 +2,7 @@ import { put } from 'redux-saga/effects';
 import { textOf } from '@/helpers/texts';
 import type { RequestBody } from '@/domain/records';
 import { Api, type CatalogueDeactivateReply } from '@/services/api';
+import { exercicios, protocolos } from '@/services/api/endpoints';
 import { RemoveId, type FieldName, type PlainRow } from '@/services/database';
 import { logLine } from '@/services/logging/logger';
 import type { Action } from '../../action';
@@ -13,8 +14,6 @@ import { isAccepted, isRefusal, replyCode } from '../reply';
 import { toastFailure, toastSuccess } from './catalogueTexts';
 import { activeExercises, localProtocols } from './localCatalogue';
 
-export const PROTOCOL_DEACTIVATE_PATH = '/protocolos/protocolos_desativar.php';
-export const EXERCISE_DEACTIVATE_PATH = '/exercicios/exercicios_desativar.php';
 const TOAST_MS = 2400;
 
 /** What tells a protocol deletion from an own-exercise deletion. */
@@ -34,7 +33,7 @@ interface CatalogueDeletion<N extends 'Protocolos' | 'Exercicios'> {
 }
 
 export const PROTOCOL_DELETION: CatalogueDeletion<'Protocolos'> = {
-  path: PROTOCOL_DEACTIVATE_PATH,
+  path: protocolos.deactivate.path,
   table: 'Protocolos',
   idField: 'ID_PROTOCOLO',
   errorTag: 'protocolos - 155',
@@ -48,7 +47,7 @@ export const PROTOCOL_DELETION: CatalogueDeletion<'Protocolos'> = {
 
 /** Own exercises leave the local table at once and come back, flagged, with the next pull. */
 export const EXERCISE_DELETION: CatalogueDeletion<'Exercicios'> = {
-  path: EXERCISE_DEACTIVATE_PATH,
+  path: exercicios.deactivate.path,
   table: 'Exercicios',
   idField: 'ID_EXERCICIO',
   errorTag: 'protocolos - 278',

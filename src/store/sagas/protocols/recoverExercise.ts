@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 import { getExerciciosLocalDesativados } from '@/helpers/localLists';
-import { Api, type ApiReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { exercicios } from '@/services/api/endpoints';
 import { Update } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import { sameId } from '@/domain/sameId';
@@ -11,9 +12,6 @@ import { plainRows } from '../sync/syncFrame';
 import { activeExercises } from './localCatalogue';
 import { refuseRestore, restoreFailed, restoreOnline } from '../restores';
 
-export const EXERCISE_RECOVER_PATH = '/exercicios/exercicios_recuperar.php';
-const ERROR_TAG = 'exercicios - recuperar';
-
 /** Takes an own exercise out of the trash; the local record follows only an accepted reply. */
 export function* recoverExercise(
   act: ReturnType<typeof ExerciciosActions.request_recover_exercise>,
@@ -23,7 +21,7 @@ export function* recoverExercise(
   yield put(ExerciciosActions.set_loading_recover(id));
   try {
     if (!(yield* restoreOnline(texts))) return;
-    const reply = yield* callTyped(Api.post<ApiReply>, EXERCISE_RECOVER_PATH, {
+    const reply = yield* callTyped(Api.send, exercicios.recover, {
       txDataHora: localStamp(),
       ID_EXERCICIO: id,
     });
@@ -42,7 +40,7 @@ export function* recoverExercise(
     yield put(ExerciciosActions.set_exercicios_dell(stillDeleted));
     yield put(ExerciciosActions.set_exercicios(yield* callTyped(activeExercises)));
   } catch (error) {
-    restoreFailed(error, texts, ERROR_TAG);
+    restoreFailed(error, texts, exercicios.recover.errorTag);
   } finally {
     yield put(ExerciciosActions.set_loading_recover(null));
   }

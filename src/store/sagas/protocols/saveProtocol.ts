@@ -2,7 +2,8 @@ import { put } from 'redux-saga/effects';
 import { packSideCodes } from '@/domain/protocols/sideCodes';
 import { navigate } from '@/services/navigation/navigate';
 import type { RequestBody } from '@/domain/records';
-import { Api, type ProtocolSaveReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { protocolos } from '@/services/api/endpoints';
 import { Update, type RowInput } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import { ManageProtocolActions, type ProtocolBuilderEntry } from '../../slices/manage_protocol';
@@ -11,9 +12,6 @@ import { fieldOf, isAccepted, replyCode, replyId } from '../reply';
 import { refusalText, toastFailure, toastSuccess } from './catalogueTexts';
 import { localProtocols } from './localCatalogue';
 
-export const PROTOCOL_CREATE_PATH = '/protocolos/protocolos_adicionar.php';
-export const PROTOCOL_EDIT_PATH = '/protocolos/protocolos_editar.php';
-export const PROTOCOL_SAVE_ERROR_TAG = 'protocolos - 103';
 const SUCCESS_TOAST_MS = 2500;
 const REFUSAL_TOAST_MS = 2300;
 const REFUSAL_TEXTS: Record<number, string> = {
@@ -51,8 +49,8 @@ export function* saveProtocol() {
     ...(edited ? { ID_PROTOCOLO: edited.ID_PROTOCOLO } : {}),
   };
   try {
-    const path = edited ? PROTOCOL_EDIT_PATH : PROTOCOL_CREATE_PATH;
-    const reply = yield* callTyped(Api.post<ProtocolSaveReply>, path, body);
+    const endpoint = edited ? protocolos.edit : protocolos.create;
+    const reply = yield* callTyped(Api.send, endpoint, body);
     if (!isAccepted(reply.data)) {
       toastFailure(
         texts,
@@ -81,7 +79,7 @@ export function* saveProtocol() {
     navigate('Protocol');
     toastSuccess(texts, edited ? 'proto_edit_success' : 'protocolo_sucesso', SUCCESS_TOAST_MS);
   } catch (error) {
-    Api.emmitErrorCommon(error, texts, PROTOCOL_SAVE_ERROR_TAG);
+    Api.emmitErrorCommon(error, texts, protocolos.create.errorTag);
   } finally {
     yield put(ManageProtocolActions.cancel_protocolo_request());
   }

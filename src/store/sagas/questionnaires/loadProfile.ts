@@ -1,22 +1,16 @@
 import { put } from 'redux-saga/effects';
 import { interceptConnection } from '@/helpers/interceptConnection';
-import { Api, type QuestionnaireProfileReply } from '@/services/api';
+import { Api } from '@/services/api';
 import type { Action } from '../../action';
 import { sameId } from '@/domain/sameId';
 import { DashBoardActions } from '../../slices/dashboard';
 import { QuestionnaireActions } from '../../slices/questionnaires';
 import { callTyped, selectState } from '../effects';
 import { anamnesisHistory, qualityOfLifeHistory } from './histories';
-import { PROFILE_PATH } from './paths';
+import { sync, type QuestionnaireProfileBody } from '@/services/api/endpoints';
 import { bodyOf, listOf } from './replyFields';
 
-export const PROFILE_TAG = 'getAnamneseInfos';
-
-interface ProfileRequest {
-  /** Undefined when a form is finished with no current patient. */
-  ID_USUARIO: number | string | undefined;
-  txIdioma: string;
-}
+type ProfileRequest = QuestionnaireProfileBody;
 
 /**
  * Lowers the profile's loading flag; the stored lists stay when they are the requested
@@ -43,11 +37,7 @@ export function* loadProfile(act: Action<ProfileRequest>) {
   try {
     if (!interceptConnection(state.app.connect, texts)) return;
     try {
-      const reply = yield* callTyped(
-        Api.post<QuestionnaireProfileReply>,
-        PROFILE_PATH,
-        act.payload,
-      );
+      const reply = yield* callTyped(Api.send, sync.questionnaireProfile, act.payload);
       const body = bodyOf(reply);
       yield put(
         DashBoardActions.perfil_anamnese_success(
@@ -66,7 +56,7 @@ export function* loadProfile(act: Action<ProfileRequest>) {
         ),
       );
     } catch (error) {
-      Api.emmitErrorCommon(error, texts, PROFILE_TAG);
+      Api.emmitErrorCommon(error, texts, sync.questionnaireProfile.errorTag);
     }
   } finally {
     // Offline, failed or cancelled: the flag goes down.

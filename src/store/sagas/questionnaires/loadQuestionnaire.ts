@@ -2,17 +2,16 @@ import { call, put } from 'redux-saga/effects';
 import type { QuestionnaireScreen, RequestBody } from '@/domain/records';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf } from '@/helpers/texts';
-import { Api, type QuestionnaireReply } from '@/services/api';
+import { Api } from '@/services/api';
 import type { QuestionnaireKind } from '@/navigation/routes';
 import { navigate } from '@/services/navigation/navigate';
 import { flash_message } from '@/services/toast/flashMessage';
 import type { Action } from '../../action';
 import { QuestionnaireActions } from '../../slices/questionnaires';
 import { callTyped, selectState } from '../effects';
-import { QUESTIONNAIRE_PATH } from './paths';
+import { sync } from '@/services/api/endpoints';
 import { bodyOf, listOf } from './replyFields';
 
-export const QUESTIONNAIRE_TAG = 'getQuestionnaires';
 const EMPTY_FORM_TOAST_MS = 3000;
 
 interface QuestionnaireRequest {
@@ -32,7 +31,7 @@ export function* loadQuestionnaire(act: Action<QuestionnaireRequest>) {
   try {
     if (!interceptConnection(state.app.connect, texts)) return;
     try {
-      const reply = yield* callTyped(Api.post<QuestionnaireReply>, QUESTIONNAIRE_PATH, options);
+      const reply = yield* callTyped(Api.send, sync.questionnaire, options);
       const body = bodyOf(reply);
       const questions = listOf(body.questionario);
       if (questions.length === 0) {
@@ -54,7 +53,7 @@ export function* loadQuestionnaire(act: Action<QuestionnaireRequest>) {
     } catch (error) {
       yield put(QuestionnaireActions.questionnaire_request_finally([]));
       settled = true;
-      Api.emmitErrorCommon(error, texts, QUESTIONNAIRE_TAG);
+      Api.emmitErrorCommon(error, texts, sync.questionnaire.errorTag);
     }
   } finally {
     // Offline, empty or cancelled: no form, and the loading mark is cleared.

@@ -1,16 +1,15 @@
 import { put } from 'redux-saga/effects';
 import type { RequestBody } from '@/domain/records';
 import { interceptConnection } from '@/helpers/interceptConnection';
-import { Api, type QuestionnaireTokenReply } from '@/services/api';
+import { Api } from '@/services/api';
 import { localStamp } from '@/services/localStamp';
 import type { Action } from '../../action';
 import { QuestionnaireActions } from '../../slices/questionnaires';
 import { callTyped, selectState } from '../effects';
-import { PATIENT_LINK_PATH } from './paths';
+import { questionarios } from '@/services/api/endpoints';
 import { bodyOf, isAccepted } from './replyFields';
 import { showFailure, showSuccess } from './toasts';
 
-export const PATIENT_LINK_TAG = 'questionnaireTokenRequest';
 const LINK_MADE = 'Link da anamnese assíncrona gerado com sucesso';
 const LINK_FAILED = 'Falha ao gerar anamnese assíncrona';
 
@@ -26,17 +25,17 @@ export function* requestPatientLink(act: Action<RequestBody>) {
       ...act.payload,
     };
     try {
-      const reply = yield* callTyped(Api.post<QuestionnaireTokenReply>, PATIENT_LINK_PATH, body);
+      const reply = yield* callTyped(Api.send, questionarios.patientLink, body);
       const replyBody = bodyOf(reply);
       if (!isAccepted(replyBody)) {
-        Api.emmitErrorCommon(replyBody.message, texts, PATIENT_LINK_TAG);
+        Api.emmitErrorCommon(replyBody.message, texts, questionarios.patientLink.errorTag);
         showFailure(texts, LINK_FAILED);
         return;
       }
       showSuccess(texts, LINK_MADE);
       yield put(QuestionnaireActions.questionnaire_token(replyBody));
     } catch (error) {
-      Api.emmitErrorCommon(error, texts, PATIENT_LINK_TAG);
+      Api.emmitErrorCommon(error, texts, questionarios.patientLink.errorTag);
       showFailure(texts, LINK_FAILED);
     }
   } finally {

@@ -2,7 +2,7 @@ import { actionChannel, call, put, take } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf, type Texts } from '@/helpers/texts';
-import { Api, type AnswerSaveReply } from '@/services/api';
+import { Api } from '@/services/api';
 import { navigate } from '@/services/navigation/navigate';
 import { flash_message } from '@/services/toast/flashMessage';
 import type { Action } from '../../action';
@@ -15,7 +15,7 @@ import {
 } from '../../slices/questionnaires';
 import { callTyped, selectState } from '../effects';
 import { answeredOnly, withUnsent } from './answerRecords';
-import { answerSavePath, completionFieldOf } from './paths';
+import { answerSaveEndpoint, completionFieldOf } from './paths';
 import { bodyOf, isAccepted } from './replyFields';
 import { showFailure } from './toasts';
 import { createUnsentAnswers, formKeyOf, type UnsentAnswers } from './unsentAnswers';
@@ -75,7 +75,7 @@ function* saveAnswers(unsent: UnsentAnswers, act: Action<AnswerSaveRequest>) {
       ...(answerSet == null ? {} : { ID_RESPOSTA: answerSet }),
     };
     try {
-      const reply = yield* callTyped(Api.post<AnswerSaveReply>, answerSavePath(form), body);
+      const reply = yield* callTyped(Api.send, answerSaveEndpoint(form), body);
       const replyBody = bodyOf(reply);
       if (!isAccepted(replyBody)) {
         yield call(unsent.keep, formKey, answers);

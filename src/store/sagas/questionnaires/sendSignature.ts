@@ -2,12 +2,12 @@ import { call, put } from 'redux-saga/effects';
 import type { RequestBody } from '@/domain/records';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf } from '@/helpers/texts';
-import { Api, type SignatureSaveReply } from '@/services/api';
+import { Api } from '@/services/api';
 import type { Action } from '../../action';
 import { ConfigsActions } from '../../slices/configs';
 import { QuestionnaireActions, type SignatureBack } from '../../slices/questionnaires';
 import { callTyped, selectState } from '../effects';
-import { SIGNATURE_PATH } from './paths';
+import { usuarios } from '@/services/api/endpoints';
 import { bodyOf, isAccepted } from './replyFields';
 import { showFailure, showSuccess } from './toasts';
 
@@ -26,11 +26,7 @@ export function* sendSignature(act: Action<SignatureRequest>) {
   try {
     if (!interceptConnection(state.app.connect, texts)) return;
     try {
-      const reply = yield* callTyped(
-        Api.post<SignatureSaveReply>,
-        SIGNATURE_PATH,
-        act.payload?.data,
-      );
+      const reply = yield* callTyped(Api.send, usuarios.signature, act.payload?.data);
       const body = bodyOf(reply);
       if (!isAccepted(body)) {
         Api.emmitErrorCommon(body.message, texts, SIGNATURE_TAG);

@@ -9,14 +9,13 @@ import {
 } from '@/domain/reports/pdfReports';
 import { getTimeExecFunction } from '@/helpers/getTimeExecFunction';
 import { Api } from '@/services/api';
+import { relatorios as reportEndpoints } from '@/services/api/endpoints';
 import { logLine } from '@/services/logging/logger';
 import { navigate } from '@/services/navigation/navigate';
 import { settings } from '@/services/buildSettings';
 import { RelatorioActions } from '../../slices/relatorios';
 import { RESULT_SETTERS } from '../../slices/reportResults';
 import { callTyped, selectState } from '../effects';
-
-export const REPORT_PDF_PATH = '/relatorios/relatorios_pdf.php';
 
 const SETTERS = RESULT_SETTERS;
 
@@ -48,7 +47,7 @@ export function* pdfRun({ payload }: RunAction) {
   for (const kind of chosenKinds(config)) {
     const body = pdfRequestBody(kind, config, payload.output, period, payload.email);
     try {
-      const reply = yield* callTyped(Api.post<KeptReply>, REPORT_PDF_PATH, body);
+      const reply = yield* callTyped(Api.send, reportEndpoints.pdf, body);
       yield put(SETTERS[kind.result](readyReply(reply.data)));
     } catch (error) {
       logLine('relatorios - pdf', kind.tipo, String(error));

@@ -1,16 +1,14 @@
 import { call, put } from 'redux-saga/effects';
 import { textOf } from '@/helpers/texts';
 import { navigate } from '@/services/navigation/navigate';
-import { Api, type AccountEmailReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { acesso } from '@/services/api/endpoints';
 import type { Action } from '../../action';
 import { TypesNotifications } from '../../enums';
 import { AuthActions } from '../../slices/auth';
 import { callTyped, selectState } from '../effects';
 import { NOTICE, openNotice, refusalToast } from './notice';
 import { accountEmailRefusalText } from './replyTexts';
-
-export const ACCOUNT_EMAIL_PATH = '/acesso/acesso_emails.php';
-export const ACCOUNT_EMAIL_ERROR_TAG = 'auth - 196';
 
 interface AccountEmailRequest {
   type: string;
@@ -39,7 +37,7 @@ export function* accountEmail(act: Action<AccountEmailRequest>) {
       txIdioma: String(state.configs.language ?? '').toLowerCase(),
     };
     try {
-      const reply = yield* callTyped(Api.post<AccountEmailReply>, ACCOUNT_EMAIL_PATH, body);
+      const reply = yield* callTyped(Api.send, acesso.accountEmail, body);
       if (reply.data?.status === 'success') {
         if (show_modal) {
           yield* openNotice(NOTICE.SUCCESS, textOf(texts, SENT_TEXT_KEYS[type] ?? ''));
@@ -49,7 +47,7 @@ export function* accountEmail(act: Action<AccountEmailRequest>) {
         refusalToast(texts, accountEmailRefusalText(texts, reply.data?.code));
       }
     } catch (error) {
-      Api.emmitErrorCommon(error, texts, ACCOUNT_EMAIL_ERROR_TAG);
+      Api.emmitErrorCommon(error, texts, acesso.accountEmail.errorTag);
     }
   } finally {
     yield put(AuthActions.cancel_request_notification());

@@ -4,6 +4,7 @@ import { getTimeExecFunction } from '@/helpers/getTimeExecFunction';
 import { textOf, type Texts } from '@/helpers/texts';
 import { navigate } from '@/services/navigation/navigate';
 import { Api, errorTextKey, type ApiResponse, type LoginReply } from '@/services/api';
+import { acesso } from '@/services/api/endpoints';
 import { errorText } from '@/services/api/errorText';
 import { logLine } from '@/services/logging/logger';
 import { checkExecutionUpload } from '@/services/offlineQueue';
@@ -23,7 +24,6 @@ import { signOut } from './logout';
 import { NOTICE, openNotice } from './notice';
 import { IN_USE_ELSEWHERE, loginRefusalText } from './replyTexts';
 
-export const LOGIN_PATH = '/acesso/acesso_login.php';
 export const LOGIN_TIMING = 'authentication_login';
 const LOGIN_LOG_TAG = 'auth - login';
 
@@ -110,7 +110,7 @@ export function* login(
     dropTakeOverCredentials();
     let reply: ApiResponse<LoginReply>;
     try {
-      reply = yield* callTyped(Api.post<LoginReply>, LOGIN_PATH, body);
+      reply = yield* callTyped(Api.send, acesso.login, body);
     } catch (error) {
       logLine(LOGIN_LOG_TAG, errorText(error));
       yield* openNotice(NOTICE.WARNING, loginFailureText(error, texts));

@@ -2,15 +2,14 @@ import { call, put } from 'redux-saga/effects';
 import { textOf } from '@/helpers/texts';
 import { navigate } from '@/services/navigation/navigate';
 import type { BodyOf, UserRecord } from '@/domain/records';
-import { Api, type SignUpReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { acesso } from '@/services/api/endpoints';
 import type { Action } from '../../action';
 import { RegisterActions } from '../../slices/register';
 import { callTyped, selectState } from '../effects';
 import { NOTICE, openNotice, refusalToast } from './notice';
 import { signUpRefusalText } from './replyTexts';
 
-export const SIGN_UP_PATH = '/acesso/acesso_cadastro.php';
-export const SIGN_UP_ERROR_TAG = 'register - 103';
 const PNG_PREFIX = 'data:image/png;base64,';
 
 /** The sign-up body: the form as passed, the photo, the instant in ISO UTC and the language. */
@@ -43,7 +42,7 @@ export function* signUp(act: Action<BodyOf<UserRecord>>) {
       state.configs.language,
     );
     try {
-      const reply = yield* callTyped(Api.post<SignUpReply>, SIGN_UP_PATH, body);
+      const reply = yield* callTyped(Api.send, acesso.signUp, body);
       if (reply.data?.status === 'success') {
         yield* openNotice(NOTICE.SUCCESS, textOf(texts, 'register_request_success'));
         yield call(navigate, 'Login');
@@ -54,7 +53,7 @@ export function* signUp(act: Action<BodyOf<UserRecord>>) {
       }
     } catch (error) {
       // The mapper logs the failure's text form only: never the body with the password.
-      Api.emmitErrorCommon(error, texts, SIGN_UP_ERROR_TAG);
+      Api.emmitErrorCommon(error, texts, acesso.signUp.errorTag);
     }
   } finally {
     yield put(RegisterActions.register_finally());

@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 import { Api, type ApiResponse } from '@/services/api';
-import type { SyncNotesReply, SyncSensorsReply, SyncTagsReply } from '@/services/api/replies';
+import { sync, type TaggedEndpoint } from '@/services/api/endpoints';
+import type { SyncNotesReply, SyncTagsReply } from '@/services/api/replies';
 import { List, Remove, UpdateMultiples, type PlainRow, type RowPatch } from '@/services/database';
 import { persistStorage } from '@/services/storage/keyValue';
 import type { Action } from '../../action';
@@ -8,13 +9,6 @@ import { DashBoardActions, DashBoardTypes } from '../../slices/dashboard';
 import { callTyped, selectState } from '../effects';
 import { reportPullOutcome } from './reportPullOutcome';
 import { mustCommit, plainRows, recordsOf, replyList, textsOf } from './syncFrame';
-
-export const TAGS_SYNC_PATH = '/sync/sync_etiquetas.php';
-export const NOTES_SYNC_PATH = '/sync/sync_anotacoes.php';
-export const SENSORS_SYNC_PATH = '/sync/sync_dinamos.php';
-export const TAGS_ERROR_TAG = 'dashboard - 572';
-export const NOTES_ERROR_TAG = 'dashboard - 671';
-export const SENSORS_ERROR_TAG = 'dashboard - 699';
 
 type ListTable = 'Etiqueta' | 'Anotacao';
 
@@ -30,9 +24,8 @@ async function rewriteTable<N extends ListTable>(
 
 interface TablePull<N extends ListTable, R extends object> {
   request: string;
-  path: string;
+  endpoint: TaggedEndpoint<Record<string, never>, R>;
   schema: N;
-  errorTag: string;
   /** The reply's list that becomes the table. */
   list: (reply: ApiResponse<R>) => RowPatch<N>[];
   success: (rows: PlainRow<N>[]) => Action;
@@ -44,12 +37,12 @@ function tablePull<N extends ListTable, R extends object>(pull: TablePull<N, R>)
     const texts = yield* selectState(textsOf);
     yield* reportPullOutcome(pull.request, function* run() {
       try {
-        const reply = yield* callTyped(Api.post<R>, pull.path, {});
+        const reply = yield* callTyped(Api.send, pull.endpoint, {});
         const rows = yield* callTyped(rewriteTable<N>, pull.schema, pull.list(reply));
         yield put(pull.success(rows));
         return true;
       } catch (error) {
-        Api.emmitErrorCommon(error, texts, pull.errorTag);
+        Api.emmitErrorCommon(error, texts, pull.endpoint.errorTag);
         return false;
       }
     });
@@ -58,9 +51,8 @@ function tablePull<N extends ListTable, R extends object>(pull: TablePull<N, R>)
 
 export const tagsPull = tablePull({
   request: DashBoardTypes.ETIQUETAS_REQUEST,
-  path: TAGS_SYNC_PATH,
+  endpoint: sync.tags,
   schema: 'Etiqueta',
-  errorTag: TAGS_ERROR_TAG,
   list: (reply: ApiResponse<SyncTagsReply>) => replyList(reply, 'etiquetas'),
   success: DashBoardActions.etiquetas_request_success,
 });
@@ -68,9 +60,8 @@ export const tagsPull = tablePull({
 /** Note dates arrive as local "yyyy-MM-dd HH:mm:ss" texts, which the database reads as local time. */
 export const notesPull = tablePull({
   request: DashBoardTypes.ANOTACOES_REQUEST,
-  path: NOTES_SYNC_PATH,
+  endpoint: sync.notes,
   schema: 'Anotacao',
-  errorTag: NOTES_ERROR_TAG,
   list: (reply: ApiResponse<SyncNotesReply>) => replyList(reply, 'exibir'),
   success: DashBoardActions.anotacoes_request_success,
 });
@@ -80,13 +71,13 @@ export function* sensorsPull() {
   const texts = yield* selectState(textsOf);
   yield* reportPullOutcome(DashBoardTypes.DINAMOS_REQUEST, function* pull() {
     try {
-      const reply = yield* callTyped(Api.post<SyncSensorsReply>, SENSORS_SYNC_PATH, {});
+      const reply = yield* callTyped(Api.send, sync.sensors, {});
       const sensors = replyList(reply, 'dinamos_8');
       yield* callTyped(persistStorage, { tag: 'dinamos', res: sensors });
       yield put(DashBoardActions.dinamos_request_success(sensors));
       return true;
     } catch (error) {
-      Api.emmitErrorCommon(error, texts, SENSORS_ERROR_TAG);
+      Api.emmitErrorCommon(error, texts, sync.sensors.errorTag);
       return false;
     }
   });

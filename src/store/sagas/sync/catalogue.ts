@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 import type { ExerciseRecord, GroupingRecord } from '@/domain/records';
 import { getExerciciosLocalAtivos, getExerciciosLocalDesativados } from '@/helpers/localLists';
 import { Api } from '@/services/api';
-import type { SyncExercisesReply, SyncProtocolsReply } from '@/services/api/replies';
+import { sync } from '@/services/api/endpoints';
 import { List, Remove, UpdateMultiples } from '@/services/database';
 import { DashBoardActions, DashBoardTypes } from '../../slices/dashboard';
 import { ExerciciosActions } from '../../slices/exercicios';
@@ -12,11 +12,6 @@ import { groupingRow } from './records';
 import { reportPullOutcome } from './reportPullOutcome';
 import { mustCommit, plainRows, recordsOf, replyList, textsOf, today } from './syncFrame';
 
-export const PROTOCOLS_SYNC_PATH = '/sync/sync_protocolos.php';
-export const EXERCISES_SYNC_PATH = '/sync/sync_exercicios.php';
-export const PROTOCOLS_ERROR_TAG = 'dashboard - 285';
-export const EXERCISES_ERROR_TAG = 'dashboard - 360';
-
 /** The protocols table rewritten from the server; the slice takes the list as it came. */
 export function* protocolsPull() {
   const texts = yield* selectState(textsOf);
@@ -24,7 +19,7 @@ export function* protocolsPull() {
     DashBoardTypes.PROTOCOLOS_REQUEST,
     function* pull() {
       try {
-        const reply = yield* callTyped(Api.post<SyncProtocolsReply>, PROTOCOLS_SYNC_PATH, {});
+        const reply = yield* callTyped(Api.send, sync.protocols, {});
         const protocols = replyList(reply, 'protocolos');
         mustCommit(yield* callTyped(Remove, 'Protocolos'), 'wipe Protocolos');
         mustCommit(
@@ -34,7 +29,7 @@ export function* protocolsPull() {
         yield put(ManageProtocolActions.set_protocolos(recordsOf(protocols)));
         return true;
       } catch (error) {
-        Api.emmitErrorCommon(error, texts, PROTOCOLS_ERROR_TAG);
+        Api.emmitErrorCommon(error, texts, sync.protocols.errorTag);
         return false;
       }
     },
@@ -61,7 +56,7 @@ export function* exercisesPull() {
     DashBoardTypes.EXERCICES_REQUEST,
     function* pull() {
       try {
-        const reply = yield* callTyped(Api.post<SyncExercisesReply>, EXERCISES_SYNC_PATH, {
+        const reply = yield* callTyped(Api.send, sync.exercises, {
           txDataExcluido: today(),
         });
         const exercises = recordsOf(replyList(reply, 'exercicios'));
@@ -81,7 +76,7 @@ export function* exercisesPull() {
         yield put(ExerciciosActions.set_exercicios_dell(deleted));
         return true;
       } catch (error) {
-        Api.emmitErrorCommon(error, texts, EXERCISES_ERROR_TAG);
+        Api.emmitErrorCommon(error, texts, sync.exercises.errorTag);
         return false;
       }
     },

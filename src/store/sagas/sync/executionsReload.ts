@@ -3,6 +3,7 @@ import type { ExecutionRow } from '@/domain/records';
 import { getExecutionLocalDesativados } from '@/helpers/localLists';
 import { getTimeExecFunction } from '@/helpers/getTimeExecFunction';
 import { Api, type ApiResponse } from '@/services/api';
+import { sync } from '@/services/api/endpoints';
 import { parseKeepingRaw } from '@/services/api/rawFieldsJson';
 import type { SyncExecutionsReply } from '@/services/api/replies';
 import { RemoveMultiples, UpdateMultiples } from '@/services/database';
@@ -15,8 +16,6 @@ import { sync_pull_outcome } from './pullOutcome';
 import { executionRow } from './records';
 import { mustCommit, plainRows, recordsOf, replyList, textsOf } from './syncFrame';
 
-export const EXECUTIONS_SYNC_PATH = '/sync/sync_execucoes.php';
-export const EXECUTIONS_ERROR_TAG = '457';
 export const EXECUTIONS_TIMING_NAME = 'get_execucoes_reload';
 
 export interface ExecutionsReloadPayload {
@@ -38,7 +37,7 @@ function namedPatient(idUser: ExecutionsReloadPayload['idUser']): number | strin
  * call, so they can be freed before the read-back builds the store's lists.
  */
 async function pullExecutions(payload: ExecutionsReloadPayload): Promise<void> {
-  const { status, data } = await Api.postText(EXECUTIONS_SYNC_PATH, {
+  const { status, data } = await Api.postText(sync.executions.path, {
     txDataHora: payload.date ?? null,
     ID_USUARIO: payload.idUser ?? null,
     EXCLUIDAS: payload.EXCLUIDAS ?? null,
@@ -79,7 +78,7 @@ export function* executionsReload(act: Action<ExecutionsReloadPayload>) {
     yield put(DashBoardActions.set_execucao_dell(deactivated));
     ok = true;
   } catch (error) {
-    Api.emmitErrorCommon(error, textsOf(state), EXECUTIONS_ERROR_TAG);
+    Api.emmitErrorCommon(error, textsOf(state), sync.executions.errorTag);
     yield* keepLocalExecutions(state.dashboard.execucoes);
   } finally {
     const wasCancelled: boolean = yield cancelled();

@@ -1,15 +1,12 @@
 import { put } from 'redux-saga/effects';
 import type { NotificationRecord } from '@/domain/records';
 import { Api } from '@/services/api';
-import type { NotificationsReply } from '@/services/api/replies';
+import { sync } from '@/services/api/endpoints';
 import { loadStorage, persistStorage } from '@/services/storage/keyValue';
 import { DashBoardActions } from '../../slices/dashboard';
 import { callTyped, selectState } from '../effects';
 import { replyStamp, storedStamp } from './stamps';
 import { recordsOf, replyList, requestLanguage, textsOf } from './syncFrame';
-
-export const NOTIFICATIONS_PATH = '/sync/sync_notificacoes.php';
-export const NOTIFICATIONS_ERROR_TAG = 'getNotifications';
 
 /** The notifications this worker stored last time. */
 async function storedNotifications(): Promise<NotificationRecord[] | null> {
@@ -22,7 +19,7 @@ export function* notificationsSync() {
   const state = yield* selectState((root) => root);
   try {
     const stamp = yield* callTyped(storedStamp, 'SyncDataHoraNotifications');
-    const reply = yield* callTyped(Api.post<NotificationsReply>, NOTIFICATIONS_PATH, {
+    const reply = yield* callTyped(Api.send, sync.notifications, {
       SyncDataHora: stamp,
       txIdioma: requestLanguage(state),
     });
@@ -42,6 +39,6 @@ export function* notificationsSync() {
   } catch (error) {
     const now = yield* selectState((root) => root.dashboard.notifications);
     yield put(DashBoardActions.notifications_request_finally(now));
-    Api.emmitErrorCommon(error, textsOf(state), NOTIFICATIONS_ERROR_TAG);
+    Api.emmitErrorCommon(error, textsOf(state), sync.notifications.errorTag);
   }
 }

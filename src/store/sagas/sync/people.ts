@@ -18,8 +18,6 @@ import {
   replyListOrNone,
 } from './syncFrame';
 
-export const USERS_SYNC_PATH = '/sync/sync_usuarios.php';
-
 /** The users reply split by table: patients, then evaluators, administrators and the master. */
 export interface AccountPeople {
   patients: UserRecord[];

@@ -1,18 +1,13 @@
 import { put } from 'redux-saga/effects';
 import type { AnamnesisRecord, AsymmetryRecord } from '@/domain/records';
 import { Api } from '@/services/api';
-import type { AnamnesisReply, AsymmetryReply } from '@/services/api/replies';
+import { sync } from '@/services/api/endpoints';
 import { loadStorage, persistStorage } from '@/services/storage/keyValue';
 import type { Action } from '../../action';
 import { DashBoardActions } from '../../slices/dashboard';
 import { callTyped, selectState } from '../effects';
 import { mergePatientEntry } from './patientCache';
 import { replyList, requestLanguage, textsOf } from './syncFrame';
-
-export const ASYMMETRY_PATH = '/sync/sync_assimetria.php';
-export const ANAMNESIS_PATH = '/sync/sync_anamneses.php';
-export const ASYMMETRY_ERROR_TAG = 'dashboard - getAssimetria';
-export const ANAMNESIS_ERROR_TAG = 'dashboard - getAnamneses';
 
 type PatientId = number | string;
 
@@ -29,7 +24,7 @@ async function storedList<T>(tag: string): Promise<(T | null)[]> {
 export function* asymmetryFetch(act: Action<PatientId>) {
   const texts = yield* selectState(textsOf);
   try {
-    const reply = yield* callTyped(Api.post<AsymmetryReply>, ASYMMETRY_PATH, {
+    const reply = yield* callTyped(Api.send, sync.asymmetry, {
       ID_USUARIO: act.payload,
     });
     const list = replyList(reply, 'assimetria');
@@ -44,7 +39,7 @@ export function* asymmetryFetch(act: Action<PatientId>) {
       yield put(DashBoardActions.assimetria_request_success([record]));
     }
   } catch (error) {
-    Api.emmitErrorCommon(error, texts, ASYMMETRY_ERROR_TAG);
+    Api.emmitErrorCommon(error, texts, sync.asymmetry.errorTag);
     const now = yield* selectState((state) => state.dashboard.assimetria);
     yield put(DashBoardActions.assimetria_request_success(now));
   }
@@ -54,7 +49,7 @@ export function* asymmetryFetch(act: Action<PatientId>) {
 export function* anamnesisFetch(act: Action<PatientId>) {
   const state = yield* selectState((root) => root);
   try {
-    const reply = yield* callTyped(Api.post<AnamnesisReply>, ANAMNESIS_PATH, {
+    const reply = yield* callTyped(Api.send, sync.anamnesis, {
       ID_USUARIO: act.payload,
       txIdioma: requestLanguage(state),
     });
@@ -64,7 +59,7 @@ export function* anamnesisFetch(act: Action<PatientId>) {
     yield* callTyped(persistStorage, { tag: 'anamnesis', res: merged });
     yield put(DashBoardActions.anamnese_request_success(merged));
   } catch (error) {
-    Api.emmitErrorCommon(error, textsOf(state), ANAMNESIS_ERROR_TAG);
+    Api.emmitErrorCommon(error, textsOf(state), sync.anamnesis.errorTag);
     const now = yield* selectState((root) => root.dashboard.anamnese);
     yield put(DashBoardActions.anamnese_request_success(now));
   }

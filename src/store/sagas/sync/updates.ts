@@ -2,6 +2,7 @@ import { fork, join, put, take } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
 import type { SyncFlags } from '@/domain/records';
 import { Api, type ApiResponse } from '@/services/api';
+import { sync } from '@/services/api/endpoints';
 import type { SyncUpdatesReply } from '@/services/api/replies';
 import { errorText } from '@/services/api/errorText';
 import { logLine } from '@/services/logging/logger';
@@ -13,8 +14,6 @@ import { callTyped, selectState } from '../effects';
 import { SyncPullTypes, type SyncPullOutcome } from './pullOutcome';
 import { replyStamp, storedStamp } from './stamps';
 import { isRecord, ZERO_STAMP } from './syncFrame';
-
-export const UPDATES_PATH = '/sync/sync_updates.php';
 
 interface RePull {
   flag: keyof SyncFlags;
@@ -105,7 +104,7 @@ export function* incrementalUpdate() {
   let stampSent: string;
   try {
     stampSent = yield* callTyped(storedStamp, 'SyncDataHora');
-    reply = yield* callTyped(Api.post<SyncUpdatesReply>, UPDATES_PATH, { SyncDataHora: stampSent });
+    reply = yield* callTyped(Api.send, sync.updates, { SyncDataHora: stampSent });
   } catch (error) {
     logLine(errorText(error));
     return;

@@ -1,11 +1,11 @@
 import { put } from 'redux-saga/effects';
 import { Api } from '@/services/api';
-import type { SyncUsersReply } from '@/services/api/replies';
+import { sync } from '@/services/api/endpoints';
 import type { Action } from '../../action';
 import { ConfigsActions } from '../../slices/configs';
 import { DashBoardActions, DashBoardTypes } from '../../slices/dashboard';
 import { callTyped, selectState } from '../effects';
-import { peopleOf, readPeople, USERS_SYNC_PATH, writePeople, type LocalPeople } from './people';
+import { peopleOf, readPeople, writePeople, type LocalPeople } from './people';
 import { reportPullOutcome } from './reportPullOutcome';
 import { textsOf, today } from './syncFrame';
 
@@ -22,7 +22,7 @@ function* putPeopleLists(people: LocalPeople) {
 export function* fullLoad() {
   const texts = yield* selectState(textsOf);
   try {
-    const reply = yield* callTyped(Api.post<SyncUsersReply>, USERS_SYNC_PATH, {
+    const reply = yield* callTyped(Api.send, sync.users, {
       txDataExcluido: today(),
     });
     const people = peopleOf(reply);
@@ -48,7 +48,7 @@ export function* usersRefresh(act: Action<{ txDataExcluido?: string }>) {
   const texts = yield* selectState(textsOf);
   yield* reportPullOutcome(DashBoardTypes.PACIENTE_REQUEST_SYNC, function* refresh() {
     try {
-      const reply = yield* callTyped(Api.post<SyncUsersReply>, USERS_SYNC_PATH, {
+      const reply = yield* callTyped(Api.send, sync.users, {
         txDataExcluido: act.payload?.txDataExcluido ?? '',
       });
       yield* callTyped(writePeople, peopleOf(reply), false);

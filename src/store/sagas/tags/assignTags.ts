@@ -1,16 +1,16 @@
 import { put } from 'redux-saga/effects';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf } from '@/helpers/texts';
-import { Api, type ApiReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { etiquetas } from '@/services/api/endpoints';
 import { Update } from '@/services/database';
 import { flash_message } from '@/services/toast/flashMessage';
 import { TagActions } from '../../slices/tag';
 import { callTyped, selectState } from '../effects';
 import { isAccepted } from '../reply';
 import { assignEntry } from './createTag';
-import { putAllTags, putPersonTags, readTags, TAG_ASSIGN_PATH, tagRequestFailed } from './tagLists';
+import { putAllTags, putPersonTags, readTags, tagRequestFailed } from './tagLists';
 
-const ERROR_TAG = 'etiquetas - atribuir';
 const TOAST_MS = 2500;
 
 /** The ids followed by one more, without repeats, the first occurrence kept. */
@@ -32,8 +32,8 @@ export function* assignTags(act: ReturnType<typeof TagActions.request_assign_tag
     const notAssigned: string[] = [];
     for (const tag of tags) {
       const reply = yield* callTyped(
-        Api.post<ApiReply>,
-        TAG_ASSIGN_PATH,
+        Api.send,
+        etiquetas.assign,
         assignEntry(tag.ID_ETIQUETA, personId),
       );
       if (!isAccepted(reply.data)) {
@@ -66,7 +66,7 @@ export function* assignTags(act: ReturnType<typeof TagActions.request_assign_tag
       TOAST_MS,
     );
   } catch (error) {
-    yield* tagRequestFailed(error, texts, ERROR_TAG);
+    yield* tagRequestFailed(error, texts, etiquetas.assign.errorTag);
   } finally {
     yield put(TagActions.tag_assign_finally());
   }

@@ -1,23 +1,15 @@
 import { put } from 'redux-saga/effects';
 import type { TagRecord } from '@/domain/records';
 import { interceptConnection } from '@/helpers/interceptConnection';
-import { Api, type ApiReply, type TagCreateReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { etiquetas } from '@/services/api/endpoints';
 import { Update } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import { TagActions } from '../../slices/tag';
 import { callTyped, selectState } from '../effects';
 import { isAccepted, replyCode } from '../reply';
-import {
-  putAllTags,
-  putPersonTags,
-  readTags,
-  TAG_ASSIGN_PATH,
-  TAG_CREATE_PATH,
-  TAG_NAME_MIN,
-  tagRequestFailed,
-} from './tagLists';
+import { putAllTags, putPersonTags, readTags, TAG_NAME_MIN, tagRequestFailed } from './tagLists';
 
-const ERROR_TAG = 'etiquetas - adicionar';
 /** The server's code for a name the account already has. */
 const NAME_TAKEN = 1;
 
@@ -42,7 +34,7 @@ export function* createTag(act: ReturnType<typeof TagActions.request_create_tag>
     if (name.length < TAG_NAME_MIN) return;
     const connected = yield* selectState((state) => state.app.connect);
     if (!interceptConnection(connected === true, texts)) return;
-    const created = yield* callTyped(Api.post<TagCreateReply>, TAG_CREATE_PATH, {
+    const created = yield* callTyped(Api.send, etiquetas.create, {
       txDataHora: localStamp(),
       ETIQUETA_NOME: name,
     });
@@ -56,8 +48,8 @@ export function* createTag(act: ReturnType<typeof TagActions.request_create_tag>
     }
     const id = created.data.ID_ETIQUETA;
     const assigned = yield* callTyped(
-      Api.post<ApiReply>,
-      TAG_ASSIGN_PATH,
+      Api.send,
+      etiquetas.assign,
       assignEntry(id, recipient.ID_USUARIO),
     );
     if (!isAccepted(assigned.data)) {
@@ -77,7 +69,7 @@ export function* createTag(act: ReturnType<typeof TagActions.request_create_tag>
     yield put(TagActions.set_reds(tag));
     yield put(TagActions.set_tag_outcome({ kind: 'created', name }));
   } catch (error) {
-    yield* tagRequestFailed(error, texts, ERROR_TAG);
+    yield* tagRequestFailed(error, texts, etiquetas.create.errorTag);
   } finally {
     yield put(TagActions.tag_assign_finally());
   }

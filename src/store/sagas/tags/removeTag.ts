@@ -1,7 +1,8 @@
 import { put } from 'redux-saga/effects';
 import { interceptConnection } from '@/helpers/interceptConnection';
 import { textOf } from '@/helpers/texts';
-import { Api, type ApiReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { etiquetas } from '@/services/api/endpoints';
 import { logLine } from '@/services/logging/logger';
 import { RemoveId, Update } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
@@ -10,16 +11,7 @@ import { AppActions } from '../../slices/app';
 import { TagActions } from '../../slices/tag';
 import { callTyped, selectState } from '../effects';
 import { isAccepted } from '../reply';
-import {
-  putAllTags,
-  readTags,
-  TAG_DEACTIVATE_PATH,
-  TAG_REMOVE_PATH,
-  tagRequestFailed,
-} from './tagLists';
-
-const REMOVE_ERROR_TAG = 'etiquetas - remover';
-const DELETE_ERROR_TAG = 'etiquetas - desativar';
+import { putAllTags, readTags, tagRequestFailed } from './tagLists';
 
 /** A refused reply: the deletion sheet closes, nothing changes, and the sheet says so. */
 function* refused(kind: string, reply: unknown) {
@@ -40,7 +32,7 @@ export function* removeTagMember(act: ReturnType<typeof TagActions.request_remov
     const connected = yield* selectState((state) => state.app.connect);
     if (!interceptConnection(connected === true, texts)) return;
     const personId = Number(removal.user.ID_USUARIO);
-    const reply = yield* callTyped(Api.post<ApiReply>, TAG_REMOVE_PATH, {
+    const reply = yield* callTyped(Api.send, etiquetas.remove, {
       0: { txDataHora: localStamp(), ID_USUARIO: personId, ID_ETIQUETA: removal.etiq.ID_ETIQUETA },
     });
     if (!isAccepted(reply.data)) {
@@ -58,7 +50,7 @@ export function* removeTagMember(act: ReturnType<typeof TagActions.request_remov
     yield put(TagActions.tag_delete_finally());
     yield put(closeDeletion(TypesDeletions.PACI));
   } catch (error) {
-    yield* tagRequestFailed(error, texts, REMOVE_ERROR_TAG);
+    yield* tagRequestFailed(error, texts, etiquetas.remove.errorTag);
   } finally {
     yield put(TagActions.tag_delete_finally());
   }
@@ -71,7 +63,7 @@ export function* deleteTag(act: ReturnType<typeof TagActions.request_delete_tag>
   try {
     const connected = yield* selectState((state) => state.app.connect);
     if (!interceptConnection(connected === true, texts)) return;
-    const reply = yield* callTyped(Api.post<ApiReply>, TAG_DEACTIVATE_PATH, {
+    const reply = yield* callTyped(Api.send, etiquetas.deactivate, {
       0: { txDataHora: localStamp(), ID_ETIQUETA: tag.ID_ETIQUETA },
     });
     if (!isAccepted(reply.data)) {
@@ -87,7 +79,7 @@ export function* deleteTag(act: ReturnType<typeof TagActions.request_delete_tag>
     yield put(TagActions.tag_delete_finally());
     yield put(closeDeletion(TypesDeletions.TAG));
   } catch (error) {
-    yield* tagRequestFailed(error, texts, DELETE_ERROR_TAG);
+    yield* tagRequestFailed(error, texts, etiquetas.deactivate.errorTag);
   } finally {
     yield put(TagActions.tag_delete_finally());
   }

@@ -1,21 +1,13 @@
 import { put } from 'redux-saga/effects';
 import { interceptConnection } from '@/helpers/interceptConnection';
-import { Api, type ApiReply } from '@/services/api';
+import { Api } from '@/services/api';
+import { etiquetas } from '@/services/api/endpoints';
 import { Update } from '@/services/database';
 import { localStamp } from '@/services/localStamp';
 import { TagActions } from '../../slices/tag';
 import { callTyped, selectState } from '../effects';
 import { isAccepted } from '../reply';
-import {
-  putAllTags,
-  putPersonTags,
-  readTags,
-  TAG_NAME_MIN,
-  TAG_RENAME_PATH,
-  tagRequestFailed,
-} from './tagLists';
-
-const ERROR_TAG = 'etiquetas - editar';
+import { putAllTags, putPersonTags, readTags, TAG_NAME_MIN, tagRequestFailed } from './tagLists';
 
 /** Gives the tag a new name on the server and then here; a refusal keeps the old name. */
 export function* renameTag(act: ReturnType<typeof TagActions.request_rename_tag>) {
@@ -25,7 +17,7 @@ export function* renameTag(act: ReturnType<typeof TagActions.request_rename_tag>
     if (name.length < TAG_NAME_MIN) return;
     const connected = yield* selectState((state) => state.app.connect);
     if (!interceptConnection(connected === true, texts)) return;
-    const reply = yield* callTyped(Api.post<ApiReply>, TAG_RENAME_PATH, {
+    const reply = yield* callTyped(Api.send, etiquetas.rename, {
       txDataHora: localStamp(),
       ID_ETIQUETA: tag.ID_ETIQUETA,
       ETIQUETA_NOME: name,
@@ -44,7 +36,7 @@ export function* renameTag(act: ReturnType<typeof TagActions.request_rename_tag>
     yield* putPersonTags(tags, patient);
     yield put(TagActions.set_tag_outcome({ kind: 'renamed' }));
   } catch (error) {
-    yield* tagRequestFailed(error, texts, ERROR_TAG);
+    yield* tagRequestFailed(error, texts, etiquetas.rename.errorTag);
   } finally {
     yield put(TagActions.rename_tag_finally());
   }

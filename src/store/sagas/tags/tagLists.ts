@@ -9,12 +9,6 @@ import { TagActions } from '../../slices/tag';
 import { callTyped } from '../effects';
 import { failureText } from '../reply';
 
-export const TAG_CREATE_PATH = '/etiquetas/etiquetas_adicionar.php';
-export const TAG_ASSIGN_PATH = '/etiquetas/etiquetas_atribuir.php';
-export const TAG_RENAME_PATH = '/etiquetas/etiquetas_editar.php';
-export const TAG_REMOVE_PATH = '/etiquetas/etiquetas_remover.php';
-export const TAG_DEACTIVATE_PATH = '/etiquetas/etiquetas_desativar.php';
-
 export { TAG_NAME_MIN } from '@/domain/tags/tagName';
 
 /** The local tags, read again after a write. */

@@ -4,7 +4,6 @@ import type { DevServer } from '../../../../../server';
 import type { ExerciseRecord, UserRecord } from '@/domain/records';
 import { Relatorios } from '@/screens/reports/Relatorios/Relatorios';
 import { List, Update } from '@/services/database';
-import { EXECUTION_SAVE_PATH } from '@/services/offlineQueue';
 import { DashBoardSaga } from '@/store/sagas/DashBoardSaga';
 import { RelatoriosSaga } from '@/store/sagas/RelatoriosSaga';
 import { buildExecutionRow } from '@/store/sagas/executions/executionRow';
@@ -27,6 +26,7 @@ import { SHEET_OPEN_DELAY_MS } from '../../RootSheet';
 import { MOVE_RELOAD_DELAY_MS } from '@/services/executions/moveExecutions';
 import { ModalSelectPatientExecution } from '../../ModalSelectPatientExecution/ModalSelectPatientExecution';
 import { DELETE_SUCCESS_MS, ModalDeleteExecution } from '../ModalDeleteExecution';
+import { EXECUTION_SAVE_PATH } from '@/services/api/endpoints';
 
 const KNEE = partial<ExerciseRecord>({
   ID_EXERCICIO: 12,

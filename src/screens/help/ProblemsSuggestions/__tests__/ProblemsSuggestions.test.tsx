@@ -5,7 +5,6 @@ import { fail, type Route } from '../../../../../server/http';
 import { ajudaRoutes, helpMessages } from '../../../../../server/routes/ajuda';
 import type { SessionUser } from '@/domain/records';
 import { apiClient } from '@/services/api/client';
-import { HELP_REQUEST_PATH } from '@/services/help/postHelpRequest';
 import { setLogSink } from '@/services/logging/logger';
 import { navigationRef } from '@/services/navigation/navigate';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
@@ -13,6 +12,7 @@ import { useServerAsDemo } from '@test/apiAgainst';
 import { startDevServer } from '@test/devServer';
 import { partial } from '@test/fixtures/partial';
 import { renderHelp } from '@test/render/helpScreens';
+import { HELP_REQUEST_PATH } from '@/services/api/endpoints';
 
 const USER = partial<SessionUser>({
   ID_USUARIO: 1,

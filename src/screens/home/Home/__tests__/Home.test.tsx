@@ -6,11 +6,9 @@ import type { PatientRanking, TagRecord, UserRecord } from '@/domain/records';
 import { buildDictionary } from '@/i18n/checkLanguage';
 import { InsetOne, List } from '@/services/database';
 import { setLogSink } from '@/services/logging/logger';
-import { PUSH_REGISTRATION_PATH } from '@/services/push/configSignal';
 import { MonitorCommon } from '@/services/sensor/diagnostics';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { DashBoardSaga } from '@/store/sagas/DashBoardSaga';
-import { BLOG_PATH } from '@/store/sagas/sync/blog';
 import { AppTypes } from '@/store/slices/app';
 import { AuthActions } from '@/store/slices/auth';
 import { AvaliationTypes } from '@/store/slices/avaliation';
@@ -21,8 +19,8 @@ import { useServerAsDemo as logInAsDemo } from '@test/apiAgainst';
 import { startDevServer } from '@test/devServer';
 import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
-import { BLUETOOTH_LOG_PATH } from '@/services/sensor/diagnostics/bluetoothLog';
 import { renderHome } from '@test/render/homeTabs';
+import { BLOG_PATH, BLUETOOTH_LOG_PATH, PUSH_REGISTRATION_PATH } from '@/services/api/endpoints';
 
 jest.mock('@/services/sensor/diagnostics', () => {
   const actual = jest.requireActual('@/services/sensor/diagnostics');

@@ -14,7 +14,6 @@ import { AvaliationActions } from '@/store/slices/avaliation';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import { AnotationSaga } from '@/store/sagas/AnotationSaga';
 import { localNotes } from '@/store/sagas/notes/localNotes';
-import { NOTE_CREATE_PATH } from '@/store/sagas/notes/saveNote';
 import { postJson, startDevServer } from '@test/devServer';
 import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
@@ -22,6 +21,7 @@ import { signIn, workflowStore } from '@test/workflowHarness';
 import { renderStack } from '@test/render/stackScreens';
 import { AddNotes } from '../../AddNotes/AddNotes';
 import { Notes } from '../Notes';
+import { NOTE_CREATE_PATH } from '@/services/api/endpoints';
 
 let server: DevServer;
 let user: Awaited<ReturnType<typeof signIn>>;

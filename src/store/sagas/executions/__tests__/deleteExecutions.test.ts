@@ -10,7 +10,6 @@ import { createRecordingStore, waitUntil } from '@test/recordingStore';
 import { List, Update, openDatabase } from '@/services/database';
 import { setLogSink } from '@/services/logging/logger';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
-import { EXECUTION_SAVE_PATH } from '@/services/offlineQueue';
 import { AppActions, AppTypes } from '../../../slices/app';
 import { AvaliationActions } from '../../../slices/avaliation';
 import { ConfigsActions } from '../../../slices/configs';
@@ -18,8 +17,8 @@ import { DashBoardTypes } from '../../../slices/dashboard';
 import { RelatorioActions, RelatorioTypes } from '../../../slices/relatorios';
 import { RelatoriosSaga } from '../../RelatoriosSaga';
 import { buildExecutionRow } from '../executionRow';
-import { EXECUTION_DEACTIVATE_PATH } from '../deleteExecutions';
 import { loose } from '@test/fixtures/partial';
+import { EXECUTION_DEACTIVATE_PATH, EXECUTION_SAVE_PATH } from '@/services/api/endpoints';
 
 const texts = {
   no_add_exec_net: 'Sem conexão para excluir',

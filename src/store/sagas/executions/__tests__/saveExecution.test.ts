@@ -15,11 +15,7 @@ import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { List, Update, openDatabase } from '@/services/database';
 import { DATABASE_NAME } from '@/domain/records/schemas';
 import { setLogSink } from '@/services/logging/logger';
-import {
-  EXECUTION_SAVE_PATH,
-  checkExecutionUpload,
-  type ExecutionUpload,
-} from '@/services/offlineQueue';
+import { checkExecutionUpload, type ExecutionUpload } from '@/services/offlineQueue';
 import { AppActions } from '../../../slices/app';
 import { AvaliationActions, AvaliationTypes } from '../../../slices/avaliation';
 import { ConfigsActions } from '../../../slices/configs';
@@ -28,6 +24,7 @@ import { AvaliationSaga } from '../../AvaliationSaga';
 import { ExecutionSaveTypes } from '../saveOutcome';
 import { loose } from '@test/fixtures/partial';
 import { localExecutionRow } from '@test/fixtures/executionRow';
+import { EXECUTION_SAVE_PATH } from '@/services/api/endpoints';
 
 type Reply = 'real' | 'refuse' | 'http500' | 'commitThenDrop' | 'commitThenHang' | 'emptySamples';
 

@@ -11,8 +11,7 @@ import { List, Update } from '@/services/database';
 import { AnotationActions, AnotationTypes } from '../../../slices/anotations';
 import { AppActions, AppTypes } from '../../../slices/app';
 import { AnotationSaga } from '../../AnotationSaga';
-import { NOTE_DEACTIVATE_PATH } from '../deleteNote';
-import { NOTE_CREATE_PATH, NOTE_EDIT_PATH } from '../saveNote';
+import { NOTE_CREATE_PATH, NOTE_DEACTIVATE_PATH, NOTE_EDIT_PATH } from '@/services/api/endpoints';
 
 const STAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 let server: DevServer;

@@ -17,8 +17,8 @@ import { DashBoardActions, DashBoardTypes } from '../../../slices/dashboard';
 import { PacAvalTypes } from '../../../slices/pac_aval';
 import { PickerActions, PickerTypes } from '../../../slices/picker';
 import { AddPaciAvalSaga } from '../../AddPaciAvalSaga';
-import { PERSON_CREATE_PATH, PERSON_EDIT_PATH } from '../savePerson';
 import { SMALL_JPEG_BASE64, SMALL_PNG_BASE64 } from '@test/fixtures/pictures';
+import { PERSON_CREATE_PATH, PERSON_EDIT_PATH } from '@/services/api/endpoints';
 
 const STAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 /** Set to answer the person routes with a scripted reply instead of the real one. */

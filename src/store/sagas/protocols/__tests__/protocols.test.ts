@@ -11,9 +11,12 @@ import { AppActions } from '../../../slices/app';
 import { ExerciciosTypes } from '../../../slices/exercicios';
 import { ManageProtocolActions, ManageProtocolTypes } from '../../../slices/manage_protocol';
 import { ProtocoloSaga } from '../../ProtocoloSaga';
-import { EXERCISE_CREATE_PATH } from '../createExercise';
-import { EXERCISE_DEACTIVATE_PATH } from '../deleteCatalogue';
-import { PROTOCOL_CREATE_PATH, PROTOCOL_EDIT_PATH } from '../saveProtocol';
+import {
+  EXERCISE_CREATE_PATH,
+  EXERCISE_DEACTIVATE_PATH,
+  PROTOCOL_CREATE_PATH,
+  PROTOCOL_EDIT_PATH,
+} from '@/services/api/endpoints';
 
 const STAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 /** Set to answer the protocol routes with a scripted reply instead of the real one. */

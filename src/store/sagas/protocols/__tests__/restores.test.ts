@@ -12,11 +12,10 @@ import { loose } from '@test/fixtures/partial';
 import { List, UpdateMultiples } from '@/services/database';
 import { AvaliationActions, AvaliationTypes } from '../../../slices/avaliation';
 import { ExerciciosActions, ExerciciosTypes } from '../../../slices/exercicios';
-import { EXECUTION_RECOVER_PATH } from '../../executions/recoverExecution';
 import { executionRow } from '../../sync/records';
 import { ProtocoloSaga } from '../../ProtocoloSaga';
 import { RelatoriosSaga } from '../../RelatoriosSaga';
-import { EXERCISE_RECOVER_PATH } from '../recoverExercise';
+import { EXECUTION_RECOVER_PATH, EXERCISE_RECOVER_PATH } from '@/services/api/endpoints';
 
 let server: DevServer;
 let user: Awaited<ReturnType<typeof signIn>>;

@@ -9,7 +9,7 @@ import { waitUntil } from '@test/recordingStore';
 import { DashBoardActions, DashBoardTypes } from '../../../slices/dashboard';
 import { QuestionnaireActions, QuestionnaireTypes } from '../../../slices/questionnaires';
 import { questionnaireDashboardBindings } from '../dashboardBindings';
-import { PROFILE_PATH, QUESTIONNAIRE_PATH } from '../paths';
+import { PROFILE_PATH, QUESTIONNAIRE_PATH } from '@/services/api/endpoints';
 
 type Trouble = 'none' | 'http500' | 'hang';
 let trouble: Trouble = 'none';

@@ -13,8 +13,8 @@ import { AppActions } from '../../../slices/app';
 import { DashBoardTypes } from '../../../slices/dashboard';
 import { QuestionnaireActions, QuestionnaireTypes } from '../../../slices/questionnaires';
 import { QuestionnaireSaga } from '../../QuestionnaireSaga';
-import { ANSWER_SAVE_PATHS } from '../paths';
 import { UNSENT_ANSWERS_TAG } from '../unsentAnswers';
+import { ANSWER_SAVE_PATHS } from '@/services/api/endpoints';
 
 const SAVE_PATHS = ANSWER_SAVE_PATH_LIST;
 const script: SaveScript = { refusals: 0, failures: 0 };

@@ -4,8 +4,8 @@ import { waitUntil } from '@test/recordingStore';
 import { ConfigsTypes } from '../../../slices/configs';
 import { QuestionnaireActions, QuestionnaireTypes } from '../../../slices/questionnaires';
 import { QuestionnaireSaga } from '../../QuestionnaireSaga';
-import { PATIENT_LINK_PATH, SIGNATURE_PATH } from '../paths';
 import { SMALL_PNG_BASE64 } from '@test/fixtures/pictures';
+import { PATIENT_LINK_PATH, SIGNATURE_PATH } from '@/services/api/endpoints';
 
 const h = questionnaireHarness();
 

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import type { DevServer } from '../../../../../server';
 import type { Route } from '../../../../../server/http';
-import { reportPdfRoutes } from '../../../../../server/routes/relatorios';
+import { reportPdfRoutes } from '../../../../../server/routes/reportPdf';
 import { startDevServer } from '@test/devServer';
 import { demoPatients } from '@test/executionUploads';
 import { waitUntil } from '@test/recordingStore';
@@ -12,7 +12,7 @@ import { progressStatus, chosenKinds, shareMessage } from '@/domain/reports/pdfR
 import { settings } from '@/services/buildSettings';
 import { RelatorioActions, RelatorioTypes } from '../../../slices/relatorios';
 import { RelatoriosSaga } from '../../RelatoriosSaga';
-import { REPORT_PDF_PATH } from '../pdfRun';
+import { REPORT_PDF_PATH } from '@/services/api/endpoints';
 
 const realPdf = reportPdfRoutes.find((route) => route.path === REPORT_PDF_PATH)!.handler;
 /** Per report kind: answer as the server does, refuse, or answer an address elsewhere. */

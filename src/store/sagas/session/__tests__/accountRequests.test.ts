@@ -13,10 +13,8 @@ import { ConfigsActions } from '../../../slices/configs';
 import { RegisterActions, RegisterTypes } from '../../../slices/register';
 import { AuthSaga } from '../../AuthSaga';
 import { RegisterSaga } from '../../RegisterSaga';
-import { ACCOUNT_EMAIL_PATH } from '../accountEmail';
-import { LOGIN_PATH } from '../login';
-import { SIGN_UP_PATH } from '../signUp';
 import { SMALL_PNG_BASE64 } from '@test/fixtures/pictures';
+import { ACCOUNT_EMAIL_PATH, LOGIN_PATH, SIGN_UP_PATH } from '@/services/api/endpoints';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 jest.mock('@/services/navigation/navigate', () => ({ navigate: jest.fn() }));

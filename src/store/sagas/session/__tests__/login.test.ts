@@ -20,7 +20,8 @@ import { loadSavedCredentials } from '@/services/storage/savedCredentials';
 import { loadSession } from '@/services/storage/session';
 import { AuthActions, AuthTypes, type LoginCredentials } from '../../../slices/auth';
 import { AuthSaga } from '../../AuthSaga';
-import { LOGIN_PATH, LOGIN_TIMING } from '../login';
+import { LOGIN_TIMING } from '../login';
+import { LOGIN_PATH } from '@/services/api/endpoints';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 jest.mock('@/services/navigation/navigate', () => ({ navigate: jest.fn() }));

@@ -9,7 +9,7 @@ import { resetLocalDatabase } from '@test/localDatabase';
 import { waitUntil } from '@test/recordingStore';
 import { PT, demoLogin, sessionStore, signedOutAgainst } from '@test/session';
 import { List } from '@/services/database';
-import { EXECUTION_SAVE_PATH, checkExecutionUpload } from '@/services/offlineQueue';
+import { checkExecutionUpload } from '@/services/offlineQueue';
 import { logOut } from '@/services/session/logOut';
 import { settings } from '@/services/buildSettings';
 import { AppActions } from '../../../slices/app';
@@ -17,6 +17,7 @@ import { AuthActions, AuthTypes, type LoginCredentials } from '../../../slices/a
 import { AvaliationActions, AvaliationTypes } from '../../../slices/avaliation';
 import { AuthSaga } from '../../AuthSaga';
 import { AvaliationSaga } from '../../AvaliationSaga';
+import { EXECUTION_SAVE_PATH } from '@/services/api/endpoints';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 jest.mock('@/services/navigation/navigate', () => ({ navigate: jest.fn() }));

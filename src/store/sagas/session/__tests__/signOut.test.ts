@@ -17,7 +17,7 @@ import { navigate } from '@/services/navigation/navigate';
 import { Api } from '@/services/api';
 import { List, Update } from '@/services/database';
 import { DEVICE_UUID_TAG } from '@/services/device/deviceUuid';
-import { EXECUTION_SAVE_PATH, queueExecution } from '@/services/offlineQueue';
+import { queueExecution } from '@/services/offlineQueue';
 import { LOGOUT_OFFLINE_TEXT, logOut } from '@/services/session/logOut';
 import { loadStorage, persistStorage } from '@/services/storage/keyValue';
 import { loadSavedCredentials, storeSavedCredentials } from '@/services/storage/savedCredentials';
@@ -27,7 +27,7 @@ import { ConfigsActions } from '../../../slices/configs';
 import { PermissionsActions } from '../../../slices/permissions';
 import { QuestionnaireActions } from '../../../slices/questionnaires';
 import { AuthSaga } from '../../AuthSaga';
-import { LOGIN_PATH } from '../login';
+import { EXECUTION_SAVE_PATH, LOGIN_PATH } from '@/services/api/endpoints';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 jest.mock('@/services/navigation/navigate', () => ({ navigate: jest.fn() }));

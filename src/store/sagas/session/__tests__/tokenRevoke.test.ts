@@ -7,11 +7,10 @@ import { resetLocalDatabase } from '@test/localDatabase';
 import { waitUntil } from '@test/recordingStore';
 import { demoLogin, sessionStore, signedOutAgainst } from '@test/session';
 import { logOut } from '@/services/session/logOut';
-import { LOGOUT_PATH } from '@/services/session/revokeToken';
 import { setLogSink } from '@/services/logging/logger';
 import { AuthActions, AuthTypes } from '../../../slices/auth';
 import { AuthSaga } from '../../AuthSaga';
-import { LOGIN_PATH } from '../login';
+import { LOGIN_PATH, LOGOUT_PATH } from '@/services/api/endpoints';
 
 jest.mock('expo-secure-store', () => require('@test/fakes/secureStore'));
 jest.mock('@/services/navigation/navigate', () => ({ navigate: jest.fn() }));

@@ -12,7 +12,7 @@ import { TypesDeletions } from '../../../enums';
 import { AppActions } from '../../../slices/app';
 import { TagActions, TagTypes } from '../../../slices/tag';
 import { AddPaciAvalSaga } from '../../AddPaciAvalSaga';
-import { TAG_ASSIGN_PATH, TAG_CREATE_PATH, TAG_RENAME_PATH } from '../tagLists';
+import { TAG_ASSIGN_PATH, TAG_CREATE_PATH, TAG_RENAME_PATH } from '@/services/api/endpoints';
 
 let server: DevServer;
 let user: Awaited<ReturnType<typeof signIn>>;

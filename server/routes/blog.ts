@@ -1,8 +1,9 @@
 import type { IncomingMessage } from 'node:http';
-import type { Route } from '../http';
+import { success, type Route } from '../http';
 import { ownAddress } from '../ownAddress';
+import { BLOG_PATH } from '@/services/api/endpoints/inicio';
 
-export const BLOG_PICTURE_PATH = '/inicio/imagens/post.svg';
+const BLOG_PICTURE_PATH = '/inicio/imagens/post.svg';
 
 const POSTS = [
   {
@@ -20,7 +21,7 @@ const POSTS = [
 ];
 
 /** The posts, their pictures served by this server at its own address. */
-export function blogPosts(req: IncomingMessage) {
+function blogPosts(req: IncomingMessage) {
   const host = ownAddress(req);
   return POSTS.map(({ colour, ...post }, index) => ({
     ...post,
@@ -31,7 +32,7 @@ export function blogPosts(req: IncomingMessage) {
 const COLOUR = /^#[0-9A-Fa-f]{6}$/;
 
 /** A plain picture for a post; public, as pictures are loaded without the app's headers. */
-export const blogPictureRoute: Route = {
+const blogPictureRoute: Route = {
   path: BLOG_PICTURE_PATH,
   public: true,
   handler: ({ query }) => {
@@ -44,3 +45,13 @@ export const blogPictureRoute: Route = {
     };
   },
 };
+
+/** The home screen's blog posts and their pictures. */
+export const blogRoutes: Route[] = [
+  {
+    path: BLOG_PATH,
+    handler: ({ caller, req }) =>
+      caller ? success({ posts: blogPosts(req) }) : { httpStatus: 401, body: {} },
+  },
+  blogPictureRoute,
+];
