@@ -33,7 +33,7 @@ async function draw(html: string) {
 function styleOf(text: string) {
   const styles = [];
   for (let node = screen.getByText(text); node; node = node.parent!) {
-    if (node.type === 'Text') styles.unshift(StyleSheet.flatten(node.props.style));
+    if (String(node.type) === 'Text') styles.unshift(StyleSheet.flatten(node.props.style));
   }
   return Object.assign({}, ...styles);
 }

@@ -19,8 +19,8 @@ async function openFor(
   await act(async () => {
     store.dispatch(PickerActions.set_locale_picker_image(target));
     store.dispatch(PickerActions.set_modal_visible_picker(true));
-    jest.advanceTimersByTime(100);
   });
+  await act(async () => jest.advanceTimersByTime(100));
 }
 
 describe('ModalPickerImage', () => {

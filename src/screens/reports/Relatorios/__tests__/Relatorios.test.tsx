@@ -87,8 +87,8 @@ describe('Relatorios', () => {
           ID_EXERCICIO: 12,
         }),
       );
-      jest.advanceTimersByTime(250);
     });
+    await act(async () => jest.advanceTimersByTime(250));
     expect(store.getState().relatorios.data_evo).toHaveLength(9);
     expect(screen.getByTestId('maximum_evolution')).toBeTruthy();
     expect(screen.getByTestId('arrow_right')).toBeTruthy();
