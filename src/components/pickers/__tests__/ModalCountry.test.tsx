@@ -10,7 +10,7 @@ async function renderOpen(store: AppStore) {
   await act(async () => {
     store.dispatch(AppActions.set_status_modal_country(true));
   });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
+  await screen.findByTestId('modal_country');
 }
 
 const shownCountries = () => screen.queryAllByTestId(/^country_/).length;

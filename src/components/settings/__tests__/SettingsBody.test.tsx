@@ -15,6 +15,7 @@ import { BluetoothActions } from '@/store/slices/bluetooth';
 import { ConfigsActions } from '@/store/slices/configs';
 import { useServerAsDemo } from '@test/apiAgainst';
 import { startDevServer } from '@test/devServer';
+import { followRequests } from '@test/apiCalls';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
@@ -31,6 +32,7 @@ function WithLanguage({ children }: { children: ReactElement }) {
 let server: DevServer;
 let toasts: Toast[];
 let stopToasts: () => void;
+let requests: ReturnType<typeof followRequests>;
 
 const saves = () =>
   server.requests.filter((request) => request.path === SAVE_SETTING_PATH).map((r) => r.body);
@@ -84,9 +86,11 @@ beforeEach(async () => {
   resetLocalDatabase();
   toasts = [];
   stopToasts = onToast((toast) => toasts.push(toast));
+  requests = followRequests();
 });
 afterEach(async () => {
   stopToasts();
+  requests.stop();
   await server.close();
 });
 
@@ -146,7 +150,7 @@ describe('settings panel', () => {
         },
       ]);
       expect(screen.getByTestId('contraction_time_input').props.value).toBe('');
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      await requests.answered();
       expect(saves()).toHaveLength(2);
       expect(store.getState().configs.tempo_contracao).toBe(20);
     },
@@ -214,7 +218,7 @@ describe('settings panel', () => {
     const store = await openPanel(freshStore({ online: false }));
     await showExercises();
     await fireEvent.press(screen.getByTestId('audio_alert'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requests.answered();
     expect(saves()).toEqual([]);
     expect(toasts).toEqual([]);
     expect(store.getState().configs.alerta_sonoro).toBe(false);

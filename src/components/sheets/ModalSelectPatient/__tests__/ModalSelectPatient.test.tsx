@@ -53,7 +53,7 @@ async function openFor(purpose: 'REL' | 'EXER') {
   await act(async () => {
     h.store.dispatch(AppActions.set_modal_select_patient(true, purpose));
   });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+  await screen.findByTestId('modal_select_patient');
 }
 
 describe('the patient sheet of the home shortcuts', () => {

@@ -9,6 +9,7 @@ import { PacAvalActions, PacAvalTypes } from '@/store/slices/pac_aval';
 import { partial } from '@test/fixtures/partial';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { ptTexts } from '@test/workflowHarness';
+import { SHEET_OPEN_DELAY_MS } from '../../RootSheet';
 import { ModalSelects } from '../ModalSelects';
 
 const person = (ID_USUARIO: number, USUARIO_NOME: string, USUARIO_AVALIADOR?: number) =>
@@ -26,11 +27,14 @@ async function renderOpen(kind: string = TypesGerneciar.ATRIBUIRAVAL) {
   await act(async () => {
     store.dispatch(PacAvalActions.set_modal_selects(true, kind));
   });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+  await act(async () => jest.advanceTimersByTime(SHEET_OPEN_DELAY_MS));
   return store;
 }
 
 describe('ModalSelects', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("preselects the patient's evaluator; its box again clears the choice and the button", async () => {
     const store = await renderOpen();
     expect(screen.getByText('Ana Souza Lima')).toBeTruthy();

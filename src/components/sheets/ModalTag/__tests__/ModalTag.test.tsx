@@ -11,7 +11,6 @@ import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { recordDispatches, renderWithStore } from '@test/render/renderWithStore';
 import { colors } from '@/theme';
-import { SHEET_OPEN_DELAY_MS } from '../../RootSheet';
 import { ModalTag } from '../ModalTag';
 import { tagChipColor, type ChipContext } from '../tagChipColor';
 
@@ -33,7 +32,7 @@ async function openTagSheet(edit: boolean, language = 'EN') {
     if (!edit) store.dispatch(TagActions.set_user_recipient(ana));
     store.dispatch(TagActions.openModalTag(edit));
   });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, SHEET_OPEN_DELAY_MS + 50)));
+  await screen.findByTestId('modal_tag');
   sent.length = 0;
   return { store, sent };
 }
