@@ -40,9 +40,12 @@ export function createRecordingStore(watchers: Saga[]) {
 }
 
 /** Polls until the check passes (real timers), failing after `timeoutMs`. */
-export async function waitUntil(check: () => boolean, timeoutMs = 4000): Promise<void> {
+export async function waitUntil(
+  check: () => boolean | Promise<boolean>,
+  timeoutMs = 4000,
+): Promise<void> {
   const started = Date.now();
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }

@@ -67,10 +67,11 @@ async function openProfile(user = account()) {
   return store;
 }
 
-async function saveAndWait() {
+/** Saves, then waits for the toast and for the return to the panel that follows it. */
+async function saveAndWait(store: Awaited<ReturnType<typeof openProfile>>) {
   await press('done');
   await waitFor(() => expect(toasts.length).toBe(1));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+  await waitFor(() => expect(store.getState().app.is_goBack).toBe(true));
 }
 
 describe('the first profile page', () => {
@@ -145,7 +146,7 @@ describe('the second profile page', () => {
       store.dispatch(PickerActions.set_profile_avatar(''));
       store.dispatch(RegisterActions.set_avatar_user_64(''));
     });
-    await saveAndWait();
+    await saveAndWait(store);
     const [body] = saves() as { 0: Record<string, unknown> }[];
     expect(Object.keys(body)).toEqual(['0']);
     const record = body[0];
@@ -171,9 +172,9 @@ describe('the second profile page', () => {
   });
 
   it('sends an untouched conditioning and sex as stored, or empty, never a placeholder', async () => {
-    await openProfile(account({ USUARIO_SEXO: null, USUARIO_CONDICIONAMENTO: null }));
+    const store = await openProfile(account({ USUARIO_SEXO: null, USUARIO_CONDICIONAMENTO: null }));
     await press('next');
-    await saveAndWait();
+    await saveAndWait(store);
     expect(saves()[0]).toMatchObject({
       0: {
         USUARIO_SEXO: '',

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { all } from 'redux-saga/effects';
-import { DIALOG_OUT_MS } from '@/components/dialogs/OverlayDialog';
 import { ModalAnamneseContinue } from '@/components/sheets/ModalAnamneseContinue/ModalAnamneseContinue';
 import { ModalCloseQuestionnaire } from '@/components/sheets/ModalCloseQuestionnaire/ModalCloseQuestionnaire';
 import { ModalShareQuestionnaire } from '@/components/sheets/ModalShareQuestionnaire/ModalShareQuestionnaire';
@@ -44,8 +43,6 @@ const routes = (): Route[] => [
   },
 ];
 const h = questionnaireHarness(routes);
-// The dialogs fall out of sight and unmount inside act before the next test.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, DIALOG_OUT_MS + 50))));
 beforeEach(() => {
   loadReply = null;
   saveScript.refusals = 0;
@@ -277,7 +274,7 @@ describe('the send sheet', () => {
       txCategoria: 'SAUDE',
       txEmail: 'ana@example.org',
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => store.quiet());
     expect(share).not.toHaveBeenCalled();
   });
 

@@ -294,10 +294,14 @@ describe('SF-36', () => {
     ['ANAMNESE_AVALIACAO' as const, 'ESPORTIVO' as const, 4, '5/14'],
     ['SF_36' as const, undefined, 40, '1/38'],
   ])('resumes %s (%s) at position %s on step %s', async (form, category, lastPosition, step) => {
+    const staysOnFirst = step === '1/38';
+    // Jest's clock, running along with the real one until the resume delay is jumped over.
+    if (staysOnFirst) jest.useFakeTimers({ advanceTimers: true });
     await open({ form, category, lastPosition, resumed: {} });
-    if (step === '1/38') {
+    if (staysOnFirst) {
       // Past the resume delay, the runner has stayed on its first page.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      await act(async () => jest.advanceTimersByTime(700));
+      jest.useRealTimers();
       expect(stepText()).toBe(step);
     } else await untilStep(step);
   });
