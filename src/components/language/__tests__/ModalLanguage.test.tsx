@@ -30,8 +30,7 @@ describe('ModalLanguage', () => {
     await openLanguageSheet('EN');
     expect(screen.getByTestId('language_app')).toHaveTextContent('App language:');
     expect(screen.getAllByTestId('DotButtom')).toHaveLength(3);
-    for (const label of ['Português', 'English', 'Español'])
-      expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['Português', 'English', 'Español']) screen.getByText(label);
     expect(chosenLabel()).toBe(1);
   });
 

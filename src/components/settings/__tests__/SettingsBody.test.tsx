@@ -98,7 +98,7 @@ describe('settings panel', () => {
   it('opens on General and sends both lengths once, silently', async () => {
     await openPanel();
     expect(screen.getByTestId('configuration_title')).toHaveTextContent('Settings');
-    expect(screen.getByText('Language')).toBeTruthy();
+    screen.getByText('Language');
     await waitFor(() => expect(saves()).toHaveLength(2));
     expect(fieldsSent()).toEqual(
       expect.arrayContaining([{ CONFIG_EXER_CONTRACAO: 20 }, { CONFIG_EXER_DESCANSO: 60 }]),
@@ -190,7 +190,7 @@ describe('settings panel', () => {
     await showExercises();
     expect(screen.queryByTestId('calibrate')).toBeNull();
     await act(async () => store.dispatch(BluetoothActions.set_current_connect('SIM-1')));
-    expect(screen.getByText('Calibrate dinometer')).toBeTruthy();
+    screen.getByText('Calibrate dinometer');
     await fireEvent.press(screen.getByTestId('calibrate'));
     expect(store.getState().app.visible_calibration).toBe(true);
   });
@@ -203,7 +203,7 @@ describe('settings panel', () => {
     await waitFor(() =>
       expect(screen.getByTestId('configuration_title')).toHaveTextContent('Settings'),
     );
-    expect(screen.getByText('General')).toBeTruthy();
+    screen.getByText('General');
     expect(store.getState().configs.language).toBe('EN');
     expect(await configRow()).toMatchObject({ language: 'EN' });
 
@@ -228,10 +228,10 @@ describe('settings panel', () => {
 describe('settings page', () => {
   it('opens on Exercises and goes back', async () => {
     await openPage();
-    expect(screen.getByText('Audible alert')).toBeTruthy();
+    screen.getByText('Audible alert');
     expect(screen.queryByTestId('configuration_title')).toBeNull();
     await fireEvent.press(screen.getByTestId('back'));
-    expect(screen.getByText('on Home')).toBeTruthy();
+    screen.getByText('on Home');
   });
 
   it('tells each save stopped offline, one toast per seconds field at opening', async () => {

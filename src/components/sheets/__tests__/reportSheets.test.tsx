@@ -216,8 +216,8 @@ describe('the single exercise sheet', () => {
     );
     await send(store, RelatorioActions.set_open_modal_exer(true));
     await screen.findByText('Flexão (cotovelo) direito');
-    expect(screen.getByText('Flexão (cotovelo) direito')).toBeTruthy();
-    expect(screen.getByText('Flexão (cotovelo) esquerdo')).toBeTruthy();
+    screen.getByText('Flexão (cotovelo) direito');
+    screen.getByText('Flexão (cotovelo) esquerdo');
     await fireEvent.changeText(screen.getByTestId('selected_exercise_search'), '(COTOVELO');
     expect(screen.queryByText('Prancha sem divisão')).toBeNull();
     await fireEvent.press(screen.getByTestId('selected_exercise_1_E'));

@@ -80,10 +80,10 @@ describe('the first profile page', () => {
     expect(store.getState().app.is_goBack).toBe(false);
     await type('CPF', '000.000.000-00');
     await press('next');
-    expect(screen.getByText('CPF inválido')).toBeTruthy();
+    screen.getByText('CPF inválido');
     await type('CPF', '');
     await press('next');
-    expect(screen.getByTestId('second_etap_profile')).toBeTruthy();
+    screen.getByTestId('second_etap_profile');
     expect(store.getState().auth.user_editation).toMatchObject({ pais: 'Brazil', cpf: '' });
   });
 
@@ -95,12 +95,12 @@ describe('the first profile page', () => {
     await type('phone', '');
     await type('personal_id', '123');
     await press('next');
-    expect(screen.getByText('Nome é obrigatório')).toBeTruthy();
+    screen.getByText('Nome é obrigatório');
     expect(screen.queryAllByText(/e-mail/i).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('root_profile')).toBeTruthy();
+    screen.getByTestId('root_profile');
     await act(async () => store.dispatch(RegisterActions.set_pais(null)));
     await press('next');
-    expect(screen.getByText('Nacionalidade é obrigatória')).toBeTruthy();
+    screen.getByText('Nacionalidade é obrigatória');
   });
 
   it('back from the second step keeps the edit; leaving with the back key drops it', async () => {
@@ -114,7 +114,7 @@ describe('the first profile page', () => {
     await act(async () => {
       backKey.press();
     });
-    expect(screen.getByTestId('userName')).toBeTruthy();
+    screen.getByTestId('userName');
     expect(store.getState().auth.user_editation).toBeNull();
     expect(store.getState().app.is_goBack).toBe(true);
     expect(store.getState().register.pais).toBeNull();
@@ -132,7 +132,7 @@ describe('the second profile page', () => {
     await press('next');
     await type('birth_date', day);
     await press('done');
-    expect(screen.getByText(message)).toBeTruthy();
+    screen.getByText(message);
     expect(saves()).toEqual([]);
   });
 

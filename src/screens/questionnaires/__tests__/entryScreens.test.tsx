@@ -190,7 +190,7 @@ describe('the SF-36 page', () => {
     await press('gerar_novo');
     expect(toastTexts()).toEqual([`${PT.tag_atencao}: ${PT.erro_video}`]);
     expect(store.getState().app.is_open_modal_shere_questionary).toBe(false);
-    expect(screen.getByTestId('history_no')).toBeTruthy();
+    screen.getByTestId('history_no');
   });
 
   it('resumes the seeded form after its ten saved answers', async () => {
@@ -259,10 +259,10 @@ describe('the send sheet', () => {
     const { store } = await openSendSheet();
     await typeIn('email_patient', '   ');
     await press('submit_anamnese');
-    expect(screen.getByText(PT.login_aviso_email)).toBeTruthy();
+    screen.getByText(PT.login_aviso_email);
     await typeIn('email_patient', 'ana.example.org');
     await press('submit_anamnese');
-    expect(screen.getByText(PT.register_email_valido)).toBeTruthy();
+    screen.getByText(PT.register_email_valido);
     await typeIn('email_patient', ' ana@example.org ');
     await press('submit_anamnese');
     expect(store.getState().app.is_open_modal_shere_questionary).toBe(false);

@@ -104,7 +104,7 @@ describe('the patient sheet of the home shortcuts', () => {
     const all = shown();
     expect(all).toBeGreaterThan(1);
     await search('ROCHA');
-    expect(screen.getByText('Daniel Rocha')).toBeTruthy();
+    screen.getByText('Daniel Rocha');
     expect(shown()).toBe(1);
     await search('rocha');
     expect(shown()).toBe(1);

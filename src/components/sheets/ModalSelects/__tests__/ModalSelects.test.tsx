@@ -37,10 +37,10 @@ describe('ModalSelects', () => {
 
   it("preselects the patient's evaluator; its box again clears the choice and the button", async () => {
     const store = await renderOpen();
-    expect(screen.getByText('Ana Souza Lima')).toBeTruthy();
-    expect(screen.getByText(ptTexts.atribuir_aval_ao_paciente)).toBeTruthy();
+    screen.getByText('Ana Souza Lima');
+    screen.getByText(ptTexts.atribuir_aval_ao_paciente);
     expect(store.getState().pac_aval.current_aval_selected).toBe(paula);
-    expect(screen.getByTestId('atribuir')).toBeTruthy();
+    screen.getByTestId('atribuir');
     await fireEvent.press(screen.getByTestId('check_aval_14'));
     expect(store.getState().pac_aval.current_aval_selected).toBeNull();
     expect(screen.queryByTestId('atribuir')).toBeNull();
@@ -53,7 +53,7 @@ describe('ModalSelects', () => {
     expect(store.ofType(PacAvalTypes.ATRIBUIR_AVAL_REQUEST).map((a) => a.payload)).toEqual([
       { patient: ana, evaluator: rafael },
     ]);
-    expect(screen.getByTestId('button_spinner')).toBeTruthy();
+    screen.getByTestId('button_spinner');
     await fireEvent.press(screen.getByTestId('atribuir'));
     expect(store.ofType(PacAvalTypes.ATRIBUIR_AVAL_REQUEST)).toHaveLength(1);
 

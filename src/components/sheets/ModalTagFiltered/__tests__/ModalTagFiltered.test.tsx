@@ -58,7 +58,7 @@ const waitForFilter = (store: AppStore) =>
 describe('ModalTagFiltered', () => {
   it('lists the local tags and filters on the patients carrying either chosen tag', async () => {
     const store = await renderOpen();
-    expect(screen.getByText(ptTexts.escolha_as_etiquetas)).toBeTruthy();
+    screen.getByText(ptTexts.escolha_as_etiquetas);
     expect(screen.getAllByTestId(/^filter_tag_/).map((n) => n.props.testID)).toEqual([
       'filter_tag_1',
       'filter_tag_2',
