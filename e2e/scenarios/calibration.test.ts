@@ -5,6 +5,7 @@ import { openApp, screenshot, sharedBrowser } from '../browser';
 import { openSettingsPanel } from '../roads';
 import { logIn } from '../session';
 import { pressRadio } from '../simulatedRadio';
+import { styleBecomes, wasSeen, watchFor } from '../waits';
 
 const TARE_INSTRUCTION =
   'Coloque o seu Dinamômetro sobre uma superfície plana, sem esforço em cima. Em seguida, aperte o ‘’OK’’ abaixo:';
@@ -14,8 +15,8 @@ async function openCalibration(page: Page) {
   await page.getByTestId('exercice_tab').click();
   await page.getByTestId('calibrate').click({ timeout: 30000 });
   await page.getByTestId('tare_instruction').waitFor({ timeout: 10000 });
-  // The rise takes 350 ms.
-  await page.waitForTimeout(500);
+  // The overlay darkens with the dialog's rise and ends at 60 %.
+  await styleBecomes(page.getByTestId('dialog_overlay'), 'opacity', '0.6');
 }
 
 describe('the tare dialog in the browser', () => {
@@ -57,14 +58,16 @@ describe('the tare dialog in the browser', () => {
     // The radio's pills sit under the dialog's overlay: press one without a pointer.
     await pressRadio(page, 'sim_sensor', { throughOverlay: true });
     await page.locator('[data-testid="tare_ok"][aria-disabled="true"]').waitFor({ timeout: 15000 });
+    await watchFor(page, 'calibrated', { text: 'Dinamômetro  calibrado' });
     await page.getByTestId('tare_ok').click({ force: true });
-    await page.waitForTimeout(700);
     assert.equal(await page.getByTestId('modal_calibration').isVisible(), true);
-    assert.equal(await page.getByText('Dinamômetro  calibrado').count(), 0);
     await screenshot(page, 'calibration-no-sensor');
 
+    // The x is handled after the OK: a tare it set off would have shown its toast by then.
     await page.getByTestId('close_calibration').click();
     await page.getByTestId('modal_calibration').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await wasSeen(page, 'calibrated'), false);
+    assert.equal(await page.getByText('Dinamômetro  calibrado').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

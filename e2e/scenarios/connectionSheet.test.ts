@@ -44,7 +44,7 @@ describe('the connection sheet in the browser', () => {
     await screenshot(page, 'connection-connected');
 
     // The start-up loop closes the sheet shortly after the connection.
-    await page.waitForTimeout(1500);
+    await page.getByTestId('connection_title').waitFor({ state: 'detached', timeout: 15000 });
     await side(page).click();
     await page.getByTestId('avaliation_option').waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, sharedBrowser } from '../browser';
 import { openLowerExercises, openModeSheet, openMostAccessedPatient, turnDemoOn } from '../roads';
 import { logIn } from '../session';
+import { settled } from '../waits';
 
 /** A side of the n-th lower exercise, run as a functional series. */
 async function openFunctionalSheet(page: Page, sideIndex: number) {
@@ -11,8 +12,8 @@ async function openFunctionalSheet(page: Page, sideIndex: number) {
   await page.getByTestId('functional_option').click();
   await page.getByTestId('advance').click();
   await page.getByText('Referências de força', { exact: true }).waitFor({ timeout: 10000 });
-  // Let the sheet finish rising before anything is read from it.
-  await page.waitForTimeout(800);
+  // The sheet finishes rising before anything is read from it.
+  await settled(page.getByTestId('force_reference_modal'));
 }
 
 const valueOf = (page: Page, testID: string) => page.getByTestId(testID).innerText();

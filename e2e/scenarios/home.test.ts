@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, recordOpenedLinks, screenshot, sharedBrowser } from '../browser';
 import { demoAccount, logIn, noticeSays, ptText, submitLogin } from '../session';
+import { goOffline } from '../waits';
 
 const NEW_ROW_TINT = 'rgba(198, 255, 182, 0.1)';
 
@@ -82,8 +83,7 @@ describe('the home dashboard in the browser', () => {
     assert.match(links[0], /^https:\/\//);
     await post.close();
 
-    await context.setOffline(true);
-    await page.waitForTimeout(1500);
+    await goOffline(page);
     await bell(page).click();
     await page.getByText(ptText('erro_video'), { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('screen_Notifications').count(), 0);

@@ -6,6 +6,7 @@ import { beepsPlayed, recordBeeps } from '../liveScreen';
 import { openLiveScreen, openSettingsPanel, turnDemoOn } from '../roads';
 import { logIn, ptText } from '../session';
 import { pressRadio } from '../simulatedRadio';
+import { settled, styleBecomes } from '../waits';
 
 const clock = (page: Page) => page.getByTestId('clock');
 const repetitions = (page: Page) => page.getByTestId('repetitions');
@@ -20,6 +21,29 @@ async function waitForText(page: Page, testID: string, differentFrom: string, ti
     },
     [testID, differentFrom] as const,
     { timeout },
+  );
+}
+
+/**
+ * Waits until the app has stored its count of seconds online `seconds` more times: it does so
+ * once a second while the process lives, whatever the screen.
+ */
+async function secondsCounted(page: Page, seconds: number) {
+  await page.evaluate(() => {
+    const seen = window as unknown as { onlineTicks?: number };
+    if (seen.onlineTicks === undefined) {
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === '@quorvel:tempo') seen.onlineTicks = (seen.onlineTicks ?? 0) + 1;
+        return write.call(this, key, value);
+      };
+    }
+    seen.onlineTicks = 0;
+  });
+  await page.waitForFunction(
+    (count) => ((window as unknown as { onlineTicks?: number }).onlineTicks ?? 0) >= count,
+    seconds,
+    { timeout: 10000 },
   );
 }
 
@@ -45,9 +69,7 @@ async function switchOn(page: Page, title: string) {
     .getByRole('switch');
   const fill = () => toggle.evaluate((element) => getComputedStyle(element).backgroundColor);
   if ((await fill()) !== ON_FILL) await toggle.click();
-  for (let attempt = 0; attempt < 100 && (await fill()) !== ON_FILL; attempt++) {
-    await page.waitForTimeout(100);
-  }
+  await styleBecomes(toggle, 'background-color', ON_FILL);
   assert.equal(await fill(), ON_FILL, `${title} did not switch on`);
 }
 
@@ -57,9 +79,7 @@ async function switchOffInPanel(page: Page, testId: string) {
     page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
   if ((await fill()) !== ON_FILL) return;
   await page.getByTestId(testId).click();
-  for (let attempt = 0; attempt < 100 && (await fill()) === ON_FILL; attempt++) {
-    await page.waitForTimeout(100);
-  }
+  await styleBecomes(page.getByTestId(testId), 'background-color', ON_FILL, { is: false });
   assert.notEqual(await fill(), ON_FILL, `${testId} did not switch off`);
 }
 
@@ -80,7 +100,10 @@ describe('the live execution screen in the browser', () => {
     await sensorOutAndBack(page);
     await start.click();
     await start.filter({ hasText: ptText('execucao_finalizar') }).waitFor();
-    await page.waitForTimeout(1200);
+    // Two seconds of rest streamed into the series.
+    await clock(page)
+      .filter({ hasText: /^00:0[2-9]$/ })
+      .waitFor({ timeout: 10000 });
     assert.equal(await repetitions(page).textContent(), '0');
     await start.click();
     await page.getByText('Execução finalizada sem dados.').waitFor({ timeout: 5000 });
@@ -93,7 +116,8 @@ describe('the live execution screen in the browser', () => {
     await sensorOutAndBack(page, async () => {
       await page.getByTestId('pause').filter({ hasText: 'continuar' }).waitFor();
       const stopped = await clock(page).textContent();
-      await page.waitForTimeout(2200);
+      // The app's own second counter goes on: a running series clock would have moved with it.
+      await secondsCounted(page, 3);
       assert.equal(await clock(page).textContent(), stopped);
       await screenshot(page, 'live-sensor-lost');
     });
@@ -138,7 +162,9 @@ describe('the live execution screen in the browser', () => {
       .waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('pause').count(), 0);
     // Past the first lines' movement.
-    await page.waitForTimeout(1500);
+    for (const line of ['line_minimum', 'line_maximum']) {
+      if ((await page.getByTestId(line).count()) > 0) await settled(page.getByTestId(line));
+    }
     await screenshot(page, 'live-running-demo-en');
     await start.click();
     await page.getByTestId('screen_SerieSucess').waitFor({ timeout: 10000 });

@@ -1,19 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, screenshot, sharedBrowser } from '../browser';
+import { apiUrl, openApp, screenshot, sharedBrowser } from '../browser';
 import { dragRowOpen } from '../roads';
 import { logIn, ptText } from '../session';
+import { settled, trackApiRequests } from '../waits';
 
-const rows = (page: Page) =>
-  page.locator(
-    '[data-testid^="person_"]:not([data-testid^="person_row_"]):not([data-testid^="person_placeholder_"])',
-  );
+const ROWS =
+  '[data-testid^="person_"]:not([data-testid^="person_row_"]):not([data-testid^="person_placeholder_"])';
+const rows = (page: Page) => page.locator(ROWS);
 
-/** Opens the people tab once the load that follows the login has ended. */
-async function openPeople(page: Page) {
+/** Logs in and opens the people tab once the load that follows the login has ended. */
+async function logInAndOpenPeople(page: Page) {
+  const loginLoad = trackApiRequests(page, new URL(apiUrl()).origin);
+  await logIn(page);
   await page.getByTestId('screen_Home').waitFor();
-  await page.waitForTimeout(3000);
+  await loginLoad();
   await page.getByTestId('patient_button').click();
   await page.getByTestId('screen_ManagePatient').waitFor({ timeout: 10000 });
 }
@@ -21,7 +23,7 @@ async function openPeople(page: Page) {
 /** Drags a row's face to the left until its buttons show. */
 async function swipeOpen(page: Page, row: Locator) {
   await dragRowOpen(page, row);
-  await page.waitForTimeout(400);
+  await settled(row);
 }
 
 describe('the people list in the browser', () => {
@@ -29,8 +31,7 @@ describe('the people list in the browser', () => {
 
   it('shows placeholders then the patients, searches, refuses deleting oneself and opens a profile', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
-    await logIn(page);
-    await openPeople(page);
+    await logInAndOpenPeople(page);
     await page.getByTestId('person_placeholder_1').waitFor({ timeout: 5000 });
     assert.equal(await page.locator('[data-testid^="person_placeholder_"]').count(), 6);
     await rows(page).first().waitFor({ timeout: 10000 });
@@ -74,8 +75,7 @@ describe('the people list in the browser', () => {
 
   it('reads in English on an English device, with the tag filter sheet', async () => {
     const { page, errors, context } = await openApp(browser(), '/', 'en-US');
-    await logIn(page);
-    await openPeople(page);
+    await logInAndOpenPeople(page);
     await rows(page).first().waitFor({ timeout: 10000 });
     assert.equal(
       await page.getByTestId('input_search').getAttribute('placeholder'),
@@ -84,13 +84,23 @@ describe('the people list in the browser', () => {
     await screenshot(page, 'people-patients-en');
     await page.getByTestId('open_tag_filter').click();
     await page.getByTestId('modal_tag_filtered').waitFor({ timeout: 5000 });
-    await page.locator('[data-testid^="filter_tag_"]').first().click();
+    const tag = page.locator('[data-testid^="filter_tag_"]').first();
+    const tagId = (await tag.getAttribute('data-testid'))?.replace('filter_tag_', '');
+    await tag.click();
     await page.getByTestId('filtrar').click();
-    await page
-      .getByTestId('modal_tag_filtered')
-      .waitFor({ state: 'hidden', timeout: 5000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(800);
+    await page.getByTestId('modal_tag_filtered').waitFor({ state: 'hidden', timeout: 5000 });
+    // Only the patients with the chosen tag stay listed.
+    await page.waitForFunction(
+      ([selector, id]) => {
+        const faces = [...document.querySelectorAll(selector)];
+        return (
+          faces.length > 0 &&
+          faces.every((face) => face.querySelector(`[data-testid="tag_chip_${id}"]`))
+        );
+      },
+      [ROWS, tagId] as const,
+      { timeout: 10000 },
+    );
     await screenshot(page, 'people-filtered-en');
     assert.deepEqual(errors, []);
     await context.close();

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { appUrl, openApp, recordPageErrors, screenshot, sharedBrowser } from '../browser';
 import { originStorageText } from '../originStorage';
 import { demoAccount, logIn, noticeSays, ptText, submitLogin } from '../session';
+import { settled } from '../waits';
 
 describe('session in the browser', () => {
   const browser = sharedBrowser();
@@ -23,7 +24,7 @@ describe('session in the browser', () => {
     await screenshot(page, 'register-filled');
     await page.getByTestId('done').click();
     await noticeSays(page, ptText('register_request_success'));
-    await page.waitForTimeout(700);
+    await settled(page.getByTestId('modal_aviso'));
     await screenshot(page, 'register-success');
     await page.getByTestId('close').click();
     await page.getByTestId('screen_Register').waitFor({ state: 'detached', timeout: 10000 });
@@ -38,7 +39,7 @@ describe('session in the browser', () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await submitLogin(page, demoAccount().email, 'wrong-password');
     await noticeSays(page, 'Email ou senha inválidos.');
-    await page.waitForTimeout(700);
+    await settled(page.getByTestId('modal_aviso'));
     await screenshot(page, 'login-refused');
     assert.deepEqual(errors, []);
     await context.close();
@@ -50,7 +51,7 @@ describe('session in the browser', () => {
     const second = await openApp(browser(), '/', 'pt-BR');
     await submitLogin(second.page, demoAccount().email, demoAccount().password);
     await noticeSays(second.page, ptText('login_request_error_other_acesss'));
-    await second.page.waitForTimeout(700);
+    await settled(second.page.getByTestId('modal_aviso'));
     await screenshot(second.page, 'take-over-question');
     await second.page.getByTestId('confirm').click();
     await second.page.getByTestId('screen_Home').waitFor({ timeout: 30000 });
@@ -83,7 +84,7 @@ describe('session in the browser', () => {
     await context.setOffline(true);
     await page.getByTestId('create_account').click();
     await noticeSays(page, ptText('primeiro_acesso_no_net'));
-    await page.waitForTimeout(700);
+    await settled(page.getByTestId('modal_aviso'));
     await screenshot(page, 'register-offline');
     assert.deepEqual(errors, []);
     await context.close();

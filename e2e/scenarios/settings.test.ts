@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, sharedBrowser } from '../browser';
 import { openSettingsPanel } from '../roads';
 import { logIn } from '../session';
+import { styleBecomes } from '../waits';
 
 /** A switch is on when its pill is filled with the theme's info colour. */
 const INFO_FILL = 'rgb(0, 196, 255)';
@@ -11,11 +12,7 @@ const switchFill = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
 
 async function waitUntilOn(page: Page, testId: string) {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    if ((await switchFill(page, testId)) === INFO_FILL) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${testId} did not switch on`);
+  await styleBecomes(page.getByTestId(testId), 'background-color', INFO_FILL);
 }
 
 describe('measurement settings in the browser', () => {

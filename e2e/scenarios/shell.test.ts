@@ -4,20 +4,23 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, sharedBrowser } from '../browser';
 import { closeDrawer, openDrawer } from '../roads';
 import { logIn } from '../session';
+import { settled } from '../waits';
 
 /** True once the icon font that the tab bar uses has loaded (other faces load lazily). */
 async function iconFontsLoaded(page: Page): Promise<boolean> {
-  const loaded = () =>
-    page.evaluate(async () => {
-      await document.fonts.ready;
-      const icons = [...document.fonts].filter((font) => /material/i.test(font.family));
-      return icons.length > 0 && icons.every((font) => font.status === 'loaded');
-    });
-  for (let attempt = 0; attempt < 50; attempt++) {
-    if (await loaded()) return true;
-    await page.waitForTimeout(100);
-  }
-  return false;
+  return page
+    .waitForFunction(
+      () => {
+        const icons = [...document.fonts].filter((font) => /material/i.test(font.family));
+        return icons.length > 0 && icons.every((font) => font.status === 'loaded');
+      },
+      undefined,
+      { timeout: 5000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 describe('app shell in the browser', () => {
@@ -58,8 +61,9 @@ describe('app shell in the browser', () => {
     await screenshot(page, 'tabs');
 
     await page.getByTestId('add_button').click();
-    await page.getByTestId('add_patient_button').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
+    for (const bubble of ['exercise', 'avaluator', 'patient', 'protocol']) {
+      await settled(page.getByTestId(`add_${bubble}_button`));
+    }
     await screenshot(page, 'quick-add');
     await page.getByTestId('quick_add_backdrop').click({ position: { x: 200, y: 100 } });
     await page.getByTestId('add_patient_button').waitFor({ state: 'detached', timeout: 10000 });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { apiUrl, openApp, screenshot, sharedBrowser } from '../browser';
 import { logIn } from '../session';
+import { trackApiRequests } from '../waits';
 
 /** Records, from the next navigation on, whether the login screen was ever attached. */
 async function watchForLogin(page: Page): Promise<void> {
@@ -33,9 +34,11 @@ describe('app start in the browser', () => {
     const { page, errors, context } = await openApp(browser(), '/', 'pt-BR');
     await logIn(page);
     await watchForLogin(page);
+    // A sign-out would follow a refused start-up read: the login screen shows by their answers.
+    const repliesHandled = trackApiRequests(page, new URL(apiUrl()).origin);
     await page.reload();
     await page.getByTestId('screen_Home').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1500);
+    await repliesHandled();
     assert.equal(await loginSeen(page), false);
     await screenshot(page, 'startup-restored');
 
@@ -51,9 +54,10 @@ describe('app start in the browser', () => {
     await logIn(page);
     await context.route(`${new URL(apiUrl()).origin}/**`, (route) => route.abort());
     await watchForLogin(page);
+    const failuresHandled = trackApiRequests(page, new URL(apiUrl()).origin);
     await page.reload();
     await page.getByTestId('screen_Home').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(2000);
+    await failuresHandled();
     assert.equal(await loginSeen(page), false);
     await screenshot(page, 'startup-offline');
     assert.deepEqual(errors, []);

@@ -10,6 +10,7 @@ import { insertUser, listAccountUsers } from '../users';
 import { hashPassword } from '../passwords';
 import { demoToken, postJson } from '@test/devServer';
 import { withDemoServer } from '@test/demoServer';
+import { waitUntil } from '@test/recordingStore';
 import { executionUpload } from '@test/executionUploads';
 
 const LOGIN = '/acesso/acesso_login.php';
@@ -188,12 +189,16 @@ describe('development server', () => {
     });
 
     it('keeps serving other calls while many logins hash their passwords', async () => {
+      const loginsBefore = server.requests.filter((r) => r.path === LOGIN).length;
       const logins = Promise.all(
         Array.from({ length: 24 }, () => postJson(server, LOGIN, login({ USUARIO_SENHA: 'no' }))),
       );
       const startedAt = performance.now();
       let otherAnsweredAt = 0;
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // Every login has been read and is hashing when the other call goes out.
+      await waitUntil(
+        () => server.requests.filter((r) => r.path === LOGIN).length === loginsBefore + 24,
+      );
       await postJson(server, EMAILS, { USUARIO_EMAIL: 'no@example.com' }).then(() => {
         otherAnsweredAt = performance.now() - startedAt;
       });

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '@/store';
 import type { Action } from '@/store/action';
 
 /** Renders with a fresh real store; returns the store beside the render result. */
 export async function renderWithStore(element: ReactElement, store: AppStore = createAppStore()) {
-  const view = await render(<Provider store={store}>{element}</Provider>);
+  const view = await renderAsync(<Provider store={store}>{element}</Provider>);
   return { store, view };
 }
 

@@ -19,7 +19,7 @@ describe('lazyComponent', () => {
     const lazy = lazyComponent('Shown', importModule, (m) => m.Shown, <Text testID="waiting" />);
 
     const first = await render(<lazy.Component label="a" />);
-    expect(screen.getByTestId('waiting')).toBeTruthy();
+    screen.getByTestId('waiting');
     expect(logLine).toHaveBeenCalledWith(expect.stringContaining('loading Shown failed'));
     expect(lazy.loaded()).toBe(false);
 

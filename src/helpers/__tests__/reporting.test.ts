@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { setLogSink } from '@/services/logging/logger';
+import * as realtime from '@/services/realtime/realtimeDatabase';
 import { settings } from '@/services/buildSettings';
 import { startDevServer } from '@test/devServer';
 import { analyticsAmplitude } from '../analyticsAmplitude';
@@ -8,7 +9,6 @@ import { getTimeExecFunction } from '../getTimeExecFunction';
 import { interceptConnection } from '../interceptConnection';
 
 type Server = Awaited<ReturnType<typeof startDevServer>>;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('interceptConnection', () => {
   const texts = { tag_atencao: 'Attention', erro_video: 'No connection' };
@@ -51,7 +51,11 @@ describe('analytics and timing records', () => {
     Object.assign(settings, saved);
     await server.close();
   });
+  // The timing record is sent in the background: its promise is what the checks wait for.
+  const appended = jest.spyOn(realtime, 'appendChild');
+  const timingSettled = () => Promise.allSettled(appended.mock.results.map((r) => r.value));
   beforeEach(() => {
+    appended.mockClear();
     Object.assign(settings, saved);
     server.requests.length = 0;
     lines.length = 0;
@@ -66,7 +70,7 @@ describe('analytics and timing records', () => {
     });
     await expect(analyticsAmplitude('menu_sf36')).resolves.toBeUndefined();
     getTimeExecFunction(100, 350, 'authentication_login');
-    await flush();
+    await timingSettled();
     expect(server.requests).toHaveLength(0);
     expect(lines).toHaveLength(0);
   });
@@ -89,7 +93,7 @@ describe('analytics and timing records', () => {
   it('appends the elapsed time under the node name', async () => {
     settings.realtimeDatabaseUrl = `${server.baseUrl}/rt/`;
     getTimeExecFunction(1000, 1420, 'authentication_login');
-    await flush();
+    await timingSettled();
     expect(server.requests).toMatchObject([
       { path: '/rt/authentication_login.json', body: { resultTime: 420 } },
     ]);
@@ -98,7 +102,7 @@ describe('analytics and timing records', () => {
   it('logs a timing record that was not sent', async () => {
     settings.realtimeDatabaseUrl = `${server.baseUrl}/missing`;
     getTimeExecFunction(0, 5, 'get_relatorio');
-    await flush();
+    await timingSettled();
     expect(lines.join('\n')).toMatch(/^Seus dados não foram enviados .*404/);
   });
 

@@ -55,7 +55,7 @@ describe('AppRoot', () => {
     await act(async () => store.dispatch(AuthActions.auth_success(loose({ ID_USUARIO: 1 }))));
     expect(screen.queryByTestId('drawer')).toBeNull();
     await touch();
-    expect(screen.getByTestId('drawer')).toBeTruthy();
+    screen.getByTestId('drawer');
 
     await act(async () => store.dispatch(AppActions.set_drawer_state(false)));
     await touch();

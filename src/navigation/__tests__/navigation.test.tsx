@@ -32,7 +32,7 @@ async function renderTree(store: AppStore = createAppStore()) {
 async function openMain(store: AppStore, loggedIn = true) {
   if (loggedIn) store.dispatch(AuthActions.auth_success(loose(USER)));
   await act(async () => navigate('Main'));
-  expect(screen.getByTestId('screen_Home')).toBeTruthy();
+  screen.getByTestId('screen_Home');
 }
 
 // The home's empty patient strip has an "add_button" of its own; the tab bar's comes last.
@@ -54,7 +54,7 @@ describe('navigate', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => navigate('Main')).not.toThrow();
     await renderTree();
-    expect(screen.getByTestId('screen_Login')).toBeTruthy();
+    screen.getByTestId('screen_Login');
     expect(screen.queryByTestId('screen_Home')).toBeNull();
   });
 
@@ -70,13 +70,13 @@ describe('navigate', () => {
       'Auth',
       'Main',
     ]);
-    expect(screen.getByTestId('screen_Home')).toBeTruthy();
+    screen.getByTestId('screen_Home');
   });
 
   it('moves to root routes by name once ready', async () => {
     await renderTree();
     await act(async () => navigate('HelpCenter'));
-    expect(screen.getByTestId('help_me')).toBeTruthy();
+    screen.getByTestId('help_me');
   });
 });
 
@@ -85,12 +85,12 @@ describe('Main tabs', () => {
     const store = await renderTree();
     await openMain(store);
     await press('patient_button');
-    expect(screen.getByTestId('screen_ManagePatient')).toBeTruthy();
+    screen.getByTestId('screen_ManagePatient');
     expect(screen.queryByTestId('screen_Home')).toBeNull();
     await press('protocol_button');
-    expect(screen.getByTestId('screen_ManageProtocol')).toBeTruthy();
+    screen.getByTestId('screen_ManageProtocol');
     await press('home_button');
-    expect(screen.getByTestId('screen_Home')).toBeTruthy();
+    screen.getByTestId('screen_Home');
   });
 
   it('starts a tab afresh at its first screen when the user returns to it', async () => {
@@ -98,10 +98,10 @@ describe('Main tabs', () => {
     await openMain(store);
     await press('patient_button');
     await act(async () => navigate('Detailpatient'));
-    expect(screen.getByTestId('screen_Detailpatient')).toBeTruthy();
+    screen.getByTestId('screen_Detailpatient');
     await press('home_button');
     await press('patient_button');
-    expect(screen.getByTestId('screen_ManagePatient')).toBeTruthy();
+    screen.getByTestId('screen_ManagePatient');
     expect(screen.queryByTestId('screen_Detailpatient')).toBeNull();
   });
 
@@ -111,9 +111,9 @@ describe('Main tabs', () => {
     await press('patient_button');
     await act(async () => navigate('Detailpatient'));
     await act(async () => navigate('Datasheet'));
-    expect(screen.getByTestId('screen_Datasheet')).toBeTruthy();
+    screen.getByTestId('screen_Datasheet');
     await act(async () => navigationRef.goBack());
-    expect(screen.getByTestId('screen_Detailpatient')).toBeTruthy();
+    screen.getByTestId('screen_Detailpatient');
   });
 
   it('closes the root screens above the tab when it moves to a screen of the tab', async () => {
@@ -127,7 +127,7 @@ describe('Main tabs', () => {
     await act(async () => navigate('Detailpatient'));
     expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Main');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Detailpatient');
-    expect(screen.getByTestId('screen_Detailpatient')).toBeTruthy();
+    screen.getByTestId('screen_Detailpatient');
   });
 
   it('never focuses the Add and More tabs', async () => {
@@ -135,9 +135,9 @@ describe('Main tabs', () => {
     await openMain(store);
     await press('patient_button');
     await press('add_button');
-    expect(screen.getByTestId('screen_ManagePatient')).toBeTruthy();
+    screen.getByTestId('screen_ManagePatient');
     await press('menu_button');
-    expect(screen.getByTestId('screen_ManagePatient')).toBeTruthy();
+    screen.getByTestId('screen_ManagePatient');
     expect(store.getState().app).toMatchObject({ drawer_open: true, controll: null });
   });
 
@@ -168,7 +168,7 @@ describe('quick-add menu', () => {
     expect(menu()).toBeNull();
     await press('add_button');
     expect(menu()).toBe(true);
-    expect(screen.getByTestId('quick_add_backdrop')).toBeTruthy();
+    screen.getByTestId('quick_add_backdrop');
     await press('add_button');
     expect(menu()).toBe(false);
     await advance(99);
@@ -198,7 +198,7 @@ describe('quick-add menu', () => {
     const store = await renderTree();
     await openMain(store, false);
     await press('add_button');
-    expect(screen.getByTestId('quick_add_backdrop')).toBeTruthy();
+    screen.getByTestId('quick_add_backdrop');
     expect(screen.queryByTestId('add_patient_button')).toBeNull();
   });
 
@@ -219,7 +219,7 @@ describe('quick-add menu', () => {
     expect(highlighted).toEqual(['add_patient_button']);
 
     await press('add_patient_button');
-    expect(screen.getByTestId('screen_AddPatient')).toBeTruthy();
+    screen.getByTestId('screen_AddPatient');
     expect(store.getState().app.controll).toBe(true);
     await advance(50);
     expect(store.getState().app.controll).toBeNull();

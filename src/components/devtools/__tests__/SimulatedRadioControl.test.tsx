@@ -12,7 +12,7 @@ describe('SimulatedRadioControl', () => {
     await press('sim_radio');
     await press('sim_sensor');
     expect(demoRadio.sensorInRange).toBe(false);
-    expect(screen.getByText('Sensor out')).toBeTruthy();
+    screen.getByText('Sensor out');
     await press('sim_adapter');
     expect(demoRadio.adapterOn).toBe(false);
     await press('sim_sensor');

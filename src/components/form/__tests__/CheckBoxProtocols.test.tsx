@@ -44,6 +44,6 @@ describe('CheckBoxProtocols', () => {
     expect(screen.queryByTestId('check')).toBeNull();
     await renderWithStore(<CheckBoxProtocols selected size={20} testID="ticked" />);
     expect(screen.getByTestId('ticked')).toHaveStyle({ width: 20, height: 20, borderWidth: 0 });
-    expect(screen.getByTestId('check')).toBeTruthy();
+    screen.getByTestId('check');
   });
 });

@@ -95,7 +95,7 @@ describe('Input', () => {
     let form!: Form;
     await renderInput(createAppStore(), { name: 'email' }, (f) => (form = f));
     await act(async () => form.setError('email', { message: 'E-mail inválido' }));
-    expect(screen.getByText('E-mail inválido')).toBeTruthy();
+    screen.getByText('E-mail inválido');
   });
 
   it('offers focus to the previous field', async () => {

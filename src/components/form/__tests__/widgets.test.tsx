@@ -72,7 +72,7 @@ describe('Button', () => {
 describe('CheckBox', () => {
   it('draws a selected evaluator choice as a dot, not a check mark', async () => {
     await renderWithStore(<CheckBox type="SELECIONAR_AVAL" selected />);
-    expect(screen.getByTestId('dot')).toBeTruthy();
+    screen.getByTestId('dot');
     expect(screen.queryByTestId('check')).toBeNull();
   });
 
@@ -80,7 +80,7 @@ describe('CheckBox', () => {
     await renderWithStore(<CheckBox testID="box" />);
     expect(screen.queryByTestId('check')).toBeNull();
     await renderWithStore(<CheckBox testID="box" selected />);
-    expect(screen.getByTestId('check')).toBeTruthy();
+    screen.getByTestId('check');
   });
 
   it.each([

@@ -76,7 +76,7 @@ describe('ScreenHeader', () => {
   it('keeps the logo without a left control', async () => {
     await renderOverHome(<ScreenHeader isGoBack={false} />);
     expect(screen.queryByTestId('back')).toBeNull();
-    expect(screen.getByTestId('header_logo')).toBeTruthy();
+    screen.getByTestId('header_logo');
   });
 
   it('with nav goes to that route and forgets the report choices', async () => {

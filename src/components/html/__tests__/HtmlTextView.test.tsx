@@ -33,7 +33,7 @@ async function draw(html: string) {
 function styleOf(text: string) {
   const styles = [];
   for (let node = screen.getByText(text); node; node = node.parent!) {
-    if (node.type === 'Text') styles.unshift(StyleSheet.flatten(node.props.style));
+    if (String(node.type) === 'Text') styles.unshift(StyleSheet.flatten(node.props.style));
   }
   return Object.assign({}, ...styles);
 }
@@ -53,7 +53,7 @@ describe('HtmlTextView', () => {
 
   it('drops a block inside an inline element with its log line', async () => {
     await draw('<b>one<div>two</div></b>');
-    expect(screen.getByText('one')).toBeTruthy();
+    screen.getByText('one');
     expect(screen.queryByText('two')).toBeNull();
     expect(logs).toContain('Inline element b can only have inline children, div is invalid!');
   });
@@ -116,7 +116,7 @@ describe('HtmlTextView', () => {
         mapText={(text) => text.split('T').join('• T')}
       />,
     );
-    expect(screen.getByText('• Tênis')).toBeTruthy();
-    expect(screen.getByText('https://T.example/T')).toBeTruthy();
+    screen.getByText('• Tênis');
+    screen.getByText('https://T.example/T');
   });
 });

@@ -7,8 +7,6 @@ import { resetLocalDatabase } from '@test/localDatabase';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { ModalLanguage } from '../ModalLanguage';
 
-const OPEN_DELAY_MS = 100;
-
 async function openLanguageSheet(language = 'PT') {
   const { store } = await renderWithStore(<ModalLanguage />);
   await act(async () => {
@@ -16,7 +14,7 @@ async function openLanguageSheet(language = 'PT') {
     checkLanguage(language, store.dispatch);
     store.dispatch(AppActions.set_visible_modal_language(true));
   });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, OPEN_DELAY_MS + 20)));
+  await screen.findByTestId('modal_language');
   return store;
 }
 
@@ -32,8 +30,7 @@ describe('ModalLanguage', () => {
     await openLanguageSheet('EN');
     expect(screen.getByTestId('language_app')).toHaveTextContent('App language:');
     expect(screen.getAllByTestId('DotButtom')).toHaveLength(3);
-    for (const label of ['Português', 'English', 'Español'])
-      expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['Português', 'English', 'Español']) screen.getByText(label);
     expect(chosenLabel()).toBe(1);
   });
 
@@ -68,7 +65,7 @@ describe('ModalLanguage', () => {
     expect(store.getState().configs.language).toBe('PT');
 
     await act(async () => store.dispatch(AppActions.set_visible_modal_language(true)));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, OPEN_DELAY_MS + 20)));
+    await screen.findByTestId('modal_language');
     expect(chosenLabel()).toBe(1);
 
     await act(async () => store.dispatch(ConfigsActions.set_language('ES')));

@@ -37,13 +37,13 @@ describe('ModalAviso kinds', () => {
     [TypesModalAviso.INTERROGA, 'icon_interroga'],
   ])('%s shows %s above the message', async (type, icon) => {
     await showNotice({ type, message: 'Texto' });
-    expect(screen.getByTestId(icon)).toBeTruthy();
+    screen.getByTestId(icon);
     expect(screen.getByTestId('message')).toHaveTextContent('Texto');
   });
 
   it('with only a message shows the warning icon and no buttons', async () => {
     await showNotice({ message: 'Só texto' });
-    expect(screen.getByTestId('icon_warning')).toBeTruthy();
+    screen.getByTestId('icon_warning');
     expect(screen.queryByTestId('confirm')).toBeNull();
     expect(screen.queryByTestId('cancel')).toBeNull();
   });
@@ -62,7 +62,7 @@ describe('ModalAviso kinds', () => {
       store.dispatch(AppActions.set_modal_visible({ type: 'success', message: 'Segundo' })),
     );
     expect(screen.getByTestId('message')).toHaveTextContent('Segundo');
-    expect(screen.getByTestId('icon_success')).toBeTruthy();
+    screen.getByTestId('icon_success');
   });
 
   it.each(['sheet_swipe_down', 'cancel', 'close'])(

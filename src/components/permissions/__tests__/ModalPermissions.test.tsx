@@ -51,7 +51,7 @@ describe('ModalPermissions', () => {
     expect(rowIds()).toEqual(rows.map((row) => `permission_${row}`));
     expect(badges()).toEqual(granted);
     const texts = buildDictionary(store.getState().configs.language);
-    expect(screen.getByText(texts.habilitar_permissoes)).toBeTruthy();
+    screen.getByText(texts.habilitar_permissoes);
   });
 
   it('counts the location action true as not granted and shows a badge once granted', async () => {

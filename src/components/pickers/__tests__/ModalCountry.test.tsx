@@ -10,7 +10,7 @@ async function renderOpen(store: AppStore) {
   await act(async () => {
     store.dispatch(AppActions.set_status_modal_country(true));
   });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
+  await screen.findByTestId('modal_country');
 }
 
 const shownCountries = () => screen.queryAllByTestId(/^country_/).length;
@@ -19,7 +19,7 @@ describe('ModalCountry', () => {
   it('lists every country, filters on typing and keeps the search across a language change', async () => {
     const store = createAppStore();
     await renderOpen(store);
-    expect(screen.getByText('Afeganistão')).toBeTruthy();
+    screen.getByText('Afeganistão');
     await fireEvent.changeText(screen.getByTestId('search_country'), 'uni');
     expect(shownCountries()).toBe(3);
     await act(async () => {
@@ -40,7 +40,7 @@ describe('ModalCountry', () => {
       store.dispatch(AppActions.set_status_modal_country(true));
     });
     expect(screen.getByTestId('search_country').props.value).toBe('');
-    expect(screen.getByText('Afeganistão')).toBeTruthy();
+    screen.getByText('Afeganistão');
   });
 
   it('a swipe down lowers the flag', async () => {

@@ -19,8 +19,8 @@ async function openFor(
   await act(async () => {
     store.dispatch(PickerActions.set_locale_picker_image(target));
     store.dispatch(PickerActions.set_modal_visible_picker(true));
-    jest.advanceTimersByTime(100);
   });
+  await act(async () => jest.advanceTimersByTime(100));
 }
 
 describe('ModalPickerImage', () => {
@@ -29,14 +29,14 @@ describe('ModalPickerImage', () => {
 
   it('offers remove, gallery and camera for a profile picture', async () => {
     await openFor(createAppStore(), 'PROFILE_AVATAR');
-    expect(screen.getByTestId('remover')).toBeTruthy();
-    expect(screen.getByText('Galeria')).toBeTruthy();
-    expect(screen.getByTestId('camera')).toBeTruthy();
+    screen.getByTestId('remover');
+    screen.getByText('Galeria');
+    screen.getByTestId('camera');
   });
 
   it('offers no camera for the report logo', async () => {
     await openFor(createAppStore(), 'REPORT_LOGO');
-    expect(screen.getByTestId('galeria')).toBeTruthy();
+    screen.getByTestId('galeria');
     expect(screen.queryByTestId('camera')).toBeNull();
   });
 

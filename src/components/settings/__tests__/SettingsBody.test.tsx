@@ -14,6 +14,7 @@ import { BluetoothActions } from '@/store/slices/bluetooth';
 import { ConfigsActions } from '@/store/slices/configs';
 import { useServerAsDemo } from '@test/apiAgainst';
 import { startDevServer } from '@test/devServer';
+import { followRequests } from '@test/apiCalls';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { ConfigPage } from '@/screens/measurement/ConfigPage/ConfigPage';
@@ -31,6 +32,7 @@ function WithLanguage({ children }: { children: ReactElement }) {
 let server: DevServer;
 let toasts: Toast[];
 let stopToasts: () => void;
+let requests: ReturnType<typeof followRequests>;
 
 const saves = () =>
   server.requests.filter((request) => request.path === SAVE_SETTING_PATH).map((r) => r.body);
@@ -84,9 +86,11 @@ beforeEach(async () => {
   resetLocalDatabase();
   toasts = [];
   stopToasts = onToast((toast) => toasts.push(toast));
+  requests = followRequests();
 });
 afterEach(async () => {
   stopToasts();
+  requests.stop();
   await server.close();
 });
 
@@ -94,7 +98,7 @@ describe('settings panel', () => {
   it('opens on General and sends both lengths once, silently', async () => {
     await openPanel();
     expect(screen.getByTestId('configuration_title')).toHaveTextContent('Settings');
-    expect(screen.getByText('Language')).toBeTruthy();
+    screen.getByText('Language');
     await waitFor(() => expect(saves()).toHaveLength(2));
     expect(fieldsSent()).toEqual(
       expect.arrayContaining([{ CONFIG_EXER_CONTRACAO: 20 }, { CONFIG_EXER_DESCANSO: 60 }]),
@@ -146,7 +150,7 @@ describe('settings panel', () => {
         },
       ]);
       expect(screen.getByTestId('contraction_time_input').props.value).toBe('');
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      await requests.answered();
       expect(saves()).toHaveLength(2);
       expect(store.getState().configs.tempo_contracao).toBe(20);
     },
@@ -186,7 +190,7 @@ describe('settings panel', () => {
     await showExercises();
     expect(screen.queryByTestId('calibrate')).toBeNull();
     await act(async () => store.dispatch(BluetoothActions.set_current_connect('SIM-1')));
-    expect(screen.getByText('Calibrate dinometer')).toBeTruthy();
+    screen.getByText('Calibrate dinometer');
     await fireEvent.press(screen.getByTestId('calibrate'));
     expect(store.getState().app.visible_calibration).toBe(true);
   });
@@ -199,7 +203,7 @@ describe('settings panel', () => {
     await waitFor(() =>
       expect(screen.getByTestId('configuration_title')).toHaveTextContent('Settings'),
     );
-    expect(screen.getByText('General')).toBeTruthy();
+    screen.getByText('General');
     expect(store.getState().configs.language).toBe('EN');
     expect(await configRow()).toMatchObject({ language: 'EN' });
 
@@ -214,7 +218,7 @@ describe('settings panel', () => {
     const store = await openPanel(freshStore({ online: false }));
     await showExercises();
     await fireEvent.press(screen.getByTestId('audio_alert'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requests.answered();
     expect(saves()).toEqual([]);
     expect(toasts).toEqual([]);
     expect(store.getState().configs.alerta_sonoro).toBe(false);
@@ -224,10 +228,10 @@ describe('settings panel', () => {
 describe('settings page', () => {
   it('opens on Exercises and goes back', async () => {
     await openPage();
-    expect(screen.getByText('Audible alert')).toBeTruthy();
+    screen.getByText('Audible alert');
     expect(screen.queryByTestId('configuration_title')).toBeNull();
     await fireEvent.press(screen.getByTestId('back'));
-    expect(screen.getByText('on Home')).toBeTruthy();
+    screen.getByText('on Home');
   });
 
   it('tells each save stopped offline, one toast per seconds field at opening', async () => {

@@ -82,7 +82,6 @@ const send = (store: AppStore, action: Parameters<AppStore['dispatch']>[0]) =>
   act(async () => {
     store.dispatch(action);
   });
-const sheetUp = () => act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
 
 describe('the exercise sheets follow the period and the patient while closed', () => {
   it('chooses every executed side, drops what lies before the last week, and follows the patient', async () => {
@@ -124,7 +123,6 @@ describe('the exercise sheets follow the period and the patient while closed', (
     const store = await mount();
     await send(store, RelatorioActions.set_periodo('TODO'));
     await send(store, AppActions.set_modal_root(true));
-    await sheetUp();
     await screen.findByTestId('report_exercise_1', {}, { timeout: 2000 });
     expect(screen.getByTestId('report_side_1_D').props.accessibilityState).toEqual({
       checked: true,
@@ -152,7 +150,6 @@ describe('the exercise sheets follow the period and the patient while closed', (
 
     await send(store, RelatorioActions.set_periodo('TODO'));
     await send(store, AppActions.set_modal_assimetria_exer(true));
-    await sheetUp();
     await screen.findByTestId('asymmetry_exercise_2', {}, { timeout: 2000 });
     await fireEvent.press(screen.getAllByTestId('limpar_selecao').at(-1)!);
     expect(chosen2(store)).toEqual([]);
@@ -169,7 +166,7 @@ describe('the period calendar', () => {
   it('stores the picked range, one day twice, none as empty, and the cross stores nothing', async () => {
     const store = await mount();
     await send(store, AppActions.set_modal_calendar(true));
-    await sheetUp();
+    await screen.findByTestId('period_calendar');
     const ym = day(0).slice(0, 8);
     const tap = (d: string) => fireEvent.press(screen.getByTestId(`period_calendar.day_${ym}${d}`));
     await tap('10');
@@ -187,16 +184,16 @@ describe('the period calendar', () => {
     expect(store.getState().app.modal_calendar).toBe(false);
 
     await send(store, AppActions.set_modal_calendar(true));
-    await sheetUp();
+    await screen.findByTestId('period_calendar');
     await tap('05');
     await fireEvent.press(screen.getByTestId('close'));
     expect(store.getState().relatorios.selectDataInicio).toBe(`${ym}10`);
     await send(store, AppActions.set_modal_calendar(true));
-    await sheetUp();
+    await screen.findByTestId('period_calendar');
     await fireEvent.press(screen.getByTestId('select_datas'));
     expect(store.getState().relatorios.selectDataFinal).toBe(`${ym}05`);
     await send(store, AppActions.set_modal_calendar(true));
-    await sheetUp();
+    await screen.findByTestId('period_calendar');
     await tap('05');
     await fireEvent.press(screen.getByTestId('select_datas'));
     expect(store.getState().relatorios).toMatchObject({
@@ -218,9 +215,9 @@ describe('the single exercise sheet', () => {
       ]),
     );
     await send(store, RelatorioActions.set_open_modal_exer(true));
-    await sheetUp();
-    expect(screen.getByText('Flexão (cotovelo) direito')).toBeTruthy();
-    expect(screen.getByText('Flexão (cotovelo) esquerdo')).toBeTruthy();
+    await screen.findByText('Flexão (cotovelo) direito');
+    screen.getByText('Flexão (cotovelo) direito');
+    screen.getByText('Flexão (cotovelo) esquerdo');
     await fireEvent.changeText(screen.getByTestId('selected_exercise_search'), '(COTOVELO');
     expect(screen.queryByText('Prancha sem divisão')).toBeNull();
     await fireEvent.press(screen.getByTestId('selected_exercise_1_E'));
@@ -230,7 +227,7 @@ describe('the single exercise sheet', () => {
     });
     expect(store.getState().relatorios.is_open_modal_exer).toBe(false);
     await send(store, RelatorioActions.set_open_modal_exer(true));
-    await sheetUp();
+    await screen.findByTestId('selected_exercise_search');
     expect(screen.getByTestId('selected_exercise_search').props.value).toBe('');
   });
 });

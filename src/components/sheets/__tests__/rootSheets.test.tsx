@@ -58,7 +58,7 @@ describe.each(SHEETS)('$name', (sheet) => {
     await act(async () => jest.advanceTimersByTime(SHEET_OPEN_DELAY_MS - 1));
     expect(screen.queryByTestId(sheet.testID)).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId(sheet.testID)).toBeTruthy();
+    screen.getByTestId(sheet.testID);
 
     await act(async () => store.dispatch(AppActions.clear_modal_visible()));
     await act(async () => store.dispatch(AppActions.set_visible_modal_language(false)));

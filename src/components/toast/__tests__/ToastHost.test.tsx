@@ -12,7 +12,7 @@ describe('ToastHost', () => {
     expect(screen.getByTestId('toast_title')).toHaveTextContent('Sucesso');
     expect(screen.getByTestId('toast_message')).toHaveTextContent('Salvo');
     await act(async () => jest.advanceTimersByTime(1499));
-    expect(screen.getByTestId('toast')).toBeTruthy();
+    screen.getByTestId('toast');
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('toast')).toBeNull();
   });
@@ -21,7 +21,7 @@ describe('ToastHost', () => {
     await render(<ToastHost />);
     await act(async () => void flash_message('Falha', '', 'danger', 2300));
     await act(async () => jest.advanceTimersByTime(2299));
-    expect(screen.getByTestId('toast')).toBeTruthy();
+    screen.getByTestId('toast');
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('toast')).toBeNull();
   });

@@ -42,7 +42,7 @@ describe('the drawer', () => {
 
   it('shows the name, the account button, the entries and the version', async () => {
     await renderDrawer({ user: USER });
-    expect(screen.getByText('Ana Clínica')).toBeTruthy();
+    screen.getByText('Ana Clínica');
     const ids = [
       'close_menu',
       'logo_quorvel',
@@ -53,7 +53,7 @@ describe('the drawer', () => {
       'logout',
     ];
     for (const id of ids) expect(screen.getByTestId(id)).toBeTruthy();
-    expect(screen.getByText(`v.${Version.version_label}`)).toBeTruthy();
+    screen.getByText(`v.${Version.version_label}`);
   });
 
   it.each(['drawer_backdrop', 'close_menu'])(
@@ -64,7 +64,7 @@ describe('the drawer', () => {
       await fireEvent.press(screen.getByTestId(testId));
       expect(store.getState().app.drawer_open).toBe(true);
       await advance(199);
-      expect(screen.getByTestId('drawer')).toBeTruthy();
+      screen.getByTestId('drawer');
       await advance(1);
       expect(store.getState().app).toMatchObject({ drawer_open: false, drawer_is_close: false });
       expect(screen.queryByTestId('drawer')).toBeNull();
@@ -85,7 +85,7 @@ describe('the drawer', () => {
   it('the back key does nothing on the menu and returns from a panel with the margins back', async () => {
     const store = await renderDrawer({ user: USER });
     expect(backKey.press()).toBe(true);
-    expect(screen.getByTestId('my_account')).toBeTruthy();
+    screen.getByTestId('my_account');
     await fireEvent.press(screen.getByTestId('trash'));
     expect(store.getState().app).toMatchObject({ is_completed: true, no_horizonrtal: true });
     expect(screen.queryByTestId('my_account')).toBeNull();
@@ -97,18 +97,18 @@ describe('the drawer', () => {
       is_completed: false,
       no_horizonrtal: false,
     });
-    expect(screen.getByTestId('my_account')).toBeTruthy();
+    screen.getByTestId('my_account');
   });
 
   it('shows its back button over a panel only while the panel leaves it', async () => {
     const store = await renderDrawer({ user: USER });
     await fireEvent.press(screen.getByTestId('my_account'));
-    expect(screen.getByTestId('userName')).toBeTruthy();
+    screen.getByTestId('userName');
     await act(async () => store.dispatch(AppActions.set_drawer_go_back(false)));
     expect(screen.queryByTestId('back')).toBeNull();
     await act(async () => store.dispatch(AppActions.set_drawer_go_back(true)));
     await fireEvent.press(screen.getByTestId('back'));
-    expect(screen.getByTestId('my_account')).toBeTruthy();
+    screen.getByTestId('my_account');
   });
 
   it('opens on its menu after a sign-out and a new login', async () => {
@@ -126,7 +126,7 @@ describe('the drawer', () => {
       store.dispatch(AuthActions.auth_success(USER));
       store.dispatch(AppActions.set_drawer_state(true));
     });
-    expect(screen.getByTestId('my_account')).toBeTruthy();
+    screen.getByTestId('my_account');
     expect(backKey.count()).toBe(listeners);
   });
 });
@@ -142,7 +142,7 @@ describe('the sign-out entry', () => {
         expect.objectContaining({ message: LOGOUT_OFFLINE_TEXT, type: 'warning', duration: 2300 }),
       ]);
       expect(store.ofType(AuthTypes.AUTH_LOGOUT)).toHaveLength(0);
-      expect(screen.getByTestId('my_account')).toBeTruthy();
+      screen.getByTestId('my_account');
     },
   );
 

@@ -13,7 +13,7 @@ describe('DrawerMount', () => {
     store.dispatch(AuthActions.auth_success(partial<SessionUser>({ ID_USUARIO: 7 })));
     store.dispatch(AppActions.set_drawer_state(true));
     await renderWithStore(<DrawerMount />, store);
-    expect(screen.getByTestId('drawer')).toBeTruthy();
+    screen.getByTestId('drawer');
 
     await act(async () => store.dispatch(AuthActions.reset_all_auth()));
     expect(screen.queryByTestId('drawer')).toBeNull();

@@ -81,7 +81,7 @@ async function openPasswordPage() {
   const store = await renderAccountPanel(user);
   await press('my_profile');
   await press('alter_password');
-  expect(screen.getByTestId('alter_password_title')).toBeTruthy();
+  screen.getByTestId('alter_password_title');
   return store;
 }
 
@@ -124,7 +124,7 @@ describe('the password change', () => {
     await submit(password, 'nova-senha');
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts[0]).toMatchObject({ title: 'Falha', message, type: 'danger' });
-    expect(screen.getByTestId('alter_password_title')).toBeTruthy();
+    screen.getByTestId('alter_password_title');
     expect((await loadSavedCredentials())?.USUARIO_SENHA).toBe(password);
   });
 
@@ -138,7 +138,7 @@ describe('the password change', () => {
     expect(fresh).not.toBe(token);
     expect((await loadSession())?.token).toBe(fresh);
     expect((await Api.post(SYNC_PROTOCOLS_PATH, {})).status).toBe(200);
-    expect(screen.getByTestId('root_profile')).toBeTruthy();
+    screen.getByTestId('root_profile');
     expect(sent()[0].method).toBe('PUT');
     expect(Object.keys(sent()[0].body as object)).toEqual([
       'USUARIO_EMAIL',

@@ -122,14 +122,14 @@ describe('the letterhead panel', () => {
       expect(store.getState().configs.config_report).toMatchObject({
         CONFIG_ENDERECO_LOGRADOURO: separated,
       });
-      expect(screen.getByTestId('customize_report_title')).toBeTruthy();
+      screen.getByTestId('customize_report_title');
     },
   );
 
   it('refuses an empty post code even with every other field empty, and sends nothing', async () => {
     await openLetterhead();
     await press('save');
-    expect(screen.getByText('CEP inválido')).toBeTruthy();
+    screen.getByText('CEP inválido');
     expect(screen.queryByText('Número de telefone inválido')).toBeNull();
     expect(screen.queryByText('Digite um e-mail válido')).toBeNull();
     expect(posted()).toEqual([]);
@@ -168,9 +168,9 @@ describe('the letterhead panel', () => {
     await type('email', 'sem-arroba');
     await type('phone_number', '819999');
     await press('save');
-    expect(screen.getByText('Digite um e-mail válido')).toBeTruthy();
-    expect(screen.getByText('Número de telefone inválido')).toBeTruthy();
-    expect(screen.getByText('CEP inválido')).toBeTruthy();
+    screen.getByText('Digite um e-mail válido');
+    screen.getByText('Número de telefone inválido');
+    screen.getByText('CEP inválido');
     await type('email', '  contato@boaforma.test ');
     await type('phone_number', '');
     await type('post_code', '50000000');
@@ -190,7 +190,7 @@ describe('the letterhead panel', () => {
     await press('logo_plus');
     await waitFor(() => screen.getByTestId('remover'));
     await press('remover');
-    expect(screen.getByTestId('logo_default')).toBeTruthy();
+    screen.getByTestId('logo_default');
     await saveAndSettle(store);
     expect(posted()[0]).toMatchObject({ CONFIG_LOGOMARCA_BASE64: '' });
   });

@@ -67,10 +67,11 @@ async function openProfile(user = account()) {
   return store;
 }
 
-async function saveAndWait() {
+/** Saves, then waits for the toast and for the return to the panel that follows it. */
+async function saveAndWait(store: Awaited<ReturnType<typeof openProfile>>) {
   await press('done');
   await waitFor(() => expect(toasts.length).toBe(1));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+  await waitFor(() => expect(store.getState().app.is_goBack).toBe(true));
 }
 
 describe('the first profile page', () => {
@@ -79,10 +80,10 @@ describe('the first profile page', () => {
     expect(store.getState().app.is_goBack).toBe(false);
     await type('CPF', '000.000.000-00');
     await press('next');
-    expect(screen.getByText('CPF inválido')).toBeTruthy();
+    screen.getByText('CPF inválido');
     await type('CPF', '');
     await press('next');
-    expect(screen.getByTestId('second_etap_profile')).toBeTruthy();
+    screen.getByTestId('second_etap_profile');
     expect(store.getState().auth.user_editation).toMatchObject({ pais: 'Brazil', cpf: '' });
   });
 
@@ -94,12 +95,12 @@ describe('the first profile page', () => {
     await type('phone', '');
     await type('personal_id', '123');
     await press('next');
-    expect(screen.getByText('Nome é obrigatório')).toBeTruthy();
+    screen.getByText('Nome é obrigatório');
     expect(screen.queryAllByText(/e-mail/i).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('root_profile')).toBeTruthy();
+    screen.getByTestId('root_profile');
     await act(async () => store.dispatch(RegisterActions.set_pais(null)));
     await press('next');
-    expect(screen.getByText('Nacionalidade é obrigatória')).toBeTruthy();
+    screen.getByText('Nacionalidade é obrigatória');
   });
 
   it('back from the second step keeps the edit; leaving with the back key drops it', async () => {
@@ -113,7 +114,7 @@ describe('the first profile page', () => {
     await act(async () => {
       backKey.press();
     });
-    expect(screen.getByTestId('userName')).toBeTruthy();
+    screen.getByTestId('userName');
     expect(store.getState().auth.user_editation).toBeNull();
     expect(store.getState().app.is_goBack).toBe(true);
     expect(store.getState().register.pais).toBeNull();
@@ -131,7 +132,7 @@ describe('the second profile page', () => {
     await press('next');
     await type('birth_date', day);
     await press('done');
-    expect(screen.getByText(message)).toBeTruthy();
+    screen.getByText(message);
     expect(saves()).toEqual([]);
   });
 
@@ -145,7 +146,7 @@ describe('the second profile page', () => {
       store.dispatch(PickerActions.set_profile_avatar(''));
       store.dispatch(RegisterActions.set_avatar_user_64(''));
     });
-    await saveAndWait();
+    await saveAndWait(store);
     const [body] = saves() as { 0: Record<string, unknown> }[];
     expect(Object.keys(body)).toEqual(['0']);
     const record = body[0];
@@ -171,9 +172,9 @@ describe('the second profile page', () => {
   });
 
   it('sends an untouched conditioning and sex as stored, or empty, never a placeholder', async () => {
-    await openProfile(account({ USUARIO_SEXO: null, USUARIO_CONDICIONAMENTO: null }));
+    const store = await openProfile(account({ USUARIO_SEXO: null, USUARIO_CONDICIONAMENTO: null }));
     await press('next');
-    await saveAndWait();
+    await saveAndWait(store);
     expect(saves()[0]).toMatchObject({
       0: {
         USUARIO_SEXO: '',

@@ -105,7 +105,7 @@ describe('the registration page', () => {
     [null, /^\d{13}\.jpg$/],
   ])('with nothing stored saves only once %p is picked, named %p', async (fileName, name) => {
     const store = await openSignature();
-    expect(screen.getByText('Escolha uma das opções')).toBeTruthy();
+    screen.getByText('Escolha uma das opções');
     expect(saveEnabled()).toBe(false);
     expect(screen.queryByTestId('signature_block')).toBeNull();
     await pickSignature(fileName);
@@ -133,7 +133,7 @@ describe('the registration page', () => {
     expect(toasts.map((t) => [t.type, t.message, t.duration])).toEqual([
       ['success', 'Sua assinatura foi salva com sucesso!', 2000],
     ]);
-    expect(screen.getByTestId('root_profile')).toBeTruthy();
+    screen.getByTestId('root_profile');
     expect(store.getState().dashboard.certifications).toEqual({
       USUARIO_CERTIFICACAO_ASSINATURA_BASE64: `data:image/png;base64,${SMALL_PNG_BASE64}`,
       USUARIO_CERTIFICACAO_CONSELHO: '',
@@ -152,8 +152,8 @@ describe('the registration page', () => {
     const store = await openSignature([DashBoardActions.send_certifications(STORED)]);
     expect(saveEnabled()).toBe(true);
     expect(screen.getByTestId('advice_number_id').props.value).toBe('777');
-    expect(screen.getByText('CRM: 777')).toBeTruthy();
-    expect(screen.getByText('Demo Clínica')).toBeTruthy();
+    screen.getByText('CRM: 777');
+    screen.getByText('Demo Clínica');
     await type('advice_number_id', '778');
     await saveAndSettle(store);
     expect(sent()[0]).toMatchObject({
@@ -168,7 +168,7 @@ describe('the registration page', () => {
     await press('council');
     await press('council_option_1');
     await type('advice_number_id', '12');
-    expect(screen.getByText('CREFITO: 12')).toBeTruthy();
+    screen.getByText('CREFITO: 12');
     await act(async () => {
       store.dispatch(
         DashBoardActions.send_certifications({
@@ -178,7 +178,7 @@ describe('the registration page', () => {
         }),
       );
     });
-    expect(screen.getByText('CREF: 55')).toBeTruthy();
+    screen.getByText('CREF: 55');
   });
 
   it('brings back the stored preview when the picked picture is removed', async () => {
@@ -225,9 +225,9 @@ describe('the registration page', () => {
     expect(toasts.map((t) => [t.type, t.message, t.duration])).toEqual([
       ['danger', 'Falha ao adicionar assinatura', 2000],
     ]);
-    expect(screen.getByTestId('signature_page')).toBeTruthy();
+    screen.getByTestId('signature_page');
     expect(screen.getByTestId('advice_number_id').props.value).toBe('99');
-    expect(screen.getByText('CREF')).toBeTruthy();
+    screen.getByText('CREF');
     expect(store.getState().questionnaires.photo_signature).not.toBeNull();
     expect(store.getState().questionnaires.loading_signature).toBe(false);
     expect(saveEnabled()).toBe(true);

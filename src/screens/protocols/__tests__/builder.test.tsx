@@ -116,11 +116,11 @@ describe('the protocol builder against the development server', () => {
     const store = await renderBuilder('SelectNameProtocol');
     await fireEvent.changeText(screen.getByTestId('new_protocol_input'), 'Meu protocolo');
     await press('next');
-    expect(screen.getByTestId('list_group_title')).toBeTruthy();
+    screen.getByTestId('list_group_title');
     expect(disabled('advance')).toBe(true);
 
     // Upper tab first; an undivided exercise offers S alone.
-    expect(screen.getByTestId('side_option_S30')).toBeTruthy();
+    screen.getByTestId('side_option_S30');
     expect(screen.queryByTestId('side_option_D30')).toBeNull();
     for (const code of ['D12', 'E12', 'B12']) await press(`side_option_${code}`);
     expect(badge('SUPERIOR')).toBe(3);
@@ -134,8 +134,8 @@ describe('the protocol builder against the development server', () => {
     ]);
 
     await press('advance');
-    expect(screen.getByTestId('review_title')).toBeTruthy();
-    expect(screen.getByTestId('protocol_steps')).toBeTruthy();
+    screen.getByTestId('review_title');
+    screen.getByTestId('protocol_steps');
     expect(reviewTitles()).toEqual(['Rosca direta', 'Extensão de joelho']);
     await act(async () => {
       fireGestureHandler(getByGestureTestId('drag_handle_0'), [
@@ -258,7 +258,7 @@ describe('the protocol builder against the development server', () => {
     expect(badge('INFERIOR')).toBe(2);
 
     await fireEvent.changeText(nameField(), 'JOELHO');
-    expect(screen.getByText(ptTexts.protocolo_nome_existe)).toBeTruthy();
+    screen.getByText(ptTexts.protocolo_nome_existe);
     expect(disabled('advance')).toBe(true);
     await fireEvent.changeText(nameField(), 'quadril');
     expect(disabled('advance')).toBe(false);

@@ -199,7 +199,7 @@ describe('the grouping rows', () => {
     await press('grouping_header_1');
     expect(store.getState().app.acordeon_pen).toBe(1);
     await waitUntil(() => Math.abs(rowHeight(0) - openRowHeight(2, screenHeight)) < 0.5);
-    expect(screen.getByText('Deltoide')).toBeTruthy();
+    screen.getByText('Deltoide');
 
     await press('grouping_header_6');
     await waitUntil(() => Math.abs(rowHeight(2) - openRowHeight(1, screenHeight)) < 0.5);
@@ -223,7 +223,7 @@ describe('the grouping rows', () => {
       });
       const store = await sidedMuscleStep([broken]);
       await press('grouping_header_9');
-      expect(screen.getByTestId('grouping_closed')).toBeTruthy();
+      screen.getByTestId('grouping_closed');
       expect(sent()).toEqual([]);
       store.stop();
     },
@@ -239,7 +239,7 @@ describe('creating against the development server', () => {
     await press('grouping_header_7');
     const release = holdReplies();
     await press('muscle_6');
-    expect(screen.getByTestId('muscle_loading')).toBeTruthy();
+    screen.getByTestId('muscle_loading');
     expect(store.getState().manage_protocol.loading_exer).toBe('Quadríceps');
     // A press on another muscle while the creation runs sends nothing.
     await press('muscle_7');
@@ -280,7 +280,7 @@ describe('creating against the development server', () => {
     expect(screen.queryByTestId('grouping_closed')).toBeNull();
     const release = holdReplies();
     await press('grouping_header_1');
-    expect(screen.getByTestId('grouping_loading')).toBeTruthy();
+    screen.getByTestId('grouping_loading');
     await press('grouping_header_2');
     release();
     await creationDone(store);
@@ -298,7 +298,7 @@ describe('creating against the development server', () => {
       .getState()
       .exercicios.exercicios.find((e) => e.EXERCICIO_TITULO_PT === 'Ponte');
     await act(async () => navigationRef.navigate('ListExercises' as never));
-    expect(screen.getByTestId(`side_option_S${created!.ID_EXERCICIO}`)).toBeTruthy();
+    screen.getByTestId(`side_option_S${created!.ID_EXERCICIO}`);
     expect(screen.queryByTestId(`side_option_D${created!.ID_EXERCICIO}`)).toBeNull();
     store.stop();
   });

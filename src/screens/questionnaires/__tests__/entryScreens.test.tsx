@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { all } from 'redux-saga/effects';
-import { DIALOG_OUT_MS } from '@/components/dialogs/OverlayDialog';
 import { ModalAnamneseContinue } from '@/components/sheets/ModalAnamneseContinue/ModalAnamneseContinue';
 import { ModalCloseQuestionnaire } from '@/components/sheets/ModalCloseQuestionnaire/ModalCloseQuestionnaire';
 import { ModalShareQuestionnaire } from '@/components/sheets/ModalShareQuestionnaire/ModalShareQuestionnaire';
@@ -44,8 +43,6 @@ const routes = (): Route[] => [
   },
 ];
 const h = questionnaireHarness(routes);
-// The dialogs fall out of sight and unmount inside act before the next test.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, DIALOG_OUT_MS + 50))));
 beforeEach(() => {
   loadReply = null;
   saveScript.refusals = 0;
@@ -193,7 +190,7 @@ describe('the SF-36 page', () => {
     await press('gerar_novo');
     expect(toastTexts()).toEqual([`${PT.tag_atencao}: ${PT.erro_video}`]);
     expect(store.getState().app.is_open_modal_shere_questionary).toBe(false);
-    expect(screen.getByTestId('history_no')).toBeTruthy();
+    screen.getByTestId('history_no');
   });
 
   it('resumes the seeded form after its ten saved answers', async () => {
@@ -262,10 +259,10 @@ describe('the send sheet', () => {
     const { store } = await openSendSheet();
     await typeIn('email_patient', '   ');
     await press('submit_anamnese');
-    expect(screen.getByText(PT.login_aviso_email)).toBeTruthy();
+    screen.getByText(PT.login_aviso_email);
     await typeIn('email_patient', 'ana.example.org');
     await press('submit_anamnese');
-    expect(screen.getByText(PT.register_email_valido)).toBeTruthy();
+    screen.getByText(PT.register_email_valido);
     await typeIn('email_patient', ' ana@example.org ');
     await press('submit_anamnese');
     expect(store.getState().app.is_open_modal_shere_questionary).toBe(false);
@@ -277,7 +274,7 @@ describe('the send sheet', () => {
       txCategoria: 'SAUDE',
       txEmail: 'ana@example.org',
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => store.quiet());
     expect(share).not.toHaveBeenCalled();
   });
 

@@ -21,6 +21,7 @@ const status = (httpStatus: number): Route => ({
   public: true,
   handler: () => ({ httpStatus, body: { status: 'fail', code: -1 } }),
 });
+let releaseSlow: () => void = () => undefined;
 const routes: Route[] = [
   {
     path: '/t/ok',
@@ -38,7 +39,8 @@ const routes: Route[] = [
   {
     path: '/t/slow',
     public: true,
-    handler: () => new Promise((resolve) => setTimeout(() => resolve({ status: 'success' }), 800)),
+    // Held until the test lets it go, well past the client's time-out.
+    handler: () => new Promise((resolve) => (releaseSlow = () => resolve({ status: 'success' }))),
   },
   status(400),
   status(401),
@@ -174,6 +176,7 @@ describe('failures and the error mapper', () => {
       Api.emmitErrorCommon(error, texts, 'avaliation - 218');
       expect(logs[0]).toMatch(/^avaliation - 218 {2}Error: timeout/);
     } finally {
+      releaseSlow();
       apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
     }
   });

@@ -10,6 +10,7 @@ import type { Action } from '@/store/action';
 import { useServerAsDemo } from '@test/apiAgainst';
 import { startDevServer } from '@test/devServer';
 import { resetLocalDatabase } from '@test/localDatabase';
+import { waitUntil } from '@test/recordingStore';
 import { OFFLINE_TEXT, saveSetting, settingNotice } from '..';
 import { SAVE_SETTING_PATH } from '@/services/api/endpoints';
 
@@ -151,7 +152,8 @@ describe('saveSetting', () => {
       },
     ];
     const first = saveSetting('CONFIG_EXER_CONTRACAO', 3, online());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The first request has reached the server, which holds its reply.
+    await waitUntil(() => scripted.length === 0);
     const second = await saveSetting('CONFIG_EXER_CONTRACAO', 30, online());
     releaseFirst();
     expect(second).toEqual({ kind: 'saved' });

@@ -3,8 +3,6 @@ import { setLogSink } from '../../logging/logger';
 import { createAppStore } from '@/store/createAppStore';
 import { requestLocationPermission } from '../requestLocationPermission';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('requestLocationPermission', () => {
   const lines: string[] = [];
   const os = Platform.OS;
@@ -14,6 +12,12 @@ describe('requestLocationPermission', () => {
   };
   let check: jest.SpyInstance;
   let request: jest.SpyInstance;
+  // The check runs in the background: the answers of the permission calls are what it waits on.
+  const answered = async () => {
+    for (const spy of [check, request]) {
+      await Promise.allSettled(spy.mock.results.map((result) => result.value));
+    }
+  };
 
   beforeEach(() => {
     lines.length = 0;
@@ -31,7 +35,7 @@ describe('requestLocationPermission', () => {
     const store = createAppStore();
     check.mockResolvedValue(true);
     await requestLocationPermission(store.dispatch);
-    await flush();
+    await answered();
     expect(store.getState().app.permission_location).toBe(true);
     expect(store.getState().permissions.permission_location).toBe(true);
     expect(request).not.toHaveBeenCalled();
@@ -42,7 +46,7 @@ describe('requestLocationPermission', () => {
     const before = store.getState();
     check.mockResolvedValue(true);
     await requestLocationPermission();
-    await flush();
+    await answered();
     expect(store.getState()).toBe(before);
   });
 
@@ -55,7 +59,7 @@ describe('requestLocationPermission', () => {
     check.mockResolvedValue(false);
     request.mockResolvedValue(answer);
     await requestLocationPermission(store.dispatch);
-    await flush();
+    await answered();
     expect(lines).toEqual([line]);
     expect(store.getState()).toBe(before);
   });
@@ -66,7 +70,7 @@ describe('requestLocationPermission', () => {
   ])('does nothing on %s', async (_name, OS, Version) => {
     setPlatform(OS, Version);
     await requestLocationPermission(jest.fn());
-    await flush();
+    await answered();
     expect(check).not.toHaveBeenCalled();
   });
 });

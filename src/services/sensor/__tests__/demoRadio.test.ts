@@ -1,8 +1,9 @@
 import { createDemoCentral, demoRadio } from '../demoSensor';
 import type { SimulatedCentral } from '../simulator';
 
-/** The names a scan of `ms` reports. */
+/** The names a scan of `ms` (on Jest's clock) reports. */
 async function scan(central: SimulatedCentral, ms = 200): Promise<(string | null)[]> {
+  jest.useFakeTimers();
   const seen: (string | null)[] = [];
   central.startDeviceScan(
     null,
@@ -11,8 +12,9 @@ async function scan(central: SimulatedCentral, ms = 200): Promise<(string | null
       if (device) seen.push(device.name);
     },
   );
-  await new Promise((resolve) => setTimeout(resolve, ms));
+  await jest.advanceTimersByTimeAsync(ms);
   central.stopDeviceScan();
+  jest.useRealTimers();
   return seen;
 }
 

@@ -72,7 +72,7 @@ describe('the countdown', () => {
   ])('%s: 3 at once, then 3, 2, 1 and Go! a second apart', async (_name, sound, vibration) => {
     const store = await renderCountdown({ sound, vibration });
     await show(store);
-    expect(screen.getByText('Prepare')).toBeTruthy();
+    screen.getByText('Prepare');
     const timeline = [seen()];
     for (const wait of [399, 1, 999, 1, 999, 1, 999, 1]) {
       await advance(wait);

@@ -90,10 +90,10 @@ describe('the force references sheet', () => {
   it('without any execution: 3.00 kg by hand, the info card, no maximum; Advance puts 3.00 / 3.60 / 0', async () => {
     const store = await renderSheet([]);
     await openSheet(store);
-    expect(screen.getByText('Referências de força')).toBeTruthy();
+    screen.getByText('Referências de força');
     expect(minShown()).toBe('3.00 kg');
     expect(maxShown()).toBe('0.00 kg');
-    expect(screen.getByTestId('force_rm_info')).toBeTruthy();
+    screen.getByTestId('force_rm_info');
     expect(screen.queryByTestId('force_percent_slider')).toBeNull();
     expect(screen.queryByTestId('force_manual')).toBeNull();
     expect(store.getState().avaliation.is_force_max).toBe(false);

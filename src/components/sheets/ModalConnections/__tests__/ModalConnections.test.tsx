@@ -57,15 +57,15 @@ describe('ModalConnections', () => {
   it('searches with the light legend, then logs the connection with the time it took', async () => {
     await showSheet();
     expect(title()).toHaveTextContent('Searching for dynamometer...');
-    expect(screen.getByTestId('picture_search')).toBeTruthy();
-    expect(screen.getByText('Blinking light: searching')).toBeTruthy();
-    expect(screen.getByText('Continuous light: connected')).toBeTruthy();
+    screen.getByTestId('picture_search');
+    screen.getByText('Blinking light: searching');
+    screen.getByText('Continuous light: connected');
 
     await flush(2400);
     await act(async () => store.dispatch(BluetoothActions.set_current_connect(SENSOR)));
     await flush();
     expect(title()).toHaveTextContent('Successfully connected!');
-    expect(screen.getByTestId('light_legend')).toBeTruthy();
+    screen.getByTestId('light_legend');
     expect(await rows('LogBle')).toEqual([
       {
         txDataHora: '2027-01-01 08:00:02',

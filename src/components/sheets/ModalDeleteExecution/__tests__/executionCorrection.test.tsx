@@ -102,7 +102,7 @@ afterEach(() => {
 describe('correcting executions from the evolution report', () => {
   it('deletes E2 and E4 of five, names them for 2.5 s and renumbers the rest', async () => {
     const ids = await openDeletionSheet();
-    expect(screen.getByTestId('delete_execution_title')).toBeTruthy();
+    screen.getByTestId('delete_execution_title');
     await fireEvent.press(screen.getByTestId('check_E2'));
     await fireEvent.press(screen.getByTestId('check_E4'));
     await fireEvent.press(screen.getByTestId('delete_execution_button'));
@@ -115,7 +115,7 @@ describe('correcting executions from the evolution report', () => {
     expect(store.getState().relatorios.data_evo.map((p) => p.id)).toEqual([ids[0], ids[2], ids[4]]);
     await settle(DELETE_SUCCESS_MS + 10);
     expect(screen.queryByTestId('success')).toBeNull();
-    expect(screen.getByTestId('delete_execution_title')).toBeTruthy();
+    screen.getByTestId('delete_execution_title');
   });
 
   it('with nothing ticked the buttons do nothing, and a second tick unticks', async () => {

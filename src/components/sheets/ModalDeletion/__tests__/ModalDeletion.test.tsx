@@ -138,10 +138,10 @@ describe('deletion sheet kinds', () => {
     '%s asks in both languages, confirms with %s and dispatches its actions',
     async (kind, button, pt, en, types: string[]) => {
       const { store, sent } = await openSheet(kind, 'EN');
-      expect(screen.getByText(en)).toBeTruthy();
+      screen.getByText(en);
       if (pt) {
         await act(async () => checkLanguage('PT', store.dispatch));
-        expect(screen.getByText(pt)).toBeTruthy();
+        screen.getByText(pt);
       }
       sent.length = 0;
       await fireEvent.press(screen.getByTestId(button));
@@ -155,7 +155,7 @@ describe('deletion sheet', () => {
   it('names no exercise that is not active, only the side', async () => {
     const { store } = await openSheet(D.RECU_EXECUTION, 'EN');
     await act(async () => store.dispatch(ExerciciosActions.set_exercicios([])));
-    expect(screen.getByText('You want to rescue the execution  right?')).toBeTruthy();
+    screen.getByText('You want to rescue the execution  right?');
   });
 
   it('shows a spinner and takes no second press while a tag operation runs', async () => {

@@ -71,7 +71,7 @@ describe('the minimum force sheet', () => {
       const store = await renderSheets();
       store.dispatch(AvaliationActions.set_force_option_min(start));
       await raise(store, ManageProtocolActions.set_status_modal_aval_select(true));
-      expect(screen.getByText('Força mínima')).toBeTruthy();
+      screen.getByText('Força mínima');
       expect(screen.getByTestId('minimum_strength_title')).toHaveTextContent(
         'É necessário ultrapassar este valor para contabilizar uma repetição.',
       );

@@ -53,7 +53,7 @@ async function openFor(purpose: 'REL' | 'EXER') {
   await act(async () => {
     h.store.dispatch(AppActions.set_modal_select_patient(true, purpose));
   });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+  await screen.findByTestId('modal_select_patient');
 }
 
 describe('the patient sheet of the home shortcuts', () => {
@@ -104,7 +104,7 @@ describe('the patient sheet of the home shortcuts', () => {
     const all = shown();
     expect(all).toBeGreaterThan(1);
     await search('ROCHA');
-    expect(screen.getByText('Daniel Rocha')).toBeTruthy();
+    screen.getByText('Daniel Rocha');
     expect(shown()).toBe(1);
     await search('rocha');
     expect(shown()).toBe(1);

@@ -9,6 +9,7 @@ import { PacAvalActions, PacAvalTypes } from '@/store/slices/pac_aval';
 import { partial } from '@test/fixtures/partial';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { ptTexts } from '@test/workflowHarness';
+import { SHEET_OPEN_DELAY_MS } from '../../RootSheet';
 import { ModalSelects } from '../ModalSelects';
 
 const person = (ID_USUARIO: number, USUARIO_NOME: string, USUARIO_AVALIADOR?: number) =>
@@ -26,17 +27,20 @@ async function renderOpen(kind: string = TypesGerneciar.ATRIBUIRAVAL) {
   await act(async () => {
     store.dispatch(PacAvalActions.set_modal_selects(true, kind));
   });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+  await act(async () => jest.advanceTimersByTime(SHEET_OPEN_DELAY_MS));
   return store;
 }
 
 describe('ModalSelects', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("preselects the patient's evaluator; its box again clears the choice and the button", async () => {
     const store = await renderOpen();
-    expect(screen.getByText('Ana Souza Lima')).toBeTruthy();
-    expect(screen.getByText(ptTexts.atribuir_aval_ao_paciente)).toBeTruthy();
+    screen.getByText('Ana Souza Lima');
+    screen.getByText(ptTexts.atribuir_aval_ao_paciente);
     expect(store.getState().pac_aval.current_aval_selected).toBe(paula);
-    expect(screen.getByTestId('atribuir')).toBeTruthy();
+    screen.getByTestId('atribuir');
     await fireEvent.press(screen.getByTestId('check_aval_14'));
     expect(store.getState().pac_aval.current_aval_selected).toBeNull();
     expect(screen.queryByTestId('atribuir')).toBeNull();
@@ -49,7 +53,7 @@ describe('ModalSelects', () => {
     expect(store.ofType(PacAvalTypes.ATRIBUIR_AVAL_REQUEST).map((a) => a.payload)).toEqual([
       { patient: ana, evaluator: rafael },
     ]);
-    expect(screen.getByTestId('button_spinner')).toBeTruthy();
+    screen.getByTestId('button_spinner');
     await fireEvent.press(screen.getByTestId('atribuir'));
     expect(store.ofType(PacAvalTypes.ATRIBUIR_AVAL_REQUEST)).toHaveLength(1);
 

@@ -51,11 +51,11 @@ describe('the tutorial sheet', () => {
     await act(async () => jest.advanceTimersByTime(SHEET_OPEN_DELAY_MS));
     expect(title()).toBe('Flexão de joelho');
     expect([label(), picture()]).toEqual(['Posição para isometria', 'ISO_FLEXAO_DE_JOELHO']);
-    expect(screen.getByTestId('page_indicator_1')).toBeTruthy();
+    screen.getByTestId('page_indicator_1');
 
     await fireEvent.press(screen.getByTestId('tuto_next'));
     expect(picture()).toBe('DIN_FLEXAO_DE_JOELHO');
-    expect(screen.getByTestId('page_indicator_2')).toBeTruthy();
+    screen.getByTestId('page_indicator_2');
     await fireEvent.press(screen.getByTestId('tuto_previous'));
     expect(picture()).toBe('ISO_FLEXAO_DE_JOELHO');
     await fireEvent.press(screen.getByTestId('tuto_previous'));
@@ -78,7 +78,7 @@ describe('the tutorial sheet', () => {
 
     await open(exercise('Extensão de joelho'));
     expect(picture()).toBe('ISO_EXTENSAO_DE_JOELHO');
-    expect(screen.getByTestId('page_indicator_1')).toBeTruthy();
+    screen.getByTestId('page_indicator_1');
   });
 
   it('returns to page 1 when the flag is lowered elsewhere', async () => {

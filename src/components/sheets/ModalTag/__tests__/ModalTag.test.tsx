@@ -11,7 +11,6 @@ import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { recordDispatches, renderWithStore } from '@test/render/renderWithStore';
 import { colors } from '@/theme';
-import { SHEET_OPEN_DELAY_MS } from '../../RootSheet';
 import { ModalTag } from '../ModalTag';
 import { tagChipColor, type ChipContext } from '../tagChipColor';
 
@@ -33,7 +32,7 @@ async function openTagSheet(edit: boolean, language = 'EN') {
     if (!edit) store.dispatch(TagActions.set_user_recipient(ana));
     store.dispatch(TagActions.openModalTag(edit));
   });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, SHEET_OPEN_DELAY_MS + 50)));
+  await screen.findByTestId('modal_tag');
   sent.length = 0;
   return { store, sent };
 }
@@ -69,11 +68,11 @@ describe('tag chip colour', () => {
 describe('tag sheet', () => {
   it('assign mode: searches ignoring case, offers the typed name and asks to create it', async () => {
     const { sent } = await openTagSheet(false);
-    expect(screen.getByText('Ana Lima')).toBeTruthy();
+    screen.getByText('Ana Lima');
     await fireEvent.changeText(screen.getByTestId('pesquise_ou_adicione'), 'joe');
-    expect(screen.getByTestId('search_Joelho')).toBeTruthy();
+    screen.getByTestId('search_Joelho');
     expect(screen.queryByTestId('search_Quadril')).toBeNull();
-    expect(screen.getByText('Create new tag "joe"')).toBeTruthy();
+    screen.getByText('Create new tag "joe"');
     await fireEvent.press(screen.getByTestId('add_tag_button'));
     expect(sent.at(-1)).toEqual(TagActions.request_create_tag('joe', ana));
   });
@@ -85,18 +84,18 @@ describe('tag sheet', () => {
     await act(async () =>
       store.dispatch(TagActions.set_tag_outcome({ kind: 'created', name: 'Ombro' })),
     );
-    expect(screen.getByTestId('tag_success')).toBeTruthy();
-    expect(screen.getByText('Tag Ombro assigned to the selected patient.')).toBeTruthy();
+    screen.getByTestId('tag_success');
+    screen.getByText('Tag Ombro assigned to the selected patient.');
     expect(screen.getByTestId('pesquise_ou_adicione').props.value).toBe('');
     await act(async () => jest.advanceTimersByTime(2500));
     expect(screen.queryByTestId('tag_success')).toBeNull();
 
     await act(async () => store.dispatch(TagActions.set_tag_outcome({ kind: 'duplicate' })));
-    expect(screen.getByText('The label with that name has already been created')).toBeTruthy();
+    screen.getByText('The label with that name has already been created');
     await act(async () =>
       store.dispatch(TagActions.set_tag_outcome({ kind: 'not_assigned', names: ['Alheia'] })),
     );
-    expect(screen.getByText('Assignment failed. Please try again. Alheia')).toBeTruthy();
+    screen.getByText('Assignment failed. Please try again. Alheia');
   });
 
   it('picks tags in the list and saves them for the recipient; busy Save takes no press', async () => {
@@ -113,13 +112,13 @@ describe('tag sheet', () => {
 
   it('manage mode: the detail lists the tag’s active patients, renames only from 4 characters', async () => {
     const { store, sent } = await openTagSheet(true);
-    expect(screen.getByText('Select the tag to view patients or edit:')).toBeTruthy();
+    screen.getByText('Select the tag to view patients or edit:');
     await fireEvent.press(screen.getByTestId('Joelho'));
-    expect(screen.getByText('Ana Lima')).toBeTruthy();
-    expect(screen.getByText('Bruno Reis')).toBeTruthy();
+    screen.getByText('Ana Lima');
+    screen.getByText('Bruno Reis');
     await fireEvent.press(screen.getByTestId('edit'));
     await fireEvent.changeText(screen.getByTestId('input_tag'), 'Joe');
-    expect(screen.getByText('The tag name must contain at least 4 characters.')).toBeTruthy();
+    screen.getByText('The tag name must contain at least 4 characters.');
     expect(screen.queryByTestId('check_tag')).toBeNull();
     await fireEvent(screen.getByTestId('input_tag'), 'submitEditing');
     expect(typesOf(sent)).not.toContain(TagTypes.RENAME_TAG_REQUEST);
@@ -128,7 +127,7 @@ describe('tag sheet', () => {
     expect(sent.at(-1)).toEqual(TagActions.request_rename_tag(knee, 'Joelhos'));
 
     await act(async () => store.dispatch(TagActions.set_tag_outcome({ kind: 'unchanged' })));
-    expect(screen.getByText('Change something to be able to edit')).toBeTruthy();
+    screen.getByText('Change something to be able to edit');
 
     await fireEvent.press(screen.getByTestId('remove_3'));
     expect(store.getState().tag.user_delete).toEqual({ user: ana, etiq: knee });
@@ -156,7 +155,7 @@ describe('tag sheet', () => {
     expect(
       screen.getByText('Ana Lima has been deleted from the tag "Quadril" successfully.'),
     ).toBeTruthy();
-    expect(screen.getByText('No patient present on the label\n"Quadril"')).toBeTruthy();
+    screen.getByText('No patient present on the label\n"Quadril"');
     await act(async () => jest.advanceTimersByTime(2000));
     expect(store.getState().tag.success_delete_timer).toBe(false);
   });
@@ -167,8 +166,8 @@ describe('tag sheet', () => {
       store.dispatch(TagActions.set_current_tag_edition(null));
       store.dispatch(TagActions.set_delete_timer_tag(true));
     });
-    expect(screen.getByText('Tag deleted successfully.')).toBeTruthy();
-    expect(screen.getByTestId('my_tags_title')).toBeTruthy();
+    screen.getByText('Tag deleted successfully.');
+    screen.getByTestId('my_tags_title');
     await fireEvent.press(screen.getByTestId('Joelho'));
     await fireEvent.press(screen.getByTestId('close_modal_tag'));
     expect(store.getState().tag).toMatchObject({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TagRecord, UserRecord } from '@/domain/records';
 import { UpdateMultiples } from '@/services/database';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
@@ -45,18 +45,20 @@ async function renderOpen() {
   await act(async () => {
     store.dispatch(TagActions.openModalTagFiltered(true));
   });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+  await screen.findByTestId('modal_tag_filtered');
   return store;
 }
 
 const filtered = (store: AppStore) =>
   store.getState().dashboard.pacientes_filtered.map((p) => p.ID_USUARIO);
-const waitForFilter = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+// The filter closes the sheet as its last step.
+const waitForFilter = (store: AppStore) =>
+  waitFor(() => expect(store.getState().tag.modal_tag_filtered).toBe(false));
 
 describe('ModalTagFiltered', () => {
   it('lists the local tags and filters on the patients carrying either chosen tag', async () => {
     const store = await renderOpen();
-    expect(screen.getByText(ptTexts.escolha_as_etiquetas)).toBeTruthy();
+    screen.getByText(ptTexts.escolha_as_etiquetas);
     expect(screen.getAllByTestId(/^filter_tag_/).map((n) => n.props.testID)).toEqual([
       'filter_tag_1',
       'filter_tag_2',
@@ -68,7 +70,7 @@ describe('ModalTagFiltered', () => {
     await fireEvent.press(screen.getByTestId('check_tag_2'));
     expect(store.getState().tag.tags_filtered.map((t) => t.ID_ETIQUETA)).toEqual([1, 2]);
     await fireEvent.press(screen.getByTestId('filtrar'));
-    await waitForFilter();
+    await waitForFilter(store);
 
     expect(filtered(store)).toEqual([11, 12, 10]);
     expect(store.getState().dashboard.pacientes_filter_applied).toBe(true);
@@ -79,7 +81,7 @@ describe('ModalTagFiltered', () => {
     const store = await renderOpen();
     await fireEvent.press(screen.getByTestId('filter_tag_3'));
     await fireEvent.press(screen.getByTestId('filtrar'));
-    await waitForFilter();
+    await waitForFilter(store);
     expect(filtered(store)).toEqual([]);
     expect(store.getState().dashboard.pacientes_filter_applied).toBe(true);
 

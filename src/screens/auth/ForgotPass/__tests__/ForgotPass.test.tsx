@@ -19,7 +19,7 @@ describe('the recovery form', () => {
     ['ana@', PT.register_email_valido],
   ])('refuses "%s" with its message and sends nothing', async (email, message) => {
     const store = await ask(email);
-    expect(screen.getByText(message)).toBeTruthy();
+    screen.getByText(message);
     expect(store.ofType(AuthTypes.NOTIFICATION_REQUEST)).toEqual([]);
   });
 
@@ -28,7 +28,7 @@ describe('the recovery form', () => {
     expect(store.ofType(AuthTypes.NOTIFICATION_REQUEST).map((a) => a.payload)).toEqual([
       { type: 'senha', email: 'ana@clinic.test', show_modal: true },
     ]);
-    expect(screen.getByTestId('button_spinner')).toBeTruthy();
+    screen.getByTestId('button_spinner');
     await act(async () => store.dispatch(AuthActions.cancel_request_notification()));
     expect(screen.queryByTestId('button_spinner')).toBeNull();
   });

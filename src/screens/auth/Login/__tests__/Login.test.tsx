@@ -58,7 +58,7 @@ describe('the login form', () => {
   it('while a login runs, the button and both links are disabled; the send key still submits', async () => {
     const store = await submitLogin('ana@clinic.test', '123456');
     expect(store.getState().auth.loading_auth).toBe(true);
-    expect(screen.getByTestId('button_spinner')).toBeTruthy();
+    screen.getByTestId('button_spinner');
     await fireEvent.press(screen.getByTestId('create_account'));
     await fireEvent.press(screen.getByTestId('forgot_password'));
     expect(screen.queryByTestId('screen_Register')).toBeNull();
@@ -81,7 +81,7 @@ describe('the login form', () => {
     await fireEvent.press(screen.getByTestId('language'));
     expect(store.getState().app.is_open_modal_language).toBe(true);
     await fireEvent.press(screen.getByTestId('forgot_password'));
-    expect(screen.getByTestId('screen_ForgotPass')).toBeTruthy();
+    screen.getByTestId('screen_ForgotPass');
   });
 
   it('swallows the back key while focused and lets it go when left', async () => {

@@ -91,7 +91,7 @@ describe('the sign-up form', () => {
     const store = await renderAuthStack('Register');
     await fill({ ...VALID, cpf: '52998224700' });
     await submit();
-    expect(screen.getByText(PT.cpf_invalido)).toBeTruthy();
+    screen.getByText(PT.cpf_invalido);
     expect(sent(store)).toEqual([]);
     await fill({ cpf: '' });
     await submit();
@@ -102,10 +102,10 @@ describe('the sign-up form', () => {
   it('without a country shows the nationality message and sends nothing', async () => {
     const store = await renderAuthStack('Register');
     await act(async () => store.dispatch(RegisterActions.set_pais(null)));
-    expect(screen.getByText('Escolha sua nacionalidade')).toBeTruthy();
+    screen.getByText('Escolha sua nacionalidade');
     await fill(VALID);
     await submit();
-    expect(screen.getByText(PT.register_aviso_nacionalidade)).toBeTruthy();
+    screen.getByText(PT.register_aviso_nacionalidade);
     expect(sent(store)).toEqual([]);
   });
 
@@ -113,7 +113,7 @@ describe('the sign-up form', () => {
     const store = await renderAuthStack('Register');
     await act(async () => store.dispatch(RegisterActions.set_pais('Portugal')));
     expect(screen.queryByTestId('cpf')).toBeNull();
-    expect(screen.getByText('Personal Id')).toBeTruthy();
+    screen.getByText('Personal Id');
     await fill(VALID);
     await fireEvent.changeText(screen.getByPlaceholderText('123456789'), '12a34');
     await submit();
@@ -130,7 +130,7 @@ describe('the sign-up screen', () => {
     expect(store.getState().register.pais).toBe('Brasil');
     await act(async () => store.dispatch(ConfigsActions.set_language('ES')));
     expect(store.getState().register.pais).toBe('Brazil');
-    expect(screen.getByTestId('cpf')).toBeTruthy();
+    screen.getByTestId('cpf');
     await act(async () => navigate('Login'));
     expect(store.getState().register.pais).toBeNull();
   });

@@ -71,16 +71,16 @@ describe('the help centre', () => {
 
   it('narrows on each keystroke, and the clear icon shows everything again', async () => {
     await renderHelp();
-    expect(screen.getByTestId('Onde comprar elásticos?')).toBeTruthy();
+    screen.getByTestId('Onde comprar elásticos?');
     await fireEvent.changeText(screen.getByTestId('help_input'), '(');
-    expect(screen.getByTestId('Como calibrar (zerar) o dinamômetro?')).toBeTruthy();
+    screen.getByTestId('Como calibrar (zerar) o dinamômetro?');
     expect(screen.queryByTestId('Como excluir um protocolo?')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('help_input'), 'nada disso');
     expect(screen.queryByText('Aplicativo')).toBeNull();
-    expect(screen.getByTestId('questions')).toBeTruthy();
+    screen.getByTestId('questions');
     await fireEvent.press(screen.getByTestId('clear_search'));
     expect(screen.getByTestId('help_input').props.value).toBe('');
-    expect(screen.getByTestId('Como excluir um protocolo?')).toBeTruthy();
+    screen.getByTestId('Como excluir um protocolo?');
     expect(screen.queryByTestId('clear_search')).toBeNull();
   });
 
@@ -95,8 +95,8 @@ describe('the help centre', () => {
     expect(screen.getByTestId('help_answer').props.children).toMatch(
       /^Yes\. Go to https:\/\/web\.quorvel\.example\.org with/,
     );
-    expect(screen.getByText('Sobrou alguma dúvida?')).toBeTruthy();
-    expect(screen.getByText('Entre em contato conosco.')).toBeTruthy();
+    screen.getByText('Sobrou alguma dúvida?');
+    screen.getByText('Entre em contato conosco.');
   });
 
   it('shows an empty answer as an empty preview and no text under the title', async () => {
@@ -116,6 +116,6 @@ describe('the help centre', () => {
     await act(async () => navigationRef.goBack());
     await act(async () => navigationRef.navigate('HelpCenter'));
     expect(screen.getByTestId('help_input').props.value).toBe('');
-    expect(screen.getByTestId('Onde comprar elásticos?')).toBeTruthy();
+    screen.getByTestId('Onde comprar elásticos?');
   });
 });

@@ -47,9 +47,9 @@ describe('the feature news', () => {
   it.each(['EN', 'ES'])('shows its Portuguese texts in %s', async (language) => {
     await openNews(language);
     expect(screen.getByTestId('nominate_win_title').props.children).toBe(FEATURE_NEWS_TITLE);
-    expect(screen.getByText(FEATURE_NEWS_TEXT)).toBeTruthy();
-    expect(screen.getByText('Saiba Mais')).toBeTruthy();
-    expect(screen.getByTestId('image_banner')).toBeTruthy();
+    screen.getByText(FEATURE_NEWS_TEXT);
+    screen.getByText('Saiba Mais');
+    screen.getByTestId('image_banner');
   });
 
   it('logs the event to both services before the article opens', async () => {

@@ -144,7 +144,7 @@ describe('the problem form', () => {
     await openForm();
     await type('uma vez');
     await fireEvent.press(screen.getByTestId('submit'));
-    expect(screen.getByTestId('button_spinner')).toBeTruthy();
+    screen.getByTestId('button_spinner');
     await fireEvent.press(screen.getByTestId('submit'));
     await waitFor(() => expect(toasts).toHaveLength(1));
     await act(async () => undefined);

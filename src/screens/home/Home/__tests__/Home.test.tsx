@@ -141,12 +141,12 @@ describe('the home screen', () => {
       store.dispatch(ConfigsActions.set_config_list_usuario(RANKING));
     });
     expect(screen.getByTestId('welcomeText')).toHaveTextContent(PT.ola);
-    expect(screen.getByText('Ana Maria ...')).toBeTruthy();
-    expect(screen.getByText('Mais acessados')).toBeTruthy();
+    screen.getByText('Ana Maria ...');
+    screen.getByText('Mais acessados');
     const avatars = screen.getAllByTestId('most_accessed_patient');
     expect(avatars).toHaveLength(2);
-    expect(screen.getByText('Caio')).toBeTruthy();
-    expect(screen.getByText('Lima')).toBeTruthy();
+    screen.getByText('Caio');
+    screen.getByText('Lima');
 
     await act(async () => fireEvent.press(avatars[0]));
     expect(store.ofType(TagTypes.SET_ETIQUETA_PACI).at(-1)?.payload).toEqual([tag]);
@@ -154,7 +154,7 @@ describe('the home screen', () => {
       ID_USUARIO: 12,
       QUANTIDADE: 7,
     });
-    expect(screen.getByTestId('screen_Detailpatient')).toBeTruthy();
+    screen.getByTestId('screen_Detailpatient');
     await waitFor(async () =>
       expect(await List('MostAccessed')).toEqual([expect.objectContaining({ ID_USUARIO: 12 })]),
     );
@@ -165,7 +165,7 @@ describe('the home screen', () => {
     await renderHome();
     const [addPatient] = screen.getAllByTestId('add_button');
     await act(async () => fireEvent.press(addPatient));
-    expect(screen.getByTestId('screen_AddPatient')).toBeTruthy();
+    screen.getByTestId('screen_AddPatient');
   });
 
   it('opens the notifications only while online, else warns', async () => {
@@ -179,7 +179,7 @@ describe('the home screen', () => {
     expect(screen.queryByTestId('screen_Notifications')).toBeNull();
     await act(async () => store.dispatch({ type: AppTypes.SET_STATE_CONNECTION, payload: true }));
     await act(async () => fireEvent.press(bell()));
-    expect(screen.getByTestId('screen_Notifications')).toBeTruthy();
+    screen.getByTestId('screen_Notifications');
   });
 
   it('shows the sections again after a failed blog pull', async () => {
@@ -196,7 +196,7 @@ describe('the home screen', () => {
     ).toEqual([DashBoardTypes.GET_POSTS, ConfigsTypes.CONFIG_REQUEST]);
     await waitFor(() => expect(store.getState().dashboard.loading_posts).toBe(false));
     expect(screen.queryByTestId('home_placeholders')).toBeNull();
-    expect(screen.getByText('Blog')).toBeTruthy();
-    expect(screen.getByText(PT.quick_actions)).toBeTruthy();
+    screen.getByText('Blog');
+    screen.getByText(PT.quick_actions);
   });
 });

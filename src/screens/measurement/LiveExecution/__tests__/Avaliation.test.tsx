@@ -234,13 +234,13 @@ describe('connection watch', () => {
     await advance(1000);
     await act(async () => sensor.loseLink());
     await advance(SHEET_OPEN_DELAY_MS);
-    expect(screen.getByTestId('modal_connections')).toBeTruthy();
+    screen.getByTestId('modal_connections');
 
     await press('close');
     expect(live().visible).toBe(true);
     expect(store.getState().bluetooth.is_reconecao).toBe(true);
     await advance(SHEET_OPEN_DELAY_MS);
-    expect(screen.getByTestId('modal_connections')).toBeTruthy();
+    screen.getByTestId('modal_connections');
 
     await rescan();
     await advance(SHEET_CLOSE_MS);
@@ -275,7 +275,7 @@ describe('finish', () => {
     await startSeries();
     await read(sensor, 5, 1000);
     await press('start');
-    expect(screen.getByTestId('screen_SerieSucess')).toBeTruthy();
+    screen.getByTestId('screen_SerieSucess');
     expect([live().current_repeticoes, live().values_result, live().force_max]).toEqual([
       1,
       Array(10).fill('5').join(';'),
@@ -321,7 +321,7 @@ describe('demo mode', () => {
     expect(store.getState().configs.modo_demo).toBe(false);
     expect(live().visible).toBe(true);
     expect(store.getState().bluetooth.init_time_modal).toMatch(/^2027-01-01 08:00:\d\d$/);
-    expect(screen.getByTestId('screen_Previous')).toBeTruthy();
+    screen.getByTestId('screen_Previous');
   });
 });
 
@@ -348,10 +348,10 @@ describe('controls', () => {
 
   it('settings opens the settings page; the idle card reads Stopwatch and Time under tension', async () => {
     await openLive();
-    expect(screen.getByText('Stopwatch')).toBeTruthy();
+    screen.getByText('Stopwatch');
     expect(screen.getByTestId('ring_caption')).toHaveTextContent('Time under tension');
     expect(screen.getByTestId('run_line')).toHaveTextContent('Free • Evaluation');
     await press('settings');
-    expect(screen.getByTestId('screen_ConfigPage')).toBeTruthy();
+    screen.getByTestId('screen_ConfigPage');
   });
 });

@@ -32,7 +32,7 @@ it('a series that reaches the most samples finishes into the result screen, no l
   await act(async () => fireEvent.press(screen.getByTestId('start')));
   await advance(100);
   for (const kg of [4, 1, 5, 2, 6, 7]) await read(sensor, kg);
-  expect(screen.getByTestId('screen_SerieSucess')).toBeTruthy();
+  screen.getByTestId('screen_SerieSucess');
   expect([live().values_result, live().current_repeticoes]).toEqual(['4;1;5;2', 2]);
 });
 

@@ -82,7 +82,7 @@ describe('the protocol run', () => {
     await act(async () => store.dispatch(AvaliationActions.set_progress_exers_proto(rightOption)));
     expect(screen.getAllByTestId('side_done')).toHaveLength(1);
     expect(screen.getAllByTestId('proto_side_D')[0].props.accessibilityState.checked).toBe(true);
-    expect(screen.getByTestId('finish_protocol')).toBeTruthy();
+    screen.getByTestId('finish_protocol');
   });
 
   it('finishing empties the progress, returns to the profile and shows the banner', async () => {
@@ -94,7 +94,7 @@ describe('the protocol run', () => {
     await press(screen.getByTestId('finish_protocol'));
     stop();
     expect(store.getState().avaliation.progress_exers_proto).toEqual([]);
-    expect(screen.getByTestId('screen_Detailpatient')).toBeTruthy();
+    screen.getByTestId('screen_Detailpatient');
     expect(toasts).toMatchObject([
       { title: 'Success', message: 'Protocol concluded', type: 'success', duration: 3500 },
     ]);
@@ -125,7 +125,7 @@ describe('the protocol run', () => {
     });
     expect(state.current_exercise_complete).toBe(SQUAT);
     expect([state.force_option_min, state.size_bar]).toEqual(['2.50', 10]);
-    expect(screen.getByTestId('screen_Avaliation')).toBeTruthy();
+    screen.getByTestId('screen_Avaliation');
   });
 
   it('a side of an exercise missing from the catalogue clears the previous record; functional opens the references', async () => {

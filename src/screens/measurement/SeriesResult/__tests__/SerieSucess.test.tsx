@@ -116,9 +116,9 @@ describe('the series result', () => {
     jest.useFakeTimers();
     const store = finishedSeries({ values: [50, 120] });
     const { uploads } = await openResult(store);
-    expect(screen.getByTestId('chart_loading')).toBeTruthy();
+    screen.getByTestId('chart_loading');
     await showChart();
-    expect(screen.getByTestId('series_chart')).toBeTruthy();
+    screen.getByTestId('series_chart');
     expect(screen.getByTestId('series_maximum')).toHaveTextContent('Strength maximum 120.00 Kg');
     expect(screen.getByTestId('series_mean')).toHaveTextContent('Strength Medium: 120.00 Kg');
     expect(screen.getByTestId('series_repetitions')).toHaveTextContent('Repetitions 1');
@@ -156,9 +156,9 @@ describe('the series result', () => {
     const { uploads } = await openResult(store);
     await saveDone(store);
     await act(async () => navigationRef.navigate('ConfigPage'));
-    expect(screen.getByTestId('screen_ConfigPage')).toBeTruthy();
+    screen.getByTestId('screen_ConfigPage');
     await act(async () => navigationRef.goBack());
-    expect(screen.getByTestId('screen_SerieSucess')).toBeTruthy();
+    screen.getByTestId('screen_SerieSucess');
     expect(uploads()).toHaveLength(1);
     expect((await List('ExecucaoOff')) ?? []).toHaveLength(1);
   });
@@ -252,7 +252,7 @@ describe('finishing and repeating', () => {
     expect(toasts).toMatchObject([
       { title: 'Success', message: 'Execução foi salva offline.', type: 'success', duration: 4500 },
     ]);
-    expect(screen.getByTestId('screen_Detailpatient')).toBeTruthy();
+    screen.getByTestId('screen_Detailpatient');
     const a = store.getState().avaliation;
     expect(a.progress_exers_proto).toEqual([]);
     expect([a.values, a.values_result, a.current_repeticoes]).toEqual([[], '', 0]);
@@ -264,7 +264,7 @@ describe('finishing and repeating', () => {
     await openResult(store);
     await saveDone(store);
     await press('repeat_execution');
-    expect(screen.getByTestId('screen_Avaliation')).toBeTruthy();
+    screen.getByTestId('screen_Avaliation');
     expect(store.getState().avaliation.values).toEqual([]);
     expect(toasts).toEqual([]);
   });
@@ -285,7 +285,7 @@ describe('saving against the development server', () => {
   it('hides the controls while saving, then tells a free run it was saved', async () => {
     const store = finishedSeries({ values: [1, 5, 9, 1], online: true, patientId: patient });
     await openResult(store);
-    expect(screen.getByText('Carregando...')).toBeTruthy();
+    screen.getByText('Carregando...');
     expect(screen.queryByTestId('finish_execution')).toBeNull();
     await saveDone(store);
     await waitFor(() => expect(screen.getByTestId('finish_execution')).toBeTruthy());
@@ -308,7 +308,7 @@ describe('saving against the development server', () => {
     await saveDone(store);
     await waitFor(() => expect(screen.getByTestId('finish_execution')).toBeTruthy());
     await press('finish_execution');
-    expect(screen.getByTestId('screen_RenderExercisesProto')).toBeTruthy();
+    screen.getByTestId('screen_RenderExercisesProto');
     expect(store.getState().avaliation.progress_exers_proto).toEqual([SIDE]);
     expect(toasts).toEqual([]);
   });

@@ -54,7 +54,7 @@ async function openList(list: NotificationRecord[]) {
   });
   const requestsBefore = store.ofType(DashBoardTypes.NOTIFICATIONS_REQUEST).length;
   await act(async () => navigate('Notifications'));
-  expect(screen.getByText('Notificações')).toBeTruthy();
+  screen.getByText('Notificações');
   return { store, requestsBefore };
 }
 
@@ -72,7 +72,7 @@ describe('the notifications list', () => {
     expect(screen.getAllByTestId('notification_new')[0]).toHaveStyle({
       backgroundColor: 'rgba(198,255,182,0.1)',
     });
-    expect(screen.getByText('about o2')).toBeTruthy();
+    screen.getByText('about o2');
     expect(store.ofType(DashBoardTypes.NOTIFICATIONS_REQUEST)).toHaveLength(requestsBefore);
     expect(store.getState().dashboard.notifications).toEqual(LIST);
   });
@@ -83,18 +83,18 @@ describe('the notifications list', () => {
     expect(
       toasts.map(({ title, message, type, duration }) => [title, message, type, duration]),
     ).toEqual([[PT.tag_atencao, PT.no_encontrado, 'warning', 2300]]);
-    expect(screen.getByText('Notificações')).toBeTruthy();
+    screen.getByText('Notificações');
     expect(store.getState().avaliation.patient).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByText('n2')));
     expect(store.getState().avaliation.patient).toMatchObject({ ID_USUARIO: 12 });
-    expect(screen.getByTestId('screen_Detailpatient')).toBeTruthy();
+    screen.getByTestId('screen_Detailpatient');
     expect(screen.queryByTestId('screen_Notifications')).toBeNull();
   });
 
   it('says so when empty and asks the server on a pull', async () => {
     const { store, requestsBefore } = await openList([]);
-    expect(screen.getByText('Nenhuma notificação')).toBeTruthy();
+    screen.getByText('Nenhuma notificação');
     const list = screen.getByTestId('notifications_list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(store.ofType(DashBoardTypes.NOTIFICATIONS_REQUEST)).toHaveLength(requestsBefore + 1);

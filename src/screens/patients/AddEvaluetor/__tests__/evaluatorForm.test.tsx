@@ -120,7 +120,7 @@ describe('the evaluator form', () => {
     store = await renderPersonForm(server, 'AddEvaluetor', { language });
     expect(store.getState().register.pais).toBe(country);
     expect(shown(country)).toBe(true);
-    expect(screen.getByTestId('cpf')).toBeTruthy();
+    screen.getByTestId('cpf');
   });
 
   it('takes the language country again on a language change, the personal id for others', async () => {

@@ -74,7 +74,7 @@ describe('the patient form', () => {
         }),
       ),
     );
-    expect(screen.getByTestId('avatar_photo')).toBeTruthy();
+    screen.getByTestId('avatar_photo');
     await press('profile_image');
     expect(store.ofType(PickerTypes.SET_LOCALET_PICKER).at(-1)?.payload).toBe('AVATAR_PATIENT');
     expect(store.ofType(PickerTypes.SET_VISIBLE_MODAL_PICKER).at(-1)?.payload).toBe(true);

@@ -119,7 +119,7 @@ describe('the datasheet', () => {
   it('issues the physiotherapeutic report on the executed exercises', async () => {
     const { store } = await openSheet({ rows: [row('Peso', '70 kg')] });
     await act(async () => fireEvent.press(screen.getByTestId('emitir_anamnese')));
-    expect(screen.getByTestId('route_Relatorios')).toBeTruthy();
+    screen.getByTestId('route_Relatorios');
     const { relatorios } = store.getState();
     expect(relatorios.type_relatorio).toBe(TypesRelatorio.FISIOTERAPEUTICO);
     expect(relatorios.exers_analise).toEqual([
@@ -130,7 +130,7 @@ describe('the datasheet', () => {
 
   it('ignores the report button while executions load', async () => {
     await openSheet({ rows: [row('Peso', '70 kg')], loadingExecutions: true, workers: false });
-    expect(screen.getByTestId('button_spinner')).toBeTruthy();
+    screen.getByTestId('button_spinner');
     await act(async () => fireEvent.press(screen.getByTestId('emitir_anamnese')));
     expect(screen.queryByTestId('route_Relatorios')).toBeNull();
   });
@@ -178,7 +178,7 @@ describe('the patient card', () => {
     await renderCard(tags, { showtag: true });
     await waitFor(() => expect(chips()).toEqual(shown));
     expect(screen.getByTestId('card_patient_name')).toHaveTextContent('Carla Mendes ...');
-    expect(screen.getByTestId('card_patient_no_photo')).toBeTruthy();
+    screen.getByTestId('card_patient_no_photo');
   });
 
   it('without showtag shows no tag; the create button opens an empty editor', async () => {
@@ -189,6 +189,6 @@ describe('the patient card', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('criar_anotacao')));
     expect(store.getState().anotations.anotation_for_edit).toBeNull();
-    expect(screen.getByTestId('route_AddNotes')).toBeTruthy();
+    screen.getByTestId('route_AddNotes');
   });
 });

@@ -75,12 +75,12 @@ const reloads = (sent: { type: string; payload?: unknown }[]) =>
 describe('trash panel', () => {
   it('lists people up to 60 days with their kind and days; the restore asks to rescue by name', async () => {
     const { store } = await renderTrash();
-    expect(screen.getByTestId('trashcan_title')).toBeTruthy();
-    expect(screen.getByText('Ana Hoje')).toBeTruthy();
-    expect(screen.getByText('Bruno Sessenta')).toBeTruthy();
+    screen.getByTestId('trashcan_title');
+    screen.getByText('Ana Hoje');
+    screen.getByText('Bruno Sessenta');
     expect(screen.queryByText('Caio Sessenta e Um')).toBeNull();
     expect(screen.getAllByText(/^(Patient|Evaluator|Administrator)$/)).toHaveLength(2);
-    expect(screen.getByText('0 days')).toBeTruthy();
+    screen.getByText('0 days');
     await fireEvent.press(screen.getByTestId('Bruno Sessenta'));
     const state = store.getState();
     expect(state.add_pac_aval.paci_for_delete?.[0]).toMatchObject({
@@ -96,7 +96,7 @@ describe('trash panel', () => {
   it('lists the own exercises up to 60 days, never a built-in one', async () => {
     await renderTrash();
     await fireEvent.press(screen.getByTestId('exercises_tab'));
-    expect(screen.getByText('Remada própria')).toBeTruthy();
+    screen.getByText('Remada própria');
     expect(screen.queryByText('Agachamento embutido')).toBeNull();
     expect(screen.queryByText('Prancha antiga')).toBeNull();
   });

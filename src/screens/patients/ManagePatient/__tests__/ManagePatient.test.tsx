@@ -94,7 +94,7 @@ describe('ManagePatient', () => {
     expect(screen.getAllByTestId(/^person_placeholder_/)).toHaveLength(6);
     await settle();
     expect(screen.queryByTestId(/^person_placeholder_/)).toBeNull();
-    expect(screen.getByText('Mariana Costa')).toBeTruthy();
+    screen.getByText('Mariana Costa');
     expect(rowOf(10).getByText('Tornozel...')).toBeTruthy();
     expect(rowOf(10).getAllByTestId(/^tag_chip_/)).toHaveLength(3);
     expect(rowOf(10).queryByText('Quadril')).toBeNull();
@@ -115,7 +115,7 @@ describe('ManagePatient', () => {
     expect(shown()).toEqual(['person_10', 'person_11']);
     await fireEvent.changeText(screen.getByTestId('input_search'), 'jose');
     expect(shown()).toEqual([]);
-    expect(screen.getByText(ptTexts.busca_paci_not_encontrado)).toBeTruthy();
+    screen.getByText(ptTexts.busca_paci_not_encontrado);
 
     await fireEvent.changeText(screen.getByTestId('input_search'), 'r');
     await fireEvent.press(screen.getByTestId('avaliators_menu'));
@@ -151,7 +151,7 @@ describe('ManagePatient', () => {
       store.dispatch(DashBoardActions.set_paciente_filtered([]));
     });
     expect(screen.queryAllByTestId(/^person_\d+$/)).toHaveLength(0);
-    expect(screen.getByText(ptTexts.nenhum_paciente_presente)).toBeTruthy();
+    screen.getByText(ptTexts.nenhum_paciente_presente);
   });
 
   it('swipe actions follow the rank rule: refusals, the deletion body, the delayed edit', async () => {

@@ -112,7 +112,7 @@ describe('ManageProtocol, protocols tab', () => {
     expect(rowOf(1).getByTestId('Membros inferiores').props.children).toBe('Lower limbs');
     await fireEvent.changeText(screen.getByTestId('input_search'), 'lower');
     expect(screen.queryAllByTestId('drag')).toHaveLength(0);
-    expect(screen.getByText(enTexts.ops_no_protocol)).toBeTruthy();
+    screen.getByText(enTexts.ops_no_protocol);
     await fireEvent.changeText(screen.getByTestId('input_search'), 'INFER');
     expect(screen.getAllByTestId('drag')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('cancel_search'));
@@ -121,7 +121,7 @@ describe('ManageProtocol, protocols tab', () => {
 
   it('with only suggested protocols and the setting off invites to add one, the box at full opacity', async () => {
     await renderTab({ protocols: [suggested], suggestedOn: false });
-    expect(screen.getByText(ptTexts.protocol_add_first)).toBeTruthy();
+    screen.getByText(ptTexts.protocol_add_first);
     expect(opacityOf('protocol_search')).toBeUndefined();
     await fireEvent.press(screen.getByTestId('add_first_protocol'));
     expect(navigateSpy).toHaveBeenCalledWith('SelectNameProtocol');

@@ -30,13 +30,13 @@ describe('Revision', () => {
     expect(screen.getByTestId('review_title').props.children).toBe(ptTexts.segure_arraste);
     expect(screen.getByTestId('review_card_title').props.children).toBe('Grip strength');
     // The handle carries the entry's Portuguese title field.
-    expect(screen.getByTestId('Grip strength')).toBeTruthy();
+    screen.getByTestId('Grip strength');
     expect(screen.getByTestId('save').props.accessibilityState.disabled).toBe(false);
 
     await act(async () => {
       store.dispatch(ManageProtocolActions.add_protocolo_request());
     });
-    expect(screen.getByTestId('button_spinner')).toBeTruthy();
+    screen.getByTestId('button_spinner');
     expect(screen.getByTestId('save').props.accessibilityState.disabled).toBe(true);
   });
 });

@@ -98,11 +98,11 @@ describe('SelectNameProtocol', () => {
       expect(errors()).toEqual([]);
       expect(nextDisabled()).toBe(false);
     }
-    expect(screen.getByTestId('name_ok')).toBeTruthy();
+    screen.getByTestId('name_ok');
     expect(store.getState().manage_protocol.nome_protocol).toBe('Joe');
 
     await fireEvent.press(screen.getByTestId('next'));
-    expect(screen.getByText('next step')).toBeTruthy();
+    screen.getByText('next step');
   });
 
   it('emptied by the clear control or at once, advance is off and no error line shows', async () => {

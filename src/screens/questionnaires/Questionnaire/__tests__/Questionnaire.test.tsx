@@ -177,7 +177,7 @@ describe('conditions', () => {
   it('an appearance mark stores its index and is labelled by its option plus one', async () => {
     const store = await open({ form: 'ANAMNESE_TIPO', category: 'ESTETICO' });
     const mark = page(5).getByTestId('option_APARENCIA_ATUAL_2');
-    expect(within(mark).getByText('4')).toBeTruthy();
+    within(mark).getByText('4');
     await press('option_APARENCIA_ATUAL_2', page(5));
     expect(stored(store, 'APARENCIA_ATUAL')).toEqual(['2']);
     expect(page(5).getByTestId('option_APARENCIA_ATUAL_2').props.accessibilityState).toMatchObject({
@@ -210,7 +210,7 @@ describe('SF-36', () => {
   it('ignores other intro heads and moves on as soon as an answer save starts', async () => {
     const store = await open({ form: 'SF_36' });
     expect(stepText()).toBe('1/38');
-    expect(screen.getByText('Questionário de qualidade de vida')).toBeTruthy();
+    screen.getByText('Questionário de qualidade de vida');
     await press('start_questionnaire');
     await press('option_QV_01_2', page(1));
     // The page moved with the save's start, before its reply.
@@ -294,10 +294,14 @@ describe('SF-36', () => {
     ['ANAMNESE_AVALIACAO' as const, 'ESPORTIVO' as const, 4, '5/14'],
     ['SF_36' as const, undefined, 40, '1/38'],
   ])('resumes %s (%s) at position %s on step %s', async (form, category, lastPosition, step) => {
+    const staysOnFirst = step === '1/38';
+    // Jest's clock, running along with the real one until the resume delay is jumped over.
+    if (staysOnFirst) jest.useFakeTimers({ advanceTimers: true });
     await open({ form, category, lastPosition, resumed: {} });
-    if (step === '1/38') {
+    if (staysOnFirst) {
       // Past the resume delay, the runner has stayed on its first page.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      await act(async () => jest.advanceTimersByTime(700));
+      jest.useRealTimers();
       expect(stepText()).toBe(step);
     } else await untilStep(step);
   });

@@ -43,12 +43,12 @@ describe('the anamnesis reports against the development server', () => {
     await screen.findByTestId('multifatorial_body');
     await h.settled(T.ANAMNESE_REQUEST_SUCCESS, 2);
     expect(h.store.ofType(T.ANAMNESE_REQUEST)).toHaveLength(2);
-    expect(screen.getByText('Musculação, Ciclismo', { exact: false })).toBeTruthy();
-    expect(screen.getByText('• Pressão alta')).toBeTruthy();
+    screen.getByText('Musculação, Ciclismo', { exact: false });
+    screen.getByText('• Pressão alta');
     const pain = within(screen.getByTestId('pain_points'));
-    expect(pain.getByText('Pontos de dor:')).toBeTruthy();
-    expect(pain.getByText('• Ombro (direito): 7/10')).toBeTruthy();
-    expect(pain.getByText('• Coluna lombar: 3/10')).toBeTruthy();
+    pain.getByText('Pontos de dor:');
+    pain.getByText('• Ombro (direito): 7/10');
+    pain.getByText('• Coluna lombar: 3/10');
     const bars = screen.getAllByTestId('spectrum_bar');
     expect(bars.length).toBeGreaterThan(0);
     // Every factor of the form grows towards green.
@@ -123,7 +123,7 @@ describe('the physiotherapeutic body', () => {
 
   it('puts the examination before the complaint and each only when present', async () => {
     await render({ QUEIXA_ATUAL: ['Dor'] });
-    expect(screen.getByTestId('line_queixa_atual')).toBeTruthy();
+    screen.getByTestId('line_queixa_atual');
     expect(screen.queryByTestId('line_exame_fisico')).toBeNull();
     await render({ QUEIXA_ATUAL: ['Dor'], EXAME_FISICO: ['Edema'] });
     expect(order('line_exame_fisico', 'line_queixa_atual')).toBe(true);

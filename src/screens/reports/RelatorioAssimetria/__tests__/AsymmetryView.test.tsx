@@ -99,19 +99,19 @@ describe('AsymmetryView map', () => {
   it('paints each side in its class, marks both with the muscle label and leaves unknown classes bare', async () => {
     const store = await renderView();
     expect(store.getState().relatorios.type_current_assimetria).toBe('SUPERIOR_FRONTAL');
-    expect(screen.getByTestId('superior_frontal_image')).toBeTruthy();
+    screen.getByTestId('superior_frontal_image');
     expect(screen.getByTestId('overlay_BICEPS_D_NEUTRO').props.fill).toEqual(fill('#7F7F7F'));
     expect(screen.getByTestId('overlay_BICEPS_E_NEGATIVO').props.fill).toEqual(fill('#FF0000'));
     expect(screen.getByTestId('dot_BICEPS_D')).toHaveTextContent('C');
     expect(screen.getByTestId('dot_BICEPS_E')).toHaveTextContent('C');
     // An unknown class: the dot, no overlay; an empty side: neither.
-    expect(screen.getByTestId('dot_OMBRO_D')).toBeTruthy();
+    screen.getByTestId('dot_OMBRO_D');
     expect(screen.queryByTestId('overlay_OMBRO_D_NOVO')).toBeNull();
     expect(screen.queryByTestId('dot_OMBRO_E')).toBeNull();
     // The abdomen: overlays without dots.
-    expect(screen.getByTestId('overlay_ABDOMEN_D_NEGATIVO')).toBeTruthy();
+    screen.getByTestId('overlay_ABDOMEN_D_NEGATIVO');
     expect(screen.queryByTestId('dot_ABDOMEN_D')).toBeNull();
-    expect(screen.getByTestId('asymmetry_legend')).toBeTruthy();
+    screen.getByTestId('asymmetry_legend');
     expect(screen.queryByTestId('iq_box')).toBeNull();
   });
 
@@ -123,7 +123,7 @@ describe('AsymmetryView map', () => {
       await fireEvent.press(screen.getByTestId('arrows_right'));
       seen.push(store.getState().relatorios.type_current_assimetria);
       if (seen.at(-1) === 'INFERIOR_FRONTAL') {
-        expect(screen.getByTestId('inferior_frontal')).toBeTruthy();
+        screen.getByTestId('inferior_frontal');
         const rows = screen.getAllByTestId('iq_row');
         expect(rows[0]).toHaveTextContent('Ultima avaliação', { exact: false });
         expect(rows[1]).toHaveTextContent('02/04/2023', { exact: false });
@@ -131,7 +131,7 @@ describe('AsymmetryView map', () => {
       }
     }
     expect(seen).toEqual(['SUPERIOR_DORSAL', 'INFERIOR_FRONTAL', 'INFERIOR_DORSAL']);
-    expect(screen.getByTestId('inferior_dorsal_image')).toBeTruthy();
+    screen.getByTestId('inferior_dorsal_image');
     expect(screen.queryByTestId('arrows_right')).toBeNull();
     expect(screen.queryByTestId('iq_box')).toBeNull();
     // No list on this map: the empty texts and no history button.
@@ -148,7 +148,7 @@ describe('AsymmetryView map', () => {
     ['ES', 'Ejercicio 12', 'Agrupaciones superiores'],
   ])('takes the %s titles', async (language, title, mapTitle) => {
     await renderView(language);
-    expect(screen.getByText(title)).toBeTruthy();
+    screen.getByText(title);
     expect(screen.getByTestId('asymmetry_title')).toHaveTextContent(mapTitle, { exact: false });
   });
 });
@@ -219,7 +219,7 @@ describe('AsymmetryHistory', () => {
     expect(cards.map((card) => within(card).getAllByTestId('history_row').length)).toEqual([
       1, 2, 3,
     ]);
-    expect(screen.getByText('Exercise 3')).toBeTruthy();
+    screen.getByText('Exercise 3');
     // Each bar holds its side letter.
     expect(within(cards[1]).getAllByText('D')).toHaveLength(2);
     expect(within(cards[1]).getAllByText('E')).toHaveLength(2);
@@ -231,9 +231,9 @@ describe('AsymmetryView fetch turns', () => {
     const store = await renderView();
     await fireEvent.press(screen.getByTestId('asymmetry_refresh'));
     expect(store.ofType(T.ASSIMETRIA_REQUEST)).toHaveLength(1);
-    expect(screen.getByTestId('asymmetry_loading')).toBeTruthy();
+    screen.getByTestId('asymmetry_loading');
     // Still loading (a failed fetch leaves the flag set): the old classes stay, the button still asks.
-    expect(screen.getByTestId('overlay_BICEPS_E_NEGATIVO')).toBeTruthy();
+    screen.getByTestId('overlay_BICEPS_E_NEGATIVO');
     await fireEvent.press(screen.getByTestId('asymmetry_refresh'));
     expect(store.ofType(T.ASSIMETRIA_REQUEST)).toHaveLength(2);
     const legends = { BICEPS: { LEGENDA_D: 'NEUTRO', LEGENDA_E: 'POSITIVO', LABEL_MUSCULO: 'C' } };
@@ -244,11 +244,11 @@ describe('AsymmetryView fetch turns', () => {
         ]),
       );
     });
-    expect(screen.getByTestId('asymmetry_redraw')).toBeTruthy();
+    screen.getByTestId('asymmetry_redraw');
     await act(async () => {
       jest.advanceTimersByTime(REDRAW_MS);
     });
     expect(screen.queryByTestId('asymmetry_redraw')).toBeNull();
-    expect(screen.getByTestId('overlay_BICEPS_E_POSITIVO')).toBeTruthy();
+    screen.getByTestId('overlay_BICEPS_E_POSITIVO');
   });
 });

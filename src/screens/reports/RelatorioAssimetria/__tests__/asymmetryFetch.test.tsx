@@ -29,7 +29,7 @@ describe('the asymmetry view against the development server', () => {
     // Her right arm is the stronger one: dominant grey, the left side in its class.
     const left = await screen.findByTestId('overlay_BICEPS_E_NEGATIVO', {}, { timeout: 2000 });
     expect(left).toBeTruthy();
-    expect(screen.getByTestId('overlay_BICEPS_D_NEUTRO')).toBeTruthy();
+    screen.getByTestId('overlay_BICEPS_D_NEUTRO');
     expect(screen.getByTestId('asymmetry_row_12')).toHaveTextContent('22%', { exact: false });
 
     await h.server.close();

@@ -87,15 +87,15 @@ describe('Relatorios', () => {
           ID_EXERCICIO: 12,
         }),
       );
-      jest.advanceTimersByTime(250);
     });
+    await act(async () => jest.advanceTimersByTime(250));
     expect(store.getState().relatorios.data_evo).toHaveLength(9);
-    expect(screen.getByTestId('maximum_evolution')).toBeTruthy();
-    expect(screen.getByTestId('arrow_right')).toBeTruthy();
+    screen.getByTestId('maximum_evolution');
+    screen.getByTestId('arrow_right');
     expect(screen.queryByTestId('arrow_left')).toBeNull();
     await fireEvent.press(screen.getByTestId('arrow_right'));
     await fireEvent.press(screen.getByTestId('arrow_right'));
-    expect(screen.getByTestId('arrow_left')).toBeTruthy();
+    screen.getByTestId('arrow_left');
     expect(screen.queryByTestId('arrow_right')).toBeNull();
     expect(screen.getAllByText('E9: 09/01/23')).toHaveLength(2);
     expect(screen.queryByText('E5: 05/01/23')).toBeNull();
@@ -112,14 +112,14 @@ describe('Relatorios', () => {
       evaluation(1, 'D', { EVOLUCAO: ok(20) }),
     ];
     await renderReports(rows);
-    expect(screen.getByTestId('verdict_E2_bad')).toBeTruthy();
-    expect(screen.getByTestId('verdict_E1_bad')).toBeTruthy();
+    screen.getByTestId('verdict_E2_bad');
+    screen.getByTestId('verdict_E1_bad');
     expect(screen.getByTestId('relative_E1')).toHaveTextContent('1.7Kg');
     await fireEvent.press(screen.getByTestId('functional_option'));
     await act(async () => {
       jest.advanceTimersByTime(250);
     });
-    expect(screen.getByText('Not enough data', { exact: false })).toBeTruthy();
+    screen.getByText('Not enough data', { exact: false });
     expect(screen.queryByTestId('t_point')).toBeNull();
   });
 
@@ -130,7 +130,7 @@ describe('Relatorios', () => {
     ]);
     await fireEvent.press(screen.getByTestId('force_time_option'));
     expect(store.getState().relatorios.type_relatorio).toBe(TypesRelatorio.FORCA_TEMPO);
-    expect(screen.getByTestId('force_time_spinner')).toBeTruthy();
+    screen.getByTestId('force_time_spinner');
     await act(async () => {
       jest.advanceTimersByTime(120);
     });
@@ -140,7 +140,7 @@ describe('Relatorios', () => {
 
   it('without executions offers no exercise and reloads on the refresh', async () => {
     const store = await renderReports([]);
-    expect(screen.getByTestId('no_exercise_selected')).toBeTruthy();
+    screen.getByTestId('no_exercise_selected');
     expect(screen.queryByTestId('share_button')).toBeNull();
     store.actions.length = 0;
     await fireEvent.press(screen.getByTestId('refresh_executions'));

@@ -111,7 +111,7 @@ describe('SeconfProntuario', () => {
   it('without an anamnesis record offers the exercise kinds, counts them and sends the configuration', async () => {
     const store = await renderComposer();
     expect(tiles()).toEqual(['tile_EVOLUTION', 'tile_FORCA_TEMPO', 'tile_ASSIMETRIA']);
-    expect(screen.getByText(PT.modo_visualizacao)).toBeTruthy();
+    screen.getByText(PT.modo_visualizacao);
     expect(screen.getByTestId('next').props.accessibilityState).toMatchObject({ disabled: true });
     await press('tile_EVOLUTION');
     expect(screen.getByTestId('exercise_card_count').props.children).toBe('2 exercícios');
@@ -161,7 +161,7 @@ describe('SeconfProntuario', () => {
       if (!range) await press('ultima_semana');
       await waitFor(() => expect(tiles()).toEqual([]));
       expect(store.getState().relatorios.relatorio_is_ev).toBe(false);
-      expect(screen.getByTestId('date_card')).toBeTruthy();
+      screen.getByTestId('date_card');
       await press('todo_periodo');
       await waitFor(() => expect(tiles()).toContain('tile_EVOLUTION'));
       // With the whole history again and no kind chosen, the block goes as before.
@@ -182,7 +182,7 @@ describe('SeconfProntuario', () => {
     });
     await press('tile_EVOLUTION');
     expect(screen.getByTestId('todo_periodo').props.accessibilityState?.selected).toBe(true);
-    expect(screen.getByText('Período personalizado')).toBeTruthy();
+    screen.getByText('Período personalizado');
     await act(async () => {
       store.dispatch(RelatorioActions.set_data_inicio('2020-01-01'));
       store.dispatch(RelatorioActions.set_data_final('2020-01-01'));
@@ -206,9 +206,9 @@ describe('SeconfProntuario', () => {
     expect(tiles()).toContain('tile_MULTIFATORIAL');
     expect(tiles()).not.toContain('tile_FISIOTERAPEUTICO');
     await press('tile_MULTIFATORIAL');
-    expect(screen.getByText('Geral')).toBeTruthy();
+    screen.getByText('Geral');
     await press('answers_mul_header');
-    expect(screen.getByText('Realizada em 02/03/2024 15:30')).toBeTruthy();
+    screen.getByText('Realizada em 02/03/2024 15:30');
     await press('answer_mul_42');
     // A refresh of the record keeps the choice made.
     await act(async () => {

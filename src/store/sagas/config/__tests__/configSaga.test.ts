@@ -144,7 +144,8 @@ describe('configuration sync', () => {
     const store = await harness([{ path: '/sync/sync_configs.php', handler: () => withoutUser }]);
     store.dispatch(ConfigsActions.config_request());
     await waitUntil(() => server.requests.some((r) => r.path === '/sync/sync_configs.php'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The worker reports its outcome as its last step.
+    await waitUntil(() => store.ofType('SYNC_PULL_OUTCOME').length === 1);
     expect(await loadStorage('config_app')).toEqual({ APP_MODO_DEMO: false });
     expect(await List('Config')).toEqual([]);
     expect(store.ofType(T.SET_CONFIG_APP)).toHaveLength(0);

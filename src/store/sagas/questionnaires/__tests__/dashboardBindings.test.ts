@@ -178,7 +178,7 @@ async function loadForm(options: RequestBody, { connected = true } = {}) {
       store.ofType(QuestionnaireTypes.QUESTIONNAIRE_REQUEST_FINALLY).length > 0 &&
       (h.navigations.length > 0 || store.getState().questionnaires.questionnaire_loading === ''),
   );
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await store.quiet();
   return store;
 }
 

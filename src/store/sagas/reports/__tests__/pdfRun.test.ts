@@ -13,6 +13,7 @@ import { settings } from '@/services/buildSettings';
 import { RelatorioActions, RelatorioTypes } from '../../../slices/relatorios';
 import { RelatoriosSaga } from '../../RelatoriosSaga';
 import { REPORT_PDF_PATH } from '@/services/api/endpoints';
+import { followRequests } from '@test/apiCalls';
 
 const realPdf = reportPdfRoutes.find((route) => route.path === REPORT_PDF_PATH)!.handler;
 /** Per report kind: answer as the server does, refuse, or answer an address elsewhere. */
@@ -169,6 +170,7 @@ describe('the report PDF run', () => {
 
   it('lets a newer run cancel the older, whose late reply is dropped', async () => {
     script = { evolucao: 'slow' };
+    const requests = followRequests();
     const store = workflowStore([RelatoriosSaga], user);
     store.dispatch(RelatorioActions.set_periodo('TODO'));
     store.dispatch(RelatorioActions.set_config_relato(config({ txEvolucao: true })));
@@ -178,7 +180,9 @@ describe('the report PDF run', () => {
     store.dispatch(RelatorioActions.request_report_pdfs('compartilhamento', ''));
     await waitUntil(() => store.getState().relatorios.emitiu_ev === undefined);
     releaseSlow!();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await requests.answered();
+    await store.quiet();
+    requests.stop();
     expect(store.getState().relatorios.emitiu_ev).toBeUndefined();
     expect(store.ofType(RelatorioTypes.SET_EMITIU_EV).map((a) => a.payload)).toEqual([
       false,

@@ -74,9 +74,7 @@ const useOnOtherDevice = (txLoginTipo = 1) =>
 
 /** Polls an asynchronous check until it passes. */
 async function eventually(check: () => Promise<boolean>) {
-  for (let attempt = 0; attempt < 200 && !(await check()); attempt++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await waitUntil(check);
   expect(await check()).toBe(true);
 }
 

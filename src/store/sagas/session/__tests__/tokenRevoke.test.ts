@@ -77,9 +77,7 @@ it('the sign-out ends its token on the server', async () => {
   await waitUntil(() => store.ofType('RESET_ALL_AUTH').length === 1);
   const status = async () =>
     (await postJson(server, '/sync/sync_protocolos.php', {}, token)).status;
-  for (let tries = 0; tries < 100 && (await status()) !== 401; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await waitUntil(async () => (await status()) === 401);
   expect(revokes()).toHaveLength(1);
   expect(await status()).toBe(401);
 });

@@ -124,7 +124,7 @@ describe('notifications', () => {
   async function sync(count: number) {
     h.store.dispatch(DashBoardActions.notifications_request());
     await h.settled(T.NOTIFICATIONS_REQUEST_FINALLY, count);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await h.store.quiet();
     return h.store.getState().dashboard.notifications;
   }
 

@@ -66,7 +66,7 @@ async function update() {
   const before = updatePosts().length;
   h.store.dispatch(DashBoardActions.sync_updates());
   await waitUntil(() => updatePosts().length > before);
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await h.store.quiet();
 }
 
 afterEach(() => h.close());
@@ -118,7 +118,7 @@ describe('incremental update', () => {
   it('sends nothing without a logged-in user', async () => {
     h.store.dispatch(AuthActions.auth_success(null));
     h.store.dispatch(DashBoardActions.sync_updates());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await h.store.quiet();
     expect(updatePosts()).toEqual([]);
     expect(await loadStorage('SyncDataHora')).toBeNull();
   });

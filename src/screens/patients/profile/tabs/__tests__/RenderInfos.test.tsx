@@ -121,7 +121,7 @@ describe('the information tab', () => {
       expect.objectContaining({ ID_EXERCICIO: 12, modo: 'ED' }),
     ]);
     await press('reports_button');
-    expect(screen.getByTestId('route_Relatorios')).toBeTruthy();
+    screen.getByTestId('route_Relatorios');
     expect(store.getState().relatorios.selected_exercise).toMatchObject({
       MODO: 'E',
       ID_EXERCICIO: 12,
@@ -130,7 +130,7 @@ describe('the information tab', () => {
 
   it('ignores reports while the asymmetry loads, then opens them once it clears', async () => {
     const store = await renderTab((s) => s.dispatch(DashBoardActions.assimetria_request(7)));
-    expect(screen.getByTestId('reports_spinner')).toBeTruthy();
+    screen.getByTestId('reports_spinner');
     await press('reports_button');
     expect(screen.queryByTestId('route_Relatorios')).toBeNull();
     expect(store.ofType(RelatorioTypes.SET_CURRENT_TYPE_RELATORIO)).toHaveLength(0);
@@ -138,7 +138,7 @@ describe('the information tab', () => {
       store.dispatch(DashBoardActions.assimetria_request_success([]));
     });
     await press('reports_button');
-    expect(screen.getByTestId('route_Relatorios')).toBeTruthy();
+    screen.getByTestId('route_Relatorios');
   });
 
   it('clears the report composition once per rise of a load flag, however often it redraws', async () => {
@@ -230,7 +230,7 @@ describe('the information tab', () => {
       type: TypesGerneciar.ATRIBUIRAVAL,
     });
     await press('datasheet');
-    expect(screen.getByTestId('route_Datasheet')).toBeTruthy();
+    screen.getByTestId('route_Datasheet');
   });
 
   it.each([
@@ -240,7 +240,7 @@ describe('the information tab', () => {
   ])('%s opens %s', async (id, route) => {
     await renderTab();
     await press(id);
-    expect(screen.getByTestId(`route_${route}`)).toBeTruthy();
+    screen.getByTestId(`route_${route}`);
   });
 
   it('an evaluator missing from the list leaves the name empty', async () => {
