@@ -1,7 +1,7 @@
-import type { TextRow } from './textRow';
+import { textRows } from './textRow';
 
 /** Further texts of the table. */
-export const moreTextRows: readonly TextRow[] = [
+export const moreTextRows = textRows([
   ['abrir_arquivo', 'Abrir arquivo', 'Open file', 'Abrir archivo'],
   ['add_paciente', 'Adicionar paciente', 'Add patient', 'Añadir paciente'],
   ['adicao_concluida', 'Adição concluída', 'Addition completed', 'Adición completada'],
@@ -1617,4 +1617,4 @@ export const moreTextRows: readonly TextRow[] = [
   ],
   ['ver_histórico', 'Ver histórico', 'View history', 'Ver historial'],
   ['ver_tutorial', 'Ver tutorial', 'View tutorial', 'Ver tutorial'],
-];
+]);

@@ -1,7 +1,7 @@
-import type { TextRow } from './textRow';
+import { textRows } from './textRow';
 
 /** Texts read by screens, sheets and workflows. */
-export const usedTextRows: readonly TextRow[] = [
+export const usedTextRows = textRows([
   ['acessar', 'Acessar', 'Access', 'Acceder'],
   [
     'acrecenta_protocolos',
@@ -1635,4 +1635,4 @@ export const usedTextRows: readonly TextRow[] = [
     'Verifique su dinamómetro',
   ],
   ['voltar', 'Voltar', 'Back', 'Volver'],
-];
+]);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { flash_message } from '@/services/toast/flashMessage';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import type { SecondsField } from '@/services/configs';
 import type { RootState } from '@/store';
 import type { SettingSaver } from './useSettingSaver';
@@ -11,7 +11,7 @@ export interface SecondsFieldSpec {
   /** Contraction time: zero is refused. */
   refuseZero: boolean;
   /** Text key of the toast after a typed value was saved. */
-  savedKey: string;
+  savedKey: TextKey;
 }
 
 export interface SecondsFieldState {

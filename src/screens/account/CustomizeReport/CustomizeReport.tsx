@@ -8,7 +8,7 @@ import { DismissKeyBoard } from '@/components/form/DismissKeyBoard';
 import { Input, type InputHandle } from '@/components/form/Input';
 import { ProfileFormParts } from '@/components/form/profileFormStyles';
 import { DrawerPanelParts, GO_BACK_DRAWER_HIT_SLOP } from '@/components/styles/drawerPanelStyles';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { colors, metrics } from '@/theme';
 import { customizeReportStyles as styles } from './customizeReportStyles';
@@ -26,7 +26,7 @@ const STATE_MASK = { mask: 'AA' };
 /** The report letterhead: logo, phone, e-mail, company and postal address. */
 export function CustomizeReport({ handleNavigateIntern }: CustomizeReportProps) {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const panel = useCustomizeReport(handleNavigateIntern);
   const emailRef = useRef<InputHandle>(null);
   const companyRef = useRef<InputHandle>(null);

@@ -5,7 +5,7 @@ import { Button } from '@/components/form/Button';
 import { Input } from '@/components/form/Input';
 import { CONDITION_OPTIONS, SEX_OPTIONS } from '@/domain/account/profileRecord';
 import { getConditionForId, getSexForL } from '@/domain/people/personLabels';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { ChoiceField } from '../../patients/SecondEtapPaciente/ChoiceField';
 import { accountStyles as styles } from '../accountStyles';
@@ -25,7 +25,7 @@ interface SecondEtapProfileProps {
 /** The second profile page: mass, height, conditioning, birth date and sex; saves the profile. */
 export function SecondEtapProfile(props: SecondEtapProfileProps) {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const step = useSecondEtap(props);
   const conditionShown = getConditionForId(
     step.condition ?? step.user?.USUARIO_CONDICIONAMENTO,

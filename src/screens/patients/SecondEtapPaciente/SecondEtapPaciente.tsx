@@ -5,7 +5,7 @@ import { Button } from '@/components/form/Button';
 import { Input, type InputHandle } from '@/components/form/Input';
 import { getConditionForId, getSexForL } from '@/domain/people/personLabels';
 import { sexLetter } from '@/domain/people/patientForm';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { TypesPickerImage } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
@@ -30,7 +30,7 @@ const SLIDE_SHARE = 0.4;
 /** The second step of the patient form: mass, height, level, birth date and sex; saves. */
 export function SecondEtapPaciente() {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const loading = useAppSelector((state) => state.add_pac_aval.loadinng_paci);
   const step = useStepTwo();
   const heightRef = useRef<InputHandle>(null);

@@ -15,7 +15,10 @@ import type { AppNavigation } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ExerciciosActions } from '@/store/slices/exercicios';
 
-export const EXERCISE_NAME_ERRORS = { taken: 'exercicio_nome_existe', short: 'nome_muito_curto' };
+export const EXERCISE_NAME_ERRORS = {
+  taken: 'exercicio_nome_existe',
+  short: 'nome_muito_curto',
+} as const;
 
 /** The first step of a new exercise: its name, unique among the active exercises. */
 export function SelectNameExercise() {

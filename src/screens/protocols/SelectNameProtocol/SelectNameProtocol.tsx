@@ -14,7 +14,7 @@ import { ManageProtocolActions } from '@/store/slices/manage_protocol';
 import { takenTitles } from '../takenTitles';
 import { ExerciseCreationParts as S } from '@/components/styles/exerciseCreationStyles';
 
-export const NAME_ERRORS = { taken: 'protocolo_nome_existe', short: 'nome_muito_curto' };
+export const NAME_ERRORS = { taken: 'protocolo_nome_existe', short: 'nome_muito_curto' } as const;
 
 /** The first step of a new protocol: its name. */
 export function SelectNameProtocol() {

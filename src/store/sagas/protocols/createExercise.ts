@@ -1,4 +1,5 @@
 import { put } from 'redux-saga/effects';
+import type { TextKey } from '@/helpers/texts';
 import { navigate } from '@/services/navigation/navigate';
 import { Api, type ExerciseCreateReply } from '@/services/api';
 import { Update, type RowPatch } from '@/services/database';
@@ -13,7 +14,7 @@ import { activeExercises } from './localCatalogue';
 export const EXERCISE_CREATE_PATH = '/exercicios/exercicios_adicionar.php';
 export const EXERCISE_CREATE_ERROR_TAG = 'protocolos - 221';
 const TOAST_MS = 2300;
-const REFUSAL_TEXTS: Record<number, string> = {
+const REFUSAL_TEXTS: Record<number, TextKey> = {
   [-1]: 'falha_exercicio',
   1: 'exercicio_nome_existe',
 };

@@ -1,4 +1,5 @@
 import { put } from 'redux-saga/effects';
+import type { TextKey } from '@/helpers/texts';
 import { packSideCodes } from '@/domain/protocols/sideCodes';
 import { navigate } from '@/services/navigation/navigate';
 import type { RequestBody } from '@/domain/records';
@@ -16,7 +17,7 @@ export const PROTOCOL_EDIT_PATH = '/protocolos/protocolos_editar.php';
 export const PROTOCOL_SAVE_ERROR_TAG = 'protocolos - 103';
 const SUCCESS_TOAST_MS = 2500;
 const REFUSAL_TOAST_MS = 2300;
-const REFUSAL_TEXTS: Record<number, string> = {
+const REFUSAL_TEXTS: Record<number, TextKey> = {
   [-1]: 'falha_protocolo',
   1: 'protocolo_nome_existe',
 };
