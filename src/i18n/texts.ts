@@ -1,9 +1,9 @@
 import type { TextRow } from './entries/textRow';
-import { moreTextRows } from './entries/more';
-import { usedTextRows } from './entries/used';
+import { readTextRows } from './entries/readTexts';
+import { unreadTextRows } from './entries/unreadTexts';
 
 /** A key of the text table. */
-export type TextKey = (typeof usedTextRows)[number][0] | (typeof moreTextRows)[number][0];
+export type TextKey = (typeof readTextRows)[number][0] | (typeof unreadTextRows)[number][0];
 
 /** One language's texts, read by key. */
 export type TextsByKey = { readonly [Key in TextKey]?: string };
@@ -19,7 +19,7 @@ function toEntry([key, pt, en, es]: TextRow): TextEntry {
   return { pt: { [key]: pt }, en: { [key]: en }, es: { [key]: es } };
 }
 
-const rows: readonly TextRow<TextKey>[] = [...usedTextRows, ...moreTextRows];
+const rows: readonly TextRow<TextKey>[] = [...readTextRows, ...unreadTextRows];
 
 /** The text table: every text the app shows, in Portuguese, English and Spanish. */
 export const texts: readonly TextEntry[] = rows.map(toEntry);
