@@ -3,6 +3,7 @@ import { FormProvider } from 'react-hook-form';
 import type { AccountPanelKey, ProfilePageKey } from '@/components/drawer/navigationKeys';
 import { Button } from '@/components/form/Button';
 import { Input } from '@/components/form/Input';
+import { MassHeightRow } from '@/components/form/MassHeightRow';
 import { CONDITION_OPTIONS, SEX_OPTIONS } from '@/domain/account/profileRecord';
 import { getConditionForId, getSexForL } from '@/domain/people/personLabels';
 import { textOf, type TextKey } from '@/helpers/texts';
@@ -14,7 +15,6 @@ import { ProfileAvatar } from '../RootProfile/ProfileAvatar';
 import { useSecondEtap } from './useSecondEtap';
 
 const MASS_OPTIONS = { mask: '*******' };
-const HEIGHT_OPTIONS = { mask: '9.99' };
 const DATE_OPTIONS = { format: 'DD/MM/YYYY' };
 
 interface SecondEtapProfileProps {
@@ -44,28 +44,11 @@ export function SecondEtapProfile(props: SecondEtapProfileProps) {
       >
         <ProfileAvatar />
         <FormProvider {...step.form}>
-          <View style={styles.pair}>
-            <Input
-              is_gray
-              isDivid
-              name="USUARIO_MASSA"
-              options={MASS_OPTIONS}
-              labelName={`${t('menu_lateral_massa')} (kg)`}
-              placeholder={t('kilogramas')}
-              keyboardType="numeric"
-              testID="mass"
-            />
-            <Input
-              is_gray
-              isDivid
-              name="USUARIO_ESTATURA"
-              options={HEIGHT_OPTIONS}
-              labelName={`${t('menu_lateral_altura')} (m)`}
-              placeholder="metros"
-              keyboardType="numeric"
-              testID="heigth"
-            />
-          </View>
+          <MassHeightRow
+            style={styles.pair}
+            mass={{ name: 'USUARIO_MASSA', placeholder: t('kilogramas'), options: MASS_OPTIONS }}
+            height={{ name: 'USUARIO_ESTATURA', placeholder: 'metros' }}
+          />
           <ChoiceField
             testID="conditioning"
             label={t('menu_lateral_condicionamento')}
