@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { FormProvider } from 'react-hook-form';
 import type { AccountPanelKey, ProfilePageKey } from '@/components/drawer/navigationKeys';
 import { Button } from '@/components/form/Button';
-import { Input } from '@/components/form/Input';
+import { BirthDateField } from '@/components/form/BirthDateField';
 import { MassHeightRow } from '@/components/form/MassHeightRow';
 import { CONDITION_OPTIONS, SEX_OPTIONS } from '@/domain/account/profileRecord';
 import { getConditionForId, getSexForL } from '@/domain/people/personLabels';
@@ -15,7 +15,6 @@ import { ProfileAvatar } from '../RootProfile/ProfileAvatar';
 import { useSecondEtap } from './useSecondEtap';
 
 const MASS_OPTIONS = { mask: '*******' };
-const DATE_OPTIONS = { format: 'DD/MM/YYYY' };
 
 interface SecondEtapProfileProps {
   handleNavigateProfile: (key: ProfilePageKey) => void;
@@ -58,17 +57,7 @@ export function SecondEtapProfile(props: SecondEtapProfileProps) {
             missingText={null}
             onSelect={(index) => step.setCondition(CONDITION_OPTIONS[index].code)}
           />
-          <Input
-            is_gray
-            name="USUARIO_NASCIMENTO"
-            type="datetime"
-            options={DATE_OPTIONS}
-            labelName={t('menu_lateral_data_nascimento')}
-            placeholder="DD/MM/AAA"
-            keyboardType="numeric"
-            returnKeyType="done"
-            testID="birth_date"
-          />
+          <BirthDateField name="USUARIO_NASCIMENTO" testID="birth_date" />
           <ChoiceField
             testID="sex"
             label={t('menu_lateral_sexo')}

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { FormProvider } from 'react-hook-form';
 import { Button } from '@/components/form/Button';
-import { Input } from '@/components/form/Input';
+import { BirthDateField } from '@/components/form/BirthDateField';
 import { MassHeightRow } from '@/components/form/MassHeightRow';
 import { getConditionForId, getSexForL } from '@/domain/people/personLabels';
 import { sexLetter } from '@/domain/people/patientForm';
@@ -23,7 +23,6 @@ export const LEVEL_KEYS = [
   'menu_lateral_idoso',
 ] as const;
 export const SEX_KEYS = ['masculino', 'feminino'] as const;
-const DATE_OPTIONS = { format: 'DD/MM/YYYY' };
 const SLIDE_SHARE = 0.4;
 
 /** The second step of the patient form: mass, height, level, birth date and sex; saves. */
@@ -57,17 +56,7 @@ export function SecondEtapPaciente() {
           missingText={step.levelMissing ? 'Nível obrigatório' : null}
           onSelect={(index) => step.setLevel(String(index + 1))}
         />
-        <Input
-          is_gray
-          name="data_nascimento"
-          type="datetime"
-          options={DATE_OPTIONS}
-          labelName={t('menu_lateral_data_nascimento')}
-          placeholder="DD/MM/AAA"
-          keyboardType="numeric"
-          returnKeyType="done"
-          testID="date"
-        />
+        <BirthDateField name="data_nascimento" testID="date" />
         <ChoiceField
           testID="sex"
           label={t('menu_lateral_sexo')}
