@@ -2,7 +2,7 @@ import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 import { Feather } from '@expo/vector-icons';
 import { acceptsName, marksPass, type NameMarks } from '@/domain/protocols/nameMarks';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { colors, metrics } from '@/theme';
 import { nameFieldStyles as S } from './nameFieldStyles';
@@ -19,7 +19,7 @@ interface NameFieldProps {
   /** Present for the creation field: the clear control that also forgets the marks. */
   onClear?: () => void;
   /** Text keys of the error lines, in their order under the field. */
-  errorKeys: { taken: string; short: string };
+  errorKeys: { taken: TextKey; short: TextKey };
   /** The edit field: grey fill and the short-name line first. */
   editing?: boolean;
   testID: string;
@@ -51,7 +51,7 @@ export function NameField({
   const lines = [
     marks.unique === false ? errorKeys.taken : null,
     marks.length === false ? errorKeys.short : null,
-  ].filter((key): key is string => key !== null);
+  ].filter((key): key is TextKey => key !== null);
   if (editing) lines.reverse();
 
   const end = () => {

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { listScreenStyles } from '@/components/styles/listScreenStyles';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { colors } from '@/theme';
 
 interface ListTab<K extends string> {
   key: K;
   testID: string;
-  textKey: string;
+  textKey: TextKey;
 }
 
 /** Tabs side by side over a list; the shown one's label and underline in the info colour. */

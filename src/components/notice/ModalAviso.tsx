@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
@@ -9,6 +9,7 @@ import { TypesModalAviso } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fonts, metrics } from '@/theme';
 import { RootSheet } from '../sheets/RootSheet';
+import { SheetChoiceRow } from '../sheets/SheetButtons';
 import { SheetCloseIcon } from '../sheets/SheetCloseIcon';
 import { confirmTakeOver, dismissTakeOver } from './confirmTakeOver';
 import { NoticeSymbol } from './NoticeSymbol';
@@ -42,14 +43,15 @@ export function ModalAviso() {
           {message}
         </Text>
         {askTakeOver && (
-          <View style={styles.buttons}>
-            <Pressable testID="confirm" onPress={confirm} style={[styles.button, styles.confirm]}>
-              <Text style={styles.buttonText}>{textOf(texts, 'modal_confirmar')}</Text>
-            </Pressable>
-            <Pressable testID="cancel" onPress={close} style={[styles.button, styles.cancel]}>
-              <Text style={styles.buttonText}>{textOf(texts, 'botao_cancelar')}</Text>
-            </Pressable>
-          </View>
+          <SheetChoiceRow
+            confirm={{
+              testID: 'confirm',
+              text: textOf(texts, 'modal_confirmar'),
+              onPress: confirm,
+            }}
+            cancel={{ text: textOf(texts, 'botao_cancelar'), onPress: close }}
+            look={LOOK}
+          />
         )}
       </View>
     </RootSheet>
@@ -72,19 +74,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   messageLower: { marginTop: metrics.heightPercentageToDP(6) },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    width: '100%',
-    marginTop: metrics.heightPercentageToDP(4),
-  },
-  button: {
-    width: '47%',
-    height: metrics.ms(44),
-    borderRadius: metrics.ms(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  buttons: { width: '100%', marginTop: metrics.heightPercentageToDP(4) },
+  button: { height: metrics.ms(44) },
   confirm: { backgroundColor: colors.primary },
   cancel: { backgroundColor: colors.gray },
   buttonText: {
@@ -94,3 +85,11 @@ const styles = StyleSheet.create({
     fontSize: metrics.ms(15),
   },
 });
+
+const LOOK = {
+  row: styles.buttons,
+  button: styles.button,
+  confirm: styles.confirm,
+  cancel: styles.cancel,
+  text: styles.buttonText,
+};

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { textOf } from '@/helpers/texts';
 import { checkLanguage } from '@/i18n/checkLanguage';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { colors, fonts } from '@/theme';
 import { RootSheet } from '../sheets/RootSheet';
+import { SheetButton } from '../sheets/SheetButtons';
 import { permissionRows } from './permissionRows';
 import { PermissionRowView } from './PermissionRowView';
 
@@ -68,14 +69,14 @@ export function ModalPermissions() {
             <PermissionRowView key={row.key} row={row} />
           ))}
         </View>
-        <Pressable
+        <SheetButton
           testID="permissions_enable"
           accessibilityRole="button"
+          text={textOf(texts, 'habilitar')}
           onPress={openAppSettings}
           style={styles.button}
-        >
-          <Text style={styles.buttonText}>{textOf(texts, 'habilitar')}</Text>
-        </Pressable>
+          textStyle={styles.buttonText}
+        />
       </View>
     </RootSheet>
   );

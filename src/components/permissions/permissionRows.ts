@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
-import { textOf, type Texts } from '@/helpers/texts';
+import { textOf, type TextKey, type Texts } from '@/helpers/texts';
 import type { PermissionsState } from '@/store/slices/permissions';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -17,7 +17,7 @@ export interface PermissionRow {
 interface RowSpec {
   key: PermissionRow['key'];
   title: (texts: Texts) => string;
-  description: string;
+  description: TextKey;
   field: keyof PermissionsState;
   platforms: readonly string[];
   icons: readonly [IconName, IconName];

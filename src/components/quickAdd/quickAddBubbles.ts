@@ -1,3 +1,4 @@
+import type { TextKey } from '@/helpers/texts';
 import type { RootRouteName } from '@/navigation/routes';
 import type { ComponentProps } from 'react';
 import type { MaterialIcons } from '@expo/vector-icons';
@@ -6,7 +7,7 @@ import { ProExer, TypesPacAval } from '@/store/enums';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface QuickAddBubble {
-  label: string;
+  label: TextKey;
   icon: IconName;
   testID: string;
   event: string;

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/helpers/texts';
 import type { FlagField, SecondsField } from '@/services/configs';
 import type { ConfigsState } from '@/store/slices/configs';
 import type { SecondsFieldSpec } from './hooks/useSecondsField';
@@ -13,8 +14,8 @@ export interface FlagRow {
   /** Test id of the switch (panel only). */
   toggleId: string;
   icon: RowIcon;
-  title: string;
-  text: string;
+  title: TextKey;
+  text: TextKey;
   /** The seconds field under the switch and its test id (panel only). */
   secondsField?: SecondsField;
   secondsInputId?: string;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { Feather, MaterialIcons } from '@expo/vector-icons';
-import { textOf, type Texts } from '@/helpers/texts';
+import { textOf, type TextKey, type Texts } from '@/helpers/texts';
 import { colors, metrics } from '@/theme';
 import { selectPatientExecutionStyles as L } from './ModalSelectPatientExecution/selectPatientExecutionStyles';
 import { reportSheetStyles as S } from './reportSheetStyles';
@@ -45,7 +45,7 @@ function ListSpinner() {
 }
 
 /** The picture and the two texts of a list with nothing to choose. */
-function EmptyReportList(props: { texts: Texts; title: string; text: string }) {
+function EmptyReportList(props: { texts: Texts; title: TextKey; text: TextKey }) {
   return (
     <View style={S.empty} testID="empty_report_list">
       <MaterialIcons name="insert-chart-outlined" size={metrics.ms(64)} color={colors.silver_7} />
@@ -60,8 +60,8 @@ export function ReportSheetList<T extends { ID_EXERCICIO: number | string }>(pro
   texts: Texts;
   loading: boolean;
   list: T[];
-  emptyTitle: string;
-  emptyText: string;
+  emptyTitle: TextKey;
+  emptyText: TextKey;
   renderItem: (info: { item: T; index: number }) => ReactElement;
 }) {
   if (props.loading) return <ListSpinner />;

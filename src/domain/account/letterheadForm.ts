@@ -1,4 +1,5 @@
 import type { ReportBranding } from '@/domain/records';
+import type { TextKey } from '@/helpers/texts';
 import { Validate } from '@/helpers/validate';
 
 /** The letterhead form's fields, as the save takes them. */
@@ -48,8 +49,8 @@ export function letterheadErrors(
   fields: LetterheadFields,
   portuguese: boolean,
   isEmail: (text: string) => boolean,
-): Record<string, string> {
-  const errors: Record<string, string> = {};
+): Record<string, TextKey> {
+  const errors: Record<string, TextKey> = {};
   if (fields.email && !isEmail(fields.email)) errors.email = 'register_email_valido';
   if (!Validate.cep.test(fields.cep)) errors.cep = 'cep_invalido';
   const phoneMin = portuguese ? PHONE_MIN.PT : PHONE_MIN.other;

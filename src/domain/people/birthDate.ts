@@ -19,7 +19,10 @@ function dayOf(text: string): Date | undefined {
  * Why a typed birth date cannot be saved, or null when it can: required, a real day written
  * "DD/MM/YYYY" with a four-digit year, not after today.
  */
-export function birthDateProblem(text: string, now: Date = new Date()): string | null {
+export function birthDateProblem(
+  text: string,
+  now: Date = new Date(),
+): typeof BIRTH_DATE_REQUIRED | typeof BIRTH_DATE_INVALID | null {
   if (!text) return BIRTH_DATE_REQUIRED;
   const day = dayOf(text);
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());

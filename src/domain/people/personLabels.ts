@@ -1,7 +1,7 @@
 import type { UserRecord } from '@/domain/records';
-import { textOf, type Texts } from '@/helpers/texts';
+import { textOf, type TextKey, type Texts } from '@/helpers/texts';
 
-const CONDITION_KEYS: Readonly<Record<string, string>> = {
+const CONDITION_KEYS: Readonly<Record<string, TextKey>> = {
   '1': 'menu_lateral_atleta',
   '2': 'menu_lateral_ativo',
   '3': 'menu_lateral_pos_operatorio',
@@ -9,7 +9,7 @@ const CONDITION_KEYS: Readonly<Record<string, string>> = {
   '5': 'menu_lateral_idoso',
 };
 
-const conditionKey = (value: unknown): string | undefined =>
+const conditionKey = (value: unknown): TextKey | undefined =>
   value === null || value === undefined ? undefined : CONDITION_KEYS[String(value)];
 
 /** The label of the user's physical condition, "..." when it has none. */

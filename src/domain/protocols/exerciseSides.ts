@@ -1,11 +1,11 @@
 import { TypesDivision } from '@/domain/executions/kinds';
 import type { ExerciseRecord } from '@/domain/records';
 import type { ExerciseSideOption } from './sideCodes';
-import { textOf, type Texts } from '@/helpers/texts';
+import { textOf, type TextKey, type Texts } from '@/helpers/texts';
 
 export type { ExerciseSideOption };
 
-const SIDE_TEXT_KEYS: Readonly<Record<string, string>> = {
+const SIDE_TEXT_KEYS: Readonly<Record<string, TextKey>> = {
   D: 'hemisferio_direito',
   E: 'hemisferio_esquerdo',
   B: 'hemisferio_bilateral',

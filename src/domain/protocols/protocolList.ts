@@ -1,4 +1,5 @@
 import { filterByLiteral } from '@/helpers/literalSearch';
+import type { TextKey } from '@/helpers/texts';
 import type { ProtocolRecord } from '@/domain/records';
 
 type Owned = { ID_USUARIO?: number | string | null };
@@ -34,7 +35,7 @@ export function shownProtocols<P extends Owned & ProtocolTitles>(
 export type RowButton = 'delete' | 'edit';
 
 /** What a press on a row's delete or edit button does. */
-type RowOutcome = { notice: string } | { act: RowButton };
+type RowOutcome = { notice: TextKey } | { act: RowButton };
 
 /** Offline every press only warns; online a suggested protocol is refused; an own one acts. */
 export function rowOutcome(button: RowButton, online: boolean, suggested: boolean): RowOutcome {

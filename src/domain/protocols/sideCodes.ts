@@ -1,4 +1,4 @@
-import { textOf, type Texts } from '@/helpers/texts';
+import { textOf, type TextKey, type Texts } from '@/helpers/texts';
 import { sameId } from '@/domain/sameId';
 import type { ExerciseRecord, ProtocolExercise, ProtocolRecord } from '@/domain/records';
 
@@ -48,7 +48,7 @@ export function toggleSideEntry<E extends { ID_EXERCICIO: number | string }>(
   return codes.length ? [...others, { ...found, [codesKey]: codes }] : others;
 }
 
-const SIDE_TEXT_KEYS: Record<string, string> = {
+const SIDE_TEXT_KEYS: Record<string, TextKey> = {
   D: 'hemisferio_direito',
   E: 'hemisferio_esquerdo',
   B: 'hemisferio_bilateral',
@@ -82,7 +82,7 @@ export function unpackProtocolSides(
     if (!exercise) return [];
     const letters = String(item.PROTOCOLO_EXERCICIO_TIPO ?? '').split('');
     return letters.map((letter) => ({
-      title: textOf(texts, SIDE_TEXT_KEYS[letter] ?? ''),
+      title: SIDE_TEXT_KEYS[letter] ? textOf(texts, SIDE_TEXT_KEYS[letter]) : '',
       value: letter,
       exercice_id: exercise.ID_EXERCICIO,
       grupo: exercise.ID_AGRUPAMENTO,

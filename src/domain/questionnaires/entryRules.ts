@@ -1,3 +1,4 @@
+import type { TextKey } from '@/helpers/texts';
 import type { AnswerHistoryRecord } from '../records';
 import { formOfType } from './resumeForm';
 
@@ -23,7 +24,7 @@ export function dayOf(stamp: string): string {
 
 export interface AnamnesisCategory {
   /** The card's text key, or its fixed text. */
-  text: { key: string } | { fixed: string };
+  text: { key: TextKey } | { fixed: string };
   category: string;
   key: string;
   event: string;
@@ -64,7 +65,7 @@ export const SF_KEY = '4';
 
 /** The text the patient receives with the link to a form. */
 export function patientLinkText(
-  text: (key: string) => string,
+  text: (key: TextKey) => string,
   patientName: string,
   url: string,
 ): string {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { headerLogo } from '@/components/headers/logo';
 import { smallScreenStyles } from '@/components/styles/smallScreenStyles';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { Version } from '@/services/device/version';
 import { navigate } from '@/services/navigation/navigate';
@@ -52,7 +52,7 @@ function Entry({ testID, icon, label, onPress, busy = false }: EntryProps) {
 /** The drawer's menu: the account button, the entries and the version. */
 export function DrawerMenu({ handleNavigateDrawer }: DrawerMenuProps) {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const dispatch = useAppDispatch();
   const name = useAppSelector((state) => state.auth.user?.USUARIO_NOME);
   const { busy, signOut } = useSignOut();

@@ -1,12 +1,13 @@
 import type { ComponentProps } from 'react';
 import type { MaterialIcons } from '@expo/vector-icons';
+import type { TextKey } from '@/helpers/texts';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface TabLook {
   icon?: IconName;
   iconSize: number;
-  label: string;
+  label: TextKey;
   testID: string;
 }
 

@@ -1,9 +1,9 @@
-import { textOf, type Texts } from '@/helpers/texts';
+import { textOf, type TextKey, type Texts } from '@/helpers/texts';
 import { errorTextKey } from '../api/errorText';
 import { flash_message } from '../toast/flashMessage';
 
 /** The text key of a failed or refused account request: the mapped HTTP reason, else the general one. */
-function failureTextKey(error?: unknown): string {
+function failureTextKey(error?: unknown): TextKey {
   return (error !== undefined && errorTextKey(error)) || 'erro_processar_solicitacao';
 }
 

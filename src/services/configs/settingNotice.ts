@@ -1,5 +1,5 @@
 import type { ToastKind } from '@/services/toast/flashMessage';
-import { textOf, type Texts } from '@/helpers/texts';
+import { textOf, type TextKey, type Texts } from '@/helpers/texts';
 import { ApiRequestError } from '@/services/api';
 import type { SaveOutcome } from './saveSetting';
 
@@ -14,13 +14,13 @@ const FAILURE_MS = 2300;
 /** A fixed text, shown in every language. */
 export const OFFLINE_TEXT = 'Sem conexão de internet!';
 
-const FAILURE_KEYS: Readonly<Record<number, string>> = {
+const FAILURE_KEYS: Readonly<Record<number, TextKey>> = {
   400: 'erro_processar_solicitacao',
   404: 'erro_servidor',
   401: 'nao_autorizado',
 };
 
-function failureKey(error: unknown): string {
+function failureKey(error: unknown): TextKey {
   const status = error instanceof ApiRequestError ? error.status : undefined;
   return (status !== undefined && FAILURE_KEYS[status]) || 'erro_interno';
 }

@@ -1,8 +1,9 @@
 import { flash_message } from '../toast/flashMessage';
 import { buildDictionary } from '@/i18n/checkLanguage';
+import type { TextKey } from '@/helpers/texts';
 import { store } from '@/store';
 
-function text(key: string): string {
+function text(key: TextKey): string {
   const { current_language, language } = store.getState().configs;
   return current_language?.[key] ?? buildDictionary(language)[key] ?? key;
 }

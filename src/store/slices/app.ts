@@ -1,11 +1,5 @@
-import {
-  action,
-  type Action,
-  type ActionsOf,
-  type KeyTable,
-  storeUnderKey,
-  asSliceAction,
-} from '../action';
+import { action, type ActionsOf, type KeyTable } from '../action';
+import { sliceReducer } from '../sliceReducer';
 import type { ExecutedExercise } from '@/domain/executions/executedExercises';
 import type { ExerciseRecord, RequestBody } from '@/domain/records';
 import {
@@ -204,10 +198,7 @@ const SINGLE_KEY: KeyTable<AppAction, AppState> = {
   [AppTypes.SET_FINAL_EXERS]: 'final_exers_duck',
 };
 
-export function appReducer(state: AppState = appInitialState, act: Action): AppState {
-  const stored = storeUnderKey(SINGLE_KEY, state, act);
-  if (stored) return stored;
-  const a = asSliceAction<AppAction>(act);
+function appChange(state: AppState, a: AppAction): AppState {
   switch (a.type) {
     case AppTypes.SET_MODAL_VISIBLE:
       return {
@@ -231,11 +222,16 @@ export function appReducer(state: AppState = appInitialState, act: Action): AppS
         data_request_questionary: a.payload.data_request,
         key_questionary: a.payload.key,
       };
-    case AppTypes.RESET_ALL_APP:
-      return appInitialState;
     default:
       return state;
   }
 }
+
+export const appReducer = sliceReducer<AppAction, AppState>({
+  initial: appInitialState,
+  keys: SINGLE_KEY,
+  resetType: AppTypes.RESET_ALL_APP,
+  change: appChange,
+});
 
 export default appReducer;

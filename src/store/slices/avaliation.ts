@@ -1,11 +1,5 @@
-import {
-  action,
-  type Action,
-  type ActionsOf,
-  type KeyTable,
-  storeUnderKey,
-  asSliceAction,
-} from '../action';
+import { action, type ActionsOf, type KeyTable } from '../action';
+import { sliceReducer } from '../sliceReducer';
 import type {
   ExecutionRow,
   ExecutionUpload,
@@ -282,13 +276,7 @@ function forgetMinimumOfAnother(before: AvaliationState, after: AvaliationState)
   return samePatient && sameExercise ? after : { ...after, force_option_min: 0 };
 }
 
-export function avaliationReducer(
-  state: AvaliationState = avaliationInitialState,
-  act: Action,
-): AvaliationState {
-  const stored = storeUnderKey(SINGLE_KEY, state, act);
-  if (stored) return forgetMinimumOfAnother(state, stored);
-  const a = asSliceAction<AvaliationAction>(act);
+function avaliationChange(state: AvaliationState, a: AvaliationAction): AvaliationState {
   switch (a.type) {
     case T.SET_CURRENT_EXERCISE_TOUCH:
       return {
@@ -333,11 +321,17 @@ export function avaliationReducer(
       return { ...state, progress_exers_proto: [...state.progress_exers_proto, a.payload] };
     case T.RESET_PROGRESS_EXER_PROTO:
       return { ...state, progress_exers_proto: [] };
-    case T.RESET_ALL_PAC_AVALIATION:
-      return avaliationInitialState;
     default:
       return state;
   }
 }
+
+export const avaliationReducer = sliceReducer<AvaliationAction, AvaliationState>({
+  initial: avaliationInitialState,
+  keys: SINGLE_KEY,
+  resetType: T.RESET_ALL_PAC_AVALIATION,
+  change: avaliationChange,
+  afterStore: forgetMinimumOfAnother,
+});
 
 export default avaliationReducer;

@@ -1,11 +1,5 @@
-import {
-  action,
-  type Action,
-  type ActionsOf,
-  type KeyTable,
-  storeUnderKey,
-  asSliceAction,
-} from '../action';
+import { action, type ActionsOf, type KeyTable } from '../action';
+import { sliceReducer } from '../sliceReducer';
 import { deviceLanguageCode } from '../deviceLanguage';
 import type { PatientRanking, ReportBranding } from '@/domain/records';
 
@@ -129,13 +123,7 @@ const SINGLE_KEY: KeyTable<ConfigsAction, ConfigsState> = {
   [T.SET_IMG_64]: 'img_64',
 };
 
-export function configsReducer(
-  state: ConfigsState = configsInitialState,
-  act: Action,
-): ConfigsState {
-  const stored = storeUnderKey(SINGLE_KEY, state, act);
-  if (stored) return stored;
-  const a = asSliceAction<ConfigsAction>(act);
+function configsChange(state: ConfigsState, a: ConfigsAction): ConfigsState {
   switch (a.type) {
     case T.SAVE_PERSONALIZAR_RELA:
       return { ...state, loading_save_perso_rela: true };
@@ -145,5 +133,11 @@ export function configsReducer(
       return state;
   }
 }
+
+export const configsReducer = sliceReducer<ConfigsAction, ConfigsState>({
+  initial: configsInitialState,
+  keys: SINGLE_KEY,
+  change: configsChange,
+});
 
 export default configsReducer;

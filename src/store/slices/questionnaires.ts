@@ -1,11 +1,5 @@
-import {
-  action,
-  type Action,
-  type ActionsOf,
-  type KeyTable,
-  storeUnderKey,
-  asSliceAction,
-} from '../action';
+import { action, type ActionsOf, type KeyTable } from '../action';
+import { sliceReducer } from '../sliceReducer';
 import { upsertLast } from '../lists/toggleById';
 import type {
   AnswerHistoryRecord,
@@ -260,13 +254,10 @@ const SINGLE_KEY: KeyTable<QuestionnaireAction, QuestionnairesState> = {
   [T.SET_PHOTO_SIGNATURE]: 'photo_signature',
 };
 
-export function questionnairesReducer(
-  state: QuestionnairesState = questionnairesInitialState,
-  act: Action,
+function questionnairesChange(
+  state: QuestionnairesState,
+  a: QuestionnaireAction,
 ): QuestionnairesState {
-  const stored = storeUnderKey(SINGLE_KEY, state, act);
-  if (stored) return stored;
-  const a = asSliceAction<QuestionnaireAction>(act);
   switch (a.type) {
     case T.QUESTIONNAIRE_REQUEST:
       return { ...state, questionnaire_loading: `${a.payload.options?.txTipo}-${a.payload.key}` };
@@ -322,5 +313,11 @@ export function questionnairesReducer(
       return state;
   }
 }
+
+export const questionnairesReducer = sliceReducer<QuestionnaireAction, QuestionnairesState>({
+  initial: questionnairesInitialState,
+  keys: SINGLE_KEY,
+  change: questionnairesChange,
+});
 
 export default questionnairesReducer;

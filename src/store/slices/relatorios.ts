@@ -1,11 +1,5 @@
-import {
-  action,
-  type Action,
-  type ActionsOf,
-  type KeyTable,
-  storeUnderKey,
-  asSliceAction,
-} from '../action';
+import { action, type ActionsOf, type KeyTable } from '../action';
+import { sliceReducer } from '../sliceReducer';
 import { EXECUCAO_TIPO, TypeAgrupamentoLado } from '../enums';
 import { toggleById } from '../lists/toggleById';
 import type {
@@ -265,13 +259,7 @@ const SINGLE_KEY: KeyTable<RelatorioAction, RelatoriosState> = {
   [T.REQUEST_DELETE_EXECUTION_SUCCESS]: 'temp_delete_execution_success',
 };
 
-export function relatoriosReducer(
-  state: RelatoriosState = relatoriosInitialState,
-  act: Action,
-): RelatoriosState {
-  const stored = storeUnderKey(SINGLE_KEY, state, act);
-  if (stored) return stored;
-  const a = asSliceAction<RelatorioAction>(act);
+function relatoriosChange(state: RelatoriosState, a: RelatorioAction): RelatoriosState {
   switch (a.type) {
     case T.SET_EXER_ANALISE:
       return {
@@ -299,11 +287,16 @@ export function relatoriosReducer(
       return { ...state, loading_delete_execution: false };
     case T.RESET_DELETIONS:
       return { ...state, selected_executions: [] };
-    case T.RESET_ALL_RELATORIOS:
-      return relatoriosInitialState;
     default:
       return state;
   }
 }
+
+export const relatoriosReducer = sliceReducer<RelatorioAction, RelatoriosState>({
+  initial: relatoriosInitialState,
+  keys: SINGLE_KEY,
+  resetType: T.RESET_ALL_RELATORIOS,
+  change: relatoriosChange,
+});
 
 export default relatoriosReducer;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { flash_message } from '@/services/toast/flashMessage';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import type { SecondsField } from '@/services/configs';
 import { useStateReader } from '@/store/hooks';
 import { selectTexts } from '@/store/selectors';
@@ -11,7 +11,7 @@ export interface SecondsFieldSpec {
   /** Contraction time: zero is refused. */
   refuseZero: boolean;
   /** Text key of the toast after a typed value was saved. */
-  savedKey: string;
+  savedKey: TextKey;
 }
 
 export interface SecondsFieldState {

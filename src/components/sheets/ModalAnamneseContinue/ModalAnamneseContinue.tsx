@@ -5,7 +5,7 @@ import { OverlayDialog } from '@/components/dialogs/OverlayDialog';
 import { Button } from '@/components/form/Button';
 import { SF_36 } from '@/domain/questionnaires/formTypes';
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import type { AppNavigation } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,7 +21,7 @@ const BUTTON = metrics.wp(36);
 /** Offers to continue the patient's unfinished form or to start a new one. */
 export function ModalAnamneseContinue() {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const q = useAppSelector((state) => state.questionnaires);

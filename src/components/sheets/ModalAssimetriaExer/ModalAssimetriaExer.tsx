@@ -1,24 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { CheckBox } from '@/components/form/CheckBox';
 import { exerciseTitle } from '@/components/exercises/titles';
 import type { ExerciseRecord } from '@/domain/records';
 import { asymmetryInPeriod } from '@/domain/reports/selectionLists';
-import { useTexts } from '@/i18n/useTexts';
 import { TypesChekBox } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { RelatorioActions } from '@/store/slices/relatorios';
-import { RootSheet } from '../RootSheet';
-import { SheetCloseIcon } from '../SheetCloseIcon';
-import { ReportSheetList, SelectAllHeader } from '../ReportSheetParts';
+import { ReportSelectionSheet, useChooseAll } from '../ReportSelectionSheet';
 import { useBuiltList } from '../reportSheetList';
 import { usePeriodBounds } from '../reportSheetInputs';
 import { reportSheetStyles as S } from '../reportSheetStyles';
 
 /** The exercises with an asymmetry result in the period, for the asymmetry report. */
 export function ModalAssimetriaExer() {
-  const texts = useTexts();
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => state.app.modal_assimetria_exer);
   const language = useAppSelector((state) => state.configs.language) ?? 'PT';
@@ -29,7 +25,6 @@ export function ModalAssimetriaExer() {
   const forceTime = useAppSelector((state) => state.relatorios.relatorio_is_ft);
   const chosen = useAppSelector((state) => state.relatorios.exers_analise2);
   const bounds = usePeriodBounds();
-  const [allOn, setAllOn] = useState(true);
 
   const frozen = evolution || forceTime || bounds === null;
   const { list, loading } = useBuiltList<ExerciseRecord>(
@@ -38,13 +33,12 @@ export function ModalAssimetriaExer() {
     frozen,
   );
 
-  useEffect(() => {
-    dispatch(RelatorioActions.reset_analise2());
-    if (!allOn) return;
-    list.forEach((exercise) =>
+  const reset = () => dispatch(RelatorioActions.reset_analise2());
+  const { allOn, toggleAll } = useChooseAll(list, reset, (all) =>
+    all.forEach((exercise) =>
       dispatch(RelatorioActions.set_exers_analise2({ ID_EXERCICIO: exercise.ID_EXERCICIO })),
-    );
-  }, [list, allOn, dispatch]);
+    ),
+  );
 
   const close = useCallback(
     () => dispatch(AppActions.set_modal_assimetria_exer(false)),
@@ -66,26 +60,19 @@ export function ModalAssimetriaExer() {
   );
 
   return (
-    <RootSheet open={open} onClose={close} heightPercent={80} testID="modal_assimetria_exer">
-      <SheetCloseIcon onPress={close} testID="close_asymmetry" />
-      <View style={S.body}>
-        {list.length > 0 ? (
-          <SelectAllHeader
-            texts={texts}
-            on={allOn}
-            onClear={() => dispatch(RelatorioActions.reset_analise2())}
-            onToggle={() => setAllOn((on) => !on)}
-          />
-        ) : null}
-        <ReportSheetList
-          texts={texts}
-          loading={loading}
-          list={list}
-          emptyTitle="sem_historico_assimetria"
-          emptyText="execute_exercicios_bilaterais"
-          renderItem={renderRow}
-        />
-      </View>
-    </RootSheet>
+    <ReportSelectionSheet
+      testID="modal_assimetria_exer"
+      closeTestID="close_asymmetry"
+      open={open}
+      onClose={close}
+      allOn={allOn}
+      onToggleAll={toggleAll}
+      onClear={reset}
+      list={list}
+      loading={loading}
+      emptyTitle="sem_historico_assimetria"
+      emptyText="execute_exercicios_bilaterais"
+      renderItem={renderRow}
+    />
   );
 }

@@ -1,3 +1,5 @@
+import type { TextKey } from '@/helpers/texts';
+
 /** The pictures the connection sheet can show. */
 export type GuidancePicture =
   'connected' | 'bluetooth' | 'bluetooth_off' | 'location' | 'gps' | 'permission' | 'search';
@@ -19,9 +21,9 @@ export interface GuidanceInputs {
 export interface ConnectionGuidance {
   /** Names the row, so a new row can be told from a new render of the same one. */
   row: string;
-  title: string;
+  title: TextKey;
   pictures: readonly GuidancePicture[];
-  line: string;
+  line: TextKey;
   legend: boolean;
   /** The app's page of the system settings opens this long after the row is shown. */
   openSettingsAfterMs: number | null;
@@ -31,9 +33,9 @@ export const OPEN_SETTINGS_AFTER_MS = 4000;
 
 function guidance(
   row: string,
-  title: string,
+  title: TextKey,
   pictures: readonly GuidancePicture[],
-  line: string,
+  line: TextKey,
   { legend = false, openSettings = false } = {},
 ): ConnectionGuidance {
   return {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
@@ -10,6 +10,7 @@ import { ManageProtocolActions } from '@/store/slices/manage_protocol';
 import { TagActions } from '@/store/slices/tag';
 import { colors, fonts, metrics } from '@/theme';
 import { RootSheet } from '../RootSheet';
+import { SheetChoiceRow } from '../SheetButtons';
 import { SheetCloseIcon } from '../SheetCloseIcon';
 import { confirmActions, deletionKindOf } from './deletionKinds';
 
@@ -66,25 +67,16 @@ export function ModalDeletion() {
         <Text style={styles.question} testID={entry.titleTestID}>
           {question}
         </Text>
-        <View style={styles.buttons}>
-          <Pressable
-            testID={entry.rescue ? 'rescue' : 'delete'}
-            onPress={confirm}
-            disabled={busy}
-            style={[styles.button, entry.rescue ? styles.rescue : styles.delete]}
-          >
-            {busy ? (
-              <ActivityIndicator color={colors.white} />
-            ) : (
-              <Text style={styles.buttonText}>
-                {textOf(texts, entry.rescue ? 'resgatar' : 'tags_individual_botao_excluir')}
-              </Text>
-            )}
-          </Pressable>
-          <Pressable testID="cancel" onPress={close} style={[styles.button, styles.cancel]}>
-            <Text style={styles.buttonText}>{textOf(texts, 'tags_individual_botao_cancelar')}</Text>
-          </Pressable>
-        </View>
+        <SheetChoiceRow
+          confirm={{
+            testID: entry.rescue ? 'rescue' : 'delete',
+            text: textOf(texts, entry.rescue ? 'resgatar' : 'tags_individual_botao_excluir'),
+            onPress: confirm,
+            busy,
+          }}
+          cancel={{ text: textOf(texts, 'tags_individual_botao_cancelar'), onPress: close }}
+          look={entry.rescue ? RESCUE_LOOK : DELETE_LOOK}
+        />
       </View>
     </RootSheet>
   );
@@ -104,16 +96,17 @@ const styles = StyleSheet.create({
     fontSize: metrics.ms(17),
     color: colors.black2,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: {
-    width: '47%',
-    height: metrics.ms(46),
-    borderRadius: metrics.ms(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { height: metrics.ms(46) },
   delete: { backgroundColor: colors.danger3 },
   rescue: { backgroundColor: colors.success },
   cancel: { backgroundColor: colors.gray_9 },
   buttonText: { color: colors.white, fontFamily: fonts.roboto_Medium, fontSize: metrics.ms(15) },
 });
+
+const DELETE_LOOK = {
+  button: styles.button,
+  confirm: styles.delete,
+  cancel: styles.cancel,
+  text: styles.buttonText,
+};
+const RESCUE_LOOK = { ...DELETE_LOOK, confirm: styles.rescue };

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useMemo } from 'react';
 import { ReportExerciseRow } from '@/components/reports/ReportExerciseRow';
 import type { ExecutedExercise } from '@/domain/executions/executedExercises';
 import { allSideOptions, executedInPeriod } from '@/domain/reports/selectionLists';
@@ -8,12 +7,9 @@ import { TypesRelatorio } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { RelatorioActions } from '@/store/slices/relatorios';
-import { RootSheet } from '../RootSheet';
-import { SheetCloseIcon } from '../SheetCloseIcon';
-import { ReportSheetList, SelectAllHeader } from '../ReportSheetParts';
+import { ReportSelectionSheet, useChooseAll } from '../ReportSelectionSheet';
 import { useBuiltList } from '../reportSheetList';
 import { usePeriodBounds } from '../reportSheetInputs';
-import { reportSheetStyles as S } from '../reportSheetStyles';
 
 /** The executed exercises and sides of the evolution and force-time reports, over the period. */
 export function ModalExersAnalise() {
@@ -27,7 +23,6 @@ export function ModalExersAnalise() {
   const type = useAppSelector((state) => state.relatorios.type_relatorio);
   const asymmetry = useAppSelector((state) => state.relatorios.relatorio_is_ass);
   const bounds = usePeriodBounds();
-  const [allOn, setAllOn] = useState(true);
 
   const frozen = asymmetry || type === TypesRelatorio.H_ASSIMETRIA || bounds === null;
   const { list, loading } = useBuiltList<ExecutedExercise>(
@@ -36,20 +31,17 @@ export function ModalExersAnalise() {
     frozen,
   );
 
-  useEffect(() => {
-    dispatch(RelatorioActions.reset_analise());
-    if (!allOn) return;
-    allSideOptions(list, texts, language).forEach((option) =>
+  const reset = () => dispatch(RelatorioActions.reset_analise());
+  const { allOn, setAllOn, toggleAll } = useChooseAll(list, reset, (all) =>
+    allSideOptions(all, texts, language).forEach((option) =>
       dispatch(RelatorioActions.set_exers_analise(option)),
-    );
-    // Texts and language come with the moment of the build.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list, allOn, dispatch]);
+    ),
+  );
 
   const close = useCallback(() => dispatch(AppActions.set_modal_root(false)), [dispatch]);
   const clear = () => {
     setAllOn(false);
-    dispatch(RelatorioActions.reset_analise());
+    reset();
   };
   const renderRow = useMemo(
     () =>
@@ -60,26 +52,19 @@ export function ModalExersAnalise() {
   );
 
   return (
-    <RootSheet open={open} onClose={close} heightPercent={80} testID="modal_exers_analise">
-      <SheetCloseIcon onPress={close} testID="close" />
-      <View style={S.body}>
-        {list.length > 0 ? (
-          <SelectAllHeader
-            texts={texts}
-            on={allOn}
-            onClear={clear}
-            onToggle={() => setAllOn((on) => !on)}
-          />
-        ) : null}
-        <ReportSheetList
-          texts={texts}
-          loading={loading}
-          list={list}
-          emptyTitle="dados_insuficientes_gerar_graficos"
-          emptyText="execute_algum_exercicio"
-          renderItem={renderRow}
-        />
-      </View>
-    </RootSheet>
+    <ReportSelectionSheet
+      testID="modal_exers_analise"
+      closeTestID="close"
+      open={open}
+      onClose={close}
+      allOn={allOn}
+      onToggleAll={toggleAll}
+      onClear={clear}
+      list={list}
+      loading={loading}
+      emptyTitle="dados_insuficientes_gerar_graficos"
+      emptyText="execute_algum_exercicio"
+      renderItem={renderRow}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
@@ -14,6 +14,7 @@ import { DEFAULT_MIN_CENTS, lowerMinimum, raiseForce } from '../ForceReferenceMo
 import { ForceValueRow } from '../ForceReferenceModal/parts/ForceValueRow';
 import { evaluationMinimumCents } from '../ForceReferenceModal/referenceLookups';
 import { RootSheet } from '../RootSheet';
+import { SheetButton } from '../SheetButtons';
 import { SheetCloseIcon } from '../SheetCloseIcon';
 import { saveForceMin } from './saveForceMin';
 
@@ -87,13 +88,13 @@ export function ModalForceMin() {
           onLower={() => setCents(lowerMinimum)}
           onRaise={() => setCents(raiseForce)}
         />
-        <Pressable
+        <SheetButton
           testID="save_strength"
+          text={textOf(texts, 'menu_lateral_botao_salvar')}
           onPress={() => void save()}
           style={[S.filledButton, S.saveGap]}
-        >
-          <Text style={S.filledButtonText}>{textOf(texts, 'menu_lateral_botao_salvar')}</Text>
-        </Pressable>
+          textStyle={S.filledButtonText}
+        />
       </View>
     </RootSheet>
   );

@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import type { UserRecord } from '@/domain/records';
 import { textOf } from '@/helpers/texts';
-import type { TextDictionary } from '@/i18n/checkLanguage';
+import type { TextsByKey } from '@/i18n/texts';
 import { colors, metrics } from '@/theme';
 import { selectPatientExecutionStyles as S } from './selectPatientExecutionStyles';
 
@@ -17,7 +17,7 @@ export function PatientChoiceRow({
   waitingTestID,
 }: {
   patient: UserRecord;
-  texts: TextDictionary;
+  texts: TextsByKey;
   testID: string;
   onPress: () => void;
   disabled?: boolean;

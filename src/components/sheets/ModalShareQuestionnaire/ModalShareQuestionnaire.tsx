@@ -4,7 +4,7 @@ import { Feather, MaterialIcons } from '@expo/vector-icons';
 import { Button } from '@/components/form/Button';
 import { SF_KEY } from '@/domain/questionnaires/entryRules';
 import { SF_36 } from '@/domain/questionnaires/formTypes';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { flash_message } from '@/services/toast/flashMessage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,7 +22,7 @@ const NO_PATIENT_TOAST_MS = 2500;
 /** Applies a new form with the patient now, or sends the patient its link. */
 export function ModalShareQuestionnaire() {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => state.app.is_open_modal_shere_questionary);
   const type = useAppSelector((state) => state.app.type_modal);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { patientLinkText } from '@/domain/questionnaires/entryRules';
 import { SF_36 } from '@/domain/questionnaires/formTypes';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import type { AppNavigation } from '@/navigation/routes';
 import { logLine } from '@/services/logging/logger';
@@ -20,7 +20,7 @@ const TOAST_MS = 2500;
 export function useShareLink() {
   const dispatch = useAppDispatch();
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const navigation = useNavigation<AppNavigation>();
   const reply = useAppSelector((state) => state.questionnaires.questionnaire_token);
   const name = useAppSelector((state) => state.avaliation.patient?.USUARIO_NOME) ?? '';

@@ -5,7 +5,7 @@ import type { ProfilePageKey } from '@/navigation/drawer/navigationKeys';
 import { Button } from '@/components/form/Button';
 import { DismissKeyBoard } from '@/components/form/DismissKeyBoard';
 import { Input } from '@/components/form/Input';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { changePassword } from '@/services/account/changePassword';
 import { showRequestFailure } from '@/services/account/requestFailure';
@@ -30,7 +30,7 @@ const FIELDS = [
 /** The password change: the current password, the new one twice. */
 export function AlterPassword({ handleNavigateProfile }: AlterPasswordProps) {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const user = useAppSelector((state) => state.auth.user);
   const email = user?.USUARIO_EMAIL;
   const dispatch = useAppDispatch();

@@ -8,34 +8,31 @@ import { DismissKeyBoard } from '@/components/form/DismissKeyBoard';
 import { Input, type InputHandle } from '@/components/form/Input';
 import { ProfileFormParts } from '@/components/form/profileFormStyles';
 import { DrawerPanelParts, GO_BACK_DRAWER_HIT_SLOP } from '@/components/styles/drawerPanelStyles';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { colors, metrics } from '@/theme';
 import { customizeReportStyles as styles } from './customizeReportStyles';
+import {
+  LETTERHEAD_FIELDS,
+  type LetterheadField,
+  type LetterheadFieldName,
+} from './letterheadFields';
 import { useCustomizeReport } from './useCustomizeReport';
 
 interface CustomizeReportProps {
   handleNavigateIntern: (key: AccountPanelKey) => void;
 }
 
-const PHONE_INTERNATIONAL = { mask: '+999 999 999 999' };
-const NUMBER_MASK = { mask: '99999999' };
-const CEP_MASK = { mask: '99999-999' };
-const STATE_MASK = { mask: 'AA' };
-
 /** The report letterhead: logo, phone, e-mail, company and postal address. */
 export function CustomizeReport({ handleNavigateIntern }: CustomizeReportProps) {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const panel = useCustomizeReport(handleNavigateIntern);
-  const emailRef = useRef<InputHandle>(null);
-  const companyRef = useRef<InputHandle>(null);
-  const streetRef = useRef<InputHandle>(null);
-  const numberRef = useRef<InputHandle>(null);
-  const cepRef = useRef<InputHandle>(null);
-  const districtRef = useRef<InputHandle>(null);
-  const cityRef = useRef<InputHandle>(null);
-  const stateRef = useRef<InputHandle>(null);
+  const fieldRefs = useRef<Partial<Record<LetterheadFieldName, InputHandle | null>>>({});
+  const submitFrom = ({ next }: LetterheadField) =>
+    next === 'save' ? panel.save() : fieldRefs.current[next]?.focus();
+  const capitalize = ({ name }: LetterheadField, text: string) =>
+    panel.form.setValue(name, text.toUpperCase(), { shouldDirty: true });
 
   return (
     <View style={styles.panel} testID="customize_report_panel">
@@ -83,112 +80,26 @@ export function CustomizeReport({ handleNavigateIntern }: CustomizeReportProps) 
             </Pressable>
           </View>
           <FormProvider {...panel.form}>
-            <Input
-              is_gray
-              name="phone"
-              icon="phone"
-              labelName={t('numero_telefone')}
-              type={panel.portuguese ? 'cel-phone' : 'custom'}
-              options={panel.portuguese ? undefined : PHONE_INTERNATIONAL}
-              placeholder={panel.portuguese ? '(xx) 00000-0000' : '+000 000 000 000'}
-              keyboardType="phone-pad"
-              testID="phone_number"
-              returnKeyType="next"
-              onSubmitEditing={() => emailRef.current?.focus()}
-            />
-            <Input
-              ref={emailRef}
-              is_gray
-              name="email"
-              icon="mail"
-              labelName={t('login_email')}
-              placeholder={t('login_email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="email"
-              returnKeyType="next"
-              onSubmitEditing={() => companyRef.current?.focus()}
-            />
-            <Input
-              ref={companyRef}
-              is_gray
-              name="name_company"
-              labelName={t('menu_lateral_person_empresa')}
-              placeholder={t('menu_lateral_person_empresa')}
-              testID="company_name"
-              returnKeyType="next"
-              onSubmitEditing={() => cepRef.current?.focus()}
-            />
-            <Input
-              ref={streetRef}
-              is_gray
-              name="rua"
-              labelName={t('menu_lateral_person_endereco')}
-              placeholder={t('digite_endereco')}
-              testID="address"
-              returnKeyType="next"
-              onSubmitEditing={() => cityRef.current?.focus()}
-            />
-            <Input
-              ref={numberRef}
-              is_gray
-              name="numero"
-              labelName={t('menu_lateral_number')}
-              placeholder={t('digite_numero_endereco')}
-              options={NUMBER_MASK}
-              keyboardType="numeric"
-              returnKeyType="send"
-              onSubmitEditing={panel.save}
-              testID="number"
-            />
-            <Input
-              ref={cepRef}
-              is_gray
-              name="cep"
-              labelName={t('menu_lateral_person__cep')}
-              placeholder={t('digite_cep')}
-              options={CEP_MASK}
-              keyboardType="numeric"
-              testID="post_code"
-              returnKeyType="next"
-              onSubmitEditing={() => districtRef.current?.focus()}
-            />
-            <Input
-              ref={districtRef}
-              is_gray
-              name="bairro"
-              labelName={t('menu_lateral_person_bairro')}
-              placeholder={t('digite_seu_bairro')}
-              testID="district"
-              returnKeyType="next"
-              onSubmitEditing={() => stateRef.current?.focus()}
-            />
-            <Input
-              ref={cityRef}
-              is_gray
-              name="cidade"
-              labelName={t('menu_lateral_person_cidade')}
-              placeholder={t('digite_sua_cidade')}
-              testID="city"
-              returnKeyType="next"
-              onSubmitEditing={() => numberRef.current?.focus()}
-            />
-            <Input
-              ref={stateRef}
-              is_gray
-              name="estado"
-              labelName={t('menu_lateral_person_estado')}
-              placeholder={t('digite_estado')}
-              options={STATE_MASK}
-              autoCapitalize="characters"
-              onChangeText={(text: string) =>
-                panel.form.setValue('estado', text.toUpperCase(), { shouldDirty: true })
-              }
-              testID="state"
-              returnKeyType="next"
-              onSubmitEditing={() => streetRef.current?.focus()}
-            />
+            {LETTERHEAD_FIELDS.map((field) => (
+              <Input
+                key={field.name}
+                ref={(handle) => {
+                  fieldRefs.current[field.name] = handle;
+                }}
+                is_gray
+                name={field.name}
+                labelName={t(field.label)}
+                placeholder={field.placeholder && t(field.placeholder)}
+                testID={field.testID}
+                returnKeyType={field.next === 'save' ? 'send' : 'next'}
+                onSubmitEditing={() => submitFrom(field)}
+                onChangeText={
+                  field.capitals ? (text: string) => capitalize(field, text) : undefined
+                }
+                {...field.props}
+                {...field.byLanguage?.[panel.portuguese ? 'portuguese' : 'other']}
+              />
+            ))}
           </FormProvider>
           <Button
             testID="save"

@@ -6,7 +6,7 @@ import {
   type AccountPanelKey,
 } from '@/navigation/drawer/navigationKeys';
 import { DrawerPanelParts } from '@/components/styles/drawerPanelStyles';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { exportCsv } from '@/services/account/exportCsv';
 import { showRequestFailure } from '@/services/account/requestFailure';
@@ -75,7 +75,7 @@ function AccountList({
   handleNavigateIntern: (key: AccountPanelKey) => void;
 }) {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const dispatch = useAppDispatch();
   const name = useAppSelector((state) => state.auth.user?.USUARIO_NOME);
   const patients = useAppSelector((state) => state.dashboard.pacientes.length);

@@ -5,7 +5,7 @@ import { NAVIGATION_PROFILE, type ProfilePageKey } from '@/navigation/drawer/nav
 import { Button } from '@/components/form/Button';
 import { CountryRow } from '@/components/form/CountryRow';
 import { TaxIdField } from '@/components/form/TaxIdField';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppSelector } from '@/store/hooks';
 import { colors, metrics } from '@/theme';
@@ -21,7 +21,7 @@ interface RootProfileProps {
 /** The first profile page: photo, name, e-mail, phone, country, taxpayer number and links. */
 export function RootProfile({ handleNavigateProfile }: RootProfileProps) {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const signature = useAppSelector(
     (state) => state.dashboard.certifications?.USUARIO_CERTIFICACAO_ASSINATURA_BASE64,
   );

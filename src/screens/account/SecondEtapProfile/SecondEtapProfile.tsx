@@ -2,10 +2,11 @@ import { ScrollView, View } from 'react-native';
 import { FormProvider } from 'react-hook-form';
 import type { AccountPanelKey, ProfilePageKey } from '@/navigation/drawer/navigationKeys';
 import { Button } from '@/components/form/Button';
-import { Input } from '@/components/form/Input';
+import { BirthDateField } from '@/components/form/BirthDateField';
+import { MassHeightRow } from '@/components/form/MassHeightRow';
 import { CONDITION_OPTIONS, SEX_OPTIONS } from '@/domain/account/profileRecord';
 import { getConditionForId, getSexForL } from '@/domain/people/personLabels';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { ChoiceField } from '../../patients/SecondEtapPaciente/ChoiceField';
 import { accountStyles as styles } from '../accountStyles';
@@ -14,8 +15,6 @@ import { ProfileAvatar } from '../RootProfile/ProfileAvatar';
 import { useSecondEtap } from './useSecondEtap';
 
 const MASS_OPTIONS = { mask: '*******' };
-const HEIGHT_OPTIONS = { mask: '9.99' };
-const DATE_OPTIONS = { format: 'DD/MM/YYYY' };
 
 interface SecondEtapProfileProps {
   handleNavigateProfile: (key: ProfilePageKey) => void;
@@ -25,7 +24,7 @@ interface SecondEtapProfileProps {
 /** The second profile page: mass, height, conditioning, birth date and sex; saves the profile. */
 export function SecondEtapProfile(props: SecondEtapProfileProps) {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const step = useSecondEtap(props);
   const conditionShown = getConditionForId(
     step.condition ?? step.user?.USUARIO_CONDICIONAMENTO,
@@ -44,28 +43,11 @@ export function SecondEtapProfile(props: SecondEtapProfileProps) {
       >
         <ProfileAvatar />
         <FormProvider {...step.form}>
-          <View style={styles.pair}>
-            <Input
-              is_gray
-              isDivid
-              name="USUARIO_MASSA"
-              options={MASS_OPTIONS}
-              labelName={`${t('menu_lateral_massa')} (kg)`}
-              placeholder={t('kilogramas')}
-              keyboardType="numeric"
-              testID="mass"
-            />
-            <Input
-              is_gray
-              isDivid
-              name="USUARIO_ESTATURA"
-              options={HEIGHT_OPTIONS}
-              labelName={`${t('menu_lateral_altura')} (m)`}
-              placeholder="metros"
-              keyboardType="numeric"
-              testID="heigth"
-            />
-          </View>
+          <MassHeightRow
+            style={styles.pair}
+            mass={{ name: 'USUARIO_MASSA', placeholder: t('kilogramas'), options: MASS_OPTIONS }}
+            height={{ name: 'USUARIO_ESTATURA', placeholder: 'metros' }}
+          />
           <ChoiceField
             testID="conditioning"
             label={t('menu_lateral_condicionamento')}
@@ -75,17 +57,7 @@ export function SecondEtapProfile(props: SecondEtapProfileProps) {
             missingText={null}
             onSelect={(index) => step.setCondition(CONDITION_OPTIONS[index].code)}
           />
-          <Input
-            is_gray
-            name="USUARIO_NASCIMENTO"
-            type="datetime"
-            options={DATE_OPTIONS}
-            labelName={t('menu_lateral_data_nascimento')}
-            placeholder="DD/MM/AAA"
-            keyboardType="numeric"
-            returnKeyType="done"
-            testID="birth_date"
-          />
+          <BirthDateField name="USUARIO_NASCIMENTO" testID="birth_date" />
           <ChoiceField
             testID="sex"
             label={t('menu_lateral_sexo')}

@@ -7,7 +7,7 @@ import { DismissKeyBoard } from '@/components/form/DismissKeyBoard';
 import { DropDown } from '@/components/form/DropDown';
 import { Input } from '@/components/form/Input';
 import { COUNCILS, councilLine } from '@/domain/account/signatureRecord';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppSelector } from '@/store/hooks';
 import { colors, metrics } from '@/theme';
@@ -30,7 +30,7 @@ const pictureUri = (picture: string) =>
 /** The professional registration: council, number and the signature picture. */
 export function Signature({ handleNavigateProfile }: SignatureProps) {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const name = useAppSelector((state) => state.auth.user?.USUARIO_NOME);
   const page = useSignature(handleNavigateProfile);
 

@@ -7,7 +7,7 @@ import { DismissKeyBoard } from '@/components/form/DismissKeyBoard';
 import { Input, type InputHandle } from '@/components/form/Input';
 import { TaxIdField } from '@/components/form/TaxIdField';
 import { GoBackButton } from '@/components/headers/GoBackButton';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppSelector } from '@/store/hooks';
 import { REGISTER_FIELDS } from './registerFields';
@@ -19,7 +19,7 @@ import { useRegisterSubmit } from './useRegisterSubmit';
 /** The sign-up form. */
 export function Register() {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const loading = useAppSelector((state) => state.register.loading_register);
   const eye = useAppSelector((state) => state.register.eye);
   const eye_confirm = useAppSelector((state) => state.register.eye_confirm);

@@ -1,5 +1,5 @@
 import type { InputProps } from '@/components/form/Input';
-import { textOf, type Texts } from '@/helpers/texts';
+import { textOf, type TextKey, type Texts } from '@/helpers/texts';
 
 interface RegisterField {
   name: string;
@@ -12,7 +12,7 @@ interface RegisterField {
   props?: Partial<InputProps>;
 }
 
-const required = (key: string) => (texts: Texts) => `${textOf(texts, key)} *`;
+const required = (key: TextKey) => (texts: Texts) => `${textOf(texts, key)} *`;
 const fixed = (text: string) => () => text;
 const EMAIL = { keyboardType: 'email-address', autoCapitalize: 'none' } as const;
 

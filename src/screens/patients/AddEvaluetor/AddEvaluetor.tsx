@@ -6,7 +6,7 @@ import { CountryRow } from '@/components/form/CountryRow';
 import type { InputHandle } from '@/components/form/Input';
 import { TaxIdField } from '@/components/form/TaxIdField';
 import { Toggle } from '@/components/form/Toggle';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { TypesPickerImage } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
@@ -21,7 +21,7 @@ const SLIDE_SHARE = 0.2;
 /** Creates or edits an evaluator or an administrator of the account. */
 export function AddEvaluetor() {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const hidden = useAppSelector((state) => state.add_pac_aval.test_load);
   const loading = useAppSelector((state) => state.add_pac_aval.loadinng_eval);
   const { form, submit, cpfValid, nationalityMissing, administrator, pressSwitch } =

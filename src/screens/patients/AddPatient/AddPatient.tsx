@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { FormProvider } from 'react-hook-form';
 import { Button } from '@/components/form/Button';
 import { TaxIdField } from '@/components/form/TaxIdField';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { TypesPickerImage } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,7 +21,7 @@ const SLIDE_SHARE = 0.2;
 /** The first step of the patient form: name, e-mail, phone, CPF and photo. */
 export function AddPatient() {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const dispatch = useAppDispatch();
   const hidden = useAppSelector((state) => state.add_pac_aval.test_load);
   const { form, submit, cpfValid } = useStepOneSubmit();

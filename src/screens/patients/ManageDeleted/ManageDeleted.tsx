@@ -4,7 +4,7 @@ import { ListRefreshControl } from '@/components/lists/ListRefreshControl';
 import dayjs from 'dayjs';
 import type { ExecutionRow, ExerciseRecord, UserRecord } from '@/domain/records';
 import { exerciseNameMap } from '@/domain/protocols/exerciseNames';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DashBoardActions } from '@/store/slices/dashboard';
@@ -23,7 +23,7 @@ const REFRESH_TITLE = 'Aguarde...';
 const ZERO_STAMP = '0000-00-00 00:00:00';
 const today = () => dayjs().format('YYYY-MM-DD');
 
-const TABS: { tab: TrashTab; textKey: string; testID?: string }[] = [
+const TABS: { tab: TrashTab; textKey: TextKey; testID?: string }[] = [
   { tab: TypesExcluidos.PECAVAL, textKey: 'usuario', testID: 'users_tab' },
   {
     tab: TypesExcluidos.EXERCICIOS,

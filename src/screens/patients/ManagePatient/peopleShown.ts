@@ -1,4 +1,5 @@
 import type { UserRecord } from '@/domain/records';
+import type { TextKey } from '@/helpers/texts';
 import { filterByLiteral, literalSearcher } from '@/helpers/literalSearch';
 import { TypesPacAval } from '@/store/enums';
 
@@ -34,7 +35,7 @@ export const peopleSearcher = (source: readonly UserRecord[]) => literalSearcher
 export const NO_PEOPLE_TEXT = 'Opa, você ainda não tem nenhum paciente adicionado.';
 
 /** The text key of the empty list; null for the fixed text shown when there is nobody at all. */
-export function emptyTextKey(lists: PeopleLists, search: string): string | null {
+export function emptyTextKey(lists: PeopleLists, search: string): TextKey | null {
   const evaluators = isEvaluatorsTab(lists.tab);
   if (search) return evaluators ? 'busca_aval_not_encontrado' : 'busca_paci_not_encontrado';
   if (!evaluators && lists.filterApplied) return 'nenhum_paciente_presente';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import type { TagRecord } from '@/domain/records';
-import type { TextDictionary } from '@/i18n/checkLanguage';
+import type { TextsByKey } from '@/i18n/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/reducer';
@@ -9,7 +9,7 @@ import type { RootState } from '@/store/reducer';
 /** What every row of the people list draws from besides its person: read once by the screen. */
 interface RowShared {
   user: RootState['auth']['user'];
-  texts: TextDictionary;
+  texts: TextsByKey;
   /** A person's deactivation runs. */
   deleting: boolean;
   allTags: readonly TagRecord[];

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useStableCallback } from '@/helpers/useStableCallback';
 import { canActOn } from '@/domain/people/rank';
 import type { UserRecord } from '@/domain/records';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { localStamp } from '@/services/localStamp';
 import { navigate } from '@/services/navigation/navigate';
 import { flash_message } from '@/services/toast/flashMessage';
@@ -23,7 +23,7 @@ export function useRowActions(person: UserRecord) {
   const allowed = useMemo(() => canActOn(user, person), [user, person]);
 
   const refuse = useCallback(
-    (key: string) =>
+    (key: TextKey) =>
       flash_message(textOf(texts, 'failure'), textOf(texts, key), 'warning', REFUSAL_MS),
     [texts],
   );

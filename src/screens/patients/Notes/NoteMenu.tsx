@@ -1,5 +1,5 @@
 import { ActionSheetIOS, Modal, Platform, Pressable, Text, View } from 'react-native';
-import { textOf, type Texts } from '@/helpers/texts';
+import { textOf, type TextKey, type Texts } from '@/helpers/texts';
 import { NoteMenuParts as P } from './noteStyles';
 
 interface NoteMenuChoice {
@@ -32,7 +32,7 @@ export function NoteMenu({
   onEdit,
   onDelete,
 }: NoteMenuChoice & { visible: boolean; texts: Texts; onClose: () => void }) {
-  const entry = (id: string, key: string, run: () => void, destructive = false) => (
+  const entry = (id: string, key: TextKey, run: () => void, destructive = false) => (
     <Pressable
       testID={id}
       style={P.Entry}

@@ -1,11 +1,11 @@
-import { useRef } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { FormProvider } from 'react-hook-form';
 import { Button } from '@/components/form/Button';
-import { Input, type InputHandle } from '@/components/form/Input';
+import { BirthDateField } from '@/components/form/BirthDateField';
+import { MassHeightRow } from '@/components/form/MassHeightRow';
 import { getConditionForId, getSexForL } from '@/domain/people/personLabels';
 import { sexLetter } from '@/domain/people/patientForm';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { TypesPickerImage } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
@@ -23,17 +23,14 @@ const LEVEL_KEYS = [
   'menu_lateral_idoso',
 ] as const;
 const SEX_KEYS = ['masculino', 'feminino'] as const;
-const HEIGHT_OPTIONS = { mask: '9.99' };
-const DATE_OPTIONS = { format: 'DD/MM/YYYY' };
 const SLIDE_SHARE = 0.4;
 
 /** The second step of the patient form: mass, height, level, birth date and sex; saves. */
 export function SecondEtapPaciente() {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const loading = useAppSelector((state) => state.add_pac_aval.loadinng_paci);
   const step = useStepTwo();
-  const heightRef = useRef<InputHandle>(null);
 
   return (
     <PersonFormFrame
@@ -44,32 +41,12 @@ export function SecondEtapPaciente() {
       <PersonAvatar target={TypesPickerImage.AVATAR_PATIENT} />
       <Text style={styles.title}>{t('dados_paciente')}</Text>
       <FormProvider {...step.form}>
-        <View style={styles.pair}>
-          <Input
-            is_gray
-            isDivid
-            name="massa"
-            labelName={`${t('menu_lateral_massa')} (kg)`}
-            placeholder="kilogramas"
-            keyboardType="numeric"
-            returnKeyType="send"
-            onSubmitEditing={() => heightRef.current?.focus()}
-            onChangeText={step.typeMass}
-            testID="mass"
-          />
-          <Input
-            ref={heightRef}
-            is_gray
-            isDivid
-            name="altura"
-            options={HEIGHT_OPTIONS}
-            labelName={`${t('menu_lateral_altura')} (m)`}
-            placeholder={t('metros')}
-            keyboardType="numeric"
-            returnKeyType="done"
-            testID="heigth"
-          />
-        </View>
+        <MassHeightRow
+          style={styles.pair}
+          mass={{ name: 'massa', placeholder: 'kilogramas', onChangeText: step.typeMass }}
+          height={{ name: 'altura', placeholder: t('metros') }}
+          chained
+        />
         <ChoiceField
           testID="cond_nivel"
           label={t('menu_lateral_condicionamento')}
@@ -79,17 +56,7 @@ export function SecondEtapPaciente() {
           missingText={step.levelMissing ? 'Nível obrigatório' : null}
           onSelect={(index) => step.setLevel(String(index + 1))}
         />
-        <Input
-          is_gray
-          name="data_nascimento"
-          type="datetime"
-          options={DATE_OPTIONS}
-          labelName={t('menu_lateral_data_nascimento')}
-          placeholder="DD/MM/AAA"
-          keyboardType="numeric"
-          returnKeyType="done"
-          testID="date"
-        />
+        <BirthDateField name="data_nascimento" testID="date" />
         <ChoiceField
           testID="sex"
           label={t('menu_lateral_sexo')}

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Input, type InputHandle } from '@/components/form/Input';
-import { textOf, type Texts } from '@/helpers/texts';
+import { textOf, type TextKey, type Texts } from '@/helpers/texts';
 
 const PHONE_OPTIONS = { mask: '99999999999999' };
 const EMAIL_EXAMPLE = 'nome@exemplo.com';
@@ -22,7 +22,7 @@ export function ContactFields({
   phonePlaceholder = '00123456789',
   afterPhone,
 }: ContactFieldsProps) {
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const emailRef = useRef<InputHandle>(null);
   const phoneRef = useRef<InputHandle>(null);
   return (

@@ -16,7 +16,7 @@ import { HalfTabs, type BodyHalf } from './parts/HalfTabs';
 import { useEditLoad } from './useEditLoad';
 
 const FIRST_ROWS = 7;
-const EDIT_NAME_ERRORS = { taken: 'protocolo_nome_existe', short: 'nome_muito_curto' };
+const EDIT_NAME_ERRORS = { taken: 'protocolo_nome_existe', short: 'nome_muito_curto' } as const;
 
 const keyByPosition = (_item: ExerciseRecord, index: number) => String(index);
 const renderCard: ListRenderItem<ExerciseRecord> = ({ item, index }) => (

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppSelector } from '@/store/hooks';
 import { colors, metrics } from '@/theme';
@@ -16,7 +16,7 @@ const ICON = metrics.ms(30);
 /** The patient's anamnesis history, and the way to a new or unfinished one. */
 export function DetailAnamnese() {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const history = useAppSelector((state) => state.questionnaires.historico_anamnese_tipo);
   const start = useStartAnamnesis();
 

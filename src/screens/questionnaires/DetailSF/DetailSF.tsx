@@ -3,7 +3,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { SF_KEY } from '@/domain/questionnaires/entryRules';
 import { SF_36 } from '@/domain/questionnaires/formTypes';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppSelector } from '@/store/hooks';
 import { colors, metrics } from '@/theme';
@@ -15,7 +15,7 @@ import { useStartSf } from '../entry/useStartRules';
 /** The patient's quality-of-life forms, and the way to a new or unfinished one. */
 export function DetailSF() {
   const texts = useTexts();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   const history = useAppSelector((state) => state.questionnaires.historico_sf_36);
   const loading = useAppSelector(
     (state) => state.questionnaires.questionnaire_loading === `${SF_36}-${SF_KEY}`,

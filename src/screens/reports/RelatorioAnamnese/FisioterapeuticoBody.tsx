@@ -7,7 +7,7 @@ import {
   isPresent,
   listOf,
 } from '@/domain/reports/anamnesisFields';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppSelector } from '@/store/hooks';
 import { BASE_URL_V6 } from '@/services/api/constants';
@@ -25,12 +25,12 @@ export function FisioterapeuticoBody() {
   const language = useAppSelector((state) => state.configs.language);
   const report = usePatientReport('fisioterapeutico');
   useFetchOnMount();
-  const t = (key: string) => textOf(texts, key);
-  const line = (key: string, field: unknown, testID?: string) =>
+  const t = (key: TextKey) => textOf(texts, key);
+  const line = (key: TextKey, field: unknown, testID?: string) =>
     isPresent(field) ? <ReportLine label={t(key)} value={firstOf(field)} testID={testID} /> : null;
-  const measure = (key: string, field: unknown, suffix: string) =>
+  const measure = (key: TextKey, field: unknown, suffix: string) =>
     isPresent(field) ? <ReportLine label={t(key)} value={unit(field, suffix)} /> : null;
-  const list = (key: string, field: unknown, marker?: string, testID?: string) =>
+  const list = (key: TextKey, field: unknown, marker?: string, testID?: string) =>
     isPresent(field) ? (
       <ReportList label={t(key)} field={field} marker={marker} testID={testID} />
     ) : null;

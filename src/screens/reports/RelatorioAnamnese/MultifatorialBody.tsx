@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { firstOf } from '@/domain/reports/anamnesisFields';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { useAppSelector } from '@/store/hooks';
 import { AnamnesisRefresh } from './AnamnesisRefresh';
@@ -14,7 +14,7 @@ export function MultifatorialBody() {
   const language = useAppSelector((state) => state.configs.language);
   const report = usePatientReport('multifatorial');
   useFetchOnMount();
-  const t = (key: string) => textOf(texts, key);
+  const t = (key: TextKey) => textOf(texts, key);
   return (
     <View testID="multifatorial_body">
       <AnamnesisRefresh />

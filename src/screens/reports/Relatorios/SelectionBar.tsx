@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { Feather, MaterialIcons } from '@expo/vector-icons';
 import { getGroupingSide } from '@/domain/protocols/exerciseSides';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { EXECUCAO_TIPO } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,7 +20,7 @@ export function SelectionBar() {
   const loading = useAppSelector((state) => state.dashboard.loading_execucoes);
   const patientId = useAppSelector((state) => state.avaliation.patient?.ID_USUARIO);
 
-  const half = (value: string, key: string, testID: string) => {
+  const half = (value: string, key: TextKey, testID: string) => {
     const chosen = kind === value;
     return (
       <Pressable

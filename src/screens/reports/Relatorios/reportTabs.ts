@@ -1,9 +1,10 @@
+import type { TextKey } from '@/helpers/texts';
 import { TypesRelatorio } from '@/store/enums';
 
 interface ReportTab {
   type: string;
   /** A text key, or a fixed title. */
-  titleKey?: string;
+  titleKey?: TextKey;
   title?: string;
   testID: string;
   event: string;

@@ -2,13 +2,13 @@ import { Pressable, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { ReportComposerParts as P } from '@/components/reports/reportComposerStyles';
 import { dateCardDay } from '@/domain/reports/composer';
-import { textOf, type Texts } from '@/helpers/texts';
+import { textOf, type TextKey, type Texts } from '@/helpers/texts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
 import { colors, metrics } from '@/theme';
 import type { PresetPeriod } from './usePeriodChoice';
 
-const PRESETS: readonly { value: PresetPeriod; key: string }[] = [
+const PRESETS: readonly { value: PresetPeriod; key: TextKey }[] = [
   { value: 'TODO', key: 'todo_periodo' },
   { value: 'MES', key: 'ultimo_mes' },
   { value: 'SEMANA', key: 'ultima_semana' },

@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 import type { UserRecord } from '@/domain/records';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { Api, type PersonStatusReply } from '@/services/api';
 import { usuarios } from '@/services/api/endpoints';
 import { Update } from '@/services/database';
@@ -32,8 +32,8 @@ interface PeopleLists {
 /** What tells a deactivation from a restore. */
 interface StatusChange {
   path: string;
-  offlineTextKey: string;
-  successTextKey: string;
+  offlineTextKey: TextKey;
+  successTextKey: TextKey;
   errorTag: string;
   cancel: () => Action;
   excluded: boolean;

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/helpers/texts';
 import type { Action } from '../../action';
 import { TypesPacAval } from '../../enums';
 import type { RootState } from '../../reducer';
@@ -18,8 +19,8 @@ import {
 /** What tells a patient save from an evaluator save. */
 export interface PersonKind {
   table: 'Pacientes' | 'Avaliadores';
-  offlineTextKey: string;
-  editedTextKey: string;
+  offlineTextKey: TextKey;
+  editedTextKey: TextKey;
   /** The where-tag of a failed edit. */
   editErrorTag: string;
   cancel: () => Action;

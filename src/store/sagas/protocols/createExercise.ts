@@ -1,4 +1,5 @@
 import { put } from 'redux-saga/effects';
+import type { TextKey } from '@/helpers/texts';
 import { navigate } from '@/services/navigation/navigate';
 import { Api } from '@/services/api';
 import { exercicios } from '@/services/api/endpoints';
@@ -12,7 +13,7 @@ import { refusalText, toastFailure, toastSuccess } from './catalogueTexts';
 import { activeExercises } from './localCatalogue';
 
 const TOAST_MS = 2300;
-const REFUSAL_TEXTS: Record<number, string> = {
+const REFUSAL_TEXTS: Record<number, TextKey> = {
   [-1]: 'falha_exercicio',
   1: 'exercicio_nome_existe',
 };

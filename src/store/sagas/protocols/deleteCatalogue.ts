@@ -1,5 +1,5 @@
 import { put } from 'redux-saga/effects';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import type { RequestBody } from '@/domain/records';
 import { Api, type CatalogueDeactivateReply } from '@/services/api';
 import { exercicios, protocolos } from '@/services/api/endpoints';
@@ -22,9 +22,9 @@ interface CatalogueDeletion<N extends 'Protocolos' | 'Exercicios'> {
   table: N;
   idField: FieldName<N>;
   errorTag: string;
-  successTextKey: string;
+  successTextKey: TextKey;
   /** Shown for a refusal with code -1. */
-  refusalTextKey: string;
+  refusalTextKey: TextKey;
   /** Writes a log line on every refusal. */
   logsRefusals: boolean;
   cancel: () => Action;

@@ -1,4 +1,5 @@
 import { put } from 'redux-saga/effects';
+import type { TextKey } from '@/helpers/texts';
 import { packSideCodes } from '@/domain/protocols/sideCodes';
 import { navigate } from '@/services/navigation/navigate';
 import type { RequestBody } from '@/domain/records';
@@ -14,7 +15,7 @@ import { localProtocols } from './localCatalogue';
 
 const SUCCESS_TOAST_MS = 2500;
 const REFUSAL_TOAST_MS = 2300;
-const REFUSAL_TEXTS: Record<number, string> = {
+const REFUSAL_TEXTS: Record<number, TextKey> = {
   [-1]: 'falha_protocolo',
   1: 'protocolo_nome_existe',
 };

@@ -1,5 +1,5 @@
 import { call, put } from 'redux-saga/effects';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { navigate } from '@/services/navigation/navigate';
 import { Api } from '@/services/api';
 import { acesso } from '@/services/api/endpoints';
@@ -16,7 +16,7 @@ interface AccountEmailRequest {
   show_modal: boolean;
 }
 
-const SENT_TEXT_KEYS: Readonly<Record<string, string>> = {
+const SENT_TEXT_KEYS: Readonly<Record<string, TextKey>> = {
   [TypesNotifications.FORGOT]: 'login_popup_email',
   [TypesNotifications.DESBLOQ]: 'login_popup_email_desbloqueio',
 };
@@ -40,7 +40,8 @@ export function* accountEmail(act: Action<AccountEmailRequest>) {
       const reply = yield* callTyped(Api.send, acesso.accountEmail, body);
       if (reply.data?.status === 'success') {
         if (show_modal) {
-          yield* openNotice(NOTICE.SUCCESS, textOf(texts, SENT_TEXT_KEYS[type] ?? ''));
+          const sentKey = SENT_TEXT_KEYS[type];
+          yield* openNotice(NOTICE.SUCCESS, sentKey ? textOf(texts, sentKey) : '');
         }
         yield call(navigate, 'Login');
       } else if (show_modal) {

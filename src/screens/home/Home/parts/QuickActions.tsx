@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { navigate } from '@/services/navigation/navigate';
 import { TypesExerRel } from '@/store/enums';
@@ -39,8 +39,8 @@ function Tile(props: {
 
 interface TileSpec {
   testID: string;
-  small: string;
-  bold: string;
+  small: TextKey;
+  bold: TextKey;
   icon: IconName;
   press: (dispatch: ReturnType<typeof useAppDispatch>) => void;
 }

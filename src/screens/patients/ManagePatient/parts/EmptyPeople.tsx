@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { listScreenStyles } from '@/components/styles/listScreenStyles';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { colors, metrics } from '@/theme';
 import { NO_PEOPLE_TEXT } from '../peopleShown';
 
 /** The picture and text of an empty list; the fixed text when no key is given. */
-export function EmptyPeople({ textKey }: { textKey: string | null }) {
+export function EmptyPeople({ textKey }: { textKey: TextKey | null }) {
   const texts = useTexts();
   return (
     <View style={[listScreenStyles.emptyContainer, styles.box]} testID="people_empty">

@@ -6,7 +6,7 @@ import { getNamePaci } from '@/domain/people/personNames';
 import type { UserRecord } from '@/domain/records';
 import { tagsHoldingPerson } from '@/domain/tags/tagsOfPerson';
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import type { AppNavigation } from '@/navigation/routes';
 import { recordAccess } from '@/services/people/recordAccess';
 import { TypesNivelPaAval } from '@/store/enums';
@@ -27,7 +27,7 @@ interface PersonRowProps {
 }
 
 /** The role chip's text key of an evaluator or administrator; null for a patient. */
-function roleKey(person: UserRecord, own: boolean): string | null {
+function roleKey(person: UserRecord, own: boolean): TextKey | null {
   const level = Number(person.USUARIO_NIVEL);
   if (level !== TypesNivelPaAval.PRO && level !== TypesNivelPaAval.ADM) return null;
   if (own) return 'dash_voce';

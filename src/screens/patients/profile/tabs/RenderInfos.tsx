@@ -4,7 +4,7 @@ import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { getAvalDoPaci } from '@/domain/people/personNames';
 import { analyticsAmplitude } from '@/helpers/analyticsAmplitude';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { TypesGerneciar } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -66,7 +66,7 @@ export function RenderInfos() {
     handleFactoryExecutions(dispatch, executed, texts, language);
     navigation.navigate('Relatorios');
   };
-  const label = (key: string, testID?: string) => (
+  const label = (key: TextKey, testID?: string) => (
     <Text testID={testID} style={P.FichaLabel}>
       {textOf(texts, key)}
     </Text>

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { TypesExerSupInf } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
@@ -19,7 +19,7 @@ function HalfTab({
   half: BodyHalf;
   shown: BodyHalf;
   count: number;
-  textKey: string;
+  textKey: TextKey;
   onChoose: (half: BodyHalf) => void;
   buttonID?: string;
   titleID?: string;

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { textOf } from '@/helpers/texts';
+import { textOf, type TextKey } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { primaryAnalytics } from '@/services/analytics/primaryAnalytics';
 import { TypesDetailProfile, type DetailProfileTab } from '@/store/enums';
@@ -9,7 +9,7 @@ import { PatientProfileParts as P } from '../patientProfileStyles';
 
 interface TabEntry {
   tab: DetailProfileTab;
-  textKey: string;
+  textKey: TextKey;
   testID?: string;
   event?: string;
 }

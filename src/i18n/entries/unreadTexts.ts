@@ -1,7 +1,7 @@
-import type { TextRow } from './textRow';
+import { textRows } from './textRow';
 
-/** Further texts of the table. */
-export const moreTextRows: readonly TextRow[] = [
+/** The texts of the table that nothing in the app reads; they stay so that every key keeps its texts. */
+export const unreadTextRows = textRows([
   ['abrir_arquivo', 'Abrir arquivo', 'Open file', 'Abrir archivo'],
   ['add_paciente', 'Adicionar paciente', 'Add patient', 'Añadir paciente'],
   ['adicao_concluida', 'Adição concluída', 'Addition completed', 'Adición completada'],
@@ -127,18 +127,18 @@ export const moreTextRows: readonly TextRow[] = [
   ],
   ['assinatura', 'Assinatura', 'Signature', 'Firma'],
   ['atribuicao_concluida', 'Atribuição concluída', 'Assignment completed', 'Asignación completada'],
-  [
-    'atribuicao_falhou',
-    'A atribuição falhou. Tente novamente.',
-    'Assignment failed. Please try again.',
-    'La asignación falló. Inténtelo de nuevo.',
-  ],
   ['atribuir2', 'Atribuir a', 'Assign to', 'Asignar a'],
   [
     'atribuir_condicionamento',
     'Atribuir condicionamento',
     'Assign conditioning',
     'Asignar acondicionamiento',
+  ],
+  [
+    'atribuir_paciente_cond_fisica',
+    'Atribuir condição física ao paciente',
+    'Assign physical condition to the patient',
+    'Asignar condición física al paciente',
   ],
   [
     'atribuir_pacientes_selecionados',
@@ -159,6 +159,12 @@ export const moreTextRows: readonly TextRow[] = [
     'Não foi possível atualizar os dados. Tente novamente mais tarde.',
     'The data could not be updated. Please try again later.',
     'No se pudieron actualizar los datos. Inténtelo de nuevo más tarde.',
+  ],
+  [
+    'avaliação_alguma_pessoa',
+    'Você ainda não realizou a avaliação de nenhuma pessoa.',
+    'You have not evaluated anyone yet.',
+    'Aún no ha evaluado a ninguna persona.',
   ],
   ['baixe_app', 'Baixe o aplicativo', 'Download the app', 'Descargue la aplicación'],
   [
@@ -222,6 +228,12 @@ export const moreTextRows: readonly TextRow[] = [
   ['config_aval_carg_min', 'Carga mínima', 'Minimum load', 'Carga mínima'],
   ['config_funcional_carga_max', 'Carga máxima', 'Maximum load', 'Carga máxima'],
   ['config_funcional_historico_rm', 'Histórico de RM', 'RM history', 'Historial de RM'],
+  [
+    'config_funcional_rm',
+    'Repetição máxima (RM)',
+    'Maximum repetition (MR)',
+    'Repetición máxima (RM)',
+  ],
   ['config_tempo_contracao', 'Tempo de contração', 'Contraction time', 'Tiempo de contracción'],
   ['config_unidade_medida', 'Unidade de medida', 'Unit of measurement', 'Unidad de medida'],
   [
@@ -265,12 +277,6 @@ export const moreTextRows: readonly TextRow[] = [
     'La altura es obligatoria',
   ],
   ['dash_anos', ' anos', ' years', ' años'],
-  [
-    'dash_data_obrigatoria',
-    'Data de nascimento é obrigatória',
-    'Date of birth is mandatory',
-    'La fecha de nacimiento es obligatoria',
-  ],
   ['dash_etiquetas', 'Etiquetas', 'Tags', 'Etiquetas'],
   ['dash_gerenciar_paci', 'Gerenciar pacientes', 'Manage patients', 'Gestionar pacientes'],
   ['dash_Information', 'Informações', 'Information', 'Información'],
@@ -330,6 +336,12 @@ export const moreTextRows: readonly TextRow[] = [
     'La desactivación falló. Inténtelo de nuevo.',
   ],
   ['desativar', 'Desativar', 'Deactivate', 'Desactivar'],
+  [
+    'descricao_permissao_notificacoes',
+    'Necessária para avisar quando um paciente concluir um questionário',
+    'Needed to let you know when a patient completes a questionnaire',
+    'Necesario para avisarle cuando un paciente complete un cuestionario',
+  ],
   [
     'deseja_excluir_sua_conta',
     'Deseja excluir sua conta?',
@@ -473,6 +485,7 @@ export const moreTextRows: readonly TextRow[] = [
   ],
   ['esportiva', 'Esportiva', 'Sports', 'Deportiva'],
   ['esquerda', 'Esquerda', 'Left', 'Izquierda'],
+  ['este_relatorio', 'Este relatório', 'This report', 'Este informe'],
   ['estetica', 'Estética', 'Aesthetics', 'Estética'],
   [
     'etiqueta_existe',
@@ -644,12 +657,6 @@ export const moreTextRows: readonly TextRow[] = [
   ],
   ['exercício_16', 'Extensão de ombro', 'Shoulder extension', 'Extensión de hombro'],
   [
-    'failure_avaliation',
-    'Falha ao salvar a avaliação',
-    'Failed to save the evaluation',
-    'Error al guardar la evaluación',
-  ],
-  [
     'falha_personalizacao',
     'Falha na personalização do relatório',
     'Report customization failed',
@@ -661,6 +668,7 @@ export const moreTextRows: readonly TextRow[] = [
     'The email could not be sent. Please try again later.',
     'No se pudo enviar el correo electrónico. Inténtelo de nuevo más tarde.',
   ],
+  ['faltam', 'Faltam', 'Remaining', 'Faltan'],
   ['finalizar', 'Finalizar', 'Finish', 'Finalizar'],
   ['finalizar_execucao', 'Finalizar execução', 'Finish execution', 'Finalizar ejecución'],
   [
@@ -676,6 +684,8 @@ export const moreTextRows: readonly TextRow[] = [
     'Shows the force curve over time of each repetition',
     'Muestra la curva de fuerza a lo largo del tiempo de cada repetición',
   ],
+  ['formula_assimetria', 'Fórmula da assimetria', 'Asymmetry formula', 'Fórmula de la asimetría'],
+  ['formula_desvio', 'Fórmula do desvio', 'Deviation formula', 'Fórmula de la desviación'],
   [
     'funcional_explicacao',
     'Treino com carga definida pela repetição máxima (RM)',
@@ -759,18 +769,6 @@ export const moreTextRows: readonly TextRow[] = [
     'Se alcanzó el límite máximo de etiquetas',
   ],
   ['link_nao_encontrado', 'Link não encontrado', 'Link not found', 'Enlace no encontrado'],
-  [
-    'link_not_set_up',
-    'Este serviço não está disponível nesta versão do aplicativo.',
-    'This service is not set up in this build of the app.',
-    'Este servicio no está disponible en esta versión de la aplicación.',
-  ],
-  [
-    'link_refused',
-    'Não foi possível abrir este link: o endereço está ausente ou não é seguro (https).',
-    'This link cannot be opened: its address is missing or not secure (https).',
-    'No se puede abrir este enlace: la dirección falta o no es segura (https).',
-  ],
   ['lista_pacientes', 'Lista de pacientes', 'Patient list', 'Lista de pacientes'],
   ['loading', 'Carregando...', 'Loading...', 'Cargando...'],
   ['login_1acesso', 'Primeiro acesso', 'First access', 'Primer acceso'],
@@ -995,12 +993,6 @@ export const moreTextRows: readonly TextRow[] = [
   ['menu_tempo_segundos', 'Tempo em segundos', 'Time in seconds', 'Tiempo en segundos'],
   ['menu_ver_meu_perfil', 'Ver meu perfil', 'View my profile', 'Ver mi perfil'],
   [
-    'migracao_com_falha',
-    'Não foi possível migrar a(s) execução(ões)',
-    'The execution(s) could not be migrated',
-    'No se pudo migrar la(s) ejecución(es)',
-  ],
-  [
     'migracao_com_sucesso',
     'Execução(ões) migrada(s) com sucesso!',
     'Execution(s) migrated successfully!',
@@ -1172,12 +1164,6 @@ export const moreTextRows: readonly TextRow[] = [
   ['new_anamnese', 'Nova anamnese', 'New anamnesis', 'Nueva anamnesis'],
   ['new_quiz', 'Novo questionário', 'New questionnaire', 'Nuevo cuestionario'],
   [
-    'no_encontrado',
-    'Nenhum resultado encontrado',
-    'No results found',
-    'No se encontraron resultados',
-  ],
-  [
     'no_encontrado_avaliador',
     'Nenhum avaliador encontrado',
     'No evaluator found',
@@ -1217,6 +1203,12 @@ export const moreTextRows: readonly TextRow[] = [
   ['options_sexo_fem', 'Feminino', 'Female', 'Femenino'],
   ['options_sexo_mas', 'Masculino', 'Male', 'Masculino'],
   ['original_quorvel', 'Quorvel original', 'Original Quorvel', 'Quorvel original'],
+  [
+    'os_protocolos_exercicios',
+    'Os protocolos e exercícios',
+    'The protocols and exercises',
+    'Los protocolos y ejercicios',
+  ],
   ['paciente', 'Paciente', 'Patient', 'Paciente'],
   [
     'pacientes_arrasta_para_o_lado_desativar',
@@ -1345,6 +1337,7 @@ export const moreTextRows: readonly TextRow[] = [
     'Protocol deleted successfully!',
     '¡Protocolo eliminado con éxito!',
   ],
+  ['protocolo_legend', 'Protocolo', 'Protocol', 'Protocolo'],
   [
     'protocolo_nao_executado',
     'Protocolo ainda não executado',
@@ -1470,12 +1463,6 @@ export const moreTextRows: readonly TextRow[] = [
   ],
   ['redefinicao_senha', 'Redefinição de senha', 'Password reset', 'Restablecimiento de contraseña'],
   ['redefinir_rm', 'Redefinir RM', 'Reset RM', 'Restablecer RM'],
-  [
-    'relatorio_nao_aberto',
-    'Não foi possível abrir o relatório.',
-    'The report could not be opened.',
-    'No se pudo abrir el informe.',
-  ],
   ['refazer', 'Refazer', 'Redo', 'Rehacer'],
   [
     'referencia_assimetria',
@@ -1515,6 +1502,7 @@ export const moreTextRows: readonly TextRow[] = [
     'Usar un protocolo sugerido',
   ],
   ['selecionar_grupamento', 'Selecionar grupamento', 'Select grouping', 'Seleccionar agrupamiento'],
+  ['selecionar_resultados', 'Selecionar resultados', 'Select results', 'Seleccionar resultados'],
   [
     'selecione_exercicios',
     'Selecione os exercícios',
@@ -1548,6 +1536,12 @@ export const moreTextRows: readonly TextRow[] = [
     '¡Etiqueta asignada con éxito!',
   ],
   ['tag_atribuir', 'Atribuir etiqueta', 'Assign tag', 'Asignar etiqueta'],
+  [
+    'tag_atribuir_ao_pacis',
+    'atribuída aos pacientes selecionados.',
+    'assigned to the selected patients.',
+    'asignada a los pacientes seleccionados.',
+  ],
   ['tag_selecionado', ' selecionado', ' selected', ' seleccionado'],
   ['tag_selecionados', ' selecionados', ' selected', ' seleccionados'],
   ['tag_selecionar_todos', 'Selecionar todos', 'Select all', 'Seleccionar todos'],
@@ -1617,4 +1611,4 @@ export const moreTextRows: readonly TextRow[] = [
   ],
   ['ver_histórico', 'Ver histórico', 'View history', 'Ver historial'],
   ['ver_tutorial', 'Ver tutorial', 'View tutorial', 'Ver tutorial'],
-];
+]);

@@ -1,7 +1,10 @@
-import type { TextRow } from './textRow';
+import { textRows } from './textRow';
 
-/** Texts read by screens, sheets and workflows. */
-export const usedTextRows: readonly TextRow[] = [
+/**
+ * The texts the app reads: screens, sheets, workflows and the report PDFs (the person refusals
+ * through a key made from their code).
+ */
+export const readTextRows = textRows([
   ['acessar', 'Acessar', 'Access', 'Acceder'],
   [
     'acrecenta_protocolos',
@@ -154,18 +157,18 @@ export const usedTextRows: readonly TextRow[] = [
     'Active su GPS para continuar',
   ],
   ['atividade_exercidas', 'Atividades exercidas', 'Activities performed', 'Actividades realizadas'],
+  [
+    'atribuicao_falhou',
+    'A atribuição falhou. Tente novamente.',
+    'Assignment failed. Please try again.',
+    'La asignación falló. Inténtelo de nuevo.',
+  ],
   ['atribuir', 'Atribuir', 'To assign', 'Asignar'],
   [
     'atribuir_aval_ao_paciente',
     'Atribuir avaliador ao paciente:',
     'Assign evaluator to patient:',
     'Asignar evaluador al paciente:',
-  ],
-  [
-    'atribuir_paciente_cond_fisica',
-    'Atribuir condição física ao paciente',
-    'Assign physical condition to the patient',
-    'Asignar condición física al paciente',
   ],
   ['atribuir_tags_criar', 'Criar nova etiqueta', 'Create new tag', 'Crear nueva etiqueta'],
   [
@@ -186,12 +189,6 @@ export const usedTextRows: readonly TextRow[] = [
     'Avaliador editado com sucesso!',
     'Evaluator edited successfully!',
     'Evaluador editado con éxito',
-  ],
-  [
-    'avaliação_alguma_pessoa',
-    'Você ainda não realizou a avaliação de nenhuma pessoa.',
-    'You have not evaluated anyone yet.',
-    'Aún no ha evaluado a ninguna persona.',
   ],
   [
     'aviso_exercicio_funcional',
@@ -258,12 +255,6 @@ export const usedTextRows: readonly TextRow[] = [
   ['config_avaliacao', 'Avaliação', 'Evaluation', 'Evaluación'],
   ['config_funcional', 'Funcional', ' Functional', 'Funcional'],
   [
-    'config_funcional_rm',
-    'Repetição máxima (RM)',
-    'Maximum repetition (MR)',
-    'Repetición máxima (RM)',
-  ],
-  [
     'configs_demo_experiente',
     'Ative o modo demo e experimente todos os recursos do aplicativo mesmo sem o dinamômetro',
     'Activate the demo and try all the features of the app even without the dynamometer',
@@ -288,6 +279,12 @@ export const usedTextRows: readonly TextRow[] = [
     'Datos insuficientes para generar los gráficos',
   ],
   ['dados_paciente', 'Dados do paciente', 'Patient data', 'Datos del paciente'],
+  [
+    'dash_data_obrigatoria',
+    'Data de nascimento é obrigatória',
+    'Date of birth is mandatory',
+    'La fecha de nacimiento es obligatoria',
+  ],
   [
     'dash_escolher_exer',
     'Escolha o exercício que deseja realizar:',
@@ -351,12 +348,6 @@ export const usedTextRows: readonly TextRow[] = [
     'Necessária para encontrar o dinamômetro por bluetooth',
     'Needed to find the dynamometer over bluetooth',
     'Necesario para encontrar el dinamómetro por bluetooth',
-  ],
-  [
-    'descricao_permissao_notificacoes',
-    'Necessária para avisar quando um paciente concluir um questionário',
-    'Needed to let you know when a patient completes a questionnaire',
-    'Necesario para avisarle cuando un paciente complete un cuestionario',
   ],
   [
     'deseja_emitir_e_ou',
@@ -561,7 +552,6 @@ export const usedTextRows: readonly TextRow[] = [
     'Choose minimum force manually',
     'Elegir fuerza mínima manualmente',
   ],
-  ['este_relatorio', 'Este relatório', 'This report', 'Este informe'],
   [
     'etiqueta_atribuida',
     'Etiqueta atribuída com sucesso!',
@@ -665,6 +655,12 @@ export const usedTextRows: readonly TextRow[] = [
   ],
   ['failure', 'Falha', 'Failure', 'Falha'],
   [
+    'failure_avaliation',
+    'Falha ao salvar a avaliação',
+    'Failed to save the evaluation',
+    'Error al guardar la evaluación',
+  ],
+  [
     'falha_exercicio',
     'Falha na criação do exercício.',
     'Failed to create the exercise.',
@@ -676,7 +672,6 @@ export const usedTextRows: readonly TextRow[] = [
     'Failed exercise creation',
     'No se ha podido crear el protocolo.',
   ],
-  ['faltam', 'Faltam', 'Remaining', 'Faltan'],
   ['faturas_loading', 'Carregando faturas', 'Loading invoices', 'Cargando facturas'],
   [
     'fazer_com_o_paciente',
@@ -696,8 +691,6 @@ export const usedTextRows: readonly TextRow[] = [
   ['forca_kg', 'Força (Kg)', 'Force (Kg)', 'Fuerza (Kg)'],
   ['forca_tempo', 'Força x Tempo', 'Force x Time', 'Fuerza x Tiempo'],
   ['forgot_request_error_email', 'E-mail inválido.', 'Invalid email.', 'Email inválido.'],
-  ['formula_assimetria', 'Fórmula da assimetria', 'Asymmetry formula', 'Fórmula de la asimetría'],
-  ['formula_desvio', 'Fórmula do desvio', 'Deviation formula', 'Fórmula de la desviación'],
   ['fotos', 'Fotos', 'Photos', 'Fotos'],
   ['frequencia_cardiaca', 'Frequência cardíaca', 'Heart rate', 'Frecuencia cardíaca'],
   [
@@ -786,6 +779,18 @@ export const usedTextRows: readonly TextRow[] = [
     'Límite de caracteres alcanzado: ',
   ],
   ['limpar_selecao', 'Limpar seleção', 'Clear selection', 'Borrar selección'],
+  [
+    'link_not_set_up',
+    'Este serviço não está disponível nesta versão do aplicativo.',
+    'This service is not set up in this build of the app.',
+    'Este servicio no está disponible en esta versión de la aplicación.',
+  ],
+  [
+    'link_refused',
+    'Não foi possível abrir este link: o endereço está ausente ou não é seguro (https).',
+    'This link cannot be opened: its address is missing or not secure (https).',
+    'No se puede abrir este enlace: la dirección falta o no es segura (https).',
+  ],
   ['lista_de_exercicio_exercicio', 'Exercícios', 'Exercises', 'Ejercicios'],
   ['lista_de_exercicios_config', 'Configurações', 'Settings', 'Configuración'],
   ['lista_de_exercicios_revisao', 'Revisão', 'Review', 'Revisión'],
@@ -1049,6 +1054,12 @@ export const usedTextRows: readonly TextRow[] = [
   ],
   ['metros', 'Metros', 'Meters', 'Metros'],
   ['meu_perfil', 'Meu perfil', 'My profile', 'Mi perfil'],
+  [
+    'migracao_com_falha',
+    'Não foi possível migrar a(s) execução(ões)',
+    'The execution(s) could not be migrated',
+    'No se pudo migrar la(s) ejecución(es)',
+  ],
   ['migrar', 'Migrar', 'Move', 'Migrar'],
   [
     'min_etiqueta_4',
@@ -1171,6 +1182,12 @@ export const usedTextRows: readonly TextRow[] = [
     'You cannot edit this protocol.',
     'No puede editar este protocolo.',
   ],
+  [
+    'no_encontrado',
+    'Nenhum resultado encontrado',
+    'No results found',
+    'No se encontraron resultados',
+  ],
   ['no_exercise', 'Nenhum exercício', 'No exercise', 'Ningún ejercicio'],
   ['no_modo_de', 'no modo de:', 'in the mode of:', 'en el modo de:'],
   ['nome_do_exercicio', 'Nome do exercício', 'Exercise name', 'Nombre del ejercicio'],
@@ -1195,12 +1212,6 @@ export const usedTextRows: readonly TextRow[] = [
     'Opa, não encontramos nenhum protocolo com esse nome.',
     'Oops, we didnt find any protocol with that name.',
     'Vaya, no encontramos ningún protocolo con ese nombre.',
-  ],
-  [
-    'os_protocolos_exercicios',
-    'Os protocolos e exercícios',
-    'The protocols and exercises',
-    'Los protocolos y ejercicios',
   ],
   [
     'pac_aval_desativacao',
@@ -1333,7 +1344,6 @@ export const usedTextRows: readonly TextRow[] = [
   ],
   ['protocolo_concluido', 'Protocolo concluído', 'Protocol concluded', 'Protocolo concluido'],
   ['protocolo_criado', 'Protocolo criado', 'Protocol created', 'Protocolo creado'],
-  ['protocolo_legend', 'Protocolo', 'Protocol', 'Protocolo'],
   [
     'protocolo_nome_existe',
     'O nome desse protocolo já existe.',
@@ -1438,6 +1448,12 @@ export const usedTextRows: readonly TextRow[] = [
     'Informe enviado a su correo electrónico',
   ],
   ['relatorio_final', 'Relatório final', 'Final report', 'Informe final'],
+  [
+    'relatorio_nao_aberto',
+    'Não foi possível abrir o relatório.',
+    'The report could not be opened.',
+    'No se pudo abrir el informe.',
+  ],
   ['relatorios_home', 'Relatórios', 'Reports', 'Informes'],
   ['resgatar', 'Resgatar', 'Rescue', 'Rescatar'],
   ['sair_modal', 'Sair', 'Leave', 'Salir'],
@@ -1448,7 +1464,6 @@ export const usedTextRows: readonly TextRow[] = [
     'Hold and drag the exercise to change an order',
     'Mantenga pulsado y arrastre el ejercicio para cambiar el orden',
   ],
-  ['selecionar_resultados', 'Selecionar resultados', 'Select results', 'Seleccionar resultados'],
   ['selecionar_todos', 'Selecionar todos', 'Select all', 'Seleccionar todos'],
   ['select_datas', 'Selecionar datas', 'Select dates', 'Seleccionar fechas'],
   [
@@ -1517,12 +1532,6 @@ export const usedTextRows: readonly TextRow[] = [
     'atribuída ao paciente selecionado.',
     'assigned to the selected patient.',
     'asignada al paciente seleccionado.',
-  ],
-  [
-    'tag_atribuir_ao_pacis',
-    'atribuída aos pacientes selecionados.',
-    'assigned to the selected patients.',
-    'asignada a los pacientes seleccionados.',
   ],
   ['tag_criadas1', 'Suas etiquetas criadas:', 'Your created tags:', 'Sus etiquetas creadas:'],
   [
@@ -1635,4 +1644,4 @@ export const usedTextRows: readonly TextRow[] = [
     'Verifique su dinamómetro',
   ],
   ['voltar', 'Voltar', 'Back', 'Volver'],
-];
+]);
