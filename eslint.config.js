@@ -50,10 +50,24 @@ const DOMAIN_ONLY = [
     message: DOMAIN_MESSAGE,
   },
 ];
-const NO_DATABASE_IN_VIEWS = folderImport(
-  'services/database',
-  'Screens and components never touch the database: dispatch an action to a worker or call ' +
-    'the service that owns the read or write; record types come from @/domain/records.',
+const NO_DATABASE_IN_VIEWS = [
+  folderImport(
+    'services/database',
+    'Screens and components never touch the database (its reads are in services/database/queries): ' +
+      'dispatch an action to a worker or call the service that owns the read or write; record ' +
+      'types come from @/domain/records.',
+  ),
+  folderImport(
+    'store/sagas',
+    'Screens and components never call a worker, which reads the database: dispatch its request ' +
+      'action and read the store.',
+  ),
+];
+const HELPERS_MESSAGE =
+  'Helpers stay pure of the database, the key-value storage and the store: a read goes to ' +
+  'services/database/queries and is called by a worker or a service.';
+const PURE_HELPERS = ['services/database', 'services/storage', 'store'].map((folder) =>
+  folderImport(folder, HELPERS_MESSAGE),
 );
 const NO_SCREENS_IN_COMPONENTS = folderImport(
   'screens',
@@ -81,13 +95,14 @@ module.exports = defineConfig([
   boundaries(['src/services/**/*.{ts,tsx}'], [NO_SERVER, ...NO_VIEW_FROM_SERVICES]),
   boundaries(['src/store/slices/**/*.{ts,tsx}'], [NO_SERVER, NO_SERVICES_IN_REDUCERS]),
   boundaries(['src/domain/**/*.{ts,tsx}'], [NO_SERVER, ...DOMAIN_ONLY]),
-  boundaries(['src/screens/**/*.{ts,tsx}'], [NO_SERVER, NO_DATABASE_IN_VIEWS]),
+  boundaries(['src/helpers/**/*.{ts,tsx}'], [NO_SERVER, ...PURE_HELPERS]),
+  boundaries(['src/screens/**/*.{ts,tsx}'], [NO_SERVER, ...NO_DATABASE_IN_VIEWS]),
   boundaries(
     ['src/components/**/*.{ts,tsx}'],
-    [NO_SERVER, NO_DATABASE_IN_VIEWS, NO_SCREENS_IN_COMPONENTS],
+    [NO_SERVER, ...NO_DATABASE_IN_VIEWS, NO_SCREENS_IN_COMPONENTS],
   ),
   // The navigation tree (the side drawer too) hosts screens and is a view as they are.
-  boundaries(['src/navigation/**/*.{ts,tsx}'], [NO_SERVER, NO_DATABASE_IN_VIEWS]),
+  boundaries(['src/navigation/**/*.{ts,tsx}'], [NO_SERVER, ...NO_DATABASE_IN_VIEWS]),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

@@ -50,6 +50,16 @@ describe('import boundaries', () => {
     ['src/domain/probe.ts', '@/helpers/analyticsAmplitude', 'Domain rules import only src/domain/'],
     ['src/screens/home/Home/probe.ts', '@/services/database', 'Screens and components never touch'],
     ['src/components/sheets/probe.ts', '../../services/database/operations', 'never touch'],
+    ['src/screens/reports/probe.ts', '@/services/database/queries', 'never touch the database'],
+    [
+      'src/components/sheets/probe.ts',
+      '@/store/sagas/sync/executionsRefresh',
+      'Screens and components never call a worker',
+    ],
+    ['src/screens/home/Home/probe.ts', '../../../store/sagas/tags/applyTagFilter', 'a worker'],
+    ['src/helpers/probe.ts', '@/services/database/queries', 'Helpers stay pure'],
+    ['src/helpers/probe.ts', '../services/storage/keyValue', 'Helpers stay pure'],
+    ['src/helpers/probe.ts', '@/store/slices/dashboard', 'Helpers stay pure'],
     [
       'src/components/sheets/probe.tsx',
       '@/screens/home/Home/Home',
@@ -82,6 +92,10 @@ describe('import boundaries', () => {
     ['src/screens/home/Home/probe.ts', '@/services/people/recordAccess'],
     ['src/components/sheets/probe.ts', '@/components/exercises/TutorialButton'],
     ['src/screens/home/Home/__tests__/probe.test.ts', '@/services/database'],
+    ['src/store/sagas/sync/probe.ts', '@/services/database/queries'],
+    ['src/services/startup/probe.ts', '@/services/database/queries'],
+    ['src/screens/home/Home/probe.ts', '@/store/slices/dashboard'],
+    ['src/helpers/probe.ts', '@/services/logging/logger'],
   ])('allows in %s an import of %s', async (file, from) => {
     expect(await boundaryErrors(file, from)).toEqual([]);
   });

@@ -7,7 +7,7 @@ import {
   getExerciciosLocalDesativados,
   getPacientesLocal,
   getPacientesLocalDesativados,
-} from '@/helpers/localLists';
+} from '@/services/database/queries';
 import type { UserRecord } from '@/domain/records';
 import type { Action } from '@/store/action';
 import { ConfigsActions } from '@/store/slices/configs';

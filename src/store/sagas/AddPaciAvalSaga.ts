@@ -6,6 +6,7 @@ import { assignEvaluator } from './people/assignEvaluator';
 import { changePersonStatus, DEACTIVATION, RESTORE } from './people/changePersonStatus';
 import { EVALUATOR, PATIENT } from './people/personKinds';
 import { savePerson } from './people/savePerson';
+import { applyTagFilter } from './tags/applyTagFilter';
 import { assignTags } from './tags/assignTags';
 import { createTag } from './tags/createTag';
 import { deleteTag, removeTagMember } from './tags/removeTag';
@@ -23,5 +24,6 @@ export function* AddPaciAvalSaga() {
     takeLeading(TagTypes.RENAME_TAG_REQUEST, renameTag),
     takeLeading(TagTypes.REMOVE_TAG_MEMBER_REQUEST, removeTagMember),
     takeLeading(TagTypes.DELETE_TAG_REQUEST, deleteTag),
+    takeLatest(TagTypes.APPLY_TAG_FILTER_REQUEST, applyTagFilter),
   ]);
 }

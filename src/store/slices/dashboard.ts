@@ -15,6 +15,14 @@ import type {
   UserRecord,
 } from '@/domain/records';
 
+/** What a refresh of one patient's executions found: whether it sent the executions reload. */
+export interface ExecutionsRefresh {
+  patientId: number;
+  /** The asker's own number, so that it tells its answer from an earlier one. */
+  ticket: number;
+  reloading: boolean;
+}
+
 interface DashboardState {
   pacientes: UserRecord[];
   avaliadores: UserRecord[];
@@ -26,6 +34,8 @@ interface DashboardState {
   etiquetas: TagRecord[];
   execucoes: ExecutionRow[];
   execucoes_dell: ExecutionRow[];
+  /** The last executions refresh answered; null while one runs. */
+  execucoes_refresh: ExecutionsRefresh | null;
   agrupamentos: GroupingRow[];
   /** Per-patient caches: null for a patient whose last reply held no record. */
   assimetria: (AsymmetryRecord | null)[];
@@ -61,6 +71,7 @@ export const dashboardInitialState: DashboardState = {
   etiquetas: [],
   execucoes: [],
   execucoes_dell: [],
+  execucoes_refresh: null,
   agrupamentos: [],
   assimetria: [],
   anamnese: [],
@@ -99,6 +110,8 @@ export const DashBoardTypes = {
   SET_AGRUPAMENTOS: 'SET_AGRUPAMENTOS',
   EXECUCOES_REQUEST_RELOAD: 'EXECUCOES_REQUEST_RELOAD',
   EXECUCOES_REQUEST_SUCCESS: 'EXECUCOES_REQUEST_SUCCESS',
+  EXECUCOES_REFRESH_REQUEST: 'EXECUCOES_REFRESH_REQUEST',
+  EXECUCOES_REFRESH_DONE: 'EXECUCOES_REFRESH_DONE',
   SET_EXECUTIONS_DELL: 'SET_EXECUTIONS_DELL',
   ETIQUETAS_REQUEST: 'ETIQUETAS_REQUEST',
   ETIQUETAS_REQUEST_SUCCESS: 'ETIQUETAS_REQUEST_SUCCESS',
@@ -146,6 +159,10 @@ export const DashBoardActions = {
     txDataExcluido = '',
   ) => action(T.EXECUCOES_REQUEST_RELOAD, { date, idUser, EXCLUIDAS, txDataExcluido }),
   execucoes_request_sucess: (list: ExecutionRow[]) => action(T.EXECUCOES_REQUEST_SUCCESS, list),
+  /** Asks for the executions and the asymmetry of the patient that the device lacks. */
+  execucoes_refresh_request: (patientId: number, ticket = 0) =>
+    action(T.EXECUCOES_REFRESH_REQUEST, { patientId, ticket }),
+  execucoes_refresh_done: (refresh: ExecutionsRefresh) => action(T.EXECUCOES_REFRESH_DONE, refresh),
   set_execucao_dell: (list: ExecutionRow[]) => action(T.SET_EXECUTIONS_DELL, list),
   etiquetas_request: () => action(T.ETIQUETAS_REQUEST),
   etiquetas_request_success: (list: TagRecord[]) => action(T.ETIQUETAS_REQUEST_SUCCESS, list),
@@ -195,6 +212,8 @@ const CHANGES: ChangeTable<DashBoardAction, DashboardState> = {
   [T.SET_AGRUPAMENTOS]: (list) => ({ agrupamentos: list }),
   [T.EXECUCOES_REQUEST_RELOAD]: () => ({ loading_execucoes: true }),
   [T.EXECUCOES_REQUEST_SUCCESS]: (list) => ({ execucoes: list, loading_execucoes: false }),
+  [T.EXECUCOES_REFRESH_REQUEST]: () => ({ execucoes_refresh: null }),
+  [T.EXECUCOES_REFRESH_DONE]: (refresh) => ({ execucoes_refresh: refresh }),
   [T.SET_EXECUTIONS_DELL]: (list) => ({ execucoes_dell: list }),
   [T.ETIQUETAS_REQUEST_SUCCESS]: (list) => ({ etiquetas: list }),
   [T.ASSIMETRIA_REQUEST]: () => ({ loading_assimetria: true }),

@@ -88,6 +88,7 @@ export const TagTypes = {
   DELETE_TAG_REQUEST: 'DELETE_TAG_REQUEST',
   TAG_DELETE_FINALLY: 'TAG_DELETE_FINALLY',
   SET_TAG_OUTCOME: 'SET_TAG_OUTCOME',
+  APPLY_TAG_FILTER_REQUEST: 'APPLY_TAG_FILTER_REQUEST',
 } as const;
 
 const T = TagTypes;
@@ -122,6 +123,9 @@ export const TagActions = {
   request_delete_tag: (tag: TagRecord) => action(T.DELETE_TAG_REQUEST, tag),
   tag_delete_finally: () => action(T.TAG_DELETE_FINALLY),
   set_tag_outcome: (outcome: TagOutcome | null) => action(T.SET_TAG_OUTCOME, outcome),
+  /** Lists the patients that carry any of the tags; the worker closes the filter sheet. */
+  request_apply_tag_filter: (tags: readonly TagRecord[]) =>
+    action(T.APPLY_TAG_FILTER_REQUEST, tags),
 };
 
 type TagAction = ActionsOf<typeof TagActions>;

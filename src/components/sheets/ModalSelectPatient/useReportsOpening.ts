@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { UserRecord } from '@/domain/records';
 import { executedExercises } from '@/domain/executions/executedExercises';
 import { reportChoices } from '@/domain/reports/reportChoices';
-import { refreshExecutions } from '@/helpers/refreshExecutions';
 import { textOf } from '@/helpers/texts';
 import { useTexts } from '@/i18n/useTexts';
 import { navigate } from '@/services/navigation/navigate';
@@ -10,13 +9,11 @@ import { flash_message } from '@/services/toast/flashMessage';
 import { TypesExerRel, TypesRelatorio } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppActions } from '@/store/slices/app';
+import { DashBoardActions } from '@/store/slices/dashboard';
 import { RelatorioActions } from '@/store/slices/relatorios';
 
-interface Refresh {
-  patientId: number;
-  /** The executions reload was sent; the patient is settled when it ends. */
-  reloading: boolean;
-}
+/** Each pick's refresh has its own number, so that an earlier answer is never taken for it. */
+let lastTicket = 0;
 
 /**
  * For the reports shortcut: once the picked patient's executions are at hand, every executed
@@ -32,19 +29,18 @@ export function useReportsOpening(): (patient: UserRecord | null) => void {
   const loading = useAppSelector((state) => state.dashboard.loading_execucoes);
   const exercises = useAppSelector((state) => state.exercicios.exercicios);
   const language = useAppSelector((state) => state.configs.language) ?? 'PT';
+  const answered = useAppSelector((state) => state.dashboard.execucoes_refresh);
   const [picked, setPicked] = useState<UserRecord | null>(null);
-  const [refresh, setRefresh] = useState<Refresh | null>(null);
+  const ticket = useRef(0);
   const active = open && purpose === TypesExerRel.REL;
 
   useEffect(() => {
     if (!active || !picked) return;
-    let live = true;
-    const patientId = picked.ID_USUARIO;
-    void refreshExecutions(dispatch, patientId).then((reloading) => {
-      if (live) setRefresh({ patientId, reloading });
-    });
+    lastTicket += 1;
+    ticket.current = lastTicket;
+    dispatch(DashBoardActions.execucoes_refresh_request(picked.ID_USUARIO, lastTicket));
     return () => {
-      live = false;
+      ticket.current = 0;
     };
   }, [active, picked, dispatch]);
 
@@ -59,18 +55,18 @@ export function useReportsOpening(): (patient: UserRecord | null) => void {
       dispatch(RelatorioActions.set_selected_exercise(selection));
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setPicked(null);
-      setRefresh(null);
       dispatch(AppActions.set_modal_select_patient(false, purpose));
       navigate('Relatorios');
       return;
     }
+    // The executions reload was sent: the patient is settled when it ends.
+    const refresh = answered?.ticket === ticket.current ? answered : null;
     const settled =
       refresh !== null &&
       String(refresh.patientId) === String(picked.ID_USUARIO) &&
       !(refresh.reloading && loading);
     if (!settled) return;
     setPicked(null);
-    setRefresh(null);
     flash_message(
       textOf(texts, 'tag_atencao'),
       textOf(texts, 'execute_algum_exercicio'),
@@ -78,14 +74,13 @@ export function useReportsOpening(): (patient: UserRecord | null) => void {
     );
     // Texts and language come with the moment of the check.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [active, picked, executions, exercises, loading, refresh, dispatch, purpose]);
+  }, [active, picked, executions, exercises, loading, answered, dispatch, purpose]);
 
   useEffect(() => {
     if (open) return;
     // Closing forgets the patient being opened.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setPicked(null);
-    setRefresh(null);
   }, [open]);
 
   return setPicked;

@@ -10,7 +10,7 @@ import { TagActions } from '@/store/slices/tag';
 import { colors, fonts, metrics } from '@/theme';
 import { CheckBox } from '../../form/CheckBox';
 import { SelectionSheet, selectionLine } from '../SelectionSheet';
-import { applyTagFilter, clearTagFilter } from './applyTagFilter';
+import { clearTagFilter } from './clearTagFilter';
 
 const keyOf = (tag: TagRecord) => String(tag.ID_ETIQUETA);
 
@@ -79,7 +79,7 @@ export function ModalTagFiltered() {
           : {
               testID: 'filtrar',
               title: textOf(texts, 'filtrar'),
-              onPress: () => void applyTagFilter(chosen, dispatch),
+              onPress: () => dispatch(TagActions.request_apply_tag_filter(chosen)),
             }
       }
     />

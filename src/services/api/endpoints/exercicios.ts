@@ -13,7 +13,10 @@ export const exercicios = {
     EXERCISE_CREATE_PATH,
     'protocolos - 221',
   ),
-  deactivate: post<RequestBody | undefined, CatalogueDeactivateReply>(EXERCISE_DEACTIVATE_PATH),
+  deactivate: post<RequestBody | undefined, CatalogueDeactivateReply>(
+    EXERCISE_DEACTIVATE_PATH,
+    'protocolos - 278',
+  ),
   recover: post<{ txDataHora: string; ID_EXERCICIO: number }, ApiReply>(
     EXERCISE_RECOVER_PATH,
     'exercicios - recuperar',

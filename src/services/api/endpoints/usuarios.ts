@@ -1,4 +1,5 @@
 import type { RequestBody, UserRecord } from '@/domain/records';
+import type { PersonStatusBody } from '@/store/slices/add_pac_aval';
 import type {
   PersonCreateReply,
   PersonEditReply,
@@ -20,7 +21,13 @@ export const usuarios = {
   create: post<RequestBody, PersonCreateReply>(PERSON_CREATE_PATH),
   edit: post<RequestBody, PersonEditReply>(PERSON_EDIT_PATH),
   profileSave: post<{ 0: UserRecord }, PersonEditReply>(PROFILE_SAVE_PATH),
-  deactivate: post<RequestBody, PersonStatusReply>(PERSON_DEACTIVATE_PATH, 'add_pac_aval - 454'),
-  recover: post<RequestBody, PersonStatusReply>(PERSON_RECOVER_PATH),
+  deactivate: post<PersonStatusBody | undefined, PersonStatusReply>(
+    PERSON_DEACTIVATE_PATH,
+    'add_pac_aval - 454',
+  ),
+  recover: post<PersonStatusBody | undefined, PersonStatusReply>(
+    PERSON_RECOVER_PATH,
+    'add_pac_aval - 563',
+  ),
   signature: post<RequestBody | undefined, SignatureSaveReply>(SIGNATURE_PATH),
 } as const;

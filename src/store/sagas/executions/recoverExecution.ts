@@ -1,5 +1,5 @@
 import { put } from 'redux-saga/effects';
-import { getExecutionLocalDesativados } from '@/helpers/localLists';
+import { getExecutionLocalDesativados } from '@/services/database/queries';
 import { Api } from '@/services/api';
 import { execucoes } from '@/services/api/endpoints';
 import { Update } from '@/services/database';

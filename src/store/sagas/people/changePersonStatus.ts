@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 import type { UserRecord } from '@/domain/records';
 import { textOf, type TextKey } from '@/helpers/texts';
 import { Api, type PersonStatusReply } from '@/services/api';
-import { usuarios } from '@/services/api/endpoints';
+import { usuarios, type TaggedEndpoint } from '@/services/api/endpoints';
 import { Update } from '@/services/database';
 import type { Action } from '../../action';
 import { TypesNivelPaAval } from '../../enums';
@@ -31,10 +31,9 @@ interface PeopleLists {
 
 /** What tells a deactivation from a restore. */
 interface StatusChange {
-  path: string;
+  endpoint: TaggedEndpoint<PersonStatusBody | undefined, PersonStatusReply>;
   offlineTextKey: TextKey;
   successTextKey: TextKey;
-  errorTag: string;
   cancel: () => Action;
   excluded: boolean;
   /** The lists the person is looked up in, in order. */
@@ -53,10 +52,9 @@ const listPuts = (lists: PeopleLists) => ({
 });
 
 export const DEACTIVATION: StatusChange = {
-  path: usuarios.deactivate.path,
+  endpoint: usuarios.deactivate,
   offlineTextKey: 'dispositivo_n_conectado_internet_desativar',
   successTextKey: 'pac_aval_desativacao',
-  errorTag: 'add_pac_aval - 454',
   cancel: AddPacAvalActions.request_cancel_paci,
   excluded: true,
   lookIn: (lists) => [lists.activeEvaluators, lists.activePatients],
@@ -67,10 +65,9 @@ export const DEACTIVATION: StatusChange = {
 };
 
 export const RESTORE: StatusChange = {
-  path: usuarios.recover.path,
+  endpoint: usuarios.recover,
   offlineTextKey: 'dispositivo_n_conectado_internet_recuperar',
   successTextKey: 'paciente_resgatado',
-  errorTag: 'add_pac_aval - 563',
   cancel: AddPacAvalActions.request_recuperar_cancel_paci,
   excluded: false,
   lookIn: (lists) => [lists.deactivatedPatients, lists.deactivatedEvaluators],
@@ -118,7 +115,7 @@ export function* changePersonStatus(change: StatusChange, act: Action<PersonStat
   }
   const body = act.payload;
   try {
-    const reply = yield* callTyped(Api.post<PersonStatusReply>, change.path, body);
+    const reply = yield* callTyped(Api.send, change.endpoint, body);
     if (!isAccepted(reply.data)) {
       toastFailure(texts, personRefusalText(texts, replyCode(reply.data)));
       return;
@@ -128,7 +125,7 @@ export function* changePersonStatus(change: StatusChange, act: Action<PersonStat
     for (const action of change.announce(lists)) yield put(action);
     toastSuccess(texts, textOf(texts, change.successTextKey));
   } catch (error) {
-    yield* reportFailedRequest(error, texts, change.errorTag, change.cancel());
+    yield* reportFailedRequest(error, texts, change.endpoint.errorTag, change.cancel());
   } finally {
     yield put(change.cancel());
   }

@@ -3,7 +3,7 @@ import {
   getAvalsLocalDesativados,
   getPacientesLocal,
   getPacientesLocalDesativados,
-} from '@/helpers/localLists';
+} from '@/services/database/queries';
 import { plainInPlace, type PlainRow, type SchemaRow } from '@/services/database';
 
 type PeopleTable = 'Pacientes' | 'Avaliadores';

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 import { textOf, type TextKey } from '@/helpers/texts';
 import type { RequestBody } from '@/domain/records';
 import { Api, type CatalogueDeactivateReply } from '@/services/api';
-import { exercicios, protocolos } from '@/services/api/endpoints';
+import { exercicios, protocolos, type TaggedEndpoint } from '@/services/api/endpoints';
 import { RemoveId, type FieldName, type PlainRow } from '@/services/database';
 import { logLine } from '@/services/logging/logger';
 import type { Action } from '../../action';
@@ -18,10 +18,9 @@ const TOAST_MS = 2400;
 
 /** What tells a protocol deletion from an own-exercise deletion. */
 interface CatalogueDeletion<N extends 'Protocolos' | 'Exercicios'> {
-  path: string;
+  endpoint: TaggedEndpoint<RequestBody | undefined, CatalogueDeactivateReply>;
   table: N;
   idField: FieldName<N>;
-  errorTag: string;
   successTextKey: TextKey;
   /** Shown for a refusal with code -1. */
   refusalTextKey: TextKey;
@@ -33,10 +32,9 @@ interface CatalogueDeletion<N extends 'Protocolos' | 'Exercicios'> {
 }
 
 export const PROTOCOL_DELETION: CatalogueDeletion<'Protocolos'> = {
-  path: protocolos.deactivate.path,
+  endpoint: protocolos.deactivate,
   table: 'Protocolos',
   idField: 'ID_PROTOCOLO',
-  errorTag: 'protocolos - 155',
   successTextKey: 'protocol_delete_success',
   refusalTextKey: 'nao_possivel_desativar_protocolo',
   logsRefusals: false,
@@ -47,10 +45,9 @@ export const PROTOCOL_DELETION: CatalogueDeletion<'Protocolos'> = {
 
 /** Own exercises leave the local table at once and come back, flagged, with the next pull. */
 export const EXERCISE_DELETION: CatalogueDeletion<'Exercicios'> = {
-  path: exercicios.deactivate.path,
+  endpoint: exercicios.deactivate,
   table: 'Exercicios',
   idField: 'ID_EXERCICIO',
-  errorTag: 'protocolos - 278',
   successTextKey: 'exercise_delete_success',
   refusalTextKey: 'nao_possivel_desativar_exercicio',
   logsRefusals: true,
@@ -69,7 +66,7 @@ export function* deleteCatalogue<N extends 'Protocolos' | 'Exercicios'>(
   const texts = yield* selectState((state) => state.configs.current_language);
   const body = act.payload;
   try {
-    const reply = yield* callTyped(Api.post<CatalogueDeactivateReply>, kind.path, body);
+    const reply = yield* callTyped(Api.send, kind.endpoint, body);
     if (isAccepted(reply.data)) {
       yield put(AppActions.set_visible_modal_deletion(false));
       yield put(kind.cancel());
@@ -86,7 +83,7 @@ export function* deleteCatalogue<N extends 'Protocolos' | 'Exercicios'>(
       }
     }
   } catch (error) {
-    Api.emmitErrorCommon(error, texts, kind.errorTag);
+    Api.emmitErrorCommon(error, texts, kind.endpoint.errorTag);
   } finally {
     yield put(AppActions.set_visible_modal_deletion(false));
     yield put(kind.cancel());

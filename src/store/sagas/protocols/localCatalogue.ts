@@ -1,4 +1,4 @@
-import { getExerciciosLocalAtivos } from '@/helpers/localLists';
+import { getExerciciosLocalAtivos } from '@/services/database/queries';
 import { List, toPlainRecord, type PlainRow } from '@/services/database';
 
 /** Every local protocol, in storage order, as plain records for the store. */

@@ -1,5 +1,5 @@
 import { put } from 'redux-saga/effects';
-import { getExerciciosLocalDesativados } from '@/helpers/localLists';
+import { getExerciciosLocalDesativados } from '@/services/database/queries';
 import { Api } from '@/services/api';
 import { exercicios } from '@/services/api/endpoints';
 import { Update } from '@/services/database';

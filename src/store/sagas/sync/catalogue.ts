@@ -1,6 +1,9 @@
 import { put } from 'redux-saga/effects';
 import type { ExerciseRecord, GroupingRecord } from '@/domain/records';
-import { getExerciciosLocalAtivos, getExerciciosLocalDesativados } from '@/helpers/localLists';
+import {
+  getExerciciosLocalAtivos,
+  getExerciciosLocalDesativados,
+} from '@/services/database/queries';
 import { Api } from '@/services/api';
 import { sync } from '@/services/api/endpoints';
 import { List, Remove, UpdateMultiples } from '@/services/database';

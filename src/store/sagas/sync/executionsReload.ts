@@ -1,6 +1,6 @@
 import { cancelled, put } from 'redux-saga/effects';
 import type { ExecutionRow } from '@/domain/records';
-import { getExecutionLocalDesativados } from '@/helpers/localLists';
+import { getExecutionLocalDesativados } from '@/services/database/queries';
 import { getTimeExecFunction } from '@/helpers/getTimeExecFunction';
 import { Api, type ApiResponse } from '@/services/api';
 import { sync } from '@/services/api/endpoints';

@@ -3,7 +3,7 @@ import {
   getAvalsLocalDesativados,
   getPacientesLocal,
   getPacientesLocalDesativados,
-} from '@/helpers/localLists';
+} from '@/services/database/queries';
 import type { UserRecord } from '@/domain/records';
 import type { ApiResponse } from '@/services/api';
 import type { SyncUsersReply } from '@/services/api/replies';

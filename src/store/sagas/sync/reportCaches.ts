@@ -12,7 +12,8 @@ import { replyList, requestLanguage, textsOf } from './syncFrame';
 type PatientId = number | string;
 
 /** The per-patient cache these workers stored under the tag; empty while none is stored. */
-async function storedList<T>(tag: string): Promise<(T | null)[]> {
+/** A per-patient cache as stored; empty when none is, or it is not a list. */
+export async function storedList<T>(tag: string): Promise<(T | null)[]> {
   const stored: unknown = await loadStorage(tag);
   return Array.isArray(stored) ? stored : [];
 }

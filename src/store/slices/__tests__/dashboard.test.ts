@@ -115,6 +115,13 @@ describe('dashboard slice', () => {
     expect(dashboardReducer(dashboardInitialState, act)).toBe(dashboardInitialState);
   });
 
+  it('an executions refresh forgets the last answer until its own arrives', () => {
+    const answer = { patientId: 7, ticket: 2, reloading: true };
+    expect(reduce(D.execucoes_refresh_done(answer)).execucoes_refresh).toEqual(answer);
+    const asked = reduce(D.execucoes_refresh_done(answer), D.execucoes_refresh_request(7, 3));
+    expect(asked.execucoes_refresh).toBeNull();
+  });
+
   it('RESET_ALL_DASHBOARD gives exactly the initial slice, posts absent again', () => {
     const s = reduce(
       D.sync_posts_sucess(list),

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { refreshExecutions } from '@/helpers/refreshExecutions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/reducer';
 import { DashBoardActions } from '@/store/slices/dashboard';
@@ -26,7 +25,7 @@ export function useProfileFocus(): void {
         );
 
       putTags();
-      void refreshExecutions(dispatch, patientId);
+      dispatch(DashBoardActions.execucoes_refresh_request(patientId));
       dispatch(DashBoardActions.anamnese_request(patientId));
       dispatch(QuestionnaireActions.set_historio_anamnese_tipo([]));
       dispatch(QuestionnaireActions.set_historio_sf_36([]));

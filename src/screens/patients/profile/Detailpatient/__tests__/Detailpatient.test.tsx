@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { takeEvery } from 'redux-saga/effects';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AsymmetryRecord, ExecutionRow, TagRecord, UserRecord } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
@@ -12,6 +13,7 @@ import { ConfigsActions } from '@/store/slices/configs';
 import { DashBoardActions, DashBoardTypes } from '@/store/slices/dashboard';
 import { QuestionnaireTypes } from '@/store/slices/questionnaires';
 import { TagTypes } from '@/store/slices/tag';
+import { executionsRefresh } from '@/store/sagas/sync/executionsRefresh';
 import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
 import { createRecordingStore } from '@test/recordingStore';
@@ -38,7 +40,11 @@ const execution = (ID_EXECUCAO: number, EXECUCAO_EXCLUIDA: boolean) =>
   });
 
 async function renderProfile() {
-  const store = createRecordingStore([]);
+  const store = createRecordingStore([
+    function* refreshWorker() {
+      yield takeEvery(DashBoardTypes.EXECUCOES_REFRESH_REQUEST, executionsRefresh);
+    },
+  ]);
   store.dispatch(ConfigsActions.set_language('EN'));
   checkLanguage('EN', store.dispatch);
   store.dispatch(

@@ -5,7 +5,7 @@ import {
   getExerciciosLocalDesativados,
   getPacientesLocal,
   getPacientesLocalDesativados,
-} from '../localLists';
+} from '..';
 
 describe('local lists', () => {
   beforeEach(() => resetLocalDatabase());
