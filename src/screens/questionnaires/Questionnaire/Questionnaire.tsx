@@ -6,7 +6,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { Button } from '@/components/form/Button';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import { QuestionnaireActions } from '@/store/slices/questionnaires';
 import { colors, metrics } from '@/theme';
-import { QuestionnairePage } from './QuestionnairePage';
+import { PageSlot } from './PageSlot';
 import { QuestionnaireProgressBar } from './QuestionnaireProgressBar';
 import { QuestionnaireParts as P } from './questionnaireStyles';
 import { runnerTitle } from './runnerTitles';
@@ -107,8 +107,10 @@ export function Questionnaire() {
   const showPager = !loadingForm && !building;
   // The SF-36's inputs keep nothing of their own and store nothing until answered, so only its
   // pages near the one shown are drawn; the anamneses' inputs store their starting answers when
-  // drawn and keep typed text, so all of theirs are.
-  const isDrawn = pagesDrawn(index, !sf);
+  // drawn and keep typed text, so all of theirs are. The neighbours follow the page shown a
+  // render behind, so a move paints the new page before the next one is drawn.
+  const drawnAround = useDeferredValue(index);
+  const isDrawn = pagesDrawn(index, drawnAround, !sf);
 
   return (
     <View style={P.Container} testID="questionnaire">
@@ -132,18 +134,17 @@ export function Questionnaire() {
           style={showPager ? P.Pager : { display: 'none' }}
         >
           {pages.map((item, position) => (
-            <View key={position} style={{ width }} testID={`questionnaire_page_${position}`}>
-              {isDrawn(position) ? (
-                <QuestionnairePage
-                  item={item}
-                  type={type}
-                  position={position}
-                  onNext={next}
-                  onPrevious={previous}
-                  onFinish={onFinish}
-                />
-              ) : null}
-            </View>
+            <PageSlot
+              key={position}
+              width={width}
+              drawn={isDrawn(position)}
+              item={item}
+              type={type}
+              position={position}
+              onNext={next}
+              onPrevious={previous}
+              onFinish={onFinish}
+            />
           ))}
         </ScrollView>
       </Animated.View>
