@@ -26,18 +26,29 @@ import { QuestionnaireParts as P } from './questionnaireStyles';
 import { runnerTitle } from './runnerTitles';
 import { pagesDrawn } from './pagesDrawn';
 import { useQuestionnairePager } from './useQuestionnairePager';
-import {
-  useBackKeyLeave,
-  useKeyboardLift,
-  useMoveOnAfterSave,
-  useResume,
-} from './useRunnerEffects';
+import { MoveOnAfterSave, useBackKeyLeave, useKeyboardLift, useResume } from './useRunnerEffects';
 
 type Params = { typeQuestionnaire?: string; LastPosition?: number };
 
 const WARNING_MS = 3000;
 const UNANSWERED =
   'Parece que você não respondeu todas as perguntas. Revise as perguntas e tente novamente.';
+
+/** The anamneses' "Avançar"; it follows the save itself, so a save's turn renders only it. */
+function NextButton({ valid, onPress }: { valid: boolean; onPress: () => void }) {
+  const saving = useAppSelector((state) => state.questionnaires.loading_send === true);
+  return (
+    <Button
+      testID="next_anamnese"
+      title="Avançar"
+      is_red
+      valid={valid}
+      is_loading={saving}
+      mtop={metrics.ms(8)}
+      onPress={onPress}
+    />
+  );
+}
 
 /** Fills in one clinical form for the current patient, page by page. */
 export function Questionnaire() {
@@ -47,7 +58,6 @@ export function Questionnaire() {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const loadingForm = useAppSelector((state) => state.questionnaires.questionnaire_loading !== '');
-  const saving = useAppSelector((state) => state.questionnaires.loading_send === true);
   const answers = useAppSelector((state) => state.questionnaires.progress_answers_anamnese);
   const category = useAppSelector((state) => state.questionnaires.current_type_send);
   const answerSet = useAppSelector((state) => state.questionnaires.current_id_answer);
@@ -58,7 +68,7 @@ export function Questionnaire() {
     pager;
   const lift = useKeyboardLift(width);
 
-  const markFinishing = useMoveOnAfterSave(type, indexRef, next);
+  const finishingRef = useRef(false);
   useResume(params.LastPosition, introPages, pages.length, building, show);
   useBackKeyLeave();
 
@@ -90,7 +100,7 @@ export function Questionnaire() {
   };
 
   const finish = (button: string) => {
-    markFinishing();
+    finishingRef.current = true;
     const quality = button === 'BT_FINALIZAR_SF_36';
     dispatch(QuestionnaireActions.send_request_answer(upload(true, quality ? [] : answers), type));
     if (patientId != null) dispatch(DashBoardActions.anamnese_request(patientId));
@@ -114,6 +124,7 @@ export function Questionnaire() {
 
   return (
     <View style={P.Container} testID="questionnaire">
+      <MoveOnAfterSave type={type} indexRef={indexRef} next={next} finishingRef={finishingRef} />
       <ScreenHeader isGoBack={false} isClose />
       <Text style={P.Title}>{runnerTitle(type)}</Text>
       {sf ? <Text style={P.SubTitle}>{textOf(texts, 'questionario_qualidade_vida')}</Text> : null}
@@ -163,15 +174,7 @@ export function Questionnaire() {
           ) : null}
           {!sf && !loadingForm && (evaluation || index > 0) ? (
             <View style={P.ButtonSlot}>
-              <Button
-                testID="next_anamnese"
-                title="Avançar"
-                is_red
-                valid={complete}
-                is_loading={saving}
-                mtop={metrics.ms(8)}
-                onPress={advance}
-              />
+              <NextButton valid={complete} onPress={advance} />
             </View>
           ) : null}
           {index === 0 && !evaluation ? (
