@@ -114,7 +114,11 @@ export function Questionnaire() {
   const onFinish = useCallback((button: string) => finishNow.current(button), []);
 
   const lastPage = index >= pages.length - 1;
-  const showPager = !loadingForm && !building;
+  // The pages are first drawn a render after the runner's frame, so that their drawing falls
+  // within the building pause; the pager shows once both have passed.
+  const pagesReady = useDeferredValue(true, false);
+  const built = !building && pagesReady;
+  const showPager = !loadingForm && built;
   // The SF-36's inputs keep nothing of their own and store nothing until answered, so only its
   // pages near the one shown are drawn; the anamneses' inputs store their starting answers when
   // drawn and keep typed text, so all of theirs are. The neighbours follow the page shown a
@@ -148,7 +152,7 @@ export function Questionnaire() {
             <PageSlot
               key={position}
               width={width}
-              drawn={isDrawn(position)}
+              drawn={pagesReady && isDrawn(position)}
               item={item}
               type={type}
               position={position}
@@ -190,7 +194,7 @@ export function Questionnaire() {
           ) : null}
         </View>
       )}
-      {!loadingForm && !building && pages.length > 0 ? (
+      {!loadingForm && built && pages.length > 0 ? (
         <QuestionnaireProgressBar step={index + 1} steps={pages.length} />
       ) : null}
     </View>
