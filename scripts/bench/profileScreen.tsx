@@ -4,7 +4,7 @@ import { Detailpatient } from '@/screens/patients/profile/Detailpatient/Detailpa
 
 const Stack = createNativeStackNavigator();
 
-/** The patient profile as the app's stack shows it, for `profile.bench.ts`. */
+/** The patient profile as the app's stack shows it, for `profile.bench.tsx`. */
 export function ProfileScreen() {
   return (
     <NavigationContainer>

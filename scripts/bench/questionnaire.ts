@@ -6,7 +6,9 @@
  * also each answer press to the next page painted. The ratio of the open costs per page shows
  * whether opening grows faster than the form. The floors, in turns with the runs: the same
  * questionnaire request (captured from the app) fetched, parsed and its first page drawn in a
- * plain page, and a plain page swap from an answer press to the next question drawn.
+ * plain page, and a plain page swap from an answer press to the same next page drawn. A press is
+ * timed to the frame after the one that painted the next step, the step looked for at each
+ * frame's start (the earlier reading is printed beside it), and to the moment it is written.
  *
  *   npm run bench:questionnaire      (BENCH_SKIP_EXPORT=1 reuses the last export;
  *                                     BENCH_RUNS=5 BENCH_ANSWERS=5 BENCH_API_PORT=18150)
@@ -29,7 +31,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ANSWERS = Number(process.env.BENCH_ANSWERS ?? 5);
 /** A fixed port, so that an export made once can be reused. */
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18150);
-const AIMS = { openMs: 1000, answerMs: 150, perPageRatio: 1.5 };
+const AIMS = {
+  openMs: 1000,
+  answerMs: 150,
+  perPageRatio: 1.5,
+  openFloorRatio: 3,
+  answerFloorRatio: 1.5,
+};
 /** The runner shows its spinner for this long after the pages are built. */
 const BUILD_PAUSE_MS = 100;
 
@@ -76,19 +84,67 @@ async function measureOpen(page: Page, press: () => Promise<void>, what: string)
   return { ms, pages: Number(step.split('/')[1]) };
 }
 
-/** An answer press to the painted frame showing the next step. */
-async function measureAnswer(page: Page, optionId: string, nextStep: string): Promise<number> {
+/** One press to the next page: when it is written and when it is painted, measured alike. */
+interface Press {
+  /** Press → the new step written into the page (the press's own work, its microtasks too). */
+  written: number;
+  /** Press → the frame after the one that painted the new step. */
+  painted: number;
+  /** The earlier reading: checked at once after the press, else from the next frame on. */
+  asBefore: number;
+}
+
+/**
+ * In the page: `window.__press(press, shown)` presses and follows the frames. The step is looked
+ * for at each frame's start, so a page written in the press's task and one written in its
+ * microtasks (as React commits a press) count alike; the earlier reading looked once at once and
+ * then only at the next frame, which gave a microtask's write one frame more.
+ */
+const PRESS_TIMING = `
+  window.__press = (press, shown) => new Promise((resolve) => {
+    const started = performance.now();
+    let written = NaN;
+    const watch = new MutationObserver(() => {
+      if (Number.isNaN(written) && shown()) written = performance.now() - started;
+    });
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    press();
+    if (shown() && Number.isNaN(written)) written = performance.now() - started;
+    const atOnce = shown();
+    const frames = [];
+    let first = -1;
+    const tick = () => {
+      frames.push(performance.now() - started);
+      if (first < 0 && shown()) first = frames.length - 1;
+      const before = atOnce ? 1 : first + 2;
+      if (first >= 0 && frames.length > Math.max(first + 1, before)) {
+        watch.disconnect();
+        resolve({ written, painted: frames[first + 1], asBefore: frames[before] });
+      } else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+`;
+
+/** Presses what `pressCode` names and times it until the step reads `nextStep`. */
+function measurePress(page: Page, what: string, pressCode: string, nextStep: string) {
   return withinLimit(
-    optionId,
+    what,
     page.evaluate(`(() => {
-      ${IN_PAGE}
-      const started = performance.now();
-      const target = [...document.querySelectorAll('[data-testid="${optionId}"]')].pop();
-      target.click();
-      return window.__paintedWhen(() => String(${STEP}) === ${JSON.stringify(nextStep)}, () => started);
-    })()`) as Promise<number>,
+      ${PRESS_TIMING}
+      return window.__press(() => { ${pressCode} }, () => String(${STEP}) === ${JSON.stringify(nextStep)});
+    })()`) as Promise<Press>,
   );
 }
+
+/** An answer press to the next step, written and painted. */
+const measureAnswer = (page: Page, optionId: string, nextStep: string) =>
+  measurePress(
+    page,
+    optionId,
+    `[...document.querySelectorAll('[data-testid="${optionId}"]')].pop().click();`,
+    nextStep,
+  );
 
 /** Login → people → the patient's profile → its information tab. */
 async function openInformation(page: Page, patient: string) {
@@ -126,7 +182,7 @@ async function withPage<T>(browser: Browser, url: string, work: (page: Page) => 
 
 interface SfRun {
   open: Opened;
-  answers: number[];
+  answers: Press[];
 }
 
 /** The app's questionnaire request, replayed by the plain page with a session of its own. */
@@ -158,7 +214,7 @@ function sfRun(browser: Browser, url: string): Promise<SfRun> {
     );
     await page.getByTestId('start_questionnaire').click();
     await page.getByTestId('option_QV_01_0').waitFor({ timeout: 15000 });
-    const answers: number[] = [];
+    const answers: Press[] = [];
     for (let n = 1; n <= ANSWERS; n += 1) {
       const label = `QV_${String(n).padStart(2, '0')}`;
       answers.push(await measureAnswer(page, `option_${label}_0`, `${n + 2}/${open.pages}`));
@@ -188,12 +244,21 @@ function evaluationRun(browser: Browser, url: string): Promise<Opened> {
 
 /**
  * The plain page: fetches the captured request, parses the reply and draws the first page (the
- * title and the intro text); each press on an option draws the next main question in its place.
+ * title and the intro text); each press on an option draws the next page in its place as the
+ * runner's page shows it: the heading, the description, the main question with its options and
+ * the further questions of its group.
  */
 const PLAIN_PAGE = `<!doctype html><html><body style="margin:0;font:16px sans-serif">
   <div data-testid="questionnaire_step"></div><div id="page"></div>
   <script>
     const main = (order) => String(order).endsWith('00');
+    const group = (order) => String(order).split('_')[0];
+    const lines = (text) => String(text ?? '').split('<br>').join('<br>');
+    const question = (q) =>
+      '<p><b>' + lines(q.QUESTIONARIO_PERGUNTA) + '</b></p>' +
+      (q.QUESTIONARIO_PERGUNTA_OPCOES ?? []).map((text, i) =>
+        '<div data-testid="plain_option_' + i + '" style="padding:12px;border:1px solid #ccc">' +
+        String(text).split('<ul>')[0].split('<br>').join('') + '</div>').join('');
     window.__open = async (request) => {
       const reply = await fetch(request.url, {
         method: 'POST',
@@ -202,7 +267,8 @@ const PLAIN_PAGE = `<!doctype html><html><body style="margin:0;font:16px sans-se
       });
       const body = await reply.json();
       const intro = (body.telas_inicio ?? []).filter((s) => main(s.TELA_ORDEM))[0];
-      window.__questions = (body.questionario ?? []).filter((q) => main(q.QUESTIONARIO_ORDEM));
+      window.__all = body.questionario ?? [];
+      window.__questions = window.__all.filter((q) => main(q.QUESTIONARIO_ORDEM));
       window.__steps = window.__questions.length + 2;
       document.getElementById('page').innerHTML =
         '<h2>SF-36</h2><p data-testid="questionnaire_page_0">' +
@@ -211,10 +277,12 @@ const PLAIN_PAGE = `<!doctype html><html><body style="margin:0;font:16px sans-se
     };
     window.__show = (n) => {
       const q = window.__questions[n];
-      const options = (q.QUESTIONARIO_PERGUNTA_OPCOES ?? []).map((text, i) =>
-        '<div data-testid="plain_option_' + i + '" style="padding:12px;border:1px solid #ccc">' + text + '</div>');
+      const further = window.__all.filter(
+        (f) => f !== q && group(f.QUESTIONARIO_ORDEM) === group(q.QUESTIONARIO_ORDEM) && !main(f.QUESTIONARIO_ORDEM));
       document.getElementById('page').innerHTML =
-        '<p><b>' + q.QUESTIONARIO_PERGUNTA + '</b></p>' + options.join('');
+        (q.QUESTIONARIO_TITULO ? '<h3>' + q.QUESTIONARIO_TITULO + '</h3>' : '') +
+        (q.QUESTIONARIO_DESCRICAO ? '<p><i>' + lines(q.QUESTIONARIO_DESCRICAO) + '</i></p><hr>' : '') +
+        question(q) + further.map(question).join('');
       document.querySelector('[data-testid="questionnaire_step"]').textContent = (n + 2) + '/' + window.__steps;
       document.querySelector('[data-testid="plain_option_0"]').onclick = () => window.__show(n + 1);
     };
@@ -222,7 +290,7 @@ const PLAIN_PAGE = `<!doctype html><html><body style="margin:0;font:16px sans-se
 
 interface FloorRun {
   open: number;
-  swaps: number[];
+  swaps: Press[];
 }
 
 /** The floors: the plain page's open and its page swaps, measured as the runner's are. */
@@ -254,17 +322,15 @@ async function floorRun(browser: Browser, api: DevServer): Promise<FloorRun> {
       })()`) as Promise<number>,
     );
     await page.evaluate('window.__show(0)');
-    const swaps: number[] = [];
+    const steps = (await page.evaluate('window.__steps')) as number;
+    const swaps: Press[] = [];
     for (let n = 1; n <= ANSWERS; n += 1)
       swaps.push(
-        await withinLimit(
+        await measurePress(
+          page,
           'plain swap',
-          page.evaluate(`(() => {
-            ${IN_PAGE}
-            const started = performance.now();
-            document.querySelector('[data-testid="plain_option_0"]').click();
-            return window.__paintedWhen(() => String(${STEP}).startsWith('${n + 2}/'), () => started);
-          })()`) as Promise<number>,
+          `document.querySelector('[data-testid="plain_option_0"]').click();`,
+          `${n + 2}/${steps}`,
         ),
       );
     return { open, swaps };
@@ -278,7 +344,8 @@ const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
 function print(sf: SfRun[], evaluation: Opened[], floors: FloorRun[]) {
   const sfOpen = sf.map((run) => run.open.ms);
   const evaluationOpen = evaluation.map((run) => run.ms);
-  const answers = sf.flatMap((run) => run.answers);
+  const presses = sf.flatMap((run) => run.answers);
+  const answers = presses.map((press) => press.painted);
   const sfPages = sf[0].open.pages;
   const evaluationPages = evaluation[0].pages;
   const perPage = median(sfOpen) / sfPages / (median(evaluationOpen) / evaluationPages);
@@ -305,6 +372,11 @@ function print(sf: SfRun[], evaluation: Opened[], floors: FloorRun[]) {
     `  ${fixed(median(sfOpen) / sfPages)} / ${fixed(median(evaluationOpen) / evaluationPages)} per page = ${perPage.toFixed(2)}x: ${met(perPage <= AIMS.perPageRatio)}`,
   );
   const plainOpen = floors.map((run) => run.open);
+  const swaps = floors.flatMap((run) => run.swaps);
+  const ofPresses = (line: string) => line.replace(/runs\)$/, 'presses)');
+  const aim = (subject: number[], floor: number[], within: number) =>
+    `  aim within ${within}x: ${met(median(subject) / median(floor) <= within)}`;
+  const withPause = plainOpen.map((ms) => ms + BUILD_PAUSE_MS);
   console.log('beside the floors, in turns:');
   for (const line of [
     ...sideBySide(
@@ -313,18 +385,39 @@ function print(sf: SfRun[], evaluation: Opened[], floors: FloorRun[]) {
       plainOpen,
       'the same reply fetched, parsed and its first page drawn in a plain page',
     ),
+    aim(sfOpen, plainOpen, AIMS.openFloorRatio),
     ...sideBySide(
       'quality-of-life open',
       sfOpen,
-      plainOpen.map((ms) => ms + BUILD_PAUSE_MS),
+      withPause,
       `the plain page plus the runner's ${BUILD_PAUSE_MS} ms building pause, which the form keeps`,
     ),
+    aim(sfOpen, withPause, AIMS.openFloorRatio),
     ...sideBySide(
-      'answer press → next page painted',
+      'answer press → the frame after the one that painted the next page',
       answers,
-      floors.flatMap((run) => run.swaps),
-      'a plain page swap, press → next question painted',
-    ).map((line) => line.replace(/runs\)$/, 'presses)')),
+      swaps.map((press) => press.painted),
+      'a plain page swap to the same next page, measured alike',
+    ).map(ofPresses),
+    aim(
+      answers,
+      swaps.map((press) => press.painted),
+      AIMS.answerFloorRatio,
+    ),
+    ...sideBySide(
+      "answer press → next step written (the press's main-thread work)",
+      presses.map((press) => press.written),
+      swaps.map((press) => press.written),
+      'the plain page swap',
+      'ms',
+      2,
+    ).map(ofPresses),
+    ...sideBySide(
+      'answer press, the earlier reading (looked for at once, then from the next frame)',
+      presses.map((press) => press.asBefore),
+      swaps.map((press) => press.asBefore),
+      'the plain page swap, the same reading',
+    ).map(ofPresses),
   ])
     console.log(line);
 }

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { performance } from 'node:perf_hooks';
-import { act } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { DevServer } from '../../server';
 import { insertExecution } from '../../server/executions/store';
 import { insertUser } from '../../server/users';
-import type { AsymmetryRecord, UserRecord } from '@/domain/records';
+import type { AsymmetryExercise, AsymmetryRecord, UserRecord } from '@/domain/records';
 import { buildAsymmetryHistory } from '@/domain/reports/asymmetryModel';
 import { buildDictionary } from '@/i18n/checkLanguage';
 import { AsymmetryHistory } from '@/screens/reports/RelatorioAssimetria/AsymmetryHistory';
@@ -17,6 +18,7 @@ import { RelatorioActions } from '@/store/slices/relatorios';
 import { demoToken, postJson, startDevServer } from '@test/devServer';
 import { partial } from '@test/fixtures/partial';
 import { renderWithStore } from '@test/render/renderWithStore';
+import { inTurns, sideBySide } from './sideBySide';
 
 const ACCOUNT_SIZE = 20_000;
 const SIZES = [20, 2_000];
@@ -26,6 +28,10 @@ const EXERCISES = [12, 13, 14, 15, 16, 21, 22, 30];
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The body map the view opens on. */
+const FIRST_MAP = 'SUPERIOR_FRONTAL';
+/** Results each history card shows. */
+const HISTORY_RESULTS = 3;
 
 const samples = JSON.stringify(
   Array.from({ length: SAMPLES }, (_, s) => ({
@@ -50,6 +56,63 @@ function evaluations(server: DevServer, patientId: number, count: number) {
       });
     }
   })();
+}
+
+/** The map's floor: each exercise of the map with its muscle and its latest right, left and %. */
+function PlainAsymmetryMap({ exercises }: { exercises: readonly AsymmetryExercise[] }) {
+  return (
+    <View>
+      {exercises.map((exercise) => {
+        const latest = exercise.EXECUCOES?.[0];
+        return (
+          <View key={exercise.ID_EXERCICIO}>
+            <Text>{`${exercise.EXERCICIO_TITULO_PT} · ${exercise.MUSCULO}`}</Text>
+            <Text>{`${latest?.MAXEXEC_D} / ${latest?.MAXEXEC_E} · ${latest?.ASSIMETRIA_VALOR}`}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The history's floor: a card per exercise, its latest results as right and left bars and rows. */
+function PlainAsymmetryHistory({ exercises }: { exercises: readonly AsymmetryExercise[] }) {
+  return (
+    <View>
+      {exercises.map((exercise) => {
+        const results = (exercise.EXECUCOES ?? []).slice(0, HISTORY_RESULTS);
+        const top = Math.max(1, ...results.flatMap((r) => [r.MAXEXEC_D, r.MAXEXEC_E].map(Number)));
+        return (
+          <View key={exercise.ID_EXERCICIO}>
+            <Text>{exercise.EXERCICIO_TITULO_PT}</Text>
+            <View style={{ flexDirection: 'row', height: 100 }}>
+              {results.flatMap((r, i) =>
+                [r.MAXEXEC_D, r.MAXEXEC_E].map((value, side) => (
+                  <View
+                    key={`${i}${side}`}
+                    style={{ width: 20, height: (Number(value) / top) * 100 }}
+                  >
+                    <Text>{Number(value).toFixed(1)}</Text>
+                  </View>
+                )),
+              )}
+            </View>
+            {results.map((r, i) => (
+              <Text key={i}>{`${r.DATA} ${r.MAXEXEC_D} ${r.MAXEXEC_E} ${r.ASSIMETRIA_VALOR}`}</Text>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+async function timePlain(element: React.ReactElement) {
+  const started = performance.now();
+  const view = await render(element);
+  const ms = performance.now() - started;
+  await view.unmount();
+  return ms;
 }
 
 describe('asymmetry and anamnesis reports', () => {
@@ -106,32 +169,68 @@ describe('asymmetry and anamnesis reports', () => {
       ),
     );
     store.dispatch(DashBoardActions.assimetria_request_success([largest]));
-    // A bare render first, so that the figure leaves out loading the modules.
-    const warm = await renderWithStore(<AsymmetryView />, createAppStore());
-    await act(async () => undefined);
-    warm.view.unmount();
-    let start = performance.now();
-    const view = await renderWithStore(<AsymmetryView />, store);
-    await act(async () => undefined);
-    lines.push(`AsymmetryView first render: ${(performance.now() - start).toFixed(1)} ms`);
-    view.view.unmount();
-    store.dispatch(
-      RelatorioActions.set_infos_history_executions(
-        buildAsymmetryHistory(largest!.LISTAS.SUPERIOR_FRONTAL ?? [], 'PT'),
+    const exercises = largest!.LISTAS[FIRST_MAP] ?? [];
+    if (exercises.length === 0) throw new Error('the record holds no exercise of the first map');
+
+    /** The map view's first render, its exercise panel drawn. */
+    const measureView = async () => {
+      const started = performance.now();
+      const { view } = await renderWithStore(<AsymmetryView />, store);
+      await act(async () => undefined);
+      const ms = performance.now() - started;
+      if (screen.queryAllByTestId(/^asymmetry_row_/).length !== exercises.length)
+        throw new Error("the view did not list the map's exercises");
+      await view.unmount();
+      return ms;
+    };
+    // Bare renders first, so that the figures leave out loading the modules.
+    await measureView();
+    await timePlain(<PlainAsymmetryMap exercises={exercises} />);
+    const viewTurns = await inTurns(RUNS, measureView, () =>
+      timePlain(<PlainAsymmetryMap exercises={exercises} />),
+    );
+    lines.push(
+      ...sideBySide(
+        `AsymmetryView first render, ${exercises.length} exercises on the map`,
+        viewTurns.subject,
+        viewTurns.floor,
+        'each exercise of the map with its muscle and latest right, left and % drawn plainly (in turns)',
       ),
+    );
+
+    store.dispatch(
+      RelatorioActions.set_infos_history_executions(buildAsymmetryHistory(exercises, 'PT')),
     );
     // The bar chart starts its labels' fade by a timer it never clears: fake timers hold it, so
     // that it runs here and not after the test environment is gone. The clock stays real.
     jest.useFakeTimers({
       doNotFake: ['performance', 'queueMicrotask', 'nextTick', 'setImmediate'],
     });
-    start = performance.now();
-    const history = await renderWithStore(<AsymmetryHistory />, store);
-    await act(async () => undefined);
-    lines.push(`AsymmetryHistory first render: ${(performance.now() - start).toFixed(1)} ms`);
-    await act(async () => jest.runOnlyPendingTimers());
-    history.view.unmount();
+    const measureHistory = async () => {
+      const started = performance.now();
+      const { view } = await renderWithStore(<AsymmetryHistory />, store);
+      await act(async () => undefined);
+      const ms = performance.now() - started;
+      if (screen.queryAllByTestId('asymmetry_history_card').length !== exercises.length)
+        throw new Error('the history did not draw a card per exercise');
+      await act(async () => jest.runOnlyPendingTimers());
+      await view.unmount();
+      return ms;
+    };
+    await measureHistory();
+    await timePlain(<PlainAsymmetryHistory exercises={exercises} />);
+    const historyTurns = await inTurns(RUNS, measureHistory, () =>
+      timePlain(<PlainAsymmetryHistory exercises={exercises} />),
+    );
     jest.useRealTimers();
+    lines.push(
+      ...sideBySide(
+        `AsymmetryHistory first render, ${exercises.length} cards`,
+        historyTurns.subject,
+        historyTurns.floor,
+        `a card per exercise with its latest ${HISTORY_RESULTS} results as plain bars and rows (in turns)`,
+      ),
+    );
     console.log(lines.join('\n'));
     expect(largest).not.toBeNull();
   });

@@ -6,7 +6,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { Button } from '@/components/form/Button';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -20,24 +20,35 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import { QuestionnaireActions } from '@/store/slices/questionnaires';
 import { colors, metrics } from '@/theme';
-import { QuestionnairePage } from './QuestionnairePage';
+import { PageSlot } from './PageSlot';
 import { QuestionnaireProgressBar } from './QuestionnaireProgressBar';
 import { QuestionnaireParts as P } from './questionnaireStyles';
 import { runnerTitle } from './runnerTitles';
 import { pagesDrawn } from './pagesDrawn';
 import { useQuestionnairePager } from './useQuestionnairePager';
-import {
-  useBackKeyLeave,
-  useKeyboardLift,
-  useMoveOnAfterSave,
-  useResume,
-} from './useRunnerEffects';
+import { MoveOnAfterSave, useBackKeyLeave, useKeyboardLift, useResume } from './useRunnerEffects';
 
 type Params = { typeQuestionnaire?: string; LastPosition?: number };
 
 const WARNING_MS = 3000;
 const UNANSWERED =
   'Parece que você não respondeu todas as perguntas. Revise as perguntas e tente novamente.';
+
+/** The anamneses' "Avançar"; it follows the save itself, so a save's turn renders only it. */
+function NextButton({ valid, onPress }: { valid: boolean; onPress: () => void }) {
+  const saving = useAppSelector((state) => state.questionnaires.loading_send === true);
+  return (
+    <Button
+      testID="next_anamnese"
+      title="Avançar"
+      is_red
+      valid={valid}
+      is_loading={saving}
+      mtop={metrics.ms(8)}
+      onPress={onPress}
+    />
+  );
+}
 
 /** Fills in one clinical form for the current patient, page by page. */
 export function Questionnaire() {
@@ -47,7 +58,6 @@ export function Questionnaire() {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const loadingForm = useAppSelector((state) => state.questionnaires.questionnaire_loading !== '');
-  const saving = useAppSelector((state) => state.questionnaires.loading_send === true);
   const answers = useAppSelector((state) => state.questionnaires.progress_answers_anamnese);
   const category = useAppSelector((state) => state.questionnaires.current_type_send);
   const answerSet = useAppSelector((state) => state.questionnaires.current_id_answer);
@@ -58,7 +68,7 @@ export function Questionnaire() {
     pager;
   const lift = useKeyboardLift(width);
 
-  const markFinishing = useMoveOnAfterSave(type, indexRef, next);
+  const finishingRef = useRef(false);
   useResume(params.LastPosition, introPages, pages.length, building, show);
   useBackKeyLeave();
 
@@ -90,7 +100,7 @@ export function Questionnaire() {
   };
 
   const finish = (button: string) => {
-    markFinishing();
+    finishingRef.current = true;
     const quality = button === 'BT_FINALIZAR_SF_36';
     dispatch(QuestionnaireActions.send_request_answer(upload(true, quality ? [] : answers), type));
     if (patientId != null) dispatch(DashBoardActions.anamnese_request(patientId));
@@ -104,14 +114,21 @@ export function Questionnaire() {
   const onFinish = useCallback((button: string) => finishNow.current(button), []);
 
   const lastPage = index >= pages.length - 1;
-  const showPager = !loadingForm && !building;
+  // The pages are first drawn a render after the runner's frame, so that their drawing falls
+  // within the building pause; the pager shows once both have passed.
+  const pagesReady = useDeferredValue(true, false);
+  const built = !building && pagesReady;
+  const showPager = !loadingForm && built;
   // The SF-36's inputs keep nothing of their own and store nothing until answered, so only its
   // pages near the one shown are drawn; the anamneses' inputs store their starting answers when
-  // drawn and keep typed text, so all of theirs are.
-  const isDrawn = pagesDrawn(index, !sf);
+  // drawn and keep typed text, so all of theirs are. The neighbours follow the page shown a
+  // render behind, so a move paints the new page before the next one is drawn.
+  const drawnAround = useDeferredValue(index);
+  const isDrawn = pagesDrawn(index, drawnAround, !sf);
 
   return (
     <View style={P.Container} testID="questionnaire">
+      <MoveOnAfterSave type={type} indexRef={indexRef} next={next} finishingRef={finishingRef} />
       <ScreenHeader isGoBack={false} isClose />
       <Text style={P.Title}>{runnerTitle(type)}</Text>
       {sf ? <Text style={P.SubTitle}>{textOf(texts, 'questionario_qualidade_vida')}</Text> : null}
@@ -132,18 +149,17 @@ export function Questionnaire() {
           style={showPager ? P.Pager : { display: 'none' }}
         >
           {pages.map((item, position) => (
-            <View key={position} style={{ width }} testID={`questionnaire_page_${position}`}>
-              {isDrawn(position) ? (
-                <QuestionnairePage
-                  item={item}
-                  type={type}
-                  position={position}
-                  onNext={next}
-                  onPrevious={previous}
-                  onFinish={onFinish}
-                />
-              ) : null}
-            </View>
+            <PageSlot
+              key={position}
+              width={width}
+              drawn={pagesReady && isDrawn(position)}
+              item={item}
+              type={type}
+              position={position}
+              onNext={next}
+              onPrevious={previous}
+              onFinish={onFinish}
+            />
           ))}
         </ScrollView>
       </Animated.View>
@@ -162,15 +178,7 @@ export function Questionnaire() {
           ) : null}
           {!sf && !loadingForm && (evaluation || index > 0) ? (
             <View style={P.ButtonSlot}>
-              <Button
-                testID="next_anamnese"
-                title="Avançar"
-                is_red
-                valid={complete}
-                is_loading={saving}
-                mtop={metrics.ms(8)}
-                onPress={advance}
-              />
+              <NextButton valid={complete} onPress={advance} />
             </View>
           ) : null}
           {index === 0 && !evaluation ? (
@@ -186,7 +194,7 @@ export function Questionnaire() {
           ) : null}
         </View>
       )}
-      {!loadingForm && !building && pages.length > 0 ? (
+      {!loadingForm && built && pages.length > 0 ? (
         <QuestionnaireProgressBar step={index + 1} steps={pages.length} />
       ) : null}
     </View>

@@ -1,11 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, metrics } from '@/theme';
 
 const SLIDE_MS = 300;
 
 /** The step, "/" and the number of pages above a track whose fill covers step/steps of it. */
-export function QuestionnaireProgressBar({ step, steps }: { step: number; steps: number }) {
+export const QuestionnaireProgressBar = memo(function QuestionnaireProgressBar({
+  step,
+  steps,
+}: {
+  step: number;
+  steps: number;
+}) {
   const [width, setWidth] = useState(0);
   const placed = useRef(false);
   const [shift] = useState(() => new Animated.Value(0));
@@ -29,7 +35,7 @@ export function QuestionnaireProgressBar({ step, steps }: { step: number; steps:
       </View>
     </View>
   );
-}
+});
 
 const TRACK_HEIGHT = metrics.ms(8);
 

@@ -14,14 +14,20 @@ const KEYBOARD_RETURN_MS = 400;
 
 /**
  * After a save has ended the anamneses move on (never from their first page in the general
- * one); a save kept while online is told as a failure.
+ * one); a save kept while online is told as a failure. `finishingRef` marks the form's final save.
+ * It renders nothing, so that the saves' turns do not render the runner itself.
  */
-export function useMoveOnAfterSave(
-  type: string,
-  indexRef: RefObject<number>,
-  next: (from: number) => void,
-) {
-  const finishing = useRef(false);
+export function MoveOnAfterSave({
+  type,
+  indexRef,
+  next,
+  finishingRef,
+}: {
+  type: string;
+  indexRef: RefObject<number>;
+  next: (from: number) => void;
+  finishingRef: RefObject<boolean>;
+}) {
   const loading = useAppSelector((state) => state.questionnaires.loading_send);
   const outcome = useAppSelector((state) => state.questionnaires.answers_save_outcome);
   const connected = useAppSelector((state) => state.app.connect);
@@ -32,8 +38,8 @@ export function useMoveOnAfterSave(
     const was = before.current;
     before.current = loading;
     if (!(was === true && loading === false)) return;
-    const final = finishing.current;
-    finishing.current = false;
+    const final = finishingRef.current;
+    finishingRef.current = false;
     if (!final && outcome === 'kept' && connected)
       flash_message(
         textOf(texts, 'failure'),
@@ -48,11 +54,7 @@ export function useMoveOnAfterSave(
     // Only the end of a save moves the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);
-
-  /** Marks the next save as the form's final one. */
-  return useCallback(() => {
-    finishing.current = true;
-  }, []);
+  return null;
 }
 
 /** A resumed form opens on the page after its last answered main question. */

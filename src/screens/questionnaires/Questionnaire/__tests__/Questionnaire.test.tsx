@@ -267,15 +267,18 @@ describe('SF-36', () => {
     await open({ form: 'SF_36', lastPosition: 4, resumed: { QV_02: ['2'], QV_05: ['3'] } });
     await untilStep('6/38');
     const drawn = (index: number) => page(index).queryByTestId(`question_${quality(index)}`);
-    expect([1, 2, 3, 4, 5, 6, 7].map((index) => drawn(index) !== null)).toEqual([
-      false,
-      false,
-      false,
-      true,
-      true,
-      true,
-      false,
-    ]);
+    // The neighbours are drawn once the page shown has been.
+    await waitFor(() =>
+      expect([1, 2, 3, 4, 5, 6, 7].map((index) => drawn(index) !== null)).toEqual([
+        false,
+        false,
+        false,
+        true,
+        true,
+        true,
+        false,
+      ]),
+    );
     const selected = (index: number, option: number) =>
       page(index).getByTestId(`option_${quality(index)}_${option}`).props.accessibilityState
         ?.selected;
@@ -287,6 +290,12 @@ describe('SF-36', () => {
     expect(selected(2, 2)).toBe(true);
     expect(selected(2, 0)).toBe(false);
     expect(drawn(5)).toBeNull();
+    // An answer moves on; the page after the new one is drawn once the move has shown.
+    await press(`option_${quality(2)}_1`, page(2));
+    await untilStep('4/38');
+    await waitFor(() => expect(drawn(4)).not.toBeNull());
+    expect(drawn(1)).toBeNull();
+    expect(selected(2, 1)).toBe(true);
   });
 
   it.each([

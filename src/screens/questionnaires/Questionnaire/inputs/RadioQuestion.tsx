@@ -9,7 +9,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { QuestionnaireActions } from '@/store/slices/questionnaires';
 import { choiceStyles as S } from './choiceStyles';
 import { bulletedTs, optionLabel, optionList } from './radioOption';
-import { useFormAnswers, useStartingAnswer, useStoreAnswer, type InputProps } from './useAnswers';
+import {
+  useReadFormAnswers,
+  useStartingAnswer,
+  useStoreAnswer,
+  useStoredAnswer,
+  type InputProps,
+} from './useAnswers';
 
 interface RadioQuestionProps extends InputProps {
   onNext?: (from: number) => void;
@@ -22,26 +28,29 @@ const PAIN_GATE = 'EVA';
 const exactly = (list: unknown[] | undefined, value: string) =>
   list?.length === 1 && String(list[0]) === value;
 
+/** The key of the save running when it names `label` ("answer-label"), else null. */
+const ownSaveKey = (key: string | null, label: string) =>
+  key !== null && key.slice(key.indexOf('-') + 1) === label ? key : null;
+
 /** One choice among the options; in the SF-36 each answer is saved at once. */
 export function RadioQuestion(props: RadioQuestionProps) {
   const { current_answer: question, current_type: type, onNext, currentStep = 0 } = props;
   const dispatch = useAppDispatch();
   const label = question.QUESTIONARIO_LABEL;
   const sf = isQualityOfLife(type);
-  const answers = useFormAnswers(type);
-  const stored = answers.find((a) => a.QUESTIONARIO_LABEL === label)?.QUESTIONARIO_RESPOSTA;
+  const stored = useStoredAnswer(type, label);
+  const readAnswers = useReadFormAnswers(type);
   const store = useStoreAnswer(type);
   const patientId = useAppSelector((state) => state.avaliation.patient?.ID_USUARIO);
   const answerSet = useAppSelector((state) => state.questionnaires.current_id_answer);
-  const keyLoading = useAppSelector((state) => state.questionnaires.key_loading);
+  // Only a save of this question renders it again; the saves of other pages pass it by.
+  const keyLoading = useAppSelector((state) => ownSaveKey(state.questionnaires.key_loading, label));
 
   useStartingAnswer(props, (resumed) => (sf ? null : (resumed ?? [''])));
 
   // Before the paint, so that the answer and the next page show in one frame.
   useLayoutEffect(() => {
-    if (!onNext || !keyLoading) return;
-    const dash = keyLoading.indexOf('-');
-    if (keyLoading.slice(dash + 1) === label) onNext(currentStep);
+    if (onNext && keyLoading) onNext(currentStep);
     // Only a new save of this question moves the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keyLoading]);
@@ -57,7 +66,7 @@ export function RadioQuestion(props: RadioQuestionProps) {
     );
     dispatch(
       QuestionnaireActions.set_progress_anamnese(
-        answers.filter((a) => a.QUESTIONARIO_LABEL !== PAIN_MAP),
+        readAnswers().filter((a) => a.QUESTIONARIO_LABEL !== PAIN_MAP),
       ),
     );
   };
@@ -84,7 +93,9 @@ export function RadioQuestion(props: RadioQuestionProps) {
     const wasShown = condition != null && (stored ?? []).map(String).includes(String(condition));
     if (wasShown && value !== String(condition))
       dispatch(
-        QuestionnaireActions.set_progress_anamnese(withoutComplementAnswers(answers, question)),
+        QuestionnaireActions.set_progress_anamnese(
+          withoutComplementAnswers(readAnswers(), question),
+        ),
       );
     store(label, [value]);
   };

@@ -1,8 +1,10 @@
 import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
 import type { QuestionRecord } from '@/domain/records';
 import { answerOf } from '@/domain/questionnaires/answers';
 import { isQualityOfLife } from '@/domain/questionnaires/formTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/reducer';
 import { QuestionnaireActions } from '@/store/slices/questionnaires';
 
 /** What every input receives. */
@@ -11,19 +13,25 @@ export interface InputProps {
   current_type: string;
 }
 
+const formAnswersOf = (state: RootState, type: string) =>
+  isQualityOfLife(type)
+    ? state.questionnaires.progress_answers_sf
+    : state.questionnaires.progress_answers_anamnese;
+
 /** The answers of the runner's form so far. */
 export function useFormAnswers(type: string) {
-  return useAppSelector((state) =>
-    isQualityOfLife(type)
-      ? state.questionnaires.progress_answers_sf
-      : state.questionnaires.progress_answers_anamnese,
-  );
+  return useAppSelector((state) => formAnswersOf(state, type));
 }
 
-/** The stored answer list of one label. */
+/** The stored answer list of one label; an answer to another label does not render again. */
 export function useStoredAnswer(type: string, label: string) {
-  const answers = useFormAnswers(type);
-  return answerOf(answers, label);
+  return useAppSelector((state) => answerOf(formAnswersOf(state, type), label));
+}
+
+/** Reads the form's answers when called (in a press), without rendering on each answer. */
+export function useReadFormAnswers(type: string) {
+  const store = useStore<RootState>();
+  return useCallback(() => formAnswersOf(store.getState(), type), [store, type]);
 }
 
 /** Stores one answer in the form's list. */

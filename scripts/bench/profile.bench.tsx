@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { performance } from 'node:perf_hooks';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ExecutionRow, ExerciseRecord, NoteRecord, UserRecord } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
 import { Update } from '@/services/database';
@@ -18,6 +19,8 @@ import { resetLocalDatabase } from '@test/localDatabase';
 import { recordDispatches, renderWithStore } from '@test/render/renderWithStore';
 import { renderStack } from '@test/render/stackScreens';
 import { Notes } from '@/screens/patients/Notes/Notes';
+import { timePlainRows } from './plainRows';
+import { inTurns, sideBySide } from './sideBySide';
 import { ProfileScreen } from './profileScreen';
 
 const SIZES = [0, 2_000, 20_000];
@@ -99,6 +102,124 @@ function profileStore(rows: ExecutionRow[]) {
   return store;
 }
 
+/** What the profile shows of the patient beside the rows: name, height and mass. */
+const PATIENT = { name: 'Carla Mendes', height: 1.75, mass: 70 };
+const CELL_LABELS = ['Age', 'Height', 'Weight', 'BMI', 'Last I/Q', 'Last evaluation'];
+const INFO_CARDS = ['Quality of life', 'Datasheet', 'Reports', 'Anamnesis', 'SF-36', 'Notes'];
+
+/** The six figures from the rows in one plain pass: the newest evaluation is the first one. */
+function plainFigures(rows: readonly ExecutionRow[]): string[] {
+  let last = '-';
+  for (const row of rows) {
+    if (row.ID_USUARIO === PATIENT_ID && row.EXECUCAO_TIPO === 'a') {
+      last = row.EXECUCAO_EXECUTADA.slice(0, 10);
+      break;
+    }
+  }
+  const bmi = (PATIENT.mass / PATIENT.height ** 2).toFixed(1);
+  return ['-', `${PATIENT.height} m`, `${PATIENT.mass} kg`, bmi, '-', last];
+}
+
+/** The patient's executed exercises from the rows in one plain pass. */
+function plainExecuted(rows: readonly ExecutionRow[]): number[] {
+  const seen = new Set<number>();
+  for (const row of rows) if (row.ID_USUARIO === PATIENT_ID) seen.add(row.ID_EXERCICIO);
+  return [...seen];
+}
+
+function PlainHead({ figures }: { figures: string[] }) {
+  return (
+    <View>
+      <Text>{PATIENT.name}</Text>
+      {figures.map((value, i) => (
+        <View key={i}>
+          <Text>{CELL_LABELS[i]}</Text>
+          <Text>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The exercises the tab lists, each with its side letters, as drawn plainly. */
+const TAB_EXERCISES = EXERCISES.filter(
+  (exercise) => exercise.AGRUPAMENTO_TIPO === TypesExerSupInf.SUPERIOR,
+).map((exercise) => ({
+  id: exercise.ID_EXERCICIO,
+  title: String(exercise.EXERCICIO_TITULO_EN),
+  sides: exercise.EXERCICIO_TIPO === 1 ? ['D', 'E', 'B'] : ['S'],
+}));
+
+/** One exercise row drawn plainly; a side press marks its side. */
+function PlainExerciseRow({ exercise }: { exercise: (typeof TAB_EXERCISES)[number] }) {
+  const [chosen, setChosen] = useState('');
+  return (
+    <View>
+      <Text>{exercise.title}</Text>
+      {exercise.sides.map((side) => (
+        <Pressable key={side} testID={`plain_side_${side}`} onPress={() => setChosen(side)}>
+          <Text>{chosen === side ? `[${side}]` : side}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The floor of the exercise tab: the figures and the exercise rows. */
+function PlainExerciseTab({ rows }: { rows: readonly ExecutionRow[] }) {
+  return (
+    <View>
+      <PlainHead figures={plainFigures(rows)} />
+      {TAB_EXERCISES.map((exercise) => (
+        <PlainExerciseRow key={exercise.id} exercise={exercise} />
+      ))}
+    </View>
+  );
+}
+
+/** The floor's render and side press, timed as the profile's are. */
+async function measurePlainExerciseTab(rows: readonly ExecutionRow[]) {
+  const started = performance.now();
+  const view = await render(<PlainExerciseTab rows={rows} />);
+  const renderMs = performance.now() - started;
+  const pressed = performance.now();
+  await act(async () => fireEvent.press(screen.getAllByTestId('plain_side_E')[0]));
+  const pressMs = performance.now() - pressed;
+  if (!screen.queryByText('[E]')) throw new Error('the plain side press chose nothing');
+  await view.unmount();
+  return { renderMs, pressMs };
+}
+
+/** The floor of the information tab: the figures, the cards and the executed list's count. */
+function PlainInfoTab({ rows, turn }: { rows: readonly ExecutionRow[]; turn: number }) {
+  const executed = plainExecuted(rows);
+  return (
+    <View>
+      <PlainHead figures={plainFigures(rows)} />
+      {INFO_CARDS.map((card) => (
+        <View key={card}>
+          <Text>{card}</Text>
+        </View>
+      ))}
+      <Text>{`${executed.length} exercises (${turn})`}</Text>
+    </View>
+  );
+}
+
+/** The floor's render, then the two turns of a reload, each one plain pass and redraw. */
+async function measurePlainInfo(rows: readonly ExecutionRow[]) {
+  const started = performance.now();
+  const view = await render(<PlainInfoTab rows={rows} turn={0} />);
+  const renderMs = performance.now() - started;
+  const reloaded = performance.now();
+  await view.rerender(<PlainInfoTab rows={rows} turn={1} />);
+  await view.rerender(<PlainInfoTab rows={rows} turn={2} />);
+  const reloadMs = performance.now() - reloaded;
+  if (!screen.queryByText(/exercises \(2\)/)) throw new Error('the plain tab was not redrawn');
+  await view.unmount();
+  return { renderMs, reloadMs };
+}
+
 /** One render of the profile on its exercise tab and one side press, both timed. */
 async function measure(rows: ExecutionRow[]) {
   const store = profileStore(rows);
@@ -164,6 +285,13 @@ test('patient profile with its exercise tab against the executions kept', async 
     render: median(render),
     press: median(press),
   }));
+  const largest = sizes[sizes.length - 1];
+  await measurePlainExerciseTab(largest.rows);
+  const turns = await inTurns(
+    RUNS,
+    () => measure(largest.rows),
+    () => measurePlainExerciseTab(largest.rows),
+  );
   jest.clearAllTimers();
 
   const [base] = results;
@@ -176,6 +304,20 @@ test('patient profile with its exercise tab against the executions kept', async 
           `  ${size.toLocaleString('en-US').padStart(6)} executions (${own} the patient's): ` +
           `render ${render.toFixed(1)} ms (${(render / base.render).toFixed(2)}x), ` +
           `side press ${press.toFixed(1)} ms (${(press / base.press).toFixed(2)}x)`,
+      ),
+      ...sideBySide(
+        `render, ${largest.size.toLocaleString('en-US')} executions`,
+        turns.subject.map((run) => run.renderMs),
+        turns.floor.map((run) => run.renderMs),
+        `the same figures from the same rows in one plain pass, drawn plainly with the tab's ${TAB_EXERCISES.length} exercise rows (in turns)`,
+      ),
+      ...sideBySide(
+        'side press',
+        turns.subject.map((run) => run.pressMs),
+        turns.floor.map((run) => run.pressMs),
+        'a plain side button that marks its side, its row drawn again (in turns)',
+        'ms',
+        2,
       ),
       '',
     ].join('\n'),
@@ -239,6 +381,13 @@ test('patient profile on its information tab against the executions kept', async
       entry.reload.push(reloadMs);
     }
   }
+  const largest = sizes[sizes.length - 1];
+  await measurePlainInfo(largest.rows);
+  const turns = await inTurns(
+    RUNS,
+    () => measureInfo(largest.rows),
+    () => measurePlainInfo(largest.rows),
+  );
   jest.clearAllTimers();
   const results = sizes.map(({ size, render, reload }) => ({
     size,
@@ -255,6 +404,18 @@ test('patient profile on its information tab against the executions kept', async
           `  ${size.toLocaleString('en-US').padStart(6)} executions: ` +
           `render ${render.toFixed(1)} ms (${(render / base.render).toFixed(2)}x), ` +
           `reload turn ${reload.toFixed(1)} ms (${(reload / base.reload).toFixed(2)}x)`,
+      ),
+      ...sideBySide(
+        `render, ${largest.size.toLocaleString('en-US')} executions`,
+        turns.subject.map((run) => run.renderMs),
+        turns.floor.map((run) => run.renderMs),
+        "the same figures and executed exercises from the same rows in one plain pass, the tab's cards drawn plainly (in turns)",
+      ),
+      ...sideBySide(
+        'reload turn',
+        turns.subject.map((run) => run.reloadMs),
+        turns.floor.map((run) => run.reloadMs),
+        'two plain redraws, each one plain pass over the same rows (in turns)',
       ),
       '',
     ].join('\n'),
@@ -317,6 +478,16 @@ test('notes list against the notes of every patient', async () => {
   for (let run = 0; run < RUNS; run += 1) {
     for (const entry of sizes) entry.render.push(await measureNotes(entry.notes));
   }
+  const own = all.filter((note) => note.ID_USUARIO === PATIENT_ID).length;
+  const plainNotes = () =>
+    timePlainRows(
+      all,
+      (note) => note.ID_USUARIO === PATIENT_ID,
+      (note) => `${String(note.ANOTACAO_CRIADA).slice(0, 10)} · ${note.ANOTACAO_TXT}`,
+      own,
+    );
+  await plainNotes();
+  const turns = await inTurns(RUNS, () => measureNotes(all), plainNotes);
   jest.clearAllTimers();
   const results = sizes.map(({ label, render }) => ({ label, render: median(render) }));
   const [base] = results;
@@ -327,6 +498,12 @@ test('notes list against the notes of every patient', async () => {
       ...results.map(
         ({ label, render }) =>
           `  ${label}: render ${render.toFixed(1)} ms (${(render / base.render).toFixed(2)}x)`,
+      ),
+      ...sideBySide(
+        `render, 5,000 notes (${own} the patient's)`,
+        turns.subject,
+        turns.floor,
+        "the patient's notes chosen from the same notes in one plain pass, drawn as plain rows (in turns)",
       ),
       '',
     ].join('\n'),
