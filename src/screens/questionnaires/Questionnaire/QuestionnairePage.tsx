@@ -14,7 +14,7 @@ import { QuestionInput } from './inputs/QuestionInput';
 import { withBreaks } from './inputs/useAnswers';
 import { QuestionnaireParts as P } from './questionnaireStyles';
 
-interface QuestionnairePageProps {
+export interface QuestionnairePageProps {
   item: PageItem;
   type: string;
   /** The page's place in the pager; its buttons move on from here. */

@@ -15,7 +15,7 @@ import { evolutionStyles as S } from './evolutionStyles';
 import { ReferenceTable } from './ReferenceTable';
 
 /** How long the spinner shows after the series change. */
-const EVOLUTION_SPINNER_MS = 200;
+export const EVOLUTION_SPINNER_MS = 200;
 
 function PointsDrawing() {
   return (

@@ -9,7 +9,7 @@ import { ForcaTempoChart } from './ForcaTempoChart';
 import { CARD_HEIGHT, forceTimeStyles as S } from './forceTimeStyles';
 
 /** How long the spinner stands in for the list while it is rebuilt. */
-const FORCE_TIME_SPINNER_MS = 100;
+export const FORCE_TIME_SPINNER_MS = 100;
 
 /** Newest first: the date-time texts sort as times do. */
 function newestFirst(rows: readonly ExecutionRow[]): ExecutionRow[] {
