@@ -6,7 +6,7 @@ import { reportChoices } from '@/domain/reports/reportChoices';
 import { buildExecutedExercises, buildReportSeries } from '@/domain/reports/reportSeries';
 import { buildDictionary, checkLanguage } from '@/i18n/checkLanguage';
 import { Relatorios } from '@/screens/reports/Relatorios/Relatorios';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
 import { TypesRelatorio } from '@/store/enums';
 import { AppActions } from '@/store/slices/app';
 import { AvaliationActions } from '@/store/slices/avaliation';

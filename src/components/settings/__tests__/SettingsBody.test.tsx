@@ -9,7 +9,7 @@ import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { useApplyLanguage } from '@/i18n/useApplyLanguage';
 import { List } from '@/services/database';
 import { SAVE_SETTING_PATH } from '@/services/configs';
-import { createAppStore, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { AppActions } from '@/store/slices/app';
 import { BluetoothActions } from '@/store/slices/bluetooth';
 import { ConfigsActions } from '@/store/slices/configs';
