@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { lazyComponent, type LazyComponent } from '@/helpers/lazyModule';
+import { whenIdle } from '@/helpers/whenIdle';
+import { logLine } from '@/services/logging/logger';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
-import { MainTabs } from './main/MainTabs';
 import { placeholderScreen } from './placeholders/placeholderScreen';
 import type { RootRouteName } from './routes';
 
@@ -192,8 +194,25 @@ const builtScreens: Partial<Record<(typeof routeNames)[number], LazyComponent<ob
   ),
 };
 
+/**
+ * The tabs, out of the start's file: in the browser they are fetched as soon as the start leaves
+ * the main thread idle (while the restore waits for the database), so that they are in before
+ * the restore opens them.
+ */
+const mainTabs = screen(
+  'MainTabs',
+  () => import('./main/MainTabs'),
+  (m) => m.MainTabs,
+);
+if (Platform.OS === 'web') {
+  whenIdle()
+    .then(mainTabs.load)
+    .catch((error: unknown) => logLine('tabs not loaded', String(error)));
+}
+
 /** Loads every lazily loaded screen, in the routes' order. */
 export const screenLoads: readonly (() => Promise<unknown>)[] = [
+  mainTabs.load,
   ...routeNames.flatMap((name) => builtScreens[name]?.load ?? []),
 ];
 
@@ -201,7 +220,7 @@ export const screenLoads: readonly (() => Promise<unknown>)[] = [
 export const rootRoutes: readonly RouteEntry[] = [
   { name: 'Splash', component: Splash },
   { name: 'Auth', component: AuthNavigator },
-  { name: 'Main', component: MainTabs },
+  { name: 'Main', component: mainTabs.Component },
   ...routeNames.map((name) => ({
     name,
     component: builtScreens[name]?.Component ?? placeholderScreen(name),
