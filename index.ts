@@ -1,4 +1,6 @@
+// First, so that the database's worker starts loading before the rest of the app is evaluated.
+import './src/services/startup/openDatabaseEarly';
 import { registerRootComponent } from 'expo';
-import { AppRoot } from './src/navigation';
+import { registerRoot } from './src/navigation';
 
-registerRootComponent(AppRoot);
+void registerRoot(registerRootComponent);

@@ -7,7 +7,7 @@ import type { ExecutionRow, ExerciseRecord, NoteRecord, UserRecord } from '@/dom
 import { checkLanguage } from '@/i18n/checkLanguage';
 import { Update } from '@/services/database';
 import { storageKey } from '@/services/storage/keyValue';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
 import { TypesDetailProfile, TypesExerSupInf } from '@/store/enums';
 import { AppActions, AppTypes } from '@/store/slices/app';
 import { AvaliationActions } from '@/store/slices/avaliation';

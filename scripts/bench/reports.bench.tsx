@@ -10,7 +10,7 @@ import { buildDictionary, checkLanguage } from '@/i18n/checkLanguage';
 import { EVOLUTION_SPINNER_MS } from '@/screens/reports/RelatorioEvolucao/RelatorioEvolucao';
 import { FORCE_TIME_SPINNER_MS } from '@/screens/reports/RelatorioForcaTempo/RelatorioForcaTempo';
 import { Relatorios } from '@/screens/reports/Relatorios/Relatorios';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
 import { TypesRelatorio } from '@/store/enums';
 import { AppActions } from '@/store/slices/app';
 import { AvaliationActions } from '@/store/slices/avaliation';

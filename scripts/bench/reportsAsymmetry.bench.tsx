@@ -10,7 +10,7 @@ import { buildAsymmetryHistory } from '@/domain/reports/asymmetryModel';
 import { buildDictionary } from '@/i18n/checkLanguage';
 import { AsymmetryHistory } from '@/screens/reports/RelatorioAssimetria/AsymmetryHistory';
 import { AsymmetryView } from '@/screens/reports/RelatorioAssimetria/AsymmetryView';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { ConfigsActions } from '@/store/slices/configs';
 import { DashBoardActions } from '@/store/slices/dashboard';

@@ -2,8 +2,10 @@
  * Start-up benchmark in Chromium against the web export and a development server: logged in,
  * 10 reloads timed from the navigation to the home; 10 first visits in new contexts timed to the
  * login screen. Runs with the demo data, then with 2,000 patients and 20,000 executions.
- * The first visits run in turns with their floors, each in a new context too: a page that loads
- * the same script files parsed but not run, and an empty page.
+ * The first visits run in turns with their floors, each in a new context too: pages that load
+ * the same script files parsed but not run (every file of the export, and the files a first
+ * visit fetches before the login shows: the entry and the chunks it loads on the way), and an
+ * empty page.
  *
  *   npm run bench:startup            (BENCH_SKIP_EXPORT=1 reuses the last export)
  */
@@ -99,6 +101,30 @@ async function firstVisit(browser: Browser, url: string, testId: string): Promis
   }
 }
 
+/** The scripts a first visit fetches on the main thread before the login shows, in fetch order. */
+async function scriptsBeforeLogin(browser: Browser, url: string): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const shownAt = await msUntil(page, LOGIN);
+    return await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) =>
+              (entry as PerformanceResourceTiming).initiatorType === 'script' &&
+              entry.startTime < before,
+          )
+          .map((entry) => new URL(entry.name).pathname),
+      shownAt,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 interface Floors {
   parseAll: number;
   parseStart: number;
@@ -154,7 +180,7 @@ async function measure(
       'cold start to the login',
       turns.subject,
       floors.map((f) => f.parseStart),
-      `the script files the start loads, parsed but not run (${floorPages.startKb} kB)`,
+      `the script files fetched before the login shows, parsed but not run (${floorPages.startKb} kB)`,
     ),
     ...sideBySide(
       'cold start to the login',
@@ -177,10 +203,12 @@ async function main() {
     });
   let api: DevServer | undefined = await start('demo.sqlite');
   exportDist(api.origin);
-  floorPages = writeFloorPages(DIST);
   const web = await serveStatic(DIST);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
+    const startScripts = await scriptsBeforeLogin(browser, web.url);
+    floorPages = writeFloorPages(DIST, startScripts);
+    console.log(`scripts fetched before the login shows: ${startScripts.join(', ')}`);
     const demo = await measure('demo data', browser, web.url);
     await api.close();
     const seeded = await start('large.sqlite');

@@ -1,7 +1,9 @@
 /**
  * The floors of the start-up benchmark, written into the web export: pages that load the same
  * script files but only parse them (each wrapped in a function that returns at once), and an
- * empty page. Each page shows `floor_done` once its scripts are through.
+ * empty page. Each page shows `floor_done` once its scripts are through. The start's files are
+ * the scripts the page fetched before its first screen showed (the entry and the chunks it
+ * loaded on the way), as a first visit records them.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -32,10 +34,11 @@ function scriptFiles(dir: string): string[] {
 const parsedOnly = (sources: string[]) =>
   `(function () {\nif (true) return;\n${sources.join('\n;\n')}\n})();\n`;
 
-export function writeFloorPages(dist: string): FloorPages {
+/** `startScripts`: the paths of the scripts fetched before the first screen showed. */
+export function writeFloorPages(dist: string, startScripts: readonly string[]): FloorPages {
   const index = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const startFiles = [...index.matchAll(SCRIPT_TAG)].map((match) =>
-    path.join(dist, decodeURI(match[1]).replace(/^\//, '')),
+  const startFiles = startScripts.map((script) =>
+    path.join(dist, decodeURI(script).replace(/^\//, '')),
   );
   const allFiles = scriptFiles(dist);
   const read = (files: string[]) => files.map((file) => fs.readFileSync(file, 'utf8'));

@@ -4,7 +4,7 @@ import { ModalTag } from '@/components/sheets/ModalTag/ModalTag';
 import type { ExecutionRow, ExerciseRecord, TagRecord, UserRecord } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
 import { ManageDeleted } from '@/screens/patients/ManageDeleted/ManageDeleted';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
 import { DashBoardActions } from '@/store/slices/dashboard';
 import { ExerciciosActions } from '@/store/slices/exercicios';
 import { TagActions } from '@/store/slices/tag';

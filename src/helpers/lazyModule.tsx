@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { logLine } from '@/services/logging/logger';
+import { whenIdle } from './whenIdle';
 
 /** Wait before a failed load is tried again (a file that could not be fetched while offline). */
 export const LOAD_RETRY_MS = 2000;
@@ -78,15 +79,7 @@ export function eagerComponent<P extends object>(Component: ComponentType<P>): L
 /** Loads each in turn, one at a time, each once the app is idle. */
 export async function loadWhenIdle(loads: readonly (() => Promise<unknown>)[]): Promise<void> {
   for (const load of loads) {
-    await idle();
+    await whenIdle();
     await load();
   }
 }
-
-const idle = () =>
-  new Promise<void>((resolve) => {
-    const onIdle = (globalThis as { requestIdleCallback?: (done: () => void) => number })
-      .requestIdleCallback;
-    if (onIdle) onIdle(() => resolve());
-    else setTimeout(resolve, 0);
-  });

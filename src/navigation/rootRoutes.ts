@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { lazyComponent, type LazyComponent } from '@/helpers/lazyModule';
+import { whenIdle } from '@/helpers/whenIdle';
+import { logLine } from '@/services/logging/logger';
 import { Splash } from '@/screens/startup/Splash/Splash';
 import { AuthNavigator } from './AuthNavigator';
-import { MainTabs } from './main/MainTabs';
 import type { RootRouteName } from './routes';
 
 interface RouteEntry {
@@ -196,15 +198,32 @@ export const lazyScreens: LazyScreenTable = {
   ),
 };
 
-/** Loads every lazily loaded screen, in the routes' order. */
-export const screenLoads: readonly (() => Promise<unknown>)[] = routeNames.map(
-  (name) => lazyScreens[name].load,
+/**
+ * The tabs, out of the start's file: in the browser they are fetched as soon as the start leaves
+ * the main thread idle (while the restore waits for the database), so that they are in before
+ * the restore opens them.
+ */
+const mainTabs = screen(
+  'MainTabs',
+  () => import('./main/MainTabs'),
+  (m) => m.MainTabs,
 );
+if (Platform.OS === 'web') {
+  whenIdle()
+    .then(mainTabs.load)
+    .catch((error: unknown) => logLine('tabs not loaded', String(error)));
+}
+
+/** Loads every lazily loaded screen, in the routes' order. */
+export const screenLoads: readonly (() => Promise<unknown>)[] = [
+  mainTabs.load,
+  ...routeNames.map((name) => lazyScreens[name].load),
+];
 
 /** The routes of the root stack, in order; the first is the initial one. */
 export const rootRoutes: readonly RouteEntry[] = [
   { name: 'Splash', component: Splash },
   { name: 'Auth', component: AuthNavigator },
-  { name: 'Main', component: MainTabs },
+  { name: 'Main', component: mainTabs.Component },
   ...routeNames.map((name) => ({ name, component: lazyScreens[name].Component })),
 ];

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { renderAsync } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 import type { Action } from '@/store/action';
 
 /** Renders with a fresh real store; returns the store beside the render result. */

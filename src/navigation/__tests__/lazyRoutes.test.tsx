@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
 import { navigate, navigationRef } from '@/services/navigation/navigate';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { RootNavigator } from '../RootNavigator';

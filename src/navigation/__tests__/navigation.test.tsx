@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createAppStore, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { AuthActions } from '@/store/slices/auth';
 import { ConfigsActions } from '@/store/slices/configs';

@@ -15,6 +15,14 @@ async function storedVersion(db: SqlConnection): Promise<number> {
   return row?.user_version ?? 0;
 }
 
+async function tableNames(db: SqlConnection): Promise<Set<string>> {
+  const rows = await db.all<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type = 'table'",
+    [],
+  );
+  return new Set(rows.map((row) => row.name));
+}
+
 async function columnsOf(db: SqlConnection, table: string): Promise<string[]> {
   const rows = await db.all<{ name: string }>(`PRAGMA table_info(${quote(table)})`, []);
   return rows.map((row) => row.name);
@@ -68,18 +76,21 @@ export async function prepareSchemas(db: SqlConnection): Promise<void> {
   const version = await storedVersion(db);
   if (version === SCHEMA_VERSION) return;
   await writeTransaction(db, async () => {
+    const existing = await tableNames(db);
+    // The tables a database lacks (all of them in a new one) are created in one call.
+    const creations: string[] = [];
     for (const schema of TABLE_SCHEMAS) {
-      const oldColumns = await columnsOf(db, schema.name);
-      if (oldColumns.length === 0) {
-        await db.exec(createTableSql(schema));
-      } else {
-        if (schema.name === 'Execucao' && version < TEXT_EXECUTION_TIME_SINCE) {
-          await executionTimesToText(db);
-        }
-        await rebuildTable(db, schema, oldColumns);
+      if (!existing.has(schema.name)) {
+        creations.push(createTableSql(schema), ...createIndexesSql(schema));
+        continue;
       }
+      if (schema.name === 'Execucao' && version < TEXT_EXECUTION_TIME_SINCE) {
+        await executionTimesToText(db);
+      }
+      await rebuildTable(db, schema, await columnsOf(db, schema.name));
       for (const sql of createIndexesSql(schema)) await db.exec(sql);
     }
-    await db.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    creations.push(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    await db.exec(creations.join(';\n'));
   });
 }

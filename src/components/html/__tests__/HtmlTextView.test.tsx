@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buildDictionary, checkLanguage } from '@/i18n/checkLanguage';
 import { setLogSink } from '@/services/logging/logger';
 import { onToast } from '@/services/toast/flashMessage';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { HtmlTextView } from '../HtmlTextView';
 

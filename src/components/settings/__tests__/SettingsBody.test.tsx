@@ -8,7 +8,7 @@ import type { DevServer } from '../../../../server';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
 import { useApplyLanguage } from '@/i18n/useApplyLanguage';
 import { List } from '@/services/database';
-import { createAppStore, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { AppActions } from '@/store/slices/app';
 import { BluetoothActions } from '@/store/slices/bluetooth';
 import { ConfigsActions } from '@/store/slices/configs';

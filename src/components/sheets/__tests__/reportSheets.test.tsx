@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AsymmetryRecord, ExecutionRow, ExerciseRecord, UserRecord } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
-import { createAppStore, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { AppActions } from '@/store/slices/app';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { DashBoardActions } from '@/store/slices/dashboard';

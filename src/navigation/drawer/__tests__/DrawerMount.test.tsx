@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { SessionUser } from '@/domain/records';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
 import { AppActions } from '@/store/slices/app';
 import { AuthActions } from '@/store/slices/auth';
 import { partial } from '@test/fixtures/partial';

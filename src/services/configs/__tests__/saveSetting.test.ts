@@ -5,7 +5,7 @@ import { configsRoutes, readUserSettings } from '../../../../server/routes/confi
 import { checkLanguage } from '@/i18n/checkLanguage';
 import { Api } from '@/services/api';
 import { List } from '@/services/database';
-import { createAppStore, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 import type { Action } from '@/store/action';
 import { useServerAsDemo } from '@test/apiAgainst';
 import { startDevServer } from '@test/devServer';

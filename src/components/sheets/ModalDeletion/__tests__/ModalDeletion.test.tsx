@@ -8,7 +8,7 @@ import type {
   UserRecord,
 } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
-import { createAppStore, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { TypesDeletions } from '@/store/enums';
 import { AddPacAvalActions, AddPacAvalTypes } from '@/store/slices/add_pac_aval';
 import { AnotationActions, AnotationTypes } from '@/store/slices/anotations';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ExerciseRecord } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
 import { AppActions, AppTypes } from '@/store/slices/app';
 import { ConfigsActions } from '@/store/slices/configs';
 import { partial } from '@test/fixtures/partial';

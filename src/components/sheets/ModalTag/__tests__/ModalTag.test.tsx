@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TagRecord, UserRecord } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
 import { UpdateMultiples } from '@/services/database';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
 import { TypesDeletions } from '@/store/enums';
 import { AppActions } from '@/store/slices/app';
 import { DashBoardActions } from '@/store/slices/dashboard';

@@ -6,7 +6,7 @@ import { checkLanguage } from '@/i18n/checkLanguage';
 import { placeholderScreen } from '@test/render/placeholderScreen';
 import { navigationRef } from '@/services/navigation/navigate';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
 import { EXECUCAO_TIPO } from '@/store/enums';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { ConfigsActions } from '@/store/slices/configs';

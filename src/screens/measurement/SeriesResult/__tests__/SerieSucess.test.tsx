@@ -9,7 +9,7 @@ import { placeholderScreen } from '@test/render/placeholderScreen';
 import { List } from '@/services/database';
 import { navigationRef } from '@/services/navigation/navigate';
 import { onToast, type Toast } from '@/services/toast/flashMessage';
-import { createAppStore, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { EXECUCAO_P_L, EXECUCAO_TIPO } from '@/store/enums';
 import { AppActions } from '@/store/slices/app';
 import { AvaliationActions, AvaliationTypes } from '@/store/slices/avaliation';

@@ -9,7 +9,7 @@ import type {
 import type { ExecutedExercise } from '@/domain/executions/executedExercises';
 import { checkLanguage } from '@/i18n/checkLanguage';
 import { Update } from '@/services/database';
-import { createAppStore, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { TypesRelatorio } from '@/store/enums';
 import { AnotationActions } from '@/store/slices/anotations';
 import { AppActions } from '@/store/slices/app';

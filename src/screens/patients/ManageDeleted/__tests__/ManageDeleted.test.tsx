@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ExecutionRow, ExerciseRecord, UserRecord } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
 import { TypesDeletions } from '@/store/enums';
 import { DashBoardActions, DashBoardTypes } from '@/store/slices/dashboard';
 import { ExerciciosActions } from '@/store/slices/exercicios';

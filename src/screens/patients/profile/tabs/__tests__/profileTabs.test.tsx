@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ExecutionRow, ExerciseRecord, ProtocolRecord, UserRecord } from '@/domain/records';
 import { checkLanguage } from '@/i18n/checkLanguage';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
 import { EXECUCAO_P_L, TypesExerSupInf } from '@/store/enums';
 import { AvaliationActions } from '@/store/slices/avaliation';
 import { BluetoothActions } from '@/store/slices/bluetooth';

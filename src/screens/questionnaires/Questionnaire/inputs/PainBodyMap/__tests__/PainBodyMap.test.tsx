@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { StyleSheet } from 'react-native';
 import { answerOf } from '@/domain/questionnaires/answers';
 import type { QuestionRecord } from '@/domain/records';
-import { createAppStore, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { QuestionnaireActions } from '@/store/slices/questionnaires';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { QuestionInput } from '../../QuestionInput';
