@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { DrawerPanelParts } from '@/components/styles/drawerPanelStyles';
-import { drawerStyles } from '@/components/styles/drawerStyles';
+import { settingsPartStyles } from './settingsPartStyles';
 import { TypesLanguage } from '@/store/enums';
 import { settingsStyles as styles } from '../settingsStyles';
 
@@ -19,7 +19,7 @@ interface LanguageChoiceProps {
 /** The three languages, the one in use marked. */
 export function LanguageChoice({ language, onChoose, withIds }: LanguageChoiceProps) {
   return (
-    <View style={drawerStyles.containerPicker}>
+    <View style={settingsPartStyles.containerPicker}>
       {CHOICES.map(({ code, label, testID }) => {
         const chosen = language === code;
         return (

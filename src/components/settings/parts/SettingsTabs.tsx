@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { drawerStyles } from '@/components/styles/drawerStyles';
+import { settingsPartStyles } from './settingsPartStyles';
 import { TypesExerGerais } from '@/store/enums';
 import { settingsStyles as styles } from '../settingsStyles';
 
@@ -26,19 +26,19 @@ export function SettingsTabs({
     { value: TypesExerGerais.EXER, label: exercisesLabel, testID: 'exercice_tab' },
   ] as const;
   return (
-    <View style={drawerStyles.ops}>
+    <View style={settingsPartStyles.ops}>
       {tabs.map(({ value, label, testID }) => {
         const chosen = tab === value;
         return (
           <Pressable
             key={value}
-            style={[drawerStyles.op, chosen && styles.tabChosen]}
+            style={[settingsPartStyles.op, chosen && styles.tabChosen]}
             onPress={() => onChoose(value)}
             testID={withIds ? testID : undefined}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
           >
-            <Text style={[drawerStyles.txtOp, chosen && styles.tabTextChosen]}>{label}</Text>
+            <Text style={[settingsPartStyles.txtOp, chosen && styles.tabTextChosen]}>{label}</Text>
           </Pressable>
         );
       })}

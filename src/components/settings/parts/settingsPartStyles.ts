@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts, metrics } from '@/theme';
 
-/** The side drawer and its panels: the two-tab header and the choice block of the settings. */
-export const drawerStyles = StyleSheet.create({
+/** The settings panel's two-tab header and its choice block. */
+export const settingsPartStyles = StyleSheet.create({
   ops: {
     flexDirection: 'row',
     width: '100%',
