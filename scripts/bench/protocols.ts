@@ -26,7 +26,7 @@ const PROTOCOLS = 2_000;
 const EXERCISES = 1_000;
 const SEARCH = 'joel';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-/** Rows the plain page draws: about the screens' worth the list keeps drawn. */
+/** Rows the plain page draws: as many as the list keeps drawn for the search (printed per run). */
 const PLAIN_ROWS = 20;
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18135);
 const WORDS = ['Joelho', 'Ombro', 'Quadril', 'Tornozelo', 'Punho', 'Cotovelo', 'Coluna', 'Pé'];
@@ -106,12 +106,24 @@ async function measureKeyAndRows(
   );
 }
 
-/** The floor: the same titles in a plain page, filtered and drawn as plain rows per key. */
+/**
+ * The floor: the same titles in a plain page, all of them searched and the first rows drawn per
+ * key, each as the list draws one: the title over its legend (drawing and text), with the delete
+ * and edit buttons behind it.
+ */
 const plainPage = (titles: string[]) =>
   plainSearchPage(
     titles,
     PLAIN_ROWS,
-    `'<div data-testid="drag" style="height:72px;border-bottom:1px solid #ddd"><b>' + text + '</b><div>Protocolo criado</div></div>'`,
+    `'<div style="position:relative;height:72px">' +
+      '<div style="position:absolute;inset:0;display:flex;justify-content:flex-end">' +
+        '<button style="width:70px;background:#c33;color:#fff">&#x1f5d1;</button>' +
+        '<button style="width:70px;background:#333;color:#fff">&#x270e;</button></div>' +
+      '<div data-testid="drag" style="position:absolute;inset:0;display:flex;align-items:center;padding:0 20px;background:#fff;border-bottom:1px solid #ddd">' +
+        '<div style="flex:1"><div style="font-weight:500;margin-bottom:6px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">' + text + '</div>' +
+        '<div style="display:flex;align-items:center"><svg width="16" height="16" viewBox="0 0 16 16"><circle cx="8" cy="8" r="6" fill="#2a7"></circle></svg>' +
+        '<span style="margin-left:6px;font-size:13px">Protocolo criado</span></div></div></div></div>'`,
+    { wholeList: true },
   );
 
 interface SearchKeys {
@@ -119,16 +131,19 @@ interface SearchKeys {
   field: number[];
   /** Key event to the painted rows that all hold the text, per key. */
   rows: number[];
+  /** Rows on the page after each key. */
+  drawn: number[];
 }
 
 /** Types the search one key at a time; answers each key's times. */
 async function typeSearch(page: Page): Promise<SearchKeys> {
-  const keys: SearchKeys = { field: [], rows: [] };
+  const keys: SearchKeys = { field: [], rows: [], drawn: [] };
   await page.getByTestId('input_search').click();
   for (let i = 1; i <= SEARCH.length; i += 1) {
     const [field, rows] = await measureKeyAndRows(page, SEARCH[i - 1], SEARCH.slice(0, i));
     keys.field.push(field);
     keys.rows.push(rows);
+    keys.drawn.push(await page.locator('[data-testid="drag"]').count());
   }
   return keys;
 }
@@ -237,6 +252,10 @@ async function main() {
         .map((_, k) => `"${SEARCH.slice(0, k + 1)}" ${fixed(median(runs.map((r) => r.rows[k])))}`)
         .join(', ');
     console.log(`  medians by key: app ${byKey(appKeys)}; plain page ${byKey(turns.floor)}`);
+    const drawn = (runs: SearchKeys[]) => runs[0].drawn.join(', ');
+    console.log(
+      `  rows drawn after each key: app ${drawn(appKeys)}; plain page ${drawn(turns.floor)}`,
+    );
     const allFields = all(fieldOf, appKeys);
     const plainFields = all(fieldOf, turns.floor);
     console.log(
