@@ -112,7 +112,8 @@ async function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Pr
  * held; in the series, every 100 ms the reading held becomes a sample (kept in a list and in the
  * posted text, with the peak), the fill moves by one transition of its transform and the weight
  * shows the sample, the peak line follows the peak, a rise above the minimum counts a
- * repetition, a contraction's seconds empty the ring by a transition, and the clock ticks.
+ * repetition, a contraction's seconds empty the ring by a transition, and the clock ticks. The
+ * series starts on a press of its start button.
  */
 function plainPage(rate: number): string {
   return `<!doctype html><html><body style="margin:0;font:16px sans-serif">
@@ -142,13 +143,15 @@ function plainPage(rate: number): string {
         <b id="ringSeconds" style="position:absolute;inset:0;text-align:center;line-height:57px">5</b>
       </div>
     </div>
+    <button data-testid="start" onclick="window.__startFrames()"
+      style="position:fixed;left:16px;right:16px;bottom:17px;height:60px;border:0;border-radius:10px;background:#e33;color:#fff;font:bold 20px sans-serif">Iniciar</button>
     <script>
       const TRACK = 480, MINIMUM = 5, CONTRACTION_S = 5, CIRCUMFERENCE = 2 * Math.PI * 30;
       const curve = (ms) => {
         const phase = ms % 10000;
         return phase < 6000 ? 1 : 1 + 24 * Math.sin(Math.PI * (phase - 6000) / 4000) ** 2;
       };
-      const oneDecimal = (v) => (Math.round(Math.abs(v) * 10) / 10 * Math.sign(v || 1)).toFixed(1);
+      const oneDecimal = (v) => (Math.round(v * 10) / 10).toFixed(1);
       const byId = (id) => document.getElementById(id);
       const fill = byId('fill'), weight = byId('weight'), peak = byId('peak');
       const peakLabel = byId('peakLabel'), clock = byId('clock'), repetitions = byId('repetitions');
@@ -341,7 +344,8 @@ async function plainRun(browser: Browser, rate: number): Promise<Run> {
     await page.setContent(plainPage(rate));
     await page.waitForTimeout(3000);
     const idle = await measureWindow(page, cdp, async () => undefined);
-    const series = await measureWindow(page, cdp, () => page.evaluate('window.__startFrames()'));
+    // Pressed as the screen's start is, so that the pointer rests over both pages alike.
+    const series = await measureWindow(page, cdp, () => page.getByTestId('start').click());
     await page.evaluate('window.__stopFrames()');
     return runOf(idle, series, rate, null);
   } finally {

@@ -7,6 +7,9 @@
  * and drawn as plain rows per key, measured the same way.
  *
  *   npm run bench:protocols            (BENCH_SKIP_EXPORT=1 reuses the last export)
+ *   BENCH_PROFILE=1 npm run bench:protocols
+ *                                      (an unminified export, one run, and a CPU profile of the
+ *                                       app's search: the heaviest functions by self time)
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -21,11 +24,13 @@ import { serveStatic } from '../staticServer';
 import { armKeyClock, fixed, IN_PAGE, plainSearchPage, withinLimit } from './browserTiming';
 import { inTurns, median, percentile, sideBySide } from './sideBySide';
 import { exportWeb } from './webExport';
+import { printProfile } from './cpuProfile';
 
 const PROTOCOLS = 2_000;
 const EXERCISES = 1_000;
 const SEARCH = 'joel';
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PROFILE = process.env.BENCH_PROFILE === '1';
+const RUNS = PROFILE ? 1 : Number(process.env.BENCH_RUNS ?? 5);
 /** Rows the plain page draws: as many as the list keeps drawn for the search (printed per run). */
 const PLAIN_ROWS = 20;
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18135);
@@ -152,7 +157,7 @@ const present = (selector: string) => `!!document.querySelector('${selector}')`;
 
 async function main() {
   const root = path.resolve(__dirname, '..', '..');
-  const outDir = path.join(os.tmpdir(), 'protocols-bench-web');
+  const outDir = path.join(os.tmpdir(), `protocols-bench-web${PROFILE ? '-plain' : ''}`);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-protocols-'));
   const api = await createServer({
     port: API_PORT,
@@ -161,7 +166,7 @@ async function main() {
   seed(api);
   const web = await (async () => {
     if (!process.env.BENCH_SKIP_EXPORT || !fs.existsSync(outDir))
-      exportWeb(root, outDir, { EXPO_PUBLIC_API_ORIGIN: api.origin }, false);
+      exportWeb(root, outDir, { EXPO_PUBLIC_API_ORIGIN: api.origin }, PROFILE);
     return serveStatic(outDir);
   })();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
@@ -190,7 +195,14 @@ async function main() {
         present('[data-testid^="exercise_row_"]'),
       );
       await page.getByTestId('menu_lateral_protocolos').click();
+      const cdp = PROFILE ? await context.newCDPSession(page) : null;
+      if (cdp) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+      }
       const keys = await typeSearch(page);
+      if (cdp) printProfile((await cdp.send('Profiler.stop')).profile);
       await page.getByTestId('cancel_search').click();
 
       await page.getByTestId('add_button').last().click();
