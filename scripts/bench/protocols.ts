@@ -32,7 +32,7 @@ const SEARCH = 'joel';
 const PROFILE = process.env.BENCH_PROFILE === '1';
 const RUNS = PROFILE ? 1 : Number(process.env.BENCH_RUNS ?? 5);
 /** Rows the plain page draws: as many as the list keeps drawn for the search (printed per run). */
-const PLAIN_ROWS = 20;
+const PLAIN_ROWS = 16;
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18135);
 const WORDS = ['Joelho', 'Ombro', 'Quadril', 'Tornozelo', 'Punho', 'Cotovelo', 'Coluna', 'Pé'];
 const protocolTitle = (i: number) => `${WORDS[(i * 3) % WORDS.length]} fase ${i}`;
