@@ -56,9 +56,16 @@ export function withinLimit<T>(what: string, measure: Promise<T>): Promise<T> {
 /**
  * The floor of a searched list: a plain page with the search field that draws, on each key, the
  * first `rows` texts holding the typed text (case aside). `rowHtml` is the script expression of
- * one row, over `i` (the text's place) and `text`.
+ * one row, over `i` (the text's place) and `text`. With `wholeList` every text is searched, as a
+ * list that filters all of its items before drawing some does; otherwise the search stops at the
+ * rows drawn.
  */
-export function plainSearchPage(texts: string[], rows: number, rowHtml: string): string {
+export function plainSearchPage(
+  texts: string[],
+  rows: number,
+  rowHtml: string,
+  { wholeList = false }: { wholeList?: boolean } = {},
+): string {
   return `<!doctype html><html><body style="margin:0;font:16px sans-serif">
     <input data-testid="input_search" style="width:380px;height:40px">
     <div id="list"></div>
@@ -67,10 +74,12 @@ export function plainSearchPage(texts: string[], rows: number, rowHtml: string):
       const list = document.getElementById('list');
       const draw = (search) => {
         const wanted = search.toLowerCase();
-        const shown = [];
-        for (let i = 0; i < texts.length && shown.length < ${rows}; i += 1) {
-          if (!wanted || texts[i].toLowerCase().includes(wanted)) shown.push(i);
+        const found = [];
+        const limit = ${wholeList ? 'texts.length' : rows};
+        for (let i = 0; i < texts.length && found.length < limit; i += 1) {
+          if (!wanted || texts[i].toLowerCase().includes(wanted)) found.push(i);
         }
+        const shown = found.slice(0, ${rows});
         list.innerHTML = shown.map((i) => { const text = texts[i]; return ${rowHtml}; }).join('');
       };
       document.querySelector('input').addEventListener('input', (event) => draw(event.target.value));

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 /** Reading of a Chromium CPU profile taken by a browser benchmark. */
 interface ProfileNode {
   id: number;
@@ -5,12 +7,17 @@ interface ProfileNode {
   hitCount?: number;
 }
 
-/** The heaviest functions of a CPU profile by self time. */
+/**
+ * The heaviest functions of a CPU profile by self time; with BENCH_PROFILE_OUT set, the profile is
+ * also written there (a .cpuprofile the browser's tools open).
+ */
 export function printProfile(profile: {
   nodes: ProfileNode[];
   samples?: number[];
   timeDeltas?: number[];
 }) {
+  if (process.env.BENCH_PROFILE_OUT)
+    fs.writeFileSync(process.env.BENCH_PROFILE_OUT, JSON.stringify(profile));
   const selfMs = new Map<number, number>();
   profile.samples?.forEach((id, i) =>
     selfMs.set(id, (selfMs.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000),

@@ -1,6 +1,6 @@
 /**
- * The live execution screen in the browser, beside its floor: a plain page that updates a bar and
- * a number once a sensor frame. Each run measures an idle window and a series window of the same
+ * The live execution screen in the browser, beside its floor: a plain page that takes the same
+ * readings, keeps the same samples and draws them as the screen does (see `plainPage`). Each run measures an idle window and a series window of the same
  * length (the app on its live screen, the simulated sensor at the rate; the plain page without
  * and with its updates), app and plain page in turns. The rate is a build setting, so one export
  * each. Per run: frames over 25 ms (a missed vsync; every 60 Hz interval reads about 16.7 ms with
@@ -106,24 +106,116 @@ async function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Pr
   }
 }
 
-/** The floor: a bar and a number updated once a frame at the rate, nothing else. */
+/**
+ * The floor: the same work as the live screen, done plainly. In both windows a feed at the rate
+ * sends the demo sensor's curve as 4-byte frames, which are decoded and tared and the reading
+ * held; in the series, every 100 ms the reading held becomes a sample (kept in a list and in the
+ * posted text, with the peak), the fill moves by one transition of its transform and the weight
+ * shows the sample, the peak line follows the peak, a rise above the minimum counts a
+ * repetition, a contraction's seconds empty the ring by a transition, and the clock ticks. The
+ * series starts on a press of its start button.
+ */
 function plainPage(rate: number): string {
-  return `<!doctype html><html><body style="margin:0;font:32px sans-serif">
-    <div style="width:300px;height:400px;background:#eee;position:relative">
-      <div id="bar" style="position:absolute;bottom:0;width:100%;background:#2a7"></div>
+  return `<!doctype html><html><body style="margin:0;font:16px sans-serif">
+    <div id="clock" style="font:bold 24px sans-serif;padding:12px">00:00</div>
+    <div style="display:flex;height:480px">
+      <div style="width:100px;display:flex;flex-direction:column;justify-content:center;align-items:center">
+        <div>Peso</div><div id="weight" style="font:bold 22px sans-serif">0.00 Kg</div>
+      </div>
+      <div style="position:relative;flex:1;padding-left:8px">
+        <div id="track" style="width:66px;height:100%;background:#ededed;border-radius:12px;overflow:hidden;position:relative">
+          <div id="fill" style="position:absolute;inset:0;background:#2a7;transform:translateY(480px);transition:transform 300ms ease-in-out"></div>
+        </div>
+        <div id="peak" style="position:absolute;top:0;left:0;right:0;height:0;display:flex;align-items:center;transform:translateY(480px);transition:transform 130ms ease-in-out">
+          <div style="width:82px;height:2px;background:#000"></div><b id="peakLabel">0.00 kg</b>
+        </div>
+      </div>
     </div>
-    <div id="value">0.0</div>
+    <div style="display:flex;justify-content:space-around;align-items:center">
+      <div><div id="repetitions" style="font:bold 32px sans-serif">0</div><div>Repetições</div></div>
+      <div style="position:relative;width:57px;height:57px">
+        <svg width="57" height="57" viewBox="0 0 72 72">
+          <circle cx="36" cy="36" r="30" stroke="#E5005B" stroke-opacity="0.2" stroke-width="6" fill="none"></circle>
+          <circle id="arc" cx="36" cy="36" r="30" stroke="#E5005B" stroke-width="6" fill="none"
+            stroke-dasharray="188.5 188.5" stroke-dashoffset="0" transform="rotate(-90 36 36)"
+            style="transition:stroke-dashoffset 600ms ease-out"></circle>
+        </svg>
+        <b id="ringSeconds" style="position:absolute;inset:0;text-align:center;line-height:57px">5</b>
+      </div>
+    </div>
+    <button data-testid="start" onclick="window.__startFrames()"
+      style="position:fixed;left:16px;right:16px;bottom:17px;height:60px;border:0;border-radius:10px;background:#e33;color:#fff;font:bold 20px sans-serif">Iniciar</button>
     <script>
-      window.__startFrames = () => {
-        let k = 0;
-        window.__feed = setInterval(() => {
-          k += 1;
-          const kg = Math.abs(Math.sin(k / 20)) * 40;
-          document.getElementById('bar').style.height = (kg * 10) + 'px';
-          document.getElementById('value').textContent = kg.toFixed(1);
-        }, ${1000 / rate});
+      const TRACK = 480, MINIMUM = 5, CONTRACTION_S = 5, CIRCUMFERENCE = 2 * Math.PI * 30;
+      const curve = (ms) => {
+        const phase = ms % 10000;
+        return phase < 6000 ? 1 : 1 + 24 * Math.sin(Math.PI * (phase - 6000) / 4000) ** 2;
       };
-      window.__stopFrames = () => clearInterval(window.__feed);
+      const oneDecimal = (v) => (Math.round(v * 10) / 10).toFixed(1);
+      const byId = (id) => document.getElementById(id);
+      const fill = byId('fill'), weight = byId('weight'), peak = byId('peak');
+      const peakLabel = byId('peakLabel'), clock = byId('clock'), repetitions = byId('repetitions');
+      const arc = byId('arc'), ringSeconds = byId('ringSeconds');
+      let held = null, elapsed = 0;
+      setInterval(() => {
+        elapsed += ${1000 / rate};
+        const raw = Math.max(0, Math.min(0xffff, Math.round(curve(elapsed) / 0.2)));
+        const frame = Uint8Array.of(0x3c, raw & 0xff, raw >> 8, 0x3e);
+        const kg = Math.round((frame[2] * 256 + frame[1]) * 0.2 * 10) / 10;
+        held = oneDecimal(kg - 0);
+      }, ${1000 / rate});
+      const offset = (kg, scale) => TRACK * (1 - Math.min(Math.max(kg / scale, 0), 1));
+      let timers = [];
+      window.__startFrames = () => {
+        const values = [];
+        let text = '', forceMax = 0, shown = null, valid = false, count = 0, seconds = 0;
+        let contraction = 0, contractionTimer = null;
+        const began = Date.now();
+        const sample = () => {
+          if (held === null) return;
+          const v = Number(held);
+          values.push({ valor: v, time: Number(oneDecimal((Date.now() - began) / 1000)) });
+          text = text === '' ? String(v) : text + ';' + v;
+          const scale = Math.max(1.2 * 30, 1.1 * Math.max(forceMax, v));
+          if (v > forceMax || values.length === 1) {
+            forceMax = v;
+            peak.style.transform = 'translateY(' + offset(forceMax, scale) + 'px)';
+            peakLabel.textContent = forceMax.toFixed(2) + ' kg';
+          }
+          if (v !== shown) {
+            shown = v;
+            fill.style.transform = 'translateY(' + offset(v, scale) + 'px)';
+            weight.textContent = v.toFixed(2) + ' Kg';
+          }
+          const above = v > MINIMUM;
+          if (above && !valid) {
+            count += 1;
+            repetitions.textContent = String(count);
+            contraction = 1;
+            drawRing();
+            contractionTimer = setInterval(() => { contraction += 1; drawRing(); }, 1000);
+          } else if (!above && valid) {
+            clearInterval(contractionTimer);
+            contraction = 0;
+            drawRing();
+          }
+          valid = above;
+        };
+        const drawRing = () => {
+          const left = Math.max(CONTRACTION_S - contraction, 0);
+          ringSeconds.textContent = String(left);
+          arc.style.strokeDashoffset = String(CIRCUMFERENCE * (1 - left / CONTRACTION_S));
+        };
+        const tick = () => {
+          seconds += 1;
+          clock.textContent = String(Math.floor(seconds / 60)).padStart(2, '0') + ':' +
+            String(seconds % 60).padStart(2, '0');
+        };
+        fill.style.transition = 'transform 140ms ease-in-out';
+        sample();
+        timers = [setInterval(sample, ${SAMPLE_STEP_MS}), setInterval(tick, 1000)];
+        window.__stopFrames = () => [...timers, contractionTimer].forEach(clearInterval);
+      };
     </script></body></html>`;
 }
 
@@ -252,7 +344,8 @@ async function plainRun(browser: Browser, rate: number): Promise<Run> {
     await page.setContent(plainPage(rate));
     await page.waitForTimeout(3000);
     const idle = await measureWindow(page, cdp, async () => undefined);
-    const series = await measureWindow(page, cdp, () => page.evaluate('window.__startFrames()'));
+    // Pressed as the screen's start is, so that the pointer rests over both pages alike.
+    const series = await measureWindow(page, cdp, () => page.getByTestId('start').click());
     await page.evaluate('window.__stopFrames()');
     return runOf(idle, series, rate, null);
   } finally {
@@ -283,7 +376,7 @@ function print(rate: number, app: Run[], plain: Run[]) {
     'main thread per sensor frame beyond idle',
     app.map((r) => r.perFrame),
     plain.map((r) => r.perFrame),
-    'a plain page updating a bar and a number per frame',
+    'a plain page taking the same readings and samples and moving a bar as the screen does',
     'ms',
     3,
   ))

@@ -7,6 +7,9 @@
  * and drawn as plain rows per key, measured the same way.
  *
  *   npm run bench:protocols            (BENCH_SKIP_EXPORT=1 reuses the last export)
+ *   BENCH_PROFILE=1 npm run bench:protocols
+ *                                      (an unminified export, one run, and a CPU profile of the
+ *                                       app's search: the heaviest functions by self time)
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -21,13 +24,15 @@ import { serveStatic } from '../staticServer';
 import { armKeyClock, fixed, IN_PAGE, plainSearchPage, withinLimit } from './browserTiming';
 import { inTurns, median, percentile, sideBySide } from './sideBySide';
 import { exportWeb } from './webExport';
+import { printProfile } from './cpuProfile';
 
 const PROTOCOLS = 2_000;
 const EXERCISES = 1_000;
 const SEARCH = 'joel';
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-/** Rows the plain page draws: about the screens' worth the list keeps drawn. */
-const PLAIN_ROWS = 20;
+const PROFILE = process.env.BENCH_PROFILE === '1';
+const RUNS = PROFILE ? 1 : Number(process.env.BENCH_RUNS ?? 5);
+/** Rows the plain page draws: as many as the list keeps drawn for the search (printed per run). */
+const PLAIN_ROWS = 16;
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18135);
 const WORDS = ['Joelho', 'Ombro', 'Quadril', 'Tornozelo', 'Punho', 'Cotovelo', 'Coluna', 'Pé'];
 const protocolTitle = (i: number) => `${WORDS[(i * 3) % WORDS.length]} fase ${i}`;
@@ -106,12 +111,24 @@ async function measureKeyAndRows(
   );
 }
 
-/** The floor: the same titles in a plain page, filtered and drawn as plain rows per key. */
+/**
+ * The floor: the same titles in a plain page, all of them searched and the first rows drawn per
+ * key, each as the list draws one: the title over its legend (drawing and text), with the delete
+ * and edit buttons behind it.
+ */
 const plainPage = (titles: string[]) =>
   plainSearchPage(
     titles,
     PLAIN_ROWS,
-    `'<div data-testid="drag" style="height:72px;border-bottom:1px solid #ddd"><b>' + text + '</b><div>Protocolo criado</div></div>'`,
+    `'<div style="position:relative;height:72px">' +
+      '<div style="position:absolute;inset:0;display:flex;justify-content:flex-end">' +
+        '<button style="width:70px;background:#c33;color:#fff">&#x1f5d1;</button>' +
+        '<button style="width:70px;background:#333;color:#fff">&#x270e;</button></div>' +
+      '<div data-testid="drag" style="position:absolute;inset:0;display:flex;align-items:center;padding:0 20px;background:#fff;border-bottom:1px solid #ddd">' +
+        '<div style="flex:1"><div style="font-weight:500;margin-bottom:6px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">' + text + '</div>' +
+        '<div style="display:flex;align-items:center"><svg width="16" height="16" viewBox="0 0 16 16"><circle cx="8" cy="8" r="6" fill="#2a7"></circle></svg>' +
+        '<span style="margin-left:6px;font-size:13px">Protocolo criado</span></div></div></div></div>'`,
+    { wholeList: true },
   );
 
 interface SearchKeys {
@@ -119,16 +136,19 @@ interface SearchKeys {
   field: number[];
   /** Key event to the painted rows that all hold the text, per key. */
   rows: number[];
+  /** Rows on the page after each key. */
+  drawn: number[];
 }
 
 /** Types the search one key at a time; answers each key's times. */
 async function typeSearch(page: Page): Promise<SearchKeys> {
-  const keys: SearchKeys = { field: [], rows: [] };
+  const keys: SearchKeys = { field: [], rows: [], drawn: [] };
   await page.getByTestId('input_search').click();
   for (let i = 1; i <= SEARCH.length; i += 1) {
     const [field, rows] = await measureKeyAndRows(page, SEARCH[i - 1], SEARCH.slice(0, i));
     keys.field.push(field);
     keys.rows.push(rows);
+    keys.drawn.push(await page.locator('[data-testid="drag"]').count());
   }
   return keys;
 }
@@ -137,7 +157,7 @@ const present = (selector: string) => `!!document.querySelector('${selector}')`;
 
 async function main() {
   const root = path.resolve(__dirname, '..', '..');
-  const outDir = path.join(os.tmpdir(), 'protocols-bench-web');
+  const outDir = path.join(os.tmpdir(), `protocols-bench-web${PROFILE ? '-plain' : ''}`);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-protocols-'));
   const api = await createServer({
     port: API_PORT,
@@ -146,7 +166,7 @@ async function main() {
   seed(api);
   const web = await (async () => {
     if (!process.env.BENCH_SKIP_EXPORT || !fs.existsSync(outDir))
-      exportWeb(root, outDir, { EXPO_PUBLIC_API_ORIGIN: api.origin }, false);
+      exportWeb(root, outDir, { EXPO_PUBLIC_API_ORIGIN: api.origin }, PROFILE);
     return serveStatic(outDir);
   })();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
@@ -175,7 +195,14 @@ async function main() {
         present('[data-testid^="exercise_row_"]'),
       );
       await page.getByTestId('menu_lateral_protocolos').click();
+      const cdp = PROFILE ? await context.newCDPSession(page) : null;
+      if (cdp) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+      }
       const keys = await typeSearch(page);
+      if (cdp) printProfile((await cdp.send('Profiler.stop')).profile);
       await page.getByTestId('cancel_search').click();
 
       await page.getByTestId('add_button').last().click();
@@ -237,6 +264,10 @@ async function main() {
         .map((_, k) => `"${SEARCH.slice(0, k + 1)}" ${fixed(median(runs.map((r) => r.rows[k])))}`)
         .join(', ');
     console.log(`  medians by key: app ${byKey(appKeys)}; plain page ${byKey(turns.floor)}`);
+    const drawn = (runs: SearchKeys[]) => runs[0].drawn.join(', ');
+    console.log(
+      `  rows drawn after each key: app ${drawn(appKeys)}; plain page ${drawn(turns.floor)}`,
+    );
     const allFields = all(fieldOf, appKeys);
     const plainFields = all(fieldOf, turns.floor);
     console.log(

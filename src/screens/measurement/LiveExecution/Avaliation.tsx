@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTexts } from '@/i18n/useTexts';
-import { textOf } from '@/helpers/texts';
+import { textOf, type Texts } from '@/helpers/texts';
 import {
   ExecutionCard,
   ExecutionContainer,
@@ -11,39 +12,54 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/reducer';
 import { colors, metrics } from '@/theme';
-import { ContractionRing } from './parts/ContractionRing';
+import { ContractionRing, type ContractionRingProps } from './parts/ContractionRing';
 import { ForceBar, type ForceBarProps } from './parts/ForceBar';
 import { BackArrow, ClockRow, EditForceButton, LiveLink, StartButton } from './parts/LiveControls';
 import { RenderCurrentExercise } from './parts/RenderCurrentExercise';
+import { ContractionBeep } from './steps/useRepetitions';
 import { useSeriesSteps } from './steps/useSeriesSteps';
 import { useLiveControls } from './useLiveControls';
 
-/** What the view shows but the latest sample (see `LiveForceBar`) and the raw reading. */
+/**
+ * What the view shows but what changes while a series runs: the sample, the peak, the clock and
+ * the contraction's seconds, which only the parts that show them select (see `LiveForceBar`,
+ * `LiveClock` and `LiveContractionRing`).
+ */
 function selectShown({ avaliation: a }: RootState) {
   return {
     start: a.start,
     pause: a.pause,
-    time: a.time,
     current_option_execution: a.current_option_execution,
     current_exercise: a.current_exercise,
     current_exercise_complete: a.current_exercise_complete,
     size_bar: a.size_bar,
-    force_max: a.force_max,
     force_option_min: a.force_option_min,
     force_option_max: a.force_option_max,
     in_execution_force_max: a.in_execution_force_max,
     current_repeticoes: a.current_repeticoes,
-    time_contra_control: a.time_contra_control,
   };
 }
 
-type LiveForceBarProps = Omit<ForceBarProps, 'value' | 'lastSample'>;
+type LiveForceBarProps = Omit<ForceBarProps, 'value' | 'lastSample' | 'forceMax'>;
 
-/** The bar with the latest sample: the one part that renders once a sample. */
-function LiveForceBar(props: LiveForceBarProps) {
+/** The bar with the latest sample and the peak: the one part that renders once a sample. */
+const LiveForceBar = memo(function LiveForceBar(props: LiveForceBarProps) {
   const value = useAppSelector((state) => state.avaliation.value_to_grafic);
   const lastSample = useAppSelector((state) => state.avaliation.valor);
-  return <ForceBar {...props} value={value} lastSample={lastSample} />;
+  const forceMax = useAppSelector((state) => state.avaliation.force_max);
+  return <ForceBar {...props} value={value} lastSample={lastSample} forceMax={forceMax} />;
+});
+
+/** The clock, which renders once a second while a series runs. */
+function LiveClock({ texts, running }: { texts: Texts; running: boolean }) {
+  const time = useAppSelector((state) => state.avaliation.time);
+  return <ClockRow texts={texts} time={time} running={running} />;
+}
+
+/** The ring, which renders once a second while a contraction lasts. */
+function LiveContractionRing(props: Omit<ContractionRingProps, 'counter'>) {
+  const counter = useAppSelector((state) => state.avaliation.time_contra_control);
+  return <ContractionRing {...props} counter={counter} />;
 }
 
 /** The live series: force bar, repetitions, clock and contraction ring of one exercise side. */
@@ -64,6 +80,7 @@ export function Avaliation() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="screen_Avaliation">
+      <ContractionBeep />
       <ExecutionContainer>
         <View style={styles.top}>{running ? null : <BackArrow onPress={controls.goBack} />}</View>
         <RenderCurrentExercise
@@ -77,7 +94,7 @@ export function Avaliation() {
           onTutorial={controls.openTutorial}
         />
         <View style={styles.clock}>
-          <ClockRow texts={texts} time={a.time} running={running} />
+          <LiveClock texts={texts} running={running} />
         </View>
         <ExecutionCard style={styles.card}>
           <EditForceButton running={running} onPress={controls.editForces} />
@@ -88,7 +105,6 @@ export function Avaliation() {
               <LiveForceBar
                 texts={texts}
                 sizeBar={a.size_bar}
-                forceMax={a.force_max}
                 minimum={a.force_option_min}
                 maximum={a.force_option_max}
                 showMaximum={a.in_execution_force_max}
@@ -107,9 +123,8 @@ export function Avaliation() {
               </Text>
             </View>
             {ringOn ? (
-              <ContractionRing
+              <LiveContractionRing
                 texts={texts}
-                counter={a.time_contra_control}
                 contractionTime={contractionTime}
                 running={running}
               />

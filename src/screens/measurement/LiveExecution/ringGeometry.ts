@@ -4,6 +4,8 @@ export const RING_STROKE = 6;
 export const RING_COLOR = '#E5005B';
 export const RING_SIZE = 1.9 * RING_RADIUS;
 export const RING_ANIMATION_MS = 600;
+/** The side of the ring's drawing: the circle and its stroke. */
+export const RING_VIEW_BOX = 2 * (RING_RADIUS + RING_STROKE);
 
 /** The ring's value: counter − contraction time while the counter has not passed it, else 0. */
 export function ringValue(counter: number, contractionTime: number): number {

@@ -44,4 +44,34 @@ describe('the live force bar', () => {
     expect(fill().duration).toBeGreaterThan(0);
     expect(screen.getByTestId('weight_value')).toHaveTextContent('5.00 Kg');
   });
+
+  it('moves its peak line, with the peak written on it, only when a sample passes the peak', async () => {
+    prepareStore();
+    const sensor = await connectSensor();
+    await renderLive();
+    await advance(1000);
+    await act(async () =>
+      fireEvent(screen.getByTestId('force_bar'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 60, height: TRACK_HEIGHT } },
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('start')));
+    await advance(100);
+    const peak = () => {
+      const line = screen.getByTestId('line_peak');
+      const [{ translateY }] = StyleSheet.flatten(line.props.style).transform as [
+        { translateY: number },
+      ];
+      return { offset: translateY, label: line };
+    };
+    await read(sensor, 7);
+    expect(peak().offset).toBeCloseTo(TRACK_HEIGHT * (1 - 7 / 12));
+    expect(peak().label).toHaveTextContent('7.00 kg');
+    await read(sensor, 5);
+    expect(peak().offset).toBeCloseTo(TRACK_HEIGHT * (1 - 7 / 12));
+    // Past the bar's 12 kg the scale becomes 1.1 x the peak.
+    await read(sensor, 15);
+    expect(peak().offset).toBeCloseTo(TRACK_HEIGHT * (1 - 15 / 16.5));
+    expect(peak().label).toHaveTextContent('15.00 kg');
+  });
 });

@@ -1,32 +1,23 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 import { textOf, type Texts } from '@/helpers/texts';
 import { colors, fonts, metrics } from '@/theme';
 import {
-  arcDashOffset,
   remainingSeconds,
   remainingShare,
-  RING_ANIMATION_MS,
   RING_COLOR,
   RING_RADIUS,
   RING_SIZE,
   RING_STROKE,
+  RING_VIEW_BOX,
   ringValue,
 } from '../ringGeometry';
+import { RingArc } from './RingArc';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-const CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
-const VIEW_BOX = 2 * (RING_RADIUS + RING_STROKE);
-const CENTRE = VIEW_BOX / 2;
+const CENTRE = RING_VIEW_BOX / 2;
 
-interface ContractionRingProps {
+export interface ContractionRingProps {
   texts: Texts;
   counter: number;
   contractionTime: number;
@@ -42,21 +33,11 @@ export const ContractionRing = memo(function ContractionRing({
 }: ContractionRingProps) {
   const value = ringValue(counter, contractionTime);
   const share = remainingShare(value, contractionTime);
-  const drawn = useSharedValue(share);
-  useEffect(() => {
-    drawn.value = withTiming(share, {
-      duration: RING_ANIMATION_MS,
-      easing: Easing.out(Easing.ease),
-    });
-  }, [drawn, share]);
-  const arcProps = useAnimatedProps(() => ({
-    strokeDashoffset: CIRCUMFERENCE * (1 - drawn.value),
-  }));
 
   return (
     <View style={styles.row}>
       <View style={styles.ring} testID="contraction_ring">
-        <Svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}>
+        <Svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_VIEW_BOX} ${RING_VIEW_BOX}`}>
           <Circle
             cx={CENTRE}
             cy={CENTRE}
@@ -66,18 +47,7 @@ export const ContractionRing = memo(function ContractionRing({
             strokeWidth={RING_STROKE}
             fill="none"
           />
-          <AnimatedCircle
-            cx={CENTRE}
-            cy={CENTRE}
-            r={RING_RADIUS}
-            stroke={RING_COLOR}
-            strokeWidth={RING_STROKE}
-            fill="none"
-            strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-            strokeDashoffset={arcDashOffset(share)}
-            animatedProps={arcProps}
-            transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
-          />
+          <RingArc share={share} />
         </Svg>
         <Text style={styles.seconds} testID="ring_seconds">
           {remainingSeconds(value)}

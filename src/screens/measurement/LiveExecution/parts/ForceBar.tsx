@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { textOf, type Texts } from '@/helpers/texts';
@@ -27,7 +27,10 @@ export const ForceBar = memo(function ForceBar(props: ForceBarProps) {
     props;
   const [height, setHeight] = useState(0);
   const scale = barScale(sizeBar, forceMax);
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   return (
     <View style={styles.row}>

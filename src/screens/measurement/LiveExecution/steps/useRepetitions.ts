@@ -39,7 +39,7 @@ export function useContractionCounter({ dispatch }: SeriesContext): void {
 }
 
 /** The long beep when the contraction reaches the contraction time, whatever the sound setting. */
-export function useContractionBeep(): void {
+function useContractionBeep(): void {
   const counter = useAppSelector((state) => state.avaliation.time_contra_control);
   const contractionTime = useAppSelector((state) => state.configs.tempo_contracao);
   const start = useAppSelector((state) => state.avaliation.start);
@@ -48,4 +48,13 @@ export function useContractionBeep(): void {
   useEffect(() => {
     if (start === true && counter === Number(contractionTime)) alertContractionTime();
   }, [contractionTime, counter, pause, start]);
+}
+
+/**
+ * The beep's watch as a part of its own, which renders nothing: the counter it follows changes
+ * once a second of a contraction, and the screen need not render with it.
+ */
+export function ContractionBeep(): null {
+  useContractionBeep();
+  return null;
 }

@@ -3,13 +3,16 @@ import { useBarRefresh } from './useBarRefresh';
 import { useConnectionWatch } from './useConnectionWatch';
 import { useEntryReset } from './useEntryReset';
 import { useFinish } from './useFinish';
-import { useContractionBeep, useContractionCounter, useRepetitionCount } from './useRepetitions';
+import { useContractionCounter, useRepetitionCount } from './useRepetitions';
 import { useSampleCap } from './useSampleCap';
 import { useDemoFeed, useSensorFeed } from './useSampleFeed';
 import { useSeriesClock } from './useSeriesClock';
 import { useSeriesContext } from './seriesContext';
 
-/** Runs the steps of a series on the store; returns whether the bar is being laid out again. */
+/**
+ * Runs the steps of a series on the store (the contraction beep is `ContractionBeep`); returns
+ * whether the bar is being laid out again.
+ */
 export function useSeriesSteps(): { refreshingBar: boolean } {
   const context = useSeriesContext();
   const focused = useIsFocused();
@@ -21,7 +24,6 @@ export function useSeriesSteps(): { refreshingBar: boolean } {
   useSampleCap(context);
   useRepetitionCount(context);
   useContractionCounter(context);
-  useContractionBeep();
   useFinish(context);
   return { refreshingBar: useBarRefresh() };
 }

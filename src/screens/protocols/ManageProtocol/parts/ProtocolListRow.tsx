@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { isBuiltIn, protocolTitleIn } from '@/domain/protocols/protocolList';
 import type { ProtocolRecord } from '@/domain/records';
@@ -25,25 +25,32 @@ export const ProtocolListRow = memo(function ProtocolListRow({
   const texts = useTexts();
   const language = useAppSelector((state) => state.configs.language);
   const suggested = isBuiltIn(protocolo);
+  // The same for every own protocol and for every suggested one: a row drawn for another
+  // protocol of the same origin keeps it.
+  const legend = useMemo(
+    () =>
+      suggested ? (
+        <View style={S.legend}>
+          <Suggested size={LEGEND_SIZE} />
+          <Text testID="suggested_protocol_legend" style={S.legendText}>
+            {textOf(texts, 'protocolo_sugerido')}
+          </Text>
+        </View>
+      ) : (
+        <View style={S.legend}>
+          <Own size={LEGEND_SIZE} />
+          <Text style={S.legendText}>{textOf(texts, 'protocolo_criado')}</Text>
+        </View>
+      ),
+    [suggested, texts],
+  );
   return (
     <View testID="drag" style={[S.row, index === 0 && S.top]}>
       <View style={S.texts}>
         <Text testID={protocolo.PROTOCOLO_TITULO_PT ?? ''} style={S.title} numberOfLines={1}>
           {protocolTitleIn(protocolo, language)}
         </Text>
-        {suggested ? (
-          <View style={S.legend}>
-            <Suggested size={LEGEND_SIZE} />
-            <Text testID="suggested_protocol_legend" style={S.legendText}>
-              {textOf(texts, 'protocolo_sugerido')}
-            </Text>
-          </View>
-        ) : (
-          <View style={S.legend}>
-            <Own size={LEGEND_SIZE} />
-            <Text style={S.legendText}>{textOf(texts, 'protocolo_criado')}</Text>
-          </View>
-        )}
+        {legend}
       </View>
     </View>
   );
