@@ -245,7 +245,7 @@ async function measure(rows: ExecutionRow[]) {
   if (state.avaliation.current_exercise?.exercice_id !== EXERCISE_IDS[0]) {
     throw new Error('the side press chose nothing');
   }
-  await view.unmount();
+  await view.unmountAsync();
   return { renderMs, pressMs };
 }
 
@@ -360,7 +360,7 @@ async function measureInfo(rows: ExecutionRow[]) {
       `the executed list holds ${store.getState().app.final_exers_duck.length}, not ${own.size}`,
     );
   }
-  await view.unmount();
+  await view.unmountAsync();
   return { renderMs, reloadMs };
 }
 
@@ -458,7 +458,7 @@ async function measureNotes(notes: NoteRecord[]) {
   if (screen.queryAllByTestId('note_card').length !== own) {
     throw new Error("the list does not show the patient's notes");
   }
-  await view.unmount();
+  await view.unmountAsync();
   return renderMs;
 }
 

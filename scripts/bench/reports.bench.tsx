@@ -238,7 +238,7 @@ async function firstRender(rows: ExecutionRow[], type: string, shown: string) {
   await screen.findAllByTestId(shown, {}, { timeout: 5000, interval: 5 });
   const ms = performance.now() - started;
   const cards = screen.getAllByTestId(shown).length;
-  await act(async () => view.unmount());
+  await act(async () => view.unmountAsync());
   return { ms, cards };
 }
 

@@ -180,7 +180,7 @@ describe('asymmetry and anamnesis reports', () => {
       const ms = performance.now() - started;
       if (screen.queryAllByTestId(/^asymmetry_row_/).length !== exercises.length)
         throw new Error("the view did not list the map's exercises");
-      await view.unmount();
+      await view.unmountAsync();
       return ms;
     };
     // Bare renders first, so that the figures leave out loading the modules.
@@ -214,7 +214,7 @@ describe('asymmetry and anamnesis reports', () => {
       if (screen.queryAllByTestId('asymmetry_history_card').length !== exercises.length)
         throw new Error('the history did not draw a card per exercise');
       await act(async () => jest.runOnlyPendingTimers());
-      await view.unmount();
+      await view.unmountAsync();
       return ms;
     };
     await measureHistory();

@@ -115,7 +115,7 @@ async function timeChart(store: ReturnType<typeof createAppStore>): Promise<numb
   const elapsed = performance.now() - started;
   if (!screen.queryByTestId('series_chart')) throw new Error('the chart was not drawn');
   await act(async () => jest.runOnlyPendingTimers());
-  await view.unmount();
+  await view.unmountAsync();
   return elapsed;
 }
 

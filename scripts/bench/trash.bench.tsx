@@ -62,7 +62,7 @@ async function measureTrash(rows: ExecutionRow[]) {
   if (rows.length && drawnRows === 0) {
     throw new Error('the executions tab listed nothing');
   }
-  await view.unmount();
+  await view.unmountAsync();
   return ms;
 }
 
@@ -97,7 +97,7 @@ async function measureTag(members: number) {
   await act(async () => store.dispatch(TagActions.set_current_tag_edition(tag)));
   const ms = performance.now() - started;
   if (!screen.queryByTestId('delete_tag_button')) throw new Error('the detail did not show');
-  await view.unmount();
+  await view.unmountAsync();
   return ms;
 }
 
