@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { DevServer } from '../../../../server';
@@ -9,7 +9,6 @@ import { CATALOGUE_ACCOUNT, listRecords } from '../../../../server/sync/accountR
 import { startDevServer } from '@test/devServer';
 import { partial } from '@test/fixtures/partial';
 import { resetLocalDatabase } from '@test/localDatabase';
-import { waitUntil } from '@test/recordingStore';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { ptTexts, signIn, workflowStore } from '@test/workflowHarness';
 import { openRowHeight } from '@/domain/protocols/exerciseCreation';
@@ -117,8 +116,10 @@ const rowHeight = (index: number) => {
   const style = [screen.getByTestId(`grouping_${index}`).props.style].flat(Infinity);
   return Object.assign({}, ...style).height as number;
 };
+/** Lets the rows' open and close animations run to their end inside act. */
+const rowAnimationsDone = () => act(() => new Promise<void>((done) => setTimeout(done, 450)));
 const creationDone = (store: ReturnType<typeof workflowStore>) =>
-  waitUntil(() => store.getState().manage_protocol.loading_exer === null);
+  waitFor(() => expect(store.getState().manage_protocol.loading_exer).toBeNull());
 
 describe('naming a new exercise', () => {
   it('starts empty and refuses a text over 30 units whole', async () => {
@@ -198,17 +199,21 @@ describe('the grouping rows', () => {
     const screenHeight = metrics.hp(100);
     await press('grouping_header_1');
     expect(store.getState().app.acordeon_pen).toBe(1);
-    await waitUntil(() => Math.abs(rowHeight(0) - openRowHeight(2, screenHeight)) < 0.5);
+    await waitFor(() =>
+      expect(Math.abs(rowHeight(0) - openRowHeight(2, screenHeight))).toBeLessThan(0.5),
+    );
     screen.getByText('Deltoide');
 
     await press('grouping_header_6');
-    await waitUntil(() => Math.abs(rowHeight(2) - openRowHeight(1, screenHeight)) < 0.5);
-    await waitUntil(() => Math.abs(rowHeight(0) - 0.07 * screenHeight) < 0.5);
+    await waitFor(() =>
+      expect(Math.abs(rowHeight(2) - openRowHeight(1, screenHeight))).toBeLessThan(0.5),
+    );
+    await waitFor(() => expect(Math.abs(rowHeight(0) - 0.07 * screenHeight)).toBeLessThan(0.5));
     expect(screen.queryByText('Deltoide')).toBeNull();
 
     await press('grouping_header_6');
     expect(screen.queryByText('Glúteo médio')).toBeNull();
-    await waitUntil(() => Math.abs(rowHeight(2) - 0.07 * screenHeight) < 0.5);
+    await waitFor(() => expect(Math.abs(rowHeight(2) - 0.07 * screenHeight)).toBeLessThan(0.5));
     store.stop();
   });
 
@@ -237,6 +242,7 @@ describe('creating against the development server', () => {
     await press('advance');
     await press('has_division');
     await press('grouping_header_7');
+    await rowAnimationsDone();
     const release = holdReplies();
     await press('muscle_6');
     screen.getByTestId('muscle_loading');
