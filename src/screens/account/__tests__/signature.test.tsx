@@ -81,7 +81,10 @@ async function pickSignature(fileName: string | null, base64 = SMALL_PNG_BASE64)
   });
   await press('signature_upload');
   await waitFor(() => screen.getByTestId('signature_box'));
-  await press('signature_box');
+  // The library answers at once; its picture reaches the store inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('signature_box'));
+  });
   await waitFor(() => screen.getByTestId('signature_select'));
   expect(library).toHaveBeenCalledWith({ mediaTypes: ['images'], base64: true });
   await press('signature_select');
