@@ -38,10 +38,16 @@ describe('the anamnesis reports against the development server', () => {
     await renderWithStore(<View />, h.store);
   };
 
+  /** The second fetch's answer reaches the rendered report while waitFor watches. */
+  const fetchedTwice = () =>
+    waitFor(() =>
+      expect(h.store.ofType(T.ANAMNESE_REQUEST_SUCCESS).length).toBeGreaterThanOrEqual(2),
+    );
+
   it('shows the seeded multifactorial report with its factors, fetching once on mount', async () => {
     await open('Daniel Rocha', RelatorioMultifatorial);
     await screen.findByTestId('multifatorial_body');
-    await h.settled(T.ANAMNESE_REQUEST_SUCCESS, 2);
+    await fetchedTwice();
     expect(h.store.ofType(T.ANAMNESE_REQUEST)).toHaveLength(2);
     screen.getByText('Musculação, Ciclismo', { exact: false });
     screen.getByText('• Pressão alta');
@@ -68,14 +74,14 @@ describe('the anamnesis reports against the development server', () => {
     // The checklist fetches nothing by itself.
     expect(h.store.ofType(T.ANAMNESE_REQUEST)).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('anamnesis_refresh'));
-    await h.settled(T.ANAMNESE_REQUEST_SUCCESS, 2);
+    await fetchedTwice();
     await waitFor(() => expect(screen.queryByTestId('anamnesis_loading')).toBeNull());
   });
 
   it('stops the spinner and keeps the cached report when a fetch fails', async () => {
     await open('Daniel Rocha', RelatorioFisioterapeutico);
     await screen.findByTestId('fisioterapeutico_body');
-    await h.settled(T.ANAMNESE_REQUEST_SUCCESS, 2);
+    await fetchedTwice();
     await h.server.close();
     await fireEvent.press(screen.getByTestId('anamnesis_refresh'));
     await waitFor(() =>
