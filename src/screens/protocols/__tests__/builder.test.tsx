@@ -79,7 +79,11 @@ async function renderBuilder(
   return store;
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** A press whose follow-up work (icons loading their font, sagas) settles inside act. */
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
 const badge = (half: string) => screen.getByTestId(`badge_${half}`).props.children;
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
 const reviewTitles = () =>
