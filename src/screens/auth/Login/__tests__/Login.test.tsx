@@ -8,12 +8,18 @@ jest.mock('@/services/device/deviceUuid', () => ({ getDeviceUuid: async () => 'd
 
 const PT = buildDictionary('PT');
 
+/** A press whose follow-ups (the request's body, a new screen's icon fonts) settle inside act. */
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
 async function submitLogin(email: string, password: string) {
   const store = await renderAuthStack();
   await fireEvent.changeText(screen.getByTestId('input-email'), email);
   await fireEvent.changeText(screen.getByTestId('input-password'), password);
-  await fireEvent.press(screen.getByTestId('login_button'));
-  await act(async () => undefined);
+  // The body waits for the device id: the request goes out inside the press's act.
+  await press('login_button');
   return store;
 }
 
@@ -59,28 +65,29 @@ describe('the login form', () => {
     const store = await submitLogin('ana@clinic.test', '123456');
     expect(store.getState().auth.loading_auth).toBe(true);
     screen.getByTestId('button_spinner');
-    await fireEvent.press(screen.getByTestId('create_account'));
-    await fireEvent.press(screen.getByTestId('forgot_password'));
+    await press('create_account');
+    await press('forgot_password');
     expect(screen.queryByTestId('screen_Register')).toBeNull();
     expect(screen.queryByTestId('screen_ForgotPass')).toBeNull();
-    await fireEvent(screen.getByTestId('input-password'), 'submitEditing');
-    await act(async () => undefined);
+    await act(async () => {
+      fireEvent(screen.getByTestId('input-password'), 'submitEditing');
+    });
     expect(store.ofType(AuthTypes.AUTH_REQUEST)).toHaveLength(2);
   });
 
   it('the eye of the password also flips the sign-up password', async () => {
     const store = await renderAuthStack();
     expect(screen.getByTestId('input-password').props.secureTextEntry).toBe(true);
-    await fireEvent.press(screen.getByTestId('eye_login_password'));
+    await press('eye_login_password');
     expect(screen.getByTestId('input-password').props.secureTextEntry).toBe(false);
     expect(store.getState().register.eye).toBe(true);
   });
 
   it('opens recovery and sign-up, and the language sheet', async () => {
     const store = await renderAuthStack();
-    await fireEvent.press(screen.getByTestId('language'));
+    await press('language');
     expect(store.getState().app.is_open_modal_language).toBe(true);
-    await fireEvent.press(screen.getByTestId('forgot_password'));
+    await press('forgot_password');
     screen.getByTestId('screen_ForgotPass');
   });
 
@@ -92,7 +99,7 @@ describe('the login form', () => {
     await renderAuthStack();
     const handler = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
     expect(handler?.()).toBe(true);
-    await fireEvent.press(screen.getByTestId('create_account'));
+    await press('create_account');
     expect(remove).toHaveBeenCalled();
     listen.mockRestore();
   });
