@@ -24,7 +24,7 @@ describe('the asymmetry view against the development server', () => {
     h.store.dispatch(AvaliationActions.set_current_patient(patient));
     await renderWithStore(<AsymmetryView />, h.store);
     await fireEvent.press(screen.getByTestId('asymmetry_refresh'));
-    await h.settled(T.ASSIMETRIA_REQUEST_SUCCESS);
+    await waitFor(() => expect(h.store.ofType(T.ASSIMETRIA_REQUEST_SUCCESS)).not.toHaveLength(0));
     expect(await screen.findByTestId('asymmetry_redraw')).toBeTruthy();
     // Her right arm is the stronger one: dominant grey, the left side in its class.
     const left = await screen.findByTestId('overlay_BICEPS_E_NEGATIVO', {}, { timeout: 2000 });
