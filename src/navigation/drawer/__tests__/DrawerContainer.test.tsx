@@ -136,8 +136,10 @@ describe('the sign-out entry', () => {
     'offline shows the Portuguese refusal for 2300 ms (%s)',
     async (language) => {
       const store = await renderDrawer({ user: USER, connected: false, language });
-      await fireEvent.press(screen.getByTestId('logout'));
-      await act(async () => undefined);
+      // The sign-out runs on after the press; it ends inside the same act.
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('logout'));
+      });
       expect(toasts).toEqual([
         expect.objectContaining({ message: LOGOUT_OFFLINE_TEXT, type: 'warning', duration: 2300 }),
       ]);
@@ -149,8 +151,10 @@ describe('the sign-out entry', () => {
   it('with an empty queue logs out at once, once for two presses', async () => {
     const store = await renderDrawer({ user: USER });
     const entry = screen.getByTestId('logout');
-    await Promise.all([fireEvent.press(entry), fireEvent.press(entry)]);
-    await act(async () => undefined);
+    await act(async () => {
+      fireEvent.press(entry);
+      fireEvent.press(entry);
+    });
     expect(store.ofType(AuthTypes.AUTH_LOGOUT)).toHaveLength(1);
     expect(toasts).toEqual([]);
   });
