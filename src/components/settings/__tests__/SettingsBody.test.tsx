@@ -199,7 +199,10 @@ describe('settings panel', () => {
     const store = await openPanel(freshStore({ language: 'PT' }));
     expect(screen.getByTestId('configuration_title')).toHaveTextContent('Configurações');
     await waitFor(() => expect(saves()).toHaveLength(2));
-    await fireEvent.press(screen.getByTestId('en'));
+    // The language reaches the store once its row is written: inside the press's act.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('en'));
+    });
     await waitFor(() =>
       expect(screen.getByTestId('configuration_title')).toHaveTextContent('Settings'),
     );
