@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DevServer } from '../../../../server';
 import type { ReportBranding, SessionUser } from '@/domain/records';
 import { ModalPickerImage } from '@/components/pickers/ModalPickerImage';
@@ -213,7 +213,13 @@ describe('the letterhead panel', () => {
   });
 
   it.each([
-    ['the back key', () => backKey.press()],
+    [
+      'the back key',
+      () =>
+        act(async () => {
+          backKey.press();
+        }),
+    ],
     ['the back button', () => fireEvent.press(screen.getByTestId('back'))],
   ])('%s returns to the account panel and gives the drawer its back button', async (_n, leave) => {
     const store = await openLetterhead(STORED);
