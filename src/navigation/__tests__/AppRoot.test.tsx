@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { manager } from '@/services/sensor/manager';
@@ -30,18 +30,18 @@ describe('AppRoot', () => {
   it('opens the login without a stored session and asks the permission batch at every start', async () => {
     const bluetooth = jest.spyOn(manager, 'isPoweredOn');
     for (let start = 1; start <= 2; start++) {
-      const view = await render(<RootView />);
+      const view = await renderAsync(<RootView />);
       expect(await screen.findByTestId('screen_Login')).toBeTruthy();
       expect(ImagePicker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(start);
       expect(bluetooth).toHaveBeenCalledTimes(start);
       expect(ImagePicker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(start);
       expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(start);
-      await view.unmount();
+      await view.unmountAsync();
     }
   });
 
   it('mounts the drawer at the end of a touch, only while a user is logged in', async () => {
-    await render(<RootView />);
+    await renderAsync(<RootView />);
     await screen.findByTestId('screen_Login');
     const touch = () =>
       fireEvent(screen.getByTestId('root_view'), 'touchEnd', {
