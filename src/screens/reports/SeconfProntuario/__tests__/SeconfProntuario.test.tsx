@@ -105,7 +105,11 @@ async function renderComposer(
 }
 
 const tiles = () => screen.queryAllByTestId(/^tile_/).map((t) => t.props.testID);
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+/** A press whose follow-ups (an icon loading its font) settle inside act. */
+const press = (id: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
 
 describe('SeconfProntuario', () => {
   it('without an anamnesis record offers the exercise kinds, counts them and sends the configuration', async () => {
