@@ -58,9 +58,9 @@ async function openSheet({
   store.dispatch(AppActions.set_final_exers([executed]));
   if (loadingExecutions) store.dispatch(DashBoardActions.execucoes_request_reload(null, 7, 'N'));
   const sent = recordDispatches(store);
-  await renderStack({ Datasheet }, store, ['Relatorios', 'AddNotes']);
+  const { view } = await renderStack({ Datasheet }, store, ['Relatorios', 'AddNotes']);
   await act(async () => undefined);
-  return { store, sent };
+  return { store, sent, view };
 }
 
 const requests = (sent: { type: string }[]) =>
@@ -101,8 +101,10 @@ describe('the datasheet', () => {
 
   it('shows sixteen bars while the sheet loads', async () => {
     // No worker answers: the request stays open.
-    await openSheet({ workers: false });
+    const { view } = await openSheet({ workers: false });
     expect(screen.getAllByTestId('sheet_placeholder')).toHaveLength(16);
+    // The bars pulse for as long as they show: they stop inside act.
+    await view.unmountAsync();
   });
 
   it('shows the "Imagens" row as a strip of its pictures', async () => {
